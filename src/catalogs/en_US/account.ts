@@ -1,0 +1,3 @@
+import type { CatalogTable } from '../types';
+
+export const account: CatalogTable = [];

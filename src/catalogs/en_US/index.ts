@@ -1,0 +1,31 @@
+import { assembleCatalog } from '../assemble';
+import { root } from './root';
+import { signIn } from './signIn';
+import { account } from './account';
+import { help } from './help';
+import { announcements } from './announcements';
+import { offices } from './offices';
+import { changeReport } from './changeReport';
+import { documents } from './documents';
+import { card } from './card';
+import { messages } from './messages';
+import { cases } from './cases';
+import { applications } from './applications';
+import { settings } from './settings';
+
+/** The root table, then the twelve feature tables in their fixed order. */
+export const en_US = assembleCatalog([
+  root,
+  signIn,
+  account,
+  help,
+  announcements,
+  offices,
+  changeReport,
+  documents,
+  card,
+  messages,
+  cases,
+  applications,
+  settings,
+]);
