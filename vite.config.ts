@@ -23,9 +23,6 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
   },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
-  },
   build: {
     outDir: process.env.TVL_OUT_DIR ?? 'dist',
     sourcemap: false,
