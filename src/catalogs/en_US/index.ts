@@ -1,4 +1,5 @@
 import { assembleCatalog } from '../assemble';
+import { catalogTableNames, type CatalogTables } from '../types';
 import { root } from './root';
 import { signIn } from './signIn';
 import { account } from './account';
@@ -13,8 +14,8 @@ import { cases } from './cases';
 import { applications } from './applications';
 import { settings } from './settings';
 
-/** The root table, then the twelve feature tables in their fixed order. */
-export const en_US = assembleCatalog([
+/** The root table, then the twelve feature tables, in the order they are merged. */
+export const en_USTables: CatalogTables = {
   root,
   signIn,
   account,
@@ -28,4 +29,6 @@ export const en_US = assembleCatalog([
   cases,
   applications,
   settings,
-]);
+};
+
+export const en_US = assembleCatalog(catalogTableNames.map((name) => en_USTables[name]));

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import dayjs from 'dayjs';
+import { useController, type RegisterOptions } from 'react-hook-form';
+import { screenReader } from '@/platform/screenReader';
+import { IMLocalized } from '@/shared/localization';
+import { KitButton, KitModal } from '../../kit';
+import { Box, Icon, IconButton, Pressable, Text } from '../primitives';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+
+export { RequiredIndicator } from './binding';
+
+export interface DateTimePickerViewProps {
+  name: string;
+  variant?: string;
+  is24Hr?: boolean;
+  minDate?: Date;
+  maxDate?: Date;
+  rules?: RegisterOptions;
+  defaultValue?: Date;
+  iOSDisplay?: string;
+  label?: string;
+  optionalLabel?: string;
+  requiredOptionalLabel?: boolean;
+  required?: boolean;
+  hideErrorMessage?: boolean;
+  /** Accepted for callers; the field shows the form's value only. */
+  value?: unknown;
+  accessibility?: unknown;
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+interface CalendarProps {
+  visible: boolean;
+  initial: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  testID: string;
+  onChange: (event: { type: 'set' | 'dismissed' }, date?: Date | null) => void;
+}
+
+/**
+ * The browser's date picker: a month of day buttons in a dialog. Each day is a button read as its full date;
+ * days outside the limits are disabled. Closing without a pick reports a dismissal without a date.
+ */
+export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onChange }: CalendarProps) {
+  const [month, setMonth] = useState(() => dayjs(initial).startOf('month'));
+  const selectedRef = useRef<View>(null);
+  useEffect(() => {
+    if (visible) setMonth(dayjs(initial).startOf('month'));
+    // Opens on the given date each time it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => screenReader.impl.focus(selectedRef.current as unknown as { focus?: () => void }), 0);
+    return () => clearTimeout(timer);
+  }, [visible, month]);
+
+  const min = minDate ? dayjs(minDate).startOf('day') : null;
+  const max = maxDate ? dayjs(maxDate).endOf('day') : null;
+  const first = month.day();
+  const days = month.daysInMonth();
+  const cells: (dayjs.Dayjs | null)[] = [...Array(first).fill(null), ...Array.from({ length: days }, (_, i) => month.date(i + 1))];
+  while (cells.length % 7 !== 0) cells.push(null);
+  const rows: (dayjs.Dayjs | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  const focusDay = dayjs(initial).isSame(month, 'month') ? dayjs(initial).date() : 1;
+  const prevOff = !!min && month.subtract(1, 'month').endOf('month').isBefore(min);
+  const nextOff = !!max && month.add(1, 'month').startOf('month').isAfter(max);
+
+  return (
+    <KitModal visible={visible} transparent onRequestClose={() => onChange({ type: 'dismissed' }, undefined)}>
+      <View
+        aria-modal
+        role="dialog"
+        aria-label={month.format('MMMM YYYY')}
+        testID={testID}
+        style={{ flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+      >
+        <Box bg="white" borderRadius={8} p={4} w="340px" maxW="95%">
+          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+            <IconButton
+              icon="chevron-left"
+              color={prevOff ? 'gray03' : 'interactionBlue'}
+              size={4}
+              onPress={prevOff ? undefined : () => setMonth(month.subtract(1, 'month'))}
+              accessibility={{ accessibilityLabel: month.subtract(1, 'month').format('MMMM YYYY'), accessibilityState: { disabled: prevOff } }}
+            />
+            <Text variant="pBold" aria-live="polite">
+              {month.format('MMMM YYYY')}
+            </Text>
+            <IconButton
+              icon="chevron-right"
+              color={nextOff ? 'gray03' : 'interactionBlue'}
+              size={4}
+              onPress={nextOff ? undefined : () => setMonth(month.add(1, 'month'))}
+              accessibility={{ accessibilityLabel: month.add(1, 'month').format('MMMM YYYY'), accessibilityState: { disabled: nextOff } }}
+            />
+          </Box>
+          <Box flexDirection="row" aria-hidden accessibilityElementsHidden>
+            {weekdays.map((d, i) => (
+              <Text key={i} variant="caption" flex={1} textAlign="center">
+                {d}
+              </Text>
+            ))}
+          </Box>
+          {rows.map((row, r) => (
+            <Box key={r} flexDirection="row">
+              {row.map((day, c) => {
+                if (!day) return <Box key={c} flex={1} />;
+                const off = (!!min && day.isBefore(min)) || (!!max && day.isAfter(max));
+                const isInitial = day.isSame(initial, 'day');
+                return (
+                  <Box key={c} flex={1} alignItems="center">
+                    <Pressable
+                      ref={day.date() === focusDay ? selectedRef : undefined}
+                      accessibilityRole="button"
+                      accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
+                      accessibilityState={{ disabled: off, selected: isInitial }}
+                      isDisabled={off}
+                      onPress={() => onChange({ type: 'set' }, day.toDate())}
+                      borderRadius={22}
+                      bg={isInitial ? 'interactionBlue' : 'transparent'}
+                      justifyContent="center"
+                      alignItems="center"
+                    >
+                      <Text color={off ? 'gray03' : isInitial ? 'white' : 'gray01'}>{day.date()}</Text>
+                    </Pressable>
+                  </Box>
+                );
+              })}
+            </Box>
+          ))}
+          <KitButton variant="secondary" mt={4} onPress={() => onChange({ type: 'dismissed' }, undefined)}>
+            {IMLocalized('localized_cancel')}
+          </KitButton>
+        </Box>
+      </View>
+    </KitModal>
+  );
+}
+
+/** A form-bound date field showing MM/DD/YYYY and opening a calendar. */
+export function DateTimePickerView(props: DateTimePickerViewProps) {
+  useEnclosingForm('DateTimePicker', props.name);
+  return <ControlledDateTimePicker {...props} />;
+}
+
+export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
+  const { name, minDate, maxDate, rules, defaultValue, label, optionalLabel, requiredOptionalLabel, required, hideErrorMessage } =
+    props;
+  const form = useEnclosingForm('DateTimePicker', name);
+  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const [open, setOpen] = useState(false);
+  const fieldRef = useRef<View>(null);
+  const hasError = !!fieldState.error;
+  const empty = isEmpty(field.value);
+  const shownText = empty ? IMLocalized('localized_dob_format') : dayjs(field.value).format('MM/DD/YYYY');
+  const spoken = empty ? shownText.split('').join(' ') : shownText;
+
+  const onChange = (event: { type: 'set' | 'dismissed' }, date?: Date | null) => {
+    setOpen(false);
+    // Closing the calendar without a pick keeps the date the field holds.
+    if (event.type === 'set') field.onChange(date ?? null);
+    screenReader.impl.focus(fieldRef.current as unknown as { focus?: () => void });
+  };
+
+  const variant = hasError ? 'selectorError' : open ? 'focusedSelector' : 'selector';
+  return (
+    <Box flexDirection="column">
+      <LabelRow
+        label={label}
+        optionalLabel={optionalLabel}
+        extra={requiredOptionalLabel ? <RequiredIndicator /> : undefined}
+      />
+      <Pressable
+        ref={fieldRef}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}, ${spoken}` : spoken}
+        accessibilityHint={IMLocalized('accessibility_hint_datepicker')}
+        aria-haspopup="dialog"
+        onPress={() => setOpen(true)}
+        testID={`${name}-field`}
+      >
+        <Box variant={variant} flexDirection="row" alignItems="center">
+          <Icon icon="calendar-alt" color="gray02" size={5} mr={2} />
+          <Text fontSize="md" color={empty ? 'gray02' : 'gray01'} accessibilityLabel={spoken}>
+            {shownText}
+          </Text>
+        </Box>
+      </Pressable>
+      {required && !hasError && <RequiredIndicator />}
+      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} />
+      )}
+      <CalendarPicker
+        visible={open}
+        initial={empty ? new Date() : dayjs(field.value).toDate()}
+        minDate={minDate}
+        maxDate={maxDate}
+        testID={name}
+        onChange={onChange}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+import { useController, type RegisterOptions } from 'react-hook-form';
+import { display } from '@/platform/display';
+import { screenReader } from '@/platform/screenReader';
+import { IMLocalized } from '@/shared/localization';
+import { DropDownSVG } from '@/shared/images';
+import { KitButton, KitDivider, KitModal } from '../../kit';
+import { Box, Icon, Pressable, SVGIcon, Text } from '../primitives';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+
+type OptionRecord = Record<string, unknown>;
+
+export interface SelectorProps {
+  name: string;
+  data?: OptionRecord[] | null;
+  dataValueName: string;
+  dataLabelName: string;
+  label?: string;
+  optionalLabel?: string;
+  OptionalComponent?: () => ReactNode;
+  placeholder?: string;
+  defaultValue?: unknown;
+  rules?: RegisterOptions;
+  required?: boolean;
+  hideErrorMessage?: boolean;
+  envSwitch?: boolean;
+  disabled?: boolean;
+}
+
+export interface ItemSelectorProps {
+  showPicker: boolean;
+  setShowPicker: (open: boolean) => void;
+  arrayItems: OptionRecord[];
+  label?: string;
+  selectedListItem?: string;
+  onItemSelected: (item: OptionRecord) => void;
+  doneButtonAction: () => void;
+  value?: string;
+  accessibilityLabelledBy?: string;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The bottom list of a selector's options; a tap stages, Done commits. */
+export function ItemSelector(props: ItemSelectorProps) {
+  const { showPicker, setShowPicker, arrayItems, label, selectedListItem, onItemSelected, doneButtonAction } = props;
+  const listRef = useRef<View>(null);
+  const insets = display.impl.safeAreaInsets();
+  const staged = !!selectedListItem;
+
+  useEffect(() => {
+    if (!showPicker) return;
+    // Take the reader and the keyboard into the list once it is shown.
+    const timer = setTimeout(() => screenReader.impl.focus(listRef.current as unknown as { focus?: () => void }), 0);
+    return () => clearTimeout(timer);
+  }, [showPicker]);
+
+  const labelOf = (item: OptionRecord) => text(label ? item[label] : item);
+
+  return (
+    <KitModal visible={showPicker} transparent onRequestClose={() => setShowPicker(false)}>
+      <View aria-modal role="dialog" style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Pressable
+          flex={1}
+          accessible={false}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          onPress={() => setShowPicker(false)}
+          testID="item-selector-backdrop"
+        />
+        <View
+          style={{
+            maxHeight: '50%',
+            marginLeft: insets.left,
+            marginRight: insets.right,
+            borderTopLeftRadius: 0,
+            borderTopRightRadius: 0,
+          }}
+        >
+          <ScrollView
+            ref={listRef as never}
+            style={{ backgroundColor: '#FFFFFF' }}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
+            accessibilityRole="list"
+          >
+            {arrayItems.map((item, index) => {
+              const itemLabel = labelOf(item);
+              const selected = itemLabel === selectedListItem && staged;
+              return (
+                <Pressable
+                  key={Platform.OS === 'ios' ? `${index}-${selected}` : index}
+                  variant="selectionList"
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => onItemSelected(item)}
+                  bg={selected ? 'interactionBlue' : 'white'}
+                  px={6}
+                >
+                  <Text variant={selected ? 'pBold' : 'p'} color={selected ? 'white' : 'gray01'}>
+                    {itemLabel}
+                  </Text>
+                  {index < arrayItems.length - 1 && <Box variant="ItemSelectionSeperator" />}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Box bg="white" px={6} pt={2} pb={Platform.OS === 'ios' ? 8 : 4}>
+            <KitDivider mb={2} />
+            <KitButton
+              variant="primary"
+              bg={staged ? 'interactionBlue' : 'gray04'}
+              isDisabled={!staged}
+              onPress={doneButtonAction}
+              _text={{ color: staged ? 'white' : 'gray01', fontWeight: 'bold', textTransform: 'uppercase' }}
+            >
+              {IMLocalized('localized_done')}
+            </KitButton>
+          </Box>
+        </View>
+      </View>
+    </KitModal>
+  );
+}
+
+/** A form-bound pick-one field that opens a list from the bottom. */
+export function Selector(props: SelectorProps) {
+  useEnclosingForm('Selector', props.name);
+  return <ControlledSelector {...props} />;
+}
+
+interface Staged {
+  value: unknown;
+  label: string;
+}
+
+export function ControlledSelector(props: SelectorProps) {
+  const {
+    name,
+    data,
+    dataValueName,
+    dataLabelName,
+    label,
+    optionalLabel,
+    OptionalComponent,
+    placeholder,
+    defaultValue,
+    rules,
+    required,
+    hideErrorMessage,
+    envSwitch,
+    disabled,
+  } = props;
+  const form = useEnclosingForm('Selector', name);
+  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const [open, setOpen] = useState(false);
+  // A staged choice lives only while the list is open.
+  const [staged, setStaged] = useState<Staged | null>(null);
+  const triggerRef = useRef<View>(null);
+
+  if (!isEmpty(field.value) && !data) return null;
+
+  const match = data?.find((item) => item[dataValueName] === field.value);
+  const formLabel = match ? text(match[dataLabelName]) : text(field.value);
+  const shown = open && staged ? staged.label : formLabel;
+  const hasError = !!fieldState.error;
+
+  const openList = () => {
+    setStaged(match ? { value: match[dataValueName], label: text(match[dataLabelName]) } : null);
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    setStaged(null);
+    screenReader.impl.focus(triggerRef.current as unknown as { focus?: () => void });
+  };
+  const done = () => {
+    if (staged) field.onChange(staged.value);
+    close();
+  };
+
+  const list = (
+    <ItemSelector
+      showPicker={open}
+      setShowPicker={(next) => (next ? openList() : close())}
+      arrayItems={data ?? []}
+      label={dataLabelName}
+      selectedListItem={open ? staged?.label : undefined}
+      onItemSelected={(item) => setStaged({ value: item[dataValueName], label: text(item[dataLabelName]) })}
+      doneButtonAction={done}
+      value={dataValueName}
+      accessibilityLabelledBy={label}
+    />
+  );
+
+  if (envSwitch) {
+    return (
+      <Box>
+        <Pressable ref={triggerRef} accessibilityRole="button" onPress={openList} isDisabled={disabled}>
+          <Box flexDirection="row" justifyContent="center" alignItems="center">
+            <Text bold fontSize="md">
+              {IMLocalized('about_tvl_environment')}
+            </Text>
+            <Text fontSize="md" color={shown ? 'red.600' : 'gray01'} mx={1}>
+              {shown || placeholder}
+            </Text>
+            <Icon icon="angle-down" color="interactionBlue" size={6} />
+          </Box>
+        </Pressable>
+        {list}
+      </Box>
+    );
+  }
+
+  const variant = disabled ? 'disabledSelector' : open ? 'focusedSelector' : hasError ? 'selectorError' : 'selector';
+  return (
+    <Box flexDirection="column">
+      <LabelRow label={label} optionalLabel={optionalLabel} OptionalComponent={OptionalComponent} nativeID={label} />
+      <Pressable
+        ref={triggerRef}
+        accessibilityRole="button"
+        accessibilityLabelledBy={label}
+        accessibilityLabel={label ? `${label}, ${shown || placeholder || ''}` : undefined}
+        accessibilityState={{ expanded: open, disabled: !!disabled }}
+        aria-haspopup="dialog"
+        isDisabled={disabled}
+        onPress={openList}
+      >
+        <Box variant={variant} flexDirection="row" justifyContent="space-between" alignItems="center">
+          {shown ? (
+            <Text fontSize="md" color={disabled ? 'gray02' : 'gray01'} flex={1}>
+              {shown}
+            </Text>
+          ) : (
+            <Text fontSize="md" color="gray02" flex={1}>
+              {placeholder}
+            </Text>
+          )}
+          <SVGIcon iconComponent={DropDownSVG} iconComponentProps={{ size: 4 }} accessibility={{ accessible: false }} />
+        </Box>
+      </Pressable>
+      {!disabled && required && !hasError && <RequiredIndicator />}
+      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} />
+      )}
+      {list}
+    </Box>
+  );
+}

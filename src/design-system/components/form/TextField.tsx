@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, type TextInput } from 'react-native';
+import { useController, type RegisterOptions } from 'react-hook-form';
+import { screenReader } from '@/platform/screenReader';
+import { useScreenReaderEnabled } from '@/shared/hooks';
+import { IMLocalized } from '@/shared/localization';
+import { addDollarSign, formatMoneyForUI } from '@/shared/utilities';
+import { KitInput, type KitInputProps } from '../../kit';
+import { HelpText } from '../cards';
+import { Box, IconButton } from '../primitives';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { formatDOBInput, normalizePhoneInput } from './masks';
+
+export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
+  name: string;
+  defaultValue?: unknown;
+  rules?: RegisterOptions;
+  label?: string;
+  optionalLabel?: string;
+  OptionalComponent?: () => ReactNode;
+  required?: boolean;
+  secureTextEntry?: boolean;
+  placeholderText?: string;
+  helpTextTitle?: string;
+  helpText?: string;
+  onPressHelpLink?: () => void;
+  hideErrorMessage?: boolean;
+  InputRightElement?: ReactNode;
+  accessibility?: { accessibilityLabel?: string; iconAccessibilityLabel?: string };
+  errorAccessibilityLabel?: string;
+  hideAccessoryText?: boolean;
+  isPhoneNumber?: boolean;
+  isMoney?: boolean;
+  isDOB?: boolean;
+  numberField?: boolean;
+  isEyeIconLabelLocalized?: boolean;
+}
+
+/**
+ * Speaks a field's error: the form-error lead-in, the field's name and the message. On iOS the screen-reader
+ * focus first moves back to the input (300 ms) and the text follows 150 ms later; elsewhere it is spoken at once.
+ */
+export function announceErrorForAccessibility(
+  ref: { current: unknown },
+  accessibilityLabel: string | undefined,
+  errorMessage: string | undefined,
+  os: string = Platform.OS,
+) {
+  const text = `${IMLocalized('localized_form_error')} ${accessibilityLabel ?? ''}. ${errorMessage ?? ''}`;
+  if (os === 'ios') {
+    if (!ref.current) return;
+    setTimeout(() => {
+      screenReader.impl.focus(ref.current as { focus?: () => void });
+      setTimeout(() => {
+        if (errorMessage) screenReader.impl.announce(text);
+      }, 150);
+    }, 300);
+    return;
+  }
+  if (errorMessage) screenReader.impl.announce(text);
+}
+
+/** A form-bound text input with masks, the eye toggle, the error row and the spoken error. */
+export function TextField(props: TextFieldProps) {
+  useEnclosingForm('TextField', props.name);
+  return <ControlledTextField {...props} />;
+}
+
+export function ControlledTextField(props: TextFieldProps) {
+  const {
+    name,
+    defaultValue,
+    rules,
+    label,
+    optionalLabel,
+    OptionalComponent,
+    required,
+    secureTextEntry,
+    placeholderText,
+    helpTextTitle,
+    helpText,
+    onPressHelpLink,
+    hideErrorMessage,
+    InputRightElement,
+    accessibility,
+    errorAccessibilityLabel,
+    hideAccessoryText,
+    isPhoneNumber,
+    isMoney,
+    isDOB,
+    numberField: _numberField,
+    isEyeIconLabelLocalized,
+    ...inputProps
+  } = props;
+  const form = useEnclosingForm('TextField', name);
+  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const screenReaderOn = useScreenReaderEnabled();
+  const [secretShown, setSecretShown] = useState(false);
+  const backspace = useRef(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const spokenName = accessibility?.accessibilityLabel ?? label;
+  const message = fieldState.error?.message;
+  const hasError = !!fieldState.error;
+  const value = field.value == null ? '' : String(field.value);
+
+  useEffect(() => {
+    if (screenReaderOn && fieldState.isTouched && message) {
+      announceErrorForAccessibility(inputRef, spokenName, message);
+    }
+    // Speaks when the reader, the message or the touched flag change, not on every keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [screenReaderOn, message, fieldState.isTouched]);
+
+  const onTextChange = (text: string) => {
+    let next: string | undefined = text;
+    if (isPhoneNumber) next = normalizePhoneInput(text, '');
+    else if (isMoney) next = addDollarSign(text);
+    else if (isDOB) next = formatDOBInput(text, backspace.current || text.length < value.length);
+    field.onChange(next);
+  };
+
+  const onTextBlur = () => {
+    if (isMoney) form.setValue(name, formatMoneyForUI(form.getValues(name) ?? ''));
+    field.onBlur();
+    if (screenReaderOn) announceErrorForAccessibility(inputRef, spokenName, form.getFieldState(name).error?.message);
+  };
+
+  const eyeLabel = isEyeIconLabelLocalized
+    ? IMLocalized(secretShown ? 'localized_hide_password' : 'localized_show_password')
+    : `${secretShown ? 'Hide' : 'Show'} ${accessibility?.iconAccessibilityLabel ?? ''}`;
+
+  return (
+    <Box flexDirection="column">
+      <LabelRow
+        label={label}
+        optionalLabel={optionalLabel}
+        OptionalComponent={OptionalComponent}
+        nativeID={label}
+        accessibilityLabel={spokenName}
+      />
+      <KitInput
+        accessibilityLabel={Platform.OS === 'android' ? undefined : spokenName}
+        accessibilityLabelledBy={label}
+        onChangeText={onTextChange}
+        onKeyPress={(e) => {
+          backspace.current = e.nativeEvent.key === 'Backspace';
+        }}
+        placeholder={placeholderText}
+        onBlur={onTextBlur}
+        value={value}
+        ref={(el) => {
+          inputRef.current = el;
+          field.ref(el);
+        }}
+        size="lg"
+        secureTextEntry={!!secureTextEntry && !secretShown}
+        isInvalid={hasError}
+        returnKeyType="done"
+        InputRightElement={
+          secureTextEntry ? (
+            <IconButton
+              icon={secretShown ? 'eye' : 'eye-slash'}
+              color="gray02"
+              size={6}
+              onPress={() => setSecretShown((s) => !s)}
+              accessibility={{ accessibilityLabel: eyeLabel }}
+            />
+          ) : (
+            InputRightElement
+          )
+        }
+        {...inputProps}
+        blurOnSubmit={false}
+        inputAccessoryViewID={hideAccessoryText === true ? '' : 'Done'}
+      />
+      {required && !hasError && <RequiredIndicator />}
+      {hasError && !hideErrorMessage && message !== undefined && (
+        <ErrorRow message={message} accessibilityLabel={errorAccessibilityLabel} role="alert" />
+      )}
+      {(helpText || helpTextTitle) && <HelpText title={helpTextTitle} body={helpText} onPress={onPressHelpLink} mt={2} />}
+    </Box>
+  );
+}

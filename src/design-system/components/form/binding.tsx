@@ -1,0 +1,69 @@
+import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { IMLocalized } from '@/shared/localization';
+import { Box, Icon, Text } from '../primitives';
+
+/**
+ * The enclosing form of a bound control. Fails at once outside a form or without a name, naming the control
+ * (`TextField`, `Selector`, `DateTimePicker`, `RadioGroup`, `CheckboxGroup`).
+ */
+export function useEnclosingForm(control: string, name: string | undefined): UseFormReturn<FieldValues> {
+  const form = useFormContext();
+  if (!form) throw new Error(`${control} must be wrapped by the FormProvider`);
+  if (!name) throw new Error(`Name must be defined for ${control} component`);
+  return form;
+}
+
+/** The required mark under form controls. */
+export function RequiredIndicator() {
+  return (
+    <Box flexDirection="row" mt={1}>
+      <Text variant="caption" color="errorRed" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+        {'* '}
+      </Text>
+      <Text variant="caption">{IMLocalized('localized_required')}</Text>
+    </Box>
+  );
+}
+
+/** The warning icon and the form's message under a control. */
+export function ErrorRow({ message, accessibilityLabel, role }: { message: string; accessibilityLabel?: string; role?: 'alert' }) {
+  return (
+    <Box flexDirection="row" alignItems="center" mt={1}>
+      <Icon icon="exclamation-triangle" color="errorRed" size={4} mr={1} />
+      <Text
+        variant="pSmallBold"
+        color="errorRed"
+        flex={1}
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel ?? message}
+      >
+        {message}
+      </Text>
+    </Box>
+  );
+}
+
+export interface LabelRowProps {
+  label?: string;
+  optionalLabel?: string;
+  OptionalComponent?: () => React.ReactNode;
+  nativeID?: string;
+  accessibilityLabel?: string;
+  extra?: React.ReactNode;
+}
+
+/** The label above a control, with its optional caption and element. */
+export function LabelRow({ label, optionalLabel, OptionalComponent, nativeID, accessibilityLabel, extra }: LabelRowProps) {
+  if (!label) return null;
+  const narrow = !!(optionalLabel || OptionalComponent || extra);
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" mb={1}>
+      <Text variant="pBold" w={narrow ? '75%' : '100%'} nativeID={nativeID} accessibilityLabel={accessibilityLabel}>
+        {label}
+      </Text>
+      {optionalLabel ? <Text variant="caption">{optionalLabel}</Text> : null}
+      {OptionalComponent ? OptionalComponent() : null}
+      {extra}
+    </Box>
+  );
+}

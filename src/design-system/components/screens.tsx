@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { display } from '@/platform/display';
+import { IMLocalized } from '@/shared/localization';
+import { KitScrollView, KitSpinner, resolveColor, useKitTheme, type KitScrollViewProps } from '../kit';
+import { Box, type BoxProps } from './primitives';
+
+const buttonAllowance: Record<number, number> = { 0: 0, 1: 40, 2: 56, 3: 64 };
+
+/**
+ * Free space at the end of a screen body for its button area: the larger of the safe-area inset and the
+ * allowance for the buttons. The allowance is a spacing step; an inset that wins stays in points.
+ */
+export function bottomPaddingFor(numberOfButtons: number | undefined, bottomInset: number): number | string {
+  const allowance =
+    numberOfButtons !== undefined && numberOfButtons in buttonAllowance ? buttonAllowance[numberOfButtons] : 40;
+  if (bottomInset > allowance) return `${bottomInset}px`;
+  return allowance;
+}
+
+type WrapperProps = Omit<KitScrollViewProps, 'children'> &
+  Pick<KeyboardAvoidingViewProps, 'enabled' | 'behavior' | 'keyboardVerticalOffset'> & {
+    numberOfButtons?: number;
+    children?: ReactNode;
+  };
+
+function Body({ bottom, children, enabled = true, behavior, keyboardVerticalOffset = 100, ...scroll }: WrapperProps & { bottom: number | string }) {
+  const insets = display.impl.safeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      enabled={enabled}
+      behavior={behavior ?? 'height'}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      style={{ flex: 1 }}
+    >
+      <KitScrollView
+        bounces={false}
+        alwaysBounceVertical={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        bg="gray05"
+        flex={1}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
+        {...scroll}
+      >
+        <Box flex={1} flexDirection="column" pb={bottom} style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+          {children}
+        </Box>
+      </KitScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The scrolling body of a screen, with room at its end for the screen's button area. */
+export function ScreenWrapper({ numberOfButtons, children, ...rest }: WrapperProps) {
+  const bottom = bottomPaddingFor(numberOfButtons, display.impl.safeAreaInsets().bottom);
+  return (
+    <Body {...rest} bottom={bottom}>
+      {children}
+    </Body>
+  );
+}
+
+/** The scrolling body of a form screen: only the safe-area inset at its end. */
+export function AccessibleScreenWrapper({ children }: { children?: ReactNode }) {
+  return <Body bottom={`${display.impl.safeAreaInsets().bottom}px`}>{children}</Body>;
+}
+
+/** A spinner that fills its area while a screen's data loads. */
+export function LoadingSpinner(props: BoxProps) {
+  const label = IMLocalized('localized_loading');
+  return (
+    <Box
+      flex={1}
+      bg="gray05"
+      justifyContent="center"
+      accessible
+      accessibilityState={{ busy: true }}
+      aria-busy
+      {...props}
+    >
+      <KitSpinner size="large" color="interactionBlue" accessibilityLabel={label} />
+    </Box>
+  );
+}
+
+const layer = 'rgba(249,252,252,0.75)';
+
+function BusyLayer({ label, children }: { label?: string; children?: ReactNode }) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      accessibilityState={{ busy: true }}
+      aria-busy
+      role="progressbar"
+      testID="busy-layer"
+      style={{ flex: 1, backgroundColor: layer, justifyContent: 'center', alignItems: 'center' }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface ModalLoaderProps {
+  showLoader?: boolean;
+  isTransparent?: boolean;
+  hideSpinner?: boolean;
+}
+
+/** A full-screen translucent layer that keeps the user from acting while a request runs. */
+export function ModalLoader({ showLoader, isTransparent = true, hideSpinner = false }: ModalLoaderProps) {
+  if (!showLoader) return null;
+  const label = IMLocalized('localized_loading');
+  return (
+    <Modal visible transparent={isTransparent} animationType="none">
+      <View aria-modal style={{ flex: 1 }}>
+        {hideSpinner ? (
+          <BusyLayer label={label} />
+        ) : (
+          <BusyLayer>
+            <KitSpinner size="large" color="interactionBlue" accessibilityLabel={label} />
+          </BusyLayer>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export interface CustomLoaderProps {
+  title?: string;
+  showLoader?: boolean;
+  isTransparent?: boolean;
+}
+
+/** The busy layer with a small white card holding a spinner; only the screen reader reads the title. */
+export function CustomLoader({ title, showLoader, isTransparent = true }: CustomLoaderProps) {
+  const theme = useKitTheme();
+  if (!showLoader) return null;
+  return (
+    <Modal visible transparent={isTransparent} animationType="none">
+      <View aria-modal style={{ flex: 1 }}>
+        <BusyLayer>
+          <Box flexDirection="row">
+            <Box variant="customLoaderToastContainer">
+              <KitSpinner color={resolveColor(theme, 'interactionBlue')} accessibilityLabel={title} />
+            </Box>
+          </Box>
+        </BusyLayer>
+      </View>
+    </Modal>
+  );
+}

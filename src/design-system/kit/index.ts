@@ -1,0 +1,16 @@
+export * from './components';
+export { KitThemeProvider, appTheme, buildTheme, useKitTheme } from './theme';
+export { VectorIcon, lookupIcon, registerIcons } from './icons';
+export type { IconName, IconStyle } from './icons';
+export { useFontScale } from './fontScale';
+export {
+  computeLook,
+  isThemeColor,
+  resolveColor,
+  resolveFontFace,
+  resolveSpace,
+  splitStyleProps,
+  toNativeStyle,
+} from './style';
+export type { KitStyle, KitTheme, StyleProps, StyleSet } from './style';
+export { fontSizeScale, isSpacingStep, spacingScale } from './scale';

@@ -1,0 +1,51 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { AuthAPI } from '../services';
+import type { AuthenticatedUser, LoginForm, RetrieveAuthUserResponse } from '../services/types';
+import { CREDENTIALS_KEY, LOGIN_COUNT_QUERY_KEY } from '../queries';
+import { removeCredentials, setCredentials } from '../utils/credentials';
+import { resetLoginCount, updateLoginCount } from '../utils/loginCount';
+
+export { useLogoutMutation } from '../logout';
+
+export function useLoginMutation() {
+  return useMutation<AuthenticatedUser, Error, LoginForm>({ mutationFn: (form) => AuthAPI().authenticateUser(form) });
+}
+
+export function useRetrieveAuthUserMutation() {
+  return useMutation<RetrieveAuthUserResponse, Error, LoginForm>({
+    mutationFn: (form) => AuthAPI().retrieveAuthUser(form),
+  });
+}
+
+/** Writes the biometric credential; resolves with whether it was written and read back. */
+export function useSetCredentialsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<boolean, Error, { username: string; password: string }>({
+    mutationFn: ({ username, password }) => setCredentials(username, password),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: CREDENTIALS_KEY }),
+  });
+}
+
+export function useRemoveCredentialsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, void>({
+    mutationFn: () => removeCredentials(),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: CREDENTIALS_KEY }),
+  });
+}
+
+export function useUpdateLoginCountMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, object | void>({
+    mutationFn: () => updateLoginCount(),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
+  });
+}
+
+export function useResetLoginCountMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, void>({
+    mutationFn: () => resetLoginCount(),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
+  });
+}

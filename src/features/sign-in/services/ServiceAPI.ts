@@ -1,0 +1,29 @@
+import { Http } from '@/shared/api';
+import type { AuthOperations } from './types';
+
+/** The back end's sign-in services. Adds no token of its own; the session travels with the HTTP stack. */
+export class ServiceAPI implements AuthOperations {
+  readonly http: Http;
+
+  constructor() {
+    this.http = new Http();
+  }
+
+  authenticateUser: AuthOperations['authenticateUser'] = (form) =>
+    this.http.post('login/authenticateUser', { userId: form.userId, password: form.password }) as ReturnType<
+      AuthOperations['authenticateUser']
+    >;
+
+  /** Only the user id travels, form-encoded; the password is never sent with the retrieval. */
+  retrieveAuthUser: AuthOperations['retrieveAuthUser'] = (form) => {
+    const query = new URLSearchParams([
+      ['userID', form.userId],
+      ['isPVXAccountDisabled', 'false'],
+      ['isPwdReset', 'false'],
+    ]);
+    return this.http.get(`tvl-api/authUser/retrieve?${query}`) as ReturnType<AuthOperations['retrieveAuthUser']>;
+  };
+
+  logoutUser: AuthOperations['logoutUser'] = () =>
+    this.http.post('pvx/api/accountservice/logout') as ReturnType<AuthOperations['logoutUser']>;
+}

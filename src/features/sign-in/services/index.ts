@@ -1,0 +1,16 @@
+import { switchAPIForEnv } from '@/shared/api';
+import { getCurrentUserId } from '@/shared/store';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+import type { AuthOperations } from './types';
+
+/** The auth service for the selected environment. Call it anew for every operation. */
+export function AuthAPI(): AuthOperations {
+  return switchAPIForEnv(new MockAPI(getCurrentUserId()), new ServiceAPI());
+}
+
+export { AbstractAuthAPI, MockAPI } from './MockAPI';
+export { ServiceAPI } from './ServiceAPI';
+export { authMockData, MOCK_FAILURE_SESSION_ID, MOCK_SUCCESS_SESSION_ID } from './authMockData';
+export { isAuthenticated } from './types';
+export type * from './types';

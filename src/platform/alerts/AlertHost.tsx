@@ -1,0 +1,123 @@
+import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { browserAlertQueue, type AlertQueue } from './index';
+
+const styles: Record<string, CSSProperties> = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    background: 'rgba(0, 0, 0, 0.45)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+    padding: 24,
+  },
+  dialog: {
+    background: '#ffffff',
+    color: '#1a1a1a',
+    borderRadius: 12,
+    maxWidth: 320,
+    width: '100%',
+    padding: '20px 20px 8px',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
+    fontFamily: 'Roboto, system-ui, sans-serif',
+  },
+  title: { fontSize: 18, fontWeight: 700, margin: '0 0 8px', lineHeight: 1.4 },
+  message: { fontSize: 16, margin: '0 0 12px', lineHeight: 1.5 },
+  buttons: { display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    padding: '0 12px',
+    border: 'none',
+    background: 'transparent',
+    color: '#0b5cad',
+    fontSize: 16,
+    fontWeight: 700,
+    cursor: 'pointer',
+    borderRadius: 6,
+  },
+};
+
+/**
+ * Renders the open alerts as a modal dialog: the first button takes the focus, Tab stays inside the dialog,
+ * Escape closes it (through its cancel button when it has one) and the focus goes back where it was.
+ */
+export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue }) {
+  const pending = useSyncExternalStore(queue.subscribe, queue.pending, queue.pending);
+  const current = pending[0];
+  const titleId = useId();
+  const messageId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const previousFocus = useRef<Element | null>(null);
+  const currentId = current?.id;
+
+  useEffect(() => {
+    if (currentId === undefined) return;
+    if (!previousFocus.current) previousFocus.current = document.activeElement;
+    dialogRef.current?.querySelector('button')?.focus();
+  }, [currentId]);
+
+  useEffect(() => {
+    if (currentId !== undefined) return;
+    const element = previousFocus.current as HTMLElement | null;
+    previousFocus.current = null;
+    if (element && typeof element.focus === 'function' && element.isConnected) element.focus();
+  }, [currentId]);
+
+  if (!current) return null;
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      queue.dismiss(current.id);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const buttons = Array.from(dialogRef.current?.querySelectorAll('button') ?? []);
+    if (buttons.length === 0) return;
+    const index = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = event.shiftKey ? (index <= 0 ? buttons.length - 1 : index - 1) : (index + 1) % buttons.length;
+    event.preventDefault();
+    buttons[next].focus();
+  };
+
+  const hasTitle = current.title.length > 0;
+  return (
+    <div style={styles.backdrop}>
+      <div
+        ref={dialogRef}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={hasTitle ? titleId : undefined}
+        aria-describedby={current.message ? messageId : undefined}
+        aria-label={hasTitle ? undefined : current.message}
+        style={styles.dialog}
+        onKeyDown={onKeyDown}
+      >
+        {hasTitle ? (
+          <h2 id={titleId} style={styles.title}>
+            {current.title}
+          </h2>
+        ) : null}
+        {current.message ? (
+          <p id={messageId} style={styles.message}>
+            {current.message}
+          </p>
+        ) : null}
+        <div style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <button
+              key={`${button.text}-${index}`}
+              type="button"
+              style={button.style === 'destructive' ? { ...styles.button, color: '#b3261e' } : styles.button}
+              onClick={() => queue.press(current.id, index)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

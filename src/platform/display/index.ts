@@ -1,0 +1,102 @@
+import { createSlot } from '../slot';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** The screen as the layout sees it: the system font scale, pixel density, window size and safe-area insets. */
+export interface Display {
+  fontScale(): number;
+  pixelRatio(): number;
+  window(): WindowSize;
+  safeAreaInsets(): SafeAreaInsets;
+  /** Calls the listener when the window size or the font scale may have changed; returns the unsubscribe function. */
+  addChangeListener(listener: () => void): () => void;
+}
+
+const BASE_FONT_SIZE = 16;
+
+function readInsets(): SafeAreaInsets {
+  const none = { top: 0, bottom: 0, left: 0, right: 0 };
+  if (typeof document === 'undefined' || !document.body) return none;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px);' +
+    'padding-left:env(safe-area-inset-left,0px);padding-right:env(safe-area-inset-right,0px);';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  const insets = {
+    top: px(style.paddingTop),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+    right: px(style.paddingRight),
+  };
+  probe.remove();
+  return insets;
+}
+
+/** In the browser the font scale is the page's root font size against the usual 16 px. */
+export const browserDisplay: Display = {
+  fontScale() {
+    if (typeof document === 'undefined') return 1;
+    const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    return Number.isFinite(size) && size > 0 ? size / BASE_FONT_SIZE : 1;
+  },
+  pixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
+  window: () =>
+    typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight },
+  safeAreaInsets: readInsets,
+  addChangeListener(listener) {
+    if (typeof window === 'undefined') return () => {};
+    window.addEventListener('resize', listener);
+    return () => window.removeEventListener('resize', listener);
+  },
+};
+
+export interface DisplayDoubleState {
+  fontScale: number;
+  pixelRatio: number;
+  window: WindowSize;
+  safeAreaInsets: SafeAreaInsets;
+}
+
+/** A display whose values the test sets; `set` notifies the listeners like a real change. */
+export function createDisplayDouble(initial: Partial<DisplayDoubleState> = {}) {
+  let state: DisplayDoubleState = {
+    fontScale: 1,
+    pixelRatio: 2,
+    window: { width: 390, height: 844 },
+    safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+    ...initial,
+  };
+  const listeners = new Set<() => void>();
+  const double: Display & { set(next: Partial<DisplayDoubleState>): void } = {
+    fontScale: () => state.fontScale,
+    pixelRatio: () => state.pixelRatio,
+    window: () => state.window,
+    safeAreaInsets: () => state.safeAreaInsets,
+    addChangeListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next) {
+      state = { ...state, ...next };
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return double;
+}
+
+export const display = createSlot<Display>(browserDisplay);

@@ -1,0 +1,58 @@
+import { createSlot } from '../slot';
+
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+/** The on-screen keyboard: its show and hide events, and closing it. */
+export interface Keyboard {
+  addListener(event: KeyboardEventName, listener: () => void): () => void;
+  dismiss(): void;
+}
+
+// A visual viewport that loses more than a quarter of the window's height means the on-screen keyboard is up.
+const KEYBOARD_SHARE = 0.75;
+
+export const browserKeyboard: Keyboard = {
+  addListener(event, listener) {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return () => {};
+    let shown = viewport.height < window.innerHeight * KEYBOARD_SHARE;
+    const onResize = () => {
+      const next = viewport.height < window.innerHeight * KEYBOARD_SHARE;
+      if (next === shown) return;
+      shown = next;
+      if ((event === 'keyboardDidShow') === next) listener();
+    };
+    viewport.addEventListener('resize', onResize);
+    return () => viewport.removeEventListener('resize', onResize);
+  },
+  dismiss() {
+    if (typeof document === 'undefined') return;
+    const active = document.activeElement as HTMLElement | null;
+    active?.blur?.();
+  },
+};
+
+export function createKeyboardDouble() {
+  const listeners: Record<KeyboardEventName, Set<() => void>> = {
+    keyboardDidShow: new Set(),
+    keyboardDidHide: new Set(),
+  };
+  const double: Keyboard & { show(): void; hide(): void; dismissals: number } = {
+    dismissals: 0,
+    addListener(event, listener) {
+      listeners[event].add(listener);
+      return () => {
+        listeners[event].delete(listener);
+      };
+    },
+    dismiss() {
+      double.dismissals += 1;
+      double.hide();
+    },
+    show: () => listeners.keyboardDidShow.forEach((listener) => listener()),
+    hide: () => listeners.keyboardDidHide.forEach((listener) => listener()),
+  };
+  return double;
+}
+
+export const keyboard = createSlot<Keyboard>(browserKeyboard);

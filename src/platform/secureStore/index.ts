@@ -1,0 +1,231 @@
+import { biometrics, type PromptOptions } from '../biometrics';
+import { createSlot } from '../slot';
+
+export interface SecureEntry {
+  username: string;
+  secret: string;
+}
+
+export interface SecureSetOptions {
+  /** The secret is released only after a passed biometric prompt. */
+  requireBiometrics?: boolean;
+}
+
+/** What a protected read gives: the entry after a passed prompt, or why there is none. */
+export type RevealResult =
+  | { status: 'success'; entry: SecureEntry }
+  | { status: 'cancelled' }
+  | { status: 'failed' }
+  | { status: 'missing' };
+
+/**
+ * Named entries holding a user name and a secret. `getUsername` never releases a secret; `reveal` does,
+ * and for an entry written with `requireBiometrics` only after the biometric prompt has passed. Every
+ * operation may reject when the device refuses it.
+ */
+export interface SecureStore {
+  set(service: string, username: string, secret: string, options?: SecureSetOptions): Promise<void>;
+  getUsername(service: string): Promise<string | null>;
+  reveal(service: string, prompt: PromptOptions): Promise<RevealResult>;
+  remove(service: string): Promise<void>;
+}
+
+interface SealedEntry {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+  requireBiometrics: boolean;
+}
+
+/** Where the browser store keeps its key and its sealed entries. */
+export interface SecureVault {
+  getKey(): Promise<CryptoKey | undefined>;
+  putKey(key: CryptoKey): Promise<void>;
+  getEntry(service: string): Promise<SealedEntry | undefined>;
+  putEntry(service: string, entry: SealedEntry): Promise<void>;
+  deleteEntry(service: string): Promise<void>;
+}
+
+const DB_NAME = 'tvl-secure-store';
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const MASTER = 'master';
+
+function request<T>(run: (db: IDBDatabase) => IDBRequest<T>, mode: IDBTransactionMode, store: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(ENTRIES);
+    };
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(store, mode);
+      const req = run(db);
+      tx.oncomplete = () => {
+        db.close();
+        resolve(req.result);
+      };
+      tx.onerror = () => {
+        db.close();
+        reject(tx.error ?? req.error);
+      };
+    };
+  });
+}
+
+/** The vault of the browser: IndexedDB, which keeps a non-extractable key as an opaque object. */
+export const indexedDbVault: SecureVault = {
+  getKey: () => request((db) => db.transaction(KEYS).objectStore(KEYS).get(MASTER), 'readonly', KEYS),
+  putKey: async (key) => {
+    await request((db) => db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER), 'readwrite', KEYS);
+  },
+  getEntry: (service) =>
+    request((db) => db.transaction(ENTRIES).objectStore(ENTRIES).get(service), 'readonly', ENTRIES),
+  putEntry: async (service, entry) => {
+    await request(
+      (db) => db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).put(entry, service),
+      'readwrite',
+      ENTRIES,
+    );
+  },
+  deleteEntry: async (service) => {
+    await request(
+      (db) => db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).delete(service),
+      'readwrite',
+      ENTRIES,
+    );
+  },
+};
+
+export function createMemoryVault(): SecureVault & { entries: Map<string, SealedEntry> } {
+  let key: CryptoKey | undefined;
+  const entries = new Map<string, SealedEntry>();
+  return {
+    entries,
+    getKey: async () => key,
+    putKey: async (next) => {
+      key = next;
+    },
+    getEntry: async (service) => entries.get(service),
+    putEntry: async (service, entry) => {
+      entries.set(service, entry);
+    },
+    deleteEntry: async (service) => {
+      entries.delete(service);
+    },
+  };
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * Each entry is sealed with AES-GCM under one key that the browser generates as non-extractable, so the
+ * key itself can never be read out of the vault; the entry's name is bound in as associated data, so a
+ * sealed entry moved under another name no longer opens.
+ */
+export function createBrowserSecureStore(vault: SecureVault = indexedDbVault): SecureStore {
+  let pendingKey: Promise<CryptoKey> | undefined;
+
+  const key = () => {
+    pendingKey ??= (async () => {
+      const existing = await vault.getKey();
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await vault.putKey(created);
+      return created;
+    })().catch((error) => {
+      pendingKey = undefined;
+      throw error;
+    });
+    return pendingKey;
+  };
+
+  const open = async (service: string): Promise<(SecureEntry & { requireBiometrics: boolean }) | null> => {
+    const sealed = await vault.getEntry(service);
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(service) },
+      await key(),
+      sealed.data,
+    );
+    const { username, secret } = JSON.parse(decoder.decode(plain)) as SecureEntry;
+    return { username, secret, requireBiometrics: sealed.requireBiometrics };
+  };
+
+  return {
+    async set(service, username, secret, options) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(service) },
+        await key(),
+        encoder.encode(JSON.stringify({ username, secret })),
+      );
+      await vault.putEntry(service, { iv, data, requireBiometrics: options?.requireBiometrics === true });
+    },
+    async getUsername(service) {
+      return (await open(service))?.username ?? null;
+    },
+    async reveal(service, prompt) {
+      const sealed = await vault.getEntry(service);
+      if (!sealed) return { status: 'missing' };
+      if (sealed.requireBiometrics) {
+        const passed = await biometrics.impl.prompt(prompt).catch(() => ({ success: false, cancelled: false }) as const);
+        if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
+      }
+      const entry = await open(service);
+      return entry ? { status: 'success', entry: { username: entry.username, secret: entry.secret } } : { status: 'missing' };
+    },
+    async remove(service) {
+      await vault.deleteEntry(service);
+    },
+  };
+}
+
+export type SecureStoreOperation = keyof SecureStore;
+
+export interface SecureStoreDouble extends SecureStore {
+  readonly entries: Map<string, SecureEntry & { requireBiometrics: boolean }>;
+  /** Operations that reject until cleared. */
+  readonly failing: Set<SecureStoreOperation>;
+  failOn(...operations: SecureStoreOperation[]): void;
+}
+
+/** An in-memory store; protected entries go through the installed biometric sensor like the real one. */
+export function createSecureStoreDouble(): SecureStoreDouble {
+  const entries = new Map<string, SecureEntry & { requireBiometrics: boolean }>();
+  const failing = new Set<SecureStoreOperation>();
+  const guard = (operation: SecureStoreOperation) => {
+    if (failing.has(operation)) throw new Error(`secure store refused ${operation}`);
+  };
+  return {
+    entries,
+    failing,
+    failOn: (...operations) => operations.forEach((op) => failing.add(op)),
+    async set(service, username, secret, options) {
+      guard('set');
+      entries.set(service, { username, secret, requireBiometrics: options?.requireBiometrics === true });
+    },
+    async getUsername(service) {
+      guard('getUsername');
+      return entries.get(service)?.username ?? null;
+    },
+    async reveal(service, prompt) {
+      guard('reveal');
+      const entry = entries.get(service);
+      if (!entry) return { status: 'missing' };
+      if (entry.requireBiometrics) {
+        const passed = await biometrics.impl.prompt(prompt).catch(() => ({ success: false, cancelled: false }) as const);
+        if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
+      }
+      return { status: 'success', entry: { username: entry.username, secret: entry.secret } };
+    },
+    async remove(service) {
+      guard('remove');
+      entries.delete(service);
+    },
+  };
+}
+
+export const secureStore = createSlot<SecureStore>(createBrowserSecureStore());

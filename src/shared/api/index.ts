@@ -1,0 +1,20 @@
+export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH } from './Http';
+export type { JsonReply } from './Http';
+export {
+  fallbackErrorResponse,
+  isErrorResponse,
+  logServiceError,
+  readReplyAsJson,
+  replyInterceptor,
+  transformErrorResponse,
+} from './interception';
+export { switchAPIForEnv } from './switchAPIForEnv';
+export { hasErrorCode, TVLApiStatus } from './types';
+export type {
+  FallbackErrorResponse,
+  ServiceErrorResponse,
+  ServiceErrorValue,
+  TVLApiErrorDetail,
+  TVLApiResponse,
+} from './types';
+export type { DownloadReply, HttpReply } from '@/platform/http';

@@ -1,0 +1,18 @@
+export { buildSettings, formatBuildPhoneNumber } from './buildSettings';
+export type { BuildSettings } from './buildSettings';
+export {
+  appConfig,
+  environmentKeys,
+  isEnvironmentKey,
+  MOCK_ENVIRONMENT,
+  PROD_ENVIRONMENT,
+  serviceEnvironments,
+} from './environments';
+export type { AppConfig, EnvironmentKey, ServiceEnvironment } from './environments';
+export {
+  getSelectedEnv,
+  getSelectedEnvironment,
+  selectedEnv,
+  setSelectedEnv,
+  subscribeSelectedEnv,
+} from './selectedEnv';
