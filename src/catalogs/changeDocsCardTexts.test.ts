@@ -30,7 +30,6 @@ const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
 
 const en = assembleCatalog([enChangeReport, enDocuments, enCard]);
 const es = assembleCatalog([esChangeReport, esDocuments, esCard]);
-const catalogs: Record<Locale, Readonly<Record<string, string>>> = { en, es };
 
 describe.each([
   ['changeReport', 10, 522, 522],
@@ -126,8 +125,16 @@ describe('order of keys', () => {
 
 describe('texts other code depends on', () => {
   it.each([
-    ['cancel_change_report_header', 'Are you sure you want to stop report changes?', '¿Está seguro de que quiere terminar con avisar sobre cambios?'],
-    ['cancel_change_report_message', 'You can either save and exit or exit without saving changes.', 'Puede guardar los cambios y salir, o salir sin guardar los cambios.'],
+    [
+      'cancel_change_report_header',
+      'Are you sure you want to stop report changes?',
+      '¿Está seguro de que quiere terminar con avisar sobre cambios?',
+    ],
+    [
+      'cancel_change_report_message',
+      'You can either save and exit or exit without saving changes.',
+      'Puede guardar los cambios y salir, o salir sin guardar los cambios.',
+    ],
     ['cancel_change_report_save_and_exit', 'Save and exit', 'Guardar y salir'],
     ['cancel_change_report_exit_and_dont_save', 'Exit and don\u2019t save changes', 'Salir y no guardar los cambios'],
     ['cancel_report_change_flow', 'Stop Report Changes?', '¿Quiere dejar de usar Aviso sobre cambios?'],
@@ -154,11 +161,45 @@ describe('texts other code depends on', () => {
     ['manage_pin_header', 'Manage PIN', 'Manejar el PIN'],
     ['replace_card_freeze_body_3_a1', 'Your card is frozen. ', 'Su tarjeta está congelada. '],
     ['replace_card_landing_body3_a2', ' freeze your card.', ' congele su tarjeta.'],
-    ['replace_card_landing_body3_a3', ' You can do this on the previous screen.', ' Puede hacerlo en la pantalla anterior.'],
-    ['filter_custom_date_accessibility_label', 'Pressing {CustomDate} resets filter to last year.', 'Al oprimir {CustomDate} se restablece el filtro al año pasado.'],
+    [
+      'replace_card_landing_body3_a3',
+      ' You can do this on the previous screen.',
+      ' Puede hacerlo en la pantalla anterior.',
+    ],
+    [
+      'filter_custom_date_accessibility_label',
+      'Pressing {CustomDate} resets filter to last year.',
+      'Al oprimir {CustomDate} se restablece el filtro al año pasado.',
+    ],
     ['replace_card_radio_lost', 'Lost', 'Se me perdió'],
     ['replace_card_radio_stolen', 'Stolen', 'Me la robaron '],
     ['replace_card_radio_damaged', 'Damaged', 'Se dañó'],
+    ['call_800_555_0100', 'Call 800-555-0100', 'Llamar al 800-555-0100'],
+    [
+      'inactive_card_link_text_2',
+      'Call 800-555-0100 to replace your card.',
+      'Llamar al 800-555-0100 para reemplazar su tarjeta.',
+    ],
+    [
+      'pin_safe_tip_4',
+      'To unlock your card, change your PIN from the Manage PIN screen or call 800-555-0100.',
+      'Para desbloquear su tarjeta, cambie su PIN desde la pantalla para manejar el PIN o llame al 800-555-0100.',
+    ],
+    [
+      'mrp_address_help',
+      'If someone on your case is in the Maternal Reach Program Program and needs to update an address, call 2-1-1 or 800-555-0142.',
+      'Si alguien en su caso recibe beneficios del Programa de Maternal Reach Program y necesita actualizar su domicilio, llame al 2-1-1 o al 800-555-0142.',
+    ],
+    [
+      'signup_to_vote_body',
+      'Would you like to sign up to vote?\nIf yes, call 2-1-1 or 1-800-555-0142 (after you pick a language, press 2). You can call Monday to Friday, 8 a.m. to 6 p.m. Central Time.',
+      '¿Quiere inscribirse para votar?\nSi contesta sí, llame al 2-1-1 o 1-800-555-0142 (después de escoger un idioma, oprima el 2). Puede llamar de lunes a viernes, de 8 a.m. a 6 p.m., hora del centro.',
+    ],
+    [
+      'mail_a_copy_error_body',
+      'Your mailing address is not available right now. Try again later. To get help, call 2-1-1 or 800-555-0142.',
+      'Su dirección postal no está disponible en este momento. Intente de nuevo más tarde. Para obtener ayuda, llame al 2-1-1 o al 800-555-0142.',
+    ],
   ])('%s', (key, english, spanish) => {
     expect(en[key]).toBe(english);
     expect(es[key]).toBe(spanish);

@@ -287,7 +287,13 @@ export interface RowButtonProps {
 }
 
 /** A pressable row that leads on. */
-export function RowButton({ children, onPress, rightIcon, accessibilityRole = 'button', accessibilityLabel }: RowButtonProps) {
+export function RowButton({
+  children,
+  onPress,
+  rightIcon,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+}: RowButtonProps) {
   return (
     <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <Box variant="rowButton" flexDirection="row" justifyContent="space-between" alignItems="center">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 import { View, type AccessibilityProps, type ViewStyle } from 'react-native';
 import {
   KitBox,
@@ -33,9 +33,9 @@ export function Text(props: TextProps) {
 export type PressableProps = KitPressableProps;
 
 /** A touchable area of at least 44 by 44 points. */
-export function Pressable({ style, ...rest }: PressableProps) {
-  return <KitPressable {...rest} style={{ minHeight: 44, minWidth: 44, ...style }} />;
-}
+export const Pressable = forwardRef(function Pressable({ style, ...rest }: PressableProps, ref: Ref<View>) {
+  return <KitPressable ref={ref} {...rest} style={{ minHeight: 44, minWidth: 44, ...style }} />;
+});
 
 type Spacing = Pick<
   StyleProps,
@@ -80,7 +80,8 @@ export function Icon(props: IconProps) {
   const theme = useKitTheme();
   const { icon, color, size, style, accessibility, testID } = props;
   const value = isThemeColor(theme, color) ? resolveColor(theme, color)! : resolveColor(theme, 'black')!;
-  const shown = accessibility && (accessibility.accessibilityLabel || accessibility.accessible) ? { 'aria-hidden': false } : {};
+  const shown =
+    accessibility && (accessibility.accessibilityLabel || accessibility.accessible) ? { 'aria-hidden': false } : {};
   return (
     <View
       {...hidden}

@@ -24,7 +24,14 @@ type WrapperProps = Omit<KitScrollViewProps, 'children'> &
     children?: ReactNode;
   };
 
-function Body({ bottom, children, enabled = true, behavior, keyboardVerticalOffset = 100, ...scroll }: WrapperProps & { bottom: number | string }) {
+function Body({
+  bottom,
+  children,
+  enabled = true,
+  behavior,
+  keyboardVerticalOffset = 100,
+  ...scroll
+}: WrapperProps & { bottom: number | string }) {
   const insets = display.impl.safeAreaInsets();
   return (
     <KeyboardAvoidingView
@@ -43,7 +50,12 @@ function Body({ bottom, children, enabled = true, behavior, keyboardVerticalOffs
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
         {...scroll}
       >
-        <Box flex={1} flexDirection="column" pb={bottom} style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+        <Box
+          flex={1}
+          flexDirection="column"
+          pb={bottom}
+          style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+        >
           {children}
         </Box>
       </KitScrollView>

@@ -29,7 +29,15 @@ import {
 } from 'react-native';
 import { useFontScale } from './fontScale';
 import { VectorIcon } from './icons';
-import { computeLook, ownStyle, resolveColor, splitStyleProps, toNativeStyle, type KitStyle, type StyleProps } from './style';
+import {
+  computeLook,
+  ownStyle,
+  resolveColor,
+  splitStyleProps,
+  toNativeStyle,
+  type KitStyle,
+  type StyleProps,
+} from './style';
 import { useKitTheme } from './theme';
 
 type WithStyle<P> = P & StyleProps & { variant?: string };
@@ -108,7 +116,8 @@ export const KitPressable = forwardRef(function KitPressable(props: KitPressable
     <RNPressable
       ref={ref}
       {...rest}
-      disabled={off}
+      disabled={off || undefined}
+      aria-disabled={off || rest.accessibilityState?.disabled || undefined}
       accessibilityState={{ ...rest.accessibilityState, disabled: off || rest.accessibilityState?.disabled }}
       style={({ pressed }) => {
         const look = computeLook(theme.components.Pressable, {
@@ -175,8 +184,14 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
       ref={ref}
       accessibilityRole="button"
       {...rest}
-      disabled={off}
-      accessibilityState={{ ...rest.accessibilityState, disabled: off, busy: !!isLoading }}
+      disabled={off || undefined}
+      aria-disabled={off || rest.accessibilityState?.disabled || undefined}
+      aria-busy={isLoading || undefined}
+      accessibilityState={{
+        ...rest.accessibilityState,
+        disabled: off || rest.accessibilityState?.disabled,
+        busy: !!isLoading,
+      }}
       style={({ pressed }) => {
         const look = computeLook(theme.components.Button, {
           variant,
@@ -463,7 +478,14 @@ export function KitCheckbox(props: KitCheckboxProps) {
           <>
             <View
               style={[
-                { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+                {
+                  width: 22,
+                  height: 22,
+                  borderRadius: 4,
+                  borderWidth: 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                },
                 toNativeStyle(theme, ownStyle(look)),
               ]}
             >
@@ -488,7 +510,13 @@ export interface KitModalProps {
   testID?: string;
 }
 
-export function KitModal({ visible, onRequestClose, transparent = true, animationType = 'none', children }: KitModalProps) {
+export function KitModal({
+  visible,
+  onRequestClose,
+  transparent = true,
+  animationType = 'none',
+  children,
+}: KitModalProps) {
   return (
     <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onRequestClose}>
       {children}
@@ -502,7 +530,10 @@ export function KitDivider({ color = 'gray03', thickness = 1, ...rest }: StylePr
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ height: thickness, width: '100%', backgroundColor: resolveColor(theme, color) }, toNativeStyle(theme, rest)]}
+      style={[
+        { height: thickness, width: '100%', backgroundColor: resolveColor(theme, color) },
+        toNativeStyle(theme, rest),
+      ]}
     />
   );
 }

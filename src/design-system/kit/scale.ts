@@ -71,9 +71,27 @@ export interface ShadowStep {
 }
 
 export const kitShadows: Readonly<Record<number, ShadowStep>> = {
-  1: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.18, shadowRadius: 1, elevation: 2 },
-  3: { shadowColor: '#000000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.22, shadowRadius: 2.5, elevation: 4 },
-  5: { shadowColor: '#000000', shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.6, shadowRadius: 4.5, elevation: 6 },
+  1: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 1,
+    elevation: 2,
+  },
+  3: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.5,
+    elevation: 4,
+  },
+  5: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.6,
+    shadowRadius: 4.5,
+    elevation: 6,
+  },
 };
 
 /** The kit's default palettes, reached by dotted names such as "gray.200". */

@@ -13,10 +13,7 @@ export interface SecureSetOptions {
 
 /** What a protected read gives: the entry after a passed prompt, or why there is none. */
 export type RevealResult =
-  | { status: 'success'; entry: SecureEntry }
-  | { status: 'cancelled' }
-  | { status: 'failed' }
-  | { status: 'missing' };
+  { status: 'success'; entry: SecureEntry } | { status: 'cancelled' } | { status: 'failed' } | { status: 'missing' };
 
 /**
  * Named entries holding a user name and a secret. `getUsername` never releases a secret; `reveal` does,
@@ -171,11 +168,15 @@ export function createBrowserSecureStore(vault: SecureVault = indexedDbVault): S
       const sealed = await vault.getEntry(service);
       if (!sealed) return { status: 'missing' };
       if (sealed.requireBiometrics) {
-        const passed = await biometrics.impl.prompt(prompt).catch(() => ({ success: false, cancelled: false }) as const);
+        const passed = await biometrics.impl
+          .prompt(prompt)
+          .catch(() => ({ success: false, cancelled: false }) as const);
         if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
       }
       const entry = await open(service);
-      return entry ? { status: 'success', entry: { username: entry.username, secret: entry.secret } } : { status: 'missing' };
+      return entry
+        ? { status: 'success', entry: { username: entry.username, secret: entry.secret } }
+        : { status: 'missing' };
     },
     async remove(service) {
       await vault.deleteEntry(service);
@@ -216,7 +217,9 @@ export function createSecureStoreDouble(): SecureStoreDouble {
       const entry = entries.get(service);
       if (!entry) return { status: 'missing' };
       if (entry.requireBiometrics) {
-        const passed = await biometrics.impl.prompt(prompt).catch(() => ({ success: false, cancelled: false }) as const);
+        const passed = await biometrics.impl
+          .prompt(prompt)
+          .catch(() => ({ success: false, cancelled: false }) as const);
         if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
       }
       return { status: 'success', entry: { username: entry.username, secret: entry.secret } };

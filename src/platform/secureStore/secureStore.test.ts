@@ -38,7 +38,10 @@ describe.each([
   it('an unprotected entry needs no prompt; a missing one is missing; remove deletes', async () => {
     const store = make();
     await store.set('@username', 'ana', 'x');
-    expect(await store.reveal('@username', PROMPT)).toEqual({ status: 'success', entry: { username: 'ana', secret: 'x' } });
+    expect(await store.reveal('@username', PROMPT)).toEqual({
+      status: 'success',
+      entry: { username: 'ana', secret: 'x' },
+    });
     expect(sensor.prompts).toHaveLength(0);
     await store.remove('@username');
     expect(await store.getUsername('@username')).toBeNull();

@@ -19,7 +19,7 @@ const HEIGHT = 28;
 function badge(name: string, status: Status, label: string, android: boolean): DrawingComponent {
   const look = looks[status];
   const text = android ? label.toUpperCase() : label;
-  const width = Math.round(34 + text.length * (android ? 7.6 : 7));
+  const width = Math.round(34 + text.length * (android ? 9.2 : 7.2));
   return drawing(
     name,
     width,

@@ -109,16 +109,18 @@ describe('IMLocalized memo', () => {
 
 describe('locale choice', () => {
   it.each([
-    ['es_US', 'es', `Por favor${NBSP}espere...`],
-    ['en_US', 'en', `Please${NBSP}wait...`],
-    ['es_MX', 'es', `Please${NBSP}wait...`],
-    ['es_ES', 'es', `Please${NBSP}wait...`],
-    ['fr_FR', 'en', `Please${NBSP}wait...`],
-    [null, 'en', `Please${NBSP}wait...`],
-  ])('device locale %s: language code %s and text %s', (identifier, code, loading) => {
+    ['es_US', 'es', `Por favor${NBSP}espere...`, true],
+    ['en_US', 'en', `Please${NBSP}wait...`, false],
+    ['es_MX', 'es', `Please${NBSP}wait...`, false],
+    ['es_ES', 'es', `Please${NBSP}wait...`, false],
+    ['fr_FR', 'en', `Please${NBSP}wait...`, false],
+    [null, 'en', `Please${NBSP}wait...`, false],
+  ])('device locale %s: language code %s and text %s', (identifier, code, loading, spanishCatalog) => {
     const { engine } = setup(identifier);
     expect(engine.getLocaleCode()).toBe(code);
     expect(engine.IMLocalized('localized_loading')).toBe(loading);
+    // A Spanish locale outside the US reads English, so its one-catalog keys must be the English ones.
+    expect(engine.isSpanishCatalogActive()).toBe(spanishCatalog);
   });
 
   it('has no fall-back to the other catalog', () => {

@@ -19,6 +19,11 @@ export interface TranslationEngine {
   init(): void;
   /** "es" when the device locale begins with "es", else "en" (the language code requests carry). */
   getLocaleCode(): LocaleCode;
+  /**
+   * True while the Spanish catalog is the active one. Screens that choose between keys only one catalog holds
+   * ask this rather than `getLocaleCode`: a Spanish locale of another country reads the English catalog.
+   */
+  isSpanishCatalogActive(): boolean;
 }
 
 const DEFAULT_CATALOG = 'en_US';
@@ -59,6 +64,7 @@ export function createTranslationEngine({
 }): TranslationEngine {
   const lookup = createLookup();
   const memo = new Map<string, string>();
+  let activeCatalog = DEFAULT_CATALOG;
 
   function IMLocalized(key: string, options?: LocalizeOptions): string {
     const memoKey = options === undefined ? key : key + JSON.stringify(options);
@@ -77,9 +83,8 @@ export function createTranslationEngine({
   function init(): void {
     const device = locale();
     const identifier = device.localeIdentifier() || DEFAULT_CATALOG;
-    const entry = Object.prototype.hasOwnProperty.call(registry, identifier)
-      ? registry[identifier]
-      : registry[DEFAULT_CATALOG];
+    activeCatalog = Object.prototype.hasOwnProperty.call(registry, identifier) ? identifier : DEFAULT_CATALOG;
+    const entry = registry[activeCatalog];
     memo.clear();
     device.setRightToLeft(false);
     lookup.replace(identifier, entry());
@@ -90,7 +95,7 @@ export function createTranslationEngine({
     return identifier.startsWith('es') ? 'es' : 'en';
   }
 
-  return { IMLocalized, init, getLocaleCode };
+  return { IMLocalized, init, getLocaleCode, isSpanishCatalogActive: () => activeCatalog === 'es_US' };
 }
 
 /** The text with its first character in upper case and the others in lower case; an empty value as it is. */

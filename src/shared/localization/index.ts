@@ -16,6 +16,8 @@ export const IMLocalized = engine.IMLocalized;
 export const init = engine.init;
 /** "es" or "en", read from the device locale at every call. */
 export const getLocaleCode = engine.getLocaleCode;
+/** Whether the Spanish catalog is active; picks between the keys that only one catalog holds. */
+export const isSpanishCatalogActive = engine.isSpanishCatalogActive;
 
 export { CurrencyFormatter, DateFormatter } from './currency';
 export { capitalize, createTranslationEngine } from './engine';

@@ -40,6 +40,11 @@ export function setCurrentTimeSource(source?: () => Date): () => void {
   };
 }
 
+/** The current moment, from the source set with `setCurrentTimeSource`. */
+export function getCurrentTime(): Date {
+  return currentTime();
+}
+
 function now(): Dayjs {
   return dayjs(currentTime());
 }

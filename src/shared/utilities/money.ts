@@ -37,7 +37,10 @@ export function formatMoneyForUI(value: number | string | null | undefined): str
  */
 export function removeDollarSignAndCommas(value: string | number | null | undefined): number | null | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  const text = String(value).slice(1).replace(/[,\s]+/g, '').trim();
+  const text = String(value)
+    .slice(1)
+    .replace(/[,\s]+/g, '')
+    .trim();
   const amount = readDecimal(text);
   return amount !== null && amount > 0 ? amount : null;
 }

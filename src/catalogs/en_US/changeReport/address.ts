@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Address review, mailing address add, edit and removal, the address check and the SSI help modal. */
@@ -10,7 +11,9 @@ export const address: CatalogGroup = {
   ssi_address_help:
     'To update an address for someone who gets SSI, call the Social Security Administration (SSA) at 1-800-772-1213 (TTY 1-800-325-0778)',
   mrp_address_help:
-    'If someone on your case is in the Maternal Reach Program Program and needs to update an address, call 2-1-1 or 800-555-0142.',
+    'If someone on your case is in the Maternal Reach Program Program and needs to update an address, call 2-1-1 or ' +
+    buildValues.helpLineNumber +
+    '.',
   press_2: 'After you pick a language, press 2',
   help_hours: 'Monday to Friday, 8 a.m. to 6 p.m. central time',
   review_address_info: 'Review address information',

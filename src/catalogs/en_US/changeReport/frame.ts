@@ -13,8 +13,7 @@ export const frame: CatalogGroup = {
   step_4: 'Step 4',
   review_and_send_us_change: 'Review your changes and send them to us.',
   changes_you_can_report: 'Changes you can report',
-  you_can_report_changes_to:
-    'You can report changes to:',
+  you_can_report_changes_to: 'You can report changes to:',
   address: 'Address',
   phone_numbers: 'Phone numbers',
   people_on_your_cases: 'People on your case',
@@ -99,8 +98,7 @@ export const frame: CatalogGroup = {
   // Review and the change types
   changes_added: 'Changes added',
   review_changes: 'Review your changes',
-  review_changes_info:
-    'You changed the case facts below. You can review them or make another change.',
+  review_changes_info: 'You changed the case facts below. You can review them or make another change.',
   add_another_change: 'Add another change',
   add_another_change_question: 'Do you want to add another change?',
   pick_change_to_make: 'Which case facts would you like to make changes to?',
@@ -110,8 +108,7 @@ export const frame: CatalogGroup = {
   people_on_my_case: 'People on my case',
   people_on_my_case_info: 'Identity, school, citizenship, home, felonies and pregnancy information',
   phone_numbers_info: 'Home, mobile and work phones',
-  housing_costs_info:
-    'Rent, mortgage, home insurance, homeowner association (HOA) fees, taxes and maintenance costs',
+  housing_costs_info: 'Rent, mortgage, home insurance, homeowner association (HOA) fees, taxes and maintenance costs',
   utility_costs_info: 'Utility, phone, heating and cooling, water, trash and sewage bills',
   other_changes: 'Other changes',
   other_changes_info: 'A change that isn’t listed',

@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Household review, voter-registration help and the per-person edit steps. */
@@ -44,7 +45,9 @@ export const household: CatalogGroup = {
   signup_to_vote_title: 'Voting',
   signup_to_vote_header: 'This question is for the person applying for benefits.',
   signup_to_vote_body:
-    'Would you like to sign up to vote?\nIf yes, call 2-1-1 or 1-800-555-0142 (after you pick a language, press 2). You can call Monday to Friday, 8 a.m. to 6 p.m. Central Time.',
+    'Would you like to sign up to vote?\nIf yes, call 2-1-1 or 1-' +
+    buildValues.helpLineNumber +
+    ' (after you pick a language, press 2). You can call Monday to Friday, 8 a.m. to 6 p.m. Central Time.',
   // School
   school: 'School',
   level_of_education: 'Highest level of education finished',

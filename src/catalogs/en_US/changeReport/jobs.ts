@@ -62,8 +62,7 @@ export const jobs: CatalogGroup = {
   employer_zip: 'ZIP code',
   // Health insurance
   hi_header: 'Employer’s health insurance',
-  hi_when_to_use:
-    'Does this employer offer health insurance that can be used now or in the next three months?',
+  hi_when_to_use: 'Does this employer offer health insurance that can be used now or in the next three months?',
   hi_enroll: 'If this person has to wait to enroll, what date can they enroll?',
   hi_check_names: 'Which people can use this insurance?',
   hi_min_standard: 'Does this insurance meet the minimum value standard?',

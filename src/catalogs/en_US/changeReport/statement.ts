@@ -26,12 +26,12 @@ export const statement: CatalogGroup = {
   child_support_section_header: 'Child support or alimony',
   child_support_section_body: 'I agree:',
   child_support_section_bullet_1:
-    'That the state keeps the child support or alimony owed to anyone while they get TANF, and afterwards while the TANF they got still has to be paid back.',
-  child_support_section_bullet_2: 'To tell KDSC about any child support or alimony that anyone gets.',
-  child_support_section_bullet_3:
-    'To work with KDSC to get child support or alimony. Not doing so is against the law.',
-  child_support_section_bullet_4: 'That the state keeps only what the law allows.',
-  child_support_section_body_2: 'I understand these rules and agree to follow them.',
+    'That the state keeps any child support or alimony owed to anyone while they get TANF.',
+  child_support_section_bullet_2:
+    'That the state keeps it afterwards, while the TANF they got still has to be paid back.',
+  child_support_section_bullet_3: 'To tell KDSC about any child support or alimony that anyone gets.',
+  child_support_section_bullet_4: 'To work with KDSC to get child support or alimony. Not doing so is against the law.',
+  child_support_section_body_2: 'The state keeps only what the law allows.',
   false_info_section_header: 'Giving false information',
   false_info_section_body: 'If I give false information on purpose, I may:',
   false_info_section_bullet_1:
@@ -53,8 +53,7 @@ export const statement: CatalogGroup = {
   true_info_section_bullet_9: 'Never be able to get SNAP again.',
   true_info_section_body_3: 'The same is true for anyone who lets someone else use their Corvane Card.',
   KDSC_facts_section_header: 'How KDSC uses your facts',
-  KDSC_facts_section_body:
-    'KDSC uses the facts anyone gives us, including Social Security numbers:',
+  KDSC_facts_section_body: 'KDSC uses the facts anyone gives us, including Social Security numbers:',
   KDSC_facts_section_bullet_1: 'To check whether people can get benefits.',
   KDSC_facts_section_bullet_2: 'To check the facts with computer-matching programs and credit-reporting agencies.',
   KDSC_facts_section_bullet_3: 'To make sure program rules are followed.',
@@ -72,16 +71,14 @@ export const statement: CatalogGroup = {
   medicaid_false_info_body_1: 'If I give false information on purpose, I may:',
   medicaid_false_info_bullet_1: 'Be charged with a crime.',
   medicaid_false_info_bullet_2: 'Have to pay back the benefits I got.',
-  medicaid_false_info_body_2:
-    'The same is true if I let someone else use my medical card or Medicaid ID.',
+  medicaid_false_info_body_2: 'The same is true if I let someone else use my medical card or Medicaid ID.',
   medicaid_false_info_header_2: 'Facts from Medicaid providers',
   medicaid_false_info_body_3:
     'I allow Medicaid providers, such as doctors, drug stores and hospitals, to give KDSC any facts about me that are needed so that Medicaid can pay them.',
   medical_child_support_header: 'Medical and child support payments',
   medical_child_support_body:
     'The Norva Office of the Attorney General may check that I get the right child support payments and health coverage.\n\nIf only my child gets Medicaid, I decide whether I want the state to help get these payments and this coverage.',
-  medical_child_support_body_subheader:
-    'If my child and I both get Medicaid, I must:',
+  medical_child_support_body_subheader: 'If my child and I both get Medicaid, I must:',
   medical_child_support_bullet_1:
     'Help the state get child support payments and health coverage. If I don’t, my child will keep Medicaid, but I might not.',
   medical_child_support_bullet_2: 'Identify my child’s other parent.',
@@ -90,8 +87,7 @@ export const statement: CatalogGroup = {
     'If I get Medicaid, KDSC keeps payments for medical services that come from other sources, such as:',
   medical_child_support_bullet_4: 'My health insurance.',
   medical_child_support_bullet_5: 'Money I get for injuries.',
-  medical_child_support_bullet_6:
-    'Money the Office of the Attorney General collected for me or my children.',
+  medical_child_support_bullet_6: 'Money the Office of the Attorney General collected for me or my children.',
   medical_child_support_body_3:
     'I must tell KDSC about these sources. Not doing so is against the law.\n\nKDSC keeps only what the law allows. I will work with KDSC to get these funds.',
   // Sent summary

@@ -26,8 +26,7 @@ export const helpPage: CatalogGroup = {
   about_doc_type_addr_1: 'Utility bill',
   about_doc_type_addr_2: 'Driver’s license',
   about_doc_type_addr_3: 'Norva Department of Public Safety ID card',
-  about_doc_type_addr_4:
-    'A rent receipt or a letter from your landlord (it can’t come from a family member)',
+  about_doc_type_addr_4: 'A rent receipt or a letter from your landlord (it can’t come from a family member)',
   about_doc_type_money: 'Money you get',
   about_doc_type_money_body:
     'This includes money from a job, self-employment, child support, unemployment, pensions, gifts or loans.',

@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Choosing how to attach, photo tips and preview, removing and viewing, mailing a copy, limits and outcomes. */
@@ -38,13 +39,14 @@ export const viewing: CatalogGroup = {
   mail_body: 'We’ll mail a copy of this notice or form to the address below.',
   mail_address_title: 'Your mailing address',
   mail_help_titlte: 'Not your current mailing address?',
-  mail_help_message:
-    'Update it by reporting a change. You can do this from the Case details screen.',
+  mail_help_message: 'Update it by reporting a change. You can do this from the Case details screen.',
   mail_primary_button: 'Confirm and send',
   mail_secondary_button: 'Report a change',
   mail_sent_toast: 'Your documents will be mailed to you.',
   mail_a_copy_error_body:
-    'Your mailing address is not available right now. Try again later. To get help, call 2-1-1 or 800-555-0142.',
+    'Your mailing address is not available right now. Try again later. To get help, call 2-1-1 or ' +
+    buildValues.helpLineNumber +
+    '.',
   // Limits, analytics outcomes and close confirmations
   document_too_large: 'Document too large',
   document_too_large_body: 'The document you attached is too big. Attach a different document under 6MB.',

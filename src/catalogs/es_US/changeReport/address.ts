@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Address review, mailing address add, edit and removal, the address check and the SSI help modal. */
@@ -10,7 +11,9 @@ export const address: CatalogGroup = {
   ssi_address_help:
     'Para actualizar el domicilio de una persona que recibe SSI, llame a la Administración de Seguro Social al 800-772-1213 (TTY 800-325-0778).',
   mrp_address_help:
-    'Si alguien en su caso recibe beneficios del Programa de Maternal Reach Program y necesita actualizar su domicilio, llame al 2-1-1 o al 800-555-0142.',
+    'Si alguien en su caso recibe beneficios del Programa de Maternal Reach Program y necesita actualizar su domicilio, llame al 2-1-1 o al ' +
+    buildValues.helpLineNumber +
+    '.',
   press_2: 'Luego de escoger un idioma, oprima el 2.',
   help_hours: 'Puede llamar de lunes a viernes, de 8 a.m. a 6 p.m., hora del centro.',
   review_address_info: 'Revisar la información de la dirección',

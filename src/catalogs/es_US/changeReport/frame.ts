@@ -69,8 +69,7 @@ export const frame: CatalogGroup = {
   us_citizenship_proof_5: 'Tarjeta de Medicare',
   immigrant_status: 'Estatus de inmigrante',
   immigrant_status_proof_1: 'Tarjeta de registro de extranjero',
-  immigrant_status_proof_2:
-    'Documentos del Servicio de Ciudadanía e Inmigración de los Estados Unidos (antes INS)',
+  immigrant_status_proof_2: 'Documentos del Servicio de Ciudadanía e Inmigración de los Estados Unidos (antes INS)',
   where_person_is_living: 'Dónde vive una persona y qué tipo de lugar es',
   where_person_is_living_proof_1: 'Facturas o registros de servicios públicos',
   where_person_is_living_proof_2: 'Un recibo de renta o una declaración de un arrendador que no sea su pariente',
@@ -87,8 +86,7 @@ export const frame: CatalogGroup = {
   get_started_new_change_report: 'Empiece a avisar sobre cambios',
   get_started_new_change_report_info:
     'Puede actualizar su dirección, número de teléfono, las personas en su caso, los costos de vivienda, los costos de los servicios públicos y la información sobre el trabajo.',
-  some_changes_need_proof:
-    'Algunos cambios necesitan pruebas. Puede adjuntar documentos para demostrar sus cambios.',
+  some_changes_need_proof: 'Algunos cambios necesitan pruebas. Puede adjuntar documentos para demostrar sus cambios.',
   learn_more_reporting_changes: 'Más información sobre cómo avisar sobre cambios',
   // Choice and selection
   how_to_make_changes: '¿Cómo le gustaría avisar sobre sus cambios?',
@@ -110,8 +108,7 @@ export const frame: CatalogGroup = {
   home_and_mailing_addresses: 'Domicilio y dirección postal',
   job_information_info: 'Información sobre el empleador, el pago y el seguro',
   people_on_my_case: 'Personas en su caso',
-  people_on_my_case_info:
-    'Información sobre identidad, escuela, ciudadanía, vivienda, delitos graves y embarazo',
+  people_on_my_case_info: 'Información sobre identidad, escuela, ciudadanía, vivienda, delitos graves y embarazo',
   phone_numbers_info: 'Teléfonos de casa, móvil y del trabajo',
   housing_costs_info:
     'Renta, hipoteca, seguro de la vivienda, cuotas de la asociación de propietarios (HOA), impuestos y costos de mantenimiento',

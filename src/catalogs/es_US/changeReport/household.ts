@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Household review, voter-registration help and the per-person edit steps, with the attach step's texts. */
@@ -44,7 +45,9 @@ export const household: CatalogGroup = {
   signup_to_vote_title: 'Votar',
   signup_to_vote_header: 'Esta pregunta es para la persona que solicita los beneficios.',
   signup_to_vote_body:
-    '¿Quiere inscribirse para votar?\nSi contesta sí, llame al 2-1-1 o 1-800-555-0142 (después de escoger un idioma, oprima el 2). Puede llamar de lunes a viernes, de 8 a.m. a 6 p.m., hora del centro.',
+    '¿Quiere inscribirse para votar?\nSi contesta sí, llame al 2-1-1 o 1-' +
+    buildValues.helpLineNumber +
+    ' (después de escoger un idioma, oprima el 2). Puede llamar de lunes a viernes, de 8 a.m. a 6 p.m., hora del centro.',
   // School
   school: 'Escuela',
   level_of_education: 'Nivel más alto de estudios terminados',

@@ -62,8 +62,7 @@ export const jobs: CatalogGroup = {
   employer_zip: 'Código postal',
   // Health insurance
   hi_header: 'Seguro médico del empleador',
-  hi_when_to_use:
-    '¿Ofrece este empleador seguro médico que puede usar ahora o en los próximos 3 meses?',
+  hi_when_to_use: '¿Ofrece este empleador seguro médico que puede usar ahora o en los próximos 3 meses?',
   hi_enroll: 'Si esta persona tiene que esperar para inscribirse, ¿en qué fecha puede inscribirse?',
   hi_check_names: '¿Qué personas pueden usar este seguro?',
   hi_min_standard: '¿Cumple este seguro con el estándar de valor mínimo?',

@@ -26,13 +26,14 @@ export const statement: CatalogGroup = {
   child_support_section_header: 'Manutención de hijos o pensión alimenticia',
   child_support_section_body: 'Estoy de acuerdo:',
   child_support_section_bullet_1:
-    'En que el estado se quede con la manutención de hijos o la pensión alimenticia que se le deba a cualquier persona mientras recibe TANF, y después, mientras todavía se tenga que devolver el TANF recibido.',
+    'En que el estado se quede con la manutención de hijos o la pensión alimenticia que se le deba a cualquier persona mientras recibe TANF.',
   child_support_section_bullet_2:
-    'En avisar a la KDSC sobre cualquier manutención de hijos o pensión alimenticia que reciba cualquier persona.',
+    'En que el estado se quede con ella después, mientras todavía se tenga que devolver el TANF recibido.',
   child_support_section_bullet_3:
+    'En avisar a la KDSC sobre cualquier manutención de hijos o pensión alimenticia que reciba cualquier persona.',
+  child_support_section_bullet_4:
     'En colaborar con la KDSC para obtener la manutención de hijos o la pensión alimenticia. No hacerlo va en contra de la ley.',
-  child_support_section_bullet_4: 'En que el estado se quede solo con lo que permite la ley.',
-  child_support_section_body_2: 'Entiendo estas reglas y estoy de acuerdo en cumplirlas.',
+  child_support_section_body_2: 'El estado se queda solo con lo que permite la ley.',
   false_info_section_header: 'Dar información falsa',
   false_info_section_body: 'Si doy información falsa a propósito, es posible que:',
   false_info_section_bullet_1:
@@ -43,8 +44,7 @@ export const statement: CatalogGroup = {
   true_info_section_header: 'Decir la verdad',
   true_info_section_body: 'Toda persona que solicita o recibe SNAP debe:',
   true_info_section_bullet_1: 'Decir la verdad.',
-  true_info_section_bullet_2:
-    'Nunca cambiar ni vender beneficios de SNAP, tarjetas Corvane ni otros medios de acceso.',
+  true_info_section_bullet_2: 'Nunca cambiar ni vender beneficios de SNAP, tarjetas Corvane ni otros medios de acceso.',
   true_info_section_bullet_3: 'Nunca usar ni tener tarjetas Corvane ni otros medios de acceso que no sean suyos.',
   true_info_section_body_2: 'Toda persona que no diga la verdad puede:',
   true_info_section_bullet_4: 'Perder los beneficios de SNAP por un año o más.',
@@ -92,8 +92,7 @@ export const statement: CatalogGroup = {
     'Si recibo Medicaid, la KDSC se queda con los pagos por servicios médicos que vienen de otras fuentes, como:',
   medical_child_support_bullet_4: 'Mi seguro médico.',
   medical_child_support_bullet_5: 'El dinero que recibo por lesiones.',
-  medical_child_support_bullet_6:
-    'El dinero que la Oficina del Procurador General cobró para mí o para mis hijos.',
+  medical_child_support_bullet_6: 'El dinero que la Oficina del Procurador General cobró para mí o para mis hijos.',
   medical_child_support_body_3:
     'Debo avisar a la KDSC sobre estas fuentes. No hacerlo va en contra de la ley.\n\nLa KDSC se queda solo con lo que permite la ley. Colaboraré con la KDSC para obtener estos fondos.',
   // Sent summary

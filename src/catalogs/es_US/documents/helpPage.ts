@@ -26,8 +26,7 @@ export const helpPage: CatalogGroup = {
   about_doc_type_addr_1: 'Factura de servicios públicos',
   about_doc_type_addr_2: 'Licencia de manejo',
   about_doc_type_addr_3: 'Tarjeta de identificación del Departamento de Seguridad Pública de Norva',
-  about_doc_type_addr_4:
-    'Un recibo de renta o una carta de su arrendador (no puede ser de un familiar)',
+  about_doc_type_addr_4: 'Un recibo de renta o una carta de su arrendador (no puede ser de un familiar)',
   about_doc_type_money: 'Dinero que recibe',
   about_doc_type_money_body:
     'Esto incluye dinero de un empleo, trabajo por cuenta propia, manutención de hijos, desempleo, pensiones, regalos o préstamos.',

@@ -1,3 +1,4 @@
+import { buildValues } from '../../buildValues';
 import type { CatalogGroup } from '../../types';
 
 /** Choosing how to attach, photo tips and preview, removing and viewing, mailing a copy, limits and outcomes. */
@@ -38,23 +39,22 @@ export const viewing: CatalogGroup = {
   mail_body: 'Le enviaremos por correo una copia de este aviso o formulario a la dirección de abajo.',
   mail_address_title: 'Su dirección postal',
   mail_help_titlte: '¿No es su dirección postal actual?',
-  mail_help_message:
-    'Actualícela avisando sobre un cambio. Puede hacerlo desde la pantalla “Detalles del caso”.',
+  mail_help_message: 'Actualícela avisando sobre un cambio. Puede hacerlo desde la pantalla “Detalles del caso”.',
   mail_primary_button: 'Confirmar y enviar',
   mail_secondary_button: 'Avisar sobre un cambio',
   mail_sent_toast: 'Se le enviarán sus documentos por correo.',
   mail_a_copy_error_body:
-    'Su dirección postal no está disponible en este momento. Intente de nuevo más tarde. Para obtener ayuda, llame al 2-1-1 o al 800-555-0142.',
+    'Su dirección postal no está disponible en este momento. Intente de nuevo más tarde. Para obtener ayuda, llame al 2-1-1 o al ' +
+    buildValues.helpLineNumber +
+    '.',
   // Limits, analytics outcomes and close confirmations
   document_too_large: 'Documento demasiado grande',
-  document_too_large_body:
-    'El documento que usted adjuntó es demasiado grande. Adjunte un documento de menos de 6 MB.',
+  document_too_large_body: 'El documento que usted adjuntó es demasiado grande. Adjunte un documento de menos de 6 MB.',
   total_document_size_large: 'El total de documentos ha superado el límite de la capacidad',
   total_document_size_large_body:
     'Los documentos que ha adjuntado superan el límite de 30MB. Elimine uno o varios documentos y vuelva a intentarlo.',
   documents_max_reached: 'Usted ha alcanzado el límite de documentos',
-  documents_max_reached_body:
-    'Sólo puede adjuntar 10 documentos a la vez. Podrá enviar más después de enviar estos.',
+  documents_max_reached_body: 'Sólo puede adjuntar 10 documentos a la vez. Podrá enviar más después de enviar estos.',
   paperless_settings_turned_on: 'Usted ha escogido evitar el uso de papel.',
   err_cannot_send: 'Lo sentimos, pero no pudimos enviar sus archivos. Por favor, trate otra vez luego.',
   err_file_too_large: 'El archivo que ha escogido es demasiado grande. Seleccione un archivo diferente.',

@@ -55,7 +55,10 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
   }, [visible]);
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(() => screenReader.impl.focus(selectedRef.current as unknown as { focus?: () => void }), 0);
+    const timer = setTimeout(
+      () => screenReader.impl.focus(selectedRef.current as unknown as { focus?: () => void }),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [visible, month]);
 
@@ -63,7 +66,10 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
   const max = maxDate ? dayjs(maxDate).endOf('day') : null;
   const first = month.day();
   const days = month.daysInMonth();
-  const cells: (dayjs.Dayjs | null)[] = [...Array(first).fill(null), ...Array.from({ length: days }, (_, i) => month.date(i + 1))];
+  const cells: (dayjs.Dayjs | null)[] = [
+    ...Array(first).fill(null),
+    ...Array.from({ length: days }, (_, i) => month.date(i + 1)),
+  ];
   while (cells.length % 7 !== 0) cells.push(null);
   const rows: (dayjs.Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
@@ -87,7 +93,10 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
               color={prevOff ? 'gray03' : 'interactionBlue'}
               size={4}
               onPress={prevOff ? undefined : () => setMonth(month.subtract(1, 'month'))}
-              accessibility={{ accessibilityLabel: month.subtract(1, 'month').format('MMMM YYYY'), accessibilityState: { disabled: prevOff } }}
+              accessibility={{
+                accessibilityLabel: month.subtract(1, 'month').format('MMMM YYYY'),
+                accessibilityState: { disabled: prevOff },
+              }}
             />
             <Text variant="pBold" aria-live="polite">
               {month.format('MMMM YYYY')}
@@ -97,7 +106,10 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
               color={nextOff ? 'gray03' : 'interactionBlue'}
               size={4}
               onPress={nextOff ? undefined : () => setMonth(month.add(1, 'month'))}
-              accessibility={{ accessibilityLabel: month.add(1, 'month').format('MMMM YYYY'), accessibilityState: { disabled: nextOff } }}
+              accessibility={{
+                accessibilityLabel: month.add(1, 'month').format('MMMM YYYY'),
+                accessibilityState: { disabled: nextOff },
+              }}
             />
           </Box>
           <Box flexDirection="row" aria-hidden accessibilityElementsHidden>
@@ -150,8 +162,18 @@ export function DateTimePickerView(props: DateTimePickerViewProps) {
 }
 
 export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
-  const { name, minDate, maxDate, rules, defaultValue, label, optionalLabel, requiredOptionalLabel, required, hideErrorMessage } =
-    props;
+  const {
+    name,
+    minDate,
+    maxDate,
+    rules,
+    defaultValue,
+    label,
+    optionalLabel,
+    requiredOptionalLabel,
+    required,
+    hideErrorMessage,
+  } = props;
   const form = useEnclosingForm('DateTimePicker', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const [open, setOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { display } from '@/platform/display';
@@ -159,6 +159,7 @@ export function ControlledSelector(props: SelectorProps) {
   // A staged choice lives only while the list is open.
   const [staged, setStaged] = useState<Staged | null>(null);
   const triggerRef = useRef<View>(null);
+  const labelId = `${useId()}-label`;
 
   if (!isEmpty(field.value) && !data) return null;
 
@@ -191,7 +192,7 @@ export function ControlledSelector(props: SelectorProps) {
       onItemSelected={(item) => setStaged({ value: item[dataValueName], label: text(item[dataLabelName]) })}
       doneButtonAction={done}
       value={dataValueName}
-      accessibilityLabelledBy={label}
+      accessibilityLabelledBy={label ? labelId : undefined}
     />
   );
 
@@ -217,11 +218,10 @@ export function ControlledSelector(props: SelectorProps) {
   const variant = disabled ? 'disabledSelector' : open ? 'focusedSelector' : hasError ? 'selectorError' : 'selector';
   return (
     <Box flexDirection="column">
-      <LabelRow label={label} optionalLabel={optionalLabel} OptionalComponent={OptionalComponent} nativeID={label} />
+      <LabelRow label={label} optionalLabel={optionalLabel} OptionalComponent={OptionalComponent} nativeID={labelId} />
       <Pressable
         ref={triggerRef}
         accessibilityRole="button"
-        accessibilityLabelledBy={label}
         accessibilityLabel={label ? `${label}, ${shown || placeholder || ''}` : undefined}
         accessibilityState={{ expanded: open, disabled: !!disabled }}
         aria-haspopup="dialog"

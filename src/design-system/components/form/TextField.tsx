@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, type TextInput } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { screenReader } from '@/platform/screenReader';
-import { useScreenReaderEnabled } from '@/shared/hooks';
+import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import { addDollarSign, formatMoneyForUI } from '@/shared/utilities';
 import { KitInput, type KitInputProps } from '../../kit';
@@ -98,6 +98,8 @@ export function ControlledTextField(props: TextFieldProps) {
   const [secretShown, setSecretShown] = useState(false);
   const backspace = useRef(false);
   const inputRef = useRef<TextInput | null>(null);
+  // The label's identifier links it to the input; ids must not hold blanks.
+  const labelId = `${useId()}-label`;
   const spokenName = accessibility?.accessibilityLabel ?? label;
   const message = fieldState.error?.message;
   const hasError = !!fieldState.error;
@@ -135,12 +137,12 @@ export function ControlledTextField(props: TextFieldProps) {
         label={label}
         optionalLabel={optionalLabel}
         OptionalComponent={OptionalComponent}
-        nativeID={label}
+        nativeID={labelId}
         accessibilityLabel={spokenName}
       />
       <KitInput
         accessibilityLabel={Platform.OS === 'android' ? undefined : spokenName}
-        accessibilityLabelledBy={label}
+        accessibilityLabelledBy={label ? labelId : undefined}
         onChangeText={onTextChange}
         onKeyPress={(e) => {
           backspace.current = e.nativeEvent.key === 'Backspace';
@@ -177,7 +179,9 @@ export function ControlledTextField(props: TextFieldProps) {
       {hasError && !hideErrorMessage && message !== undefined && (
         <ErrorRow message={message} accessibilityLabel={errorAccessibilityLabel} role="alert" />
       )}
-      {(helpText || helpTextTitle) && <HelpText title={helpTextTitle} body={helpText} onPress={onPressHelpLink} mt={2} />}
+      {(helpText || helpTextTitle) && (
+        <HelpText title={helpTextTitle} body={helpText} onPress={onPressHelpLink} mt={2} />
+      )}
     </Box>
   );
 }

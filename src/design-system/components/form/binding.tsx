@@ -26,7 +26,15 @@ export function RequiredIndicator() {
 }
 
 /** The warning icon and the form's message under a control. */
-export function ErrorRow({ message, accessibilityLabel, role }: { message: string; accessibilityLabel?: string; role?: 'alert' }) {
+export function ErrorRow({
+  message,
+  accessibilityLabel,
+  role,
+}: {
+  message: string;
+  accessibilityLabel?: string;
+  role?: 'alert';
+}) {
   return (
     <Box flexDirection="row" alignItems="center" mt={1}>
       <Icon icon="exclamation-triangle" color="errorRed" size={4} mr={1} />
@@ -53,7 +61,14 @@ export interface LabelRowProps {
 }
 
 /** The label above a control, with its optional caption and element. */
-export function LabelRow({ label, optionalLabel, OptionalComponent, nativeID, accessibilityLabel, extra }: LabelRowProps) {
+export function LabelRow({
+  label,
+  optionalLabel,
+  OptionalComponent,
+  nativeID,
+  accessibilityLabel,
+  extra,
+}: LabelRowProps) {
   if (!label) return null;
   const narrow = !!(optionalLabel || OptionalComponent || extra);
   return (

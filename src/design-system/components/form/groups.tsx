@@ -39,7 +39,8 @@ function useStartingValue(name: string, current: unknown, start: unknown, setVal
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    if ((isEmpty(current) || (Array.isArray(current) && current.length === 0)) && !isEmpty(start)) setValue(name, start);
+    if ((isEmpty(current) || (Array.isArray(current) && current.length === 0)) && !isEmpty(start))
+      setValue(name, start);
     // Only at the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -173,7 +174,15 @@ export function RadioGroup(props: RadioGroupProps) {
   return <ControlledRadioGroup {...props} />;
 }
 
-export function ControlledRadioGroup({ children, name, rules, defaultValue, label, required, hideErrorMessage }: RadioGroupProps) {
+export function ControlledRadioGroup({
+  children,
+  name,
+  rules,
+  defaultValue,
+  label,
+  required,
+  hideErrorMessage,
+}: RadioGroupProps) {
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const hasError = !!fieldState.error;
@@ -373,7 +382,8 @@ export function useCheckboxContext(): CheckboxContextValue {
 export function CheckboxProvider({ initial, children }: { initial: string[]; children?: ReactNode }) {
   const [checked, setChecked] = useState<string[]>(initial);
   const toggle = useCallback(
-    (value: string) => setChecked((list) => (list.includes(value) ? list.filter((v) => v !== value) : [...list, value])),
+    (value: string) =>
+      setChecked((list) => (list.includes(value) ? list.filter((v) => v !== value) : [...list, value])),
     [],
   );
   return <CheckboxContext.Provider value={{ checked, toggle }}>{children}</CheckboxContext.Provider>;
@@ -397,7 +407,14 @@ export function CheckboxGroup(props: CheckboxGroupProps) {
   );
 }
 
-export function ControlledCheckboxGroup({ options = [], children, name, defaultValue, showErrorMessage, label }: CheckboxGroupProps) {
+export function ControlledCheckboxGroup({
+  options = [],
+  children,
+  name,
+  defaultValue,
+  showErrorMessage,
+  label,
+}: CheckboxGroupProps) {
   const form = useEnclosingForm('CheckboxGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, defaultValue: defaultValue ?? [] });
   const { checked } = useCheckboxContext();
@@ -423,7 +440,16 @@ export interface CheckboxSelectionProps extends CheckboxOption {
   name: string;
 }
 
-export function CheckboxSelection({ value, name, title, body, defaultIsChecked, isDisabled, isInvalid, isReadOnly }: CheckboxSelectionProps) {
+export function CheckboxSelection({
+  value,
+  name,
+  title,
+  body,
+  defaultIsChecked,
+  isDisabled,
+  isInvalid,
+  isReadOnly,
+}: CheckboxSelectionProps) {
   const { checked, toggle } = useCheckboxContext();
   const on = checked.includes(value);
   const variant = on ? 'selectedSelectionItem' : isDisabled ? 'disabledSelectionItem' : 'defaultSelectionItem';

@@ -10,7 +10,13 @@ const matchCase = (firstName: string) => ({
   indvId: null,
   captchaValue: null,
 });
-const matchSsn = (ssn: string) => ({ firstName: 'Ann', lastName: 'Doe', dob: '1990-01-02 00:00:00', ssn, captchaValue: null });
+const matchSsn = (ssn: string) => ({
+  firstName: 'Ann',
+  lastName: 'Doe',
+  dob: '1990-01-02 00:00:00',
+  ssn,
+  captchaValue: null,
+});
 
 describe('account mock: scenarios by user id (lower-cased)', () => {
   it.each([
@@ -136,7 +142,10 @@ describe('account mock: the contact operations answer after 500 ms', () => {
     });
   });
 
-  const failure = { status: 'FAIL', errorDetail: [{ errorCode: '400', errorMessage: 'error', errorDescription: 'description' }] };
+  const failure = {
+    status: 'FAIL',
+    errorDetail: [{ errorCode: '400', errorMessage: 'error', errorDescription: 'description' }],
+  };
 
   it.each([
     ['confirmotperr', '00000000', { status: 'SUCCESS', data: { otpCodeConfirmed: false } }],

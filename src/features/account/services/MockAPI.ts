@@ -24,8 +24,16 @@ const identityQuestions: IdentityQuestionsResponse = {
       question: 'Which of these vehicles have you owned?',
       answers: ['Sedan 2009', 'Pickup 2012', 'Hatchback 2015', 'None of the above'],
     },
-    { id: '8', question: 'In which county have you lived?', answers: ['North County', 'River County', 'None of the above'] },
-    { id: '16', question: 'Which of these phone numbers was yours?', answers: ['555-0101', '555-0102', 'None of the above'] },
+    {
+      id: '8',
+      question: 'In which county have you lived?',
+      answers: ['North County', 'River County', 'None of the above'],
+    },
+    {
+      id: '16',
+      question: 'Which of these phone numbers was yours?',
+      answers: ['555-0101', '555-0102', 'None of the above'],
+    },
   ],
 };
 
@@ -152,7 +160,15 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
     if (this.userIn('upgradehascontact', 'hascontact', 'hascontactalerts')) reply = samples.mockData_hasContactMethod;
     else if (this.userIn('hascontactemail')) reply = samples.mockData_hasContactEmail;
     else if (
-      this.userIn('upgradewccontact', 'confirmcontact', 'wccontactalerts', 'allalerts', 'nopaperless', 'nonhohalerts', 'nonhoh')
+      this.userIn(
+        'upgradewccontact',
+        'confirmcontact',
+        'wccontactalerts',
+        'allalerts',
+        'nopaperless',
+        'nonhohalerts',
+        'nonhoh',
+      )
     ) {
       reply = samples.mockData_confirmContact;
     }
@@ -161,7 +177,9 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
 
   updateContactInfo: AccountOperations['updateContactInfo'] = () =>
     later(
-      this.userIn('otpnoalerts') ? accountMockData.updateContactInfo.mockData_noAlerts : accountMockData.updateContactInfo.mockData,
+      this.userIn('otpnoalerts')
+        ? accountMockData.updateContactInfo.mockData_noAlerts
+        : accountMockData.updateContactInfo.mockData,
     );
 
   sendOTPCode: AccountOperations['sendOTPCode'] = () =>
@@ -170,7 +188,8 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
   confirmOTPCode: AccountOperations['confirmOTPCode'] = (body) => {
     const samples = accountMockData.confirmOTP;
     if (body?.otpCode === EIGHT_ZEROS) return later(samples.mockData_wrongCode);
-    if (this.userIn('confirmotperr')) return later(samples.mockData_httpError) as ReturnType<AccountOperations['confirmOTPCode']>;
+    if (this.userIn('confirmotperr'))
+      return later(samples.mockData_httpError) as ReturnType<AccountOperations['confirmOTPCode']>;
     if (this.userIn('otpnoalerts')) return later(samples.mockData_noAlerts);
     return later(samples.mockData);
   };
@@ -178,7 +197,8 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
   verifyOTPPreLogin: AccountOperations['verifyOTPPreLogin'] = (body) => {
     const samples = accountMockData.verifyOTP;
     if (body?.otpValue === EIGHT_ZEROS) return later(samples.mockData_wrongCode);
-    if (this.userIn('verifyotperr')) return later(samples.mockData_httpError) as ReturnType<AccountOperations['verifyOTPPreLogin']>;
+    if (this.userIn('verifyotperr'))
+      return later(samples.mockData_httpError) as ReturnType<AccountOperations['verifyOTPPreLogin']>;
     return later(samples.mockData);
   };
 }

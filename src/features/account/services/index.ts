@@ -1,12 +1,12 @@
 import { switchAPIForEnv } from '@/shared/api';
-import { getCurrentUserId } from '@/shared/store';
+import { getUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { AccountOperations } from './types';
 
 /** The account service for the selected environment. Call it anew for every operation. */
 export function AccountAPI(): AccountOperations {
-  return switchAPIForEnv(new MockAPI(getCurrentUserId()), new ServiceAPI());
+  return switchAPIForEnv(new MockAPI(getUserId()), new ServiceAPI());
 }
 
 export { AbstractAccountAPI } from './AbstractAccountAPI';

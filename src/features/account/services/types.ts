@@ -255,7 +255,9 @@ export interface AccountOperations {
   createAccount2(body: NewAccountRequest | LinkAccountRequest): Promise<Reply<AccountResponse>>;
   checkUser(userId: string): Promise<Reply<UsernameCheckResponse>>;
   validateAddressCreateAccount(body: AddressValidationRequest): Promise<Reply<TVLResponse<ValidatedAddress>>>;
-  retrievePublicContactAddress(userId: string): Promise<Reply<TVLResponse<PublicContactAddress | Record<string, never>>>>;
+  retrievePublicContactAddress(
+    userId: string,
+  ): Promise<Reply<TVLResponse<PublicContactAddress | Record<string, never>>>>;
   retrieveContactInfo(): Promise<Reply<TVLResponse<ContactInformation>>>;
   updateContactInfo(body: UpdateContactInfoRequest): Promise<Reply<TVLResponse<ContactUpdateResult>>>;
   sendOTPCode(body: SendOTPCodeRequest): Promise<Reply<TVLResponse<Record<string, never>>>>;

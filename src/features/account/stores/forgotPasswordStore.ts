@@ -33,8 +33,7 @@ export const useForgotPasswordStore = createFlowStore<ForgotPasswordState & Forg
     ...initialForgotPasswordState(),
     setCheckUserIdForm: (value) =>
       set((s) => ({ checkUserIdForm: merge(s.checkUserIdForm, value) }), 'setCheckUserIdForm'),
-    setRetrievedSecQs: (value) =>
-      set((s) => ({ retrievedSecQs: merge(s.retrievedSecQs, value) }), 'setRetrievedSecQs'),
+    setRetrievedSecQs: (value) => set((s) => ({ retrievedSecQs: merge(s.retrievedSecQs, value) }), 'setRetrievedSecQs'),
     setPublicContactData: (value) =>
       set((s) => ({ publicContactData: merge(s.publicContactData, value) }), 'setPublicContactData'),
     setHasContactInfo: (hasContactInfo) => set({ hasContactInfo }, 'setHasContactInfo'),

@@ -72,7 +72,11 @@ describe('merge setters', () => {
     useTempPasswordStore.getState().setSecurityQs({ securityQs: ['1', '2', '3'] });
     useForgotUsernameStore.getState().setRetrieveUserIdForm({ firstName: 'Ana' });
     expect(useTempPasswordStore.getState().password).toEqual({ password: 'a', passwordConfirmation: 'a' });
-    expect(useForgotUsernameStore.getState().retrieveUserIdForm).toEqual({ firstName: 'Ana', lastName: null, dob: null });
+    expect(useForgotUsernameStore.getState().retrieveUserIdForm).toEqual({
+      firstName: 'Ana',
+      lastName: null,
+      dob: null,
+    });
   });
 });
 

@@ -6,15 +6,15 @@ import {
   useTempPasswordStore,
   useUpgradeAccountStore,
 } from '@/features/account/stores';
-import { resetAuthSlice, resetSharedSlice } from '@/shared/store';
+import { useAppStore } from '@/shared/store';
 import { registerLogoutReset } from './logoutRegistry';
 
 // The stores this area owns or depends on; feature stores of later areas register themselves.
-registerLogoutReset('sharedSlice', () => resetSharedSlice());
+registerLogoutReset('sharedSlice', () => useAppStore.getState().resetSharedSlice());
 registerLogoutReset('createAccountStore', () => useCreateAccountStore.getState().reset());
 registerLogoutReset('forgotPasswordStore', () => useForgotPasswordStore.getState().reset());
 registerLogoutReset('forgotUsernameStore', () => useForgotUsernameStore.getState().reset());
 registerLogoutReset('upgradeAccountStore', () => useUpgradeAccountStore.getState().reset());
 registerLogoutReset('tempPasswordStore', () => useTempPasswordStore.getState().reset());
-registerLogoutReset('authSlice', () => resetAuthSlice());
+registerLogoutReset('authSlice', () => useAppStore.getState().resetAuthSlice());
 registerLogoutReset('settingsStore', () => useSettingsStore.getState().reset());

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { alerts } from '@/platform/alerts';
-import { firebaseHelper } from '@/shared/analytics';
+import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { IMLocalized } from '@/shared/localization';
 import { AuthAPI } from '../services';
 import type { LogoutResponse } from '../services/types';
@@ -26,9 +26,11 @@ export function setLogoutNavigationReset(reset: NavigationReset | undefined): vo
 const UNREACHABLE: LogoutResponse = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
 
 function reportLogout(isTimeout: boolean): void {
-  if (isTimeout) firebaseHelper.logLogoutTimeout();
-  else firebaseHelper.logLogoutManual();
-  firebaseHelper.setUserType({});
+  const { firebaseAnalytics } = firebaseHelper();
+  if (isTimeout) firebaseAnalytics.logLogoutTimeout();
+  else firebaseAnalytics.logLogoutManual();
+  // No flag "Y": back to the plain user type.
+  firebaseAnalytics.setUserType();
 }
 
 /** Ends the signed-in state on this device: every store that holds the user's data, and the query cache. */

@@ -1,12 +1,12 @@
 import { switchAPIForEnv } from '@/shared/api';
-import { getCurrentUserId } from '@/shared/store';
+import { getUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { AuthOperations } from './types';
 
 /** The auth service for the selected environment. Call it anew for every operation. */
 export function AuthAPI(): AuthOperations {
-  return switchAPIForEnv(new MockAPI(getCurrentUserId()), new ServiceAPI());
+  return switchAPIForEnv(new MockAPI(getUserId()), new ServiceAPI());
 }
 
 export { AbstractAuthAPI, MockAPI } from './MockAPI';

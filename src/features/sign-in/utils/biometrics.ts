@@ -1,17 +1,13 @@
-import { biometrics, type PromptOptions } from '@/platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getLocaleCode } from '@/shared/localization';
+import { BIOMETRIC_PROMPT } from './prompt';
+
+export { BIOMETRIC_PROMPT };
 
 /** The biometric kinds the app names. Detection yields only the first three. */
 export type BiometricKind =
-  | 'Touch ID'
-  | 'Face ID'
-  | 'Biometrics Unlock'
-  | 'Fingerprint ID'
-  | 'Face Unlock'
-  | 'Iris Unlock';
-
-export const BIOMETRIC_PROMPT: PromptOptions = { promptMessage: 'Please authenticate', cancelButtonText: 'Cancel' };
+  'Touch ID' | 'Face ID' | 'Biometrics Unlock' | 'Fingerprint ID' | 'Face Unlock' | 'Iris Unlock';
 
 /** iPhones with a fingerprint sensor, named "Touch ID" even while the sensor is off. */
 export const TOUCH_ID_MODELS = [
@@ -54,16 +50,15 @@ export async function checkEnrolledInBiometric(): Promise<boolean> {
 /** The device's biometric kind, named even while its sensor is off; false when it has none. */
 export async function checkSupportedBiometricType(): Promise<BiometricKind | false> {
   const { available, biometryType } = await biometrics.impl.isSensorAvailable();
-  const { os, modelId, apiLevel } = deviceInfo.impl;
-  const ios = os === 'ios';
+  const ios = deviceInfo.impl.getOS() === 'ios';
   if (available) {
     if (ios && biometryType === 'TouchID') return 'Touch ID';
     if (ios && biometryType === 'FaceID') return 'Face ID';
     if (!ios && biometryType === 'Biometrics') return 'Biometrics Unlock';
     return false;
   }
-  if (ios) return TOUCH_ID_MODELS.includes(modelId ?? '') ? 'Touch ID' : 'Face ID';
-  return typeof apiLevel === 'number' && apiLevel >= 23 ? 'Biometrics Unlock' : false;
+  if (ios) return TOUCH_ID_MODELS.includes(deviceInfo.impl.getDeviceId()) ? 'Touch ID' : 'Face ID';
+  return deviceInfo.impl.getApiLevel() >= 23 ? 'Biometrics Unlock' : false;
 }
 
 export interface AuthenticateBiometricsOptions {
@@ -75,7 +70,12 @@ export interface AuthenticateBiometricsOptions {
 }
 
 /** Shows the biometric prompt without a passcode fallback; the outcome arrives through the callbacks. */
-export function authenticateBiometrics({ onSuccess, onError, isSettings, isCancel }: AuthenticateBiometricsOptions): void {
+export function authenticateBiometrics({
+  onSuccess,
+  onError,
+  isSettings,
+  isCancel,
+}: AuthenticateBiometricsOptions): void {
   biometrics.impl
     .prompt(BIOMETRIC_PROMPT)
     .then((result) => {

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { BIOMETRIC_PROMPT } from './biometrics';
+import { BIOMETRIC_PROMPT } from './prompt';
 
 export const BIOMETRIC_LOGIN_ENTRY = '@biometricLogin';
 export const USERNAME_ENTRY = '@username';

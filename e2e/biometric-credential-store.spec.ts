@@ -1,0 +1,126 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The platform modules run in the real browser: Web Crypto, IndexedDB and WebAuthn with Chromium's
+// virtual authenticator. They are loaded from a development server (WebAuthn needs the "localhost" origin).
+const PORT = Number(process.env.E2E_MODULE_PORT ?? 4191);
+const ORIGIN = `http://localhost:${PORT}`;
+
+let server: ViteDevServer;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    mode: 'development',
+    logLevel: 'error',
+    server: { port: PORT, strictPort: true, host: 'localhost', hmr: false },
+  });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openBlankPage(page: Page) {
+  await page.route(`${ORIGIN}/blank`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>t</title>' }),
+  );
+  await page.goto(`${ORIGIN}/blank`);
+}
+
+async function addAuthenticator(page: Page, isUserVerified: boolean) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+test('the sensor is available, the prompt verifies the user, and the credential is released only after it', async ({
+  page,
+}) => {
+  await openBlankPage(page);
+  await addAuthenticator(page, true);
+  const outcome = await page.evaluate(async () => {
+    const { biometrics } = await import('/src/platform/biometrics/index.ts');
+    const { secureStore } = await import('/src/platform/secureStore/index.ts');
+    const prompt = { promptMessage: 'Please authenticate', cancelButtonText: 'Cancel' };
+    const sensor = await biometrics.impl.isSensorAvailable();
+    await secureStore.impl.set('@biometricLogin', 'ana', 'hunter2', { requireBiometrics: true });
+    const username = await secureStore.impl.getUsername('@biometricLogin');
+    const first = await secureStore.impl.reveal('@biometricLogin', prompt);
+    const second = await secureStore.impl.reveal('@biometricLogin', prompt);
+    return { sensor, username, first, second };
+  });
+  expect(outcome.sensor).toEqual({ available: true, biometryType: 'Biometrics' });
+  expect(outcome.username).toBe('ana');
+  expect(outcome.first).toEqual({ status: 'success', entry: { username: 'ana', secret: 'hunter2' } });
+  expect(outcome.second).toEqual(outcome.first);
+});
+
+test('the entry is sealed at rest under a key that cannot be exported, and survives a reload', async ({ page }) => {
+  await openBlankPage(page);
+  await page.evaluate(async () => {
+    const { secureStore } = await import('/src/platform/secureStore/index.ts');
+    await secureStore.impl.set('@username', 'remembered-user', 'placeholder');
+  });
+  await page.reload();
+  const rest = await page.evaluate(async () => {
+    const { secureStore } = await import('/src/platform/secureStore/index.ts');
+    const open = (store: string, key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const req = indexedDB.open('tvl-secure-store');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const get = req.result.transaction(store).objectStore(store).get(key);
+          get.onsuccess = () => resolve(get.result);
+        };
+      });
+    const sealed = (await open('entries', '@username')) as { data: ArrayBuffer };
+    const key = (await open('keys', 'master')) as CryptoKey;
+    const exported = await crypto.subtle.exportKey('raw', key).then(
+      () => 'exported',
+      () => 'refused',
+    );
+    return {
+      username: await secureStore.impl.getUsername('@username'),
+      readable: new TextDecoder().decode(sealed.data).includes('remembered-user'),
+      extractable: key.extractable,
+      exported,
+    };
+  });
+  expect(rest).toEqual({ username: 'remembered-user', readable: false, extractable: false, exported: 'refused' });
+});
+
+test('an authenticator that cannot verify the user fails the prompt and keeps the secret', async ({ page }) => {
+  await openBlankPage(page);
+  await addAuthenticator(page, false);
+  const outcome = await page.evaluate(async () => {
+    const { secureStore } = await import('/src/platform/secureStore/index.ts');
+    await secureStore.impl.set('@biometricLogin', 'ana', 'hunter2', { requireBiometrics: true });
+    return secureStore.impl.reveal('@biometricLogin', {
+      promptMessage: 'Please authenticate',
+      cancelButtonText: 'Cancel',
+    });
+  });
+  expect(outcome.status).not.toBe('success');
+  expect(JSON.stringify(outcome)).not.toContain('hunter2');
+});
+
+test('without any platform authenticator the sensor is reported as off', async ({ page }) => {
+  await openBlankPage(page);
+  const sensor = await page.evaluate(async () => {
+    const { biometrics } = await import('/src/platform/biometrics/index.ts');
+    return biometrics.impl.isSensorAvailable();
+  });
+  expect(sensor).toEqual({ available: false });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as yup from 'yup';
+import { renderInForm } from '../../testing/renderInForm';
+import { plain, useCatalog } from '../../testing/locale';
+import { DateTimePickerView } from './DateTimePickerView';
+
+let restoreLocale: () => void;
+beforeEach(() => {
+  restoreLocale = useCatalog();
+});
+afterEach(() => restoreLocale());
+
+const field = () => screen.getByTestId('moveDate-field');
+
+describe('DateTimePickerView', () => {
+  it('fails outside a form and without a name', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<DateTimePickerView name="d" />)).toThrow('DateTimePicker must be wrapped by the FormProvider');
+    expect(() => renderInForm(<DateTimePickerView name="" />)).toThrow(
+      'Name must be defined for DateTimePicker component',
+    );
+  });
+
+  it('empty, shows the format hint spoken letter by letter', () => {
+    renderInForm(<DateTimePickerView name="moveDate" />);
+    expect(plain(field().textContent ?? '')).toBe('MM/DD/YYYY');
+    expect(field().getAttribute('aria-label')).toBe('M M / D D / Y Y Y Y');
+  });
+
+  it('opens on today, and a picked day becomes the form value shown as MM/DD/YYYY', async () => {
+    const { harness } = renderInForm(<DateTimePickerView name="moveDate" label="Move date" maxDate={new Date()} />);
+    await userEvent.click(field());
+    const today = dayjs();
+    expect(screen.getByRole('button', { name: today.format('dddd, MMMM D, YYYY') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // A day after the limit is not offered.
+    if (today.date() < today.daysInMonth()) {
+      expect(screen.getByRole('button', { name: today.add(1, 'day').format('dddd, MMMM D, YYYY') })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    }
+    const first = today.startOf('month');
+    await userEvent.click(screen.getByRole('button', { name: first.format('dddd, MMMM D, YYYY') }));
+    expect(dayjs(harness.form.getValues('moveDate')).isSame(first, 'day')).toBe(true);
+    expect(field()).toHaveTextContent(first.format('MM/DD/YYYY'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('moves between months and opens on the held date', async () => {
+    renderInForm(<DateTimePickerView name="moveDate" />, { defaultValues: { moveDate: new Date(2024, 0, 5) } });
+    expect(field()).toHaveTextContent('01/05/2024');
+    await userEvent.click(field());
+    expect(screen.getByRole('button', { name: 'Friday, January 5, 2024' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'February 2024' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Thursday, February 29, 2024' }));
+    expect(field()).toHaveTextContent('02/29/2024');
+  });
+
+  it('closing the calendar without a pick keeps the date; a cleared form shows the hint again', async () => {
+    const { harness } = renderInForm(<DateTimePickerView name="moveDate" />, {
+      defaultValues: { moveDate: new Date(2024, 0, 5) },
+    });
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(field()).toHaveTextContent('01/05/2024');
+    act(() => harness.form.setValue('moveDate', null));
+    expect(plain(field().textContent ?? '')).toBe('MM/DD/YYYY');
+  });
+
+  it('ignores a value passed by the screen', () => {
+    renderInForm(<DateTimePickerView name="moveDate" value={new Date(2020, 1, 1)} />);
+    expect(plain(field().textContent ?? '')).toBe('MM/DD/YYYY');
+  });
+
+  it('with requiredOptionalLabel and required shows the mark twice, and an error replaces the lower one', async () => {
+    const { harness } = renderInForm(
+      <DateTimePickerView name="moveDate" label="Move date" requiredOptionalLabel required />,
+      { schema: yup.object({ moveDate: yup.date().nullable().required('Enter the date') }) },
+    );
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    await act(() => harness.form.trigger());
+    expect(screen.getByText('Enter the date')).toBeInTheDocument();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+  });
+});

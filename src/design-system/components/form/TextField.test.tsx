@@ -1,0 +1,283 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useForm, FormProvider } from 'react-hook-form';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as yup from 'yup';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
+import { useAccessibilityErrorQueue } from '@/shared/hooks/errorQueue';
+import { KitButton } from '../../kit';
+import { renderInForm } from '../../testing/renderInForm';
+import { plain, useCatalog } from '../../testing/locale';
+import { TextField, announceErrorForAccessibility } from './TextField';
+import { formatDOBInput } from './masks';
+
+let reader: ReturnType<typeof createScreenReaderDouble>;
+let restore: () => void;
+let restoreLocale: () => void;
+beforeEach(() => {
+  restoreLocale = useCatalog();
+  reader = createScreenReaderDouble(false);
+  restore = screenReader.install(reader);
+});
+afterEach(() => {
+  restore();
+  restoreLocale();
+});
+const spoken = () => reader.announcements.map(plain);
+
+const input = () => screen.getByRole('textbox');
+
+/** Types one key at a time and records what the field shows after each. */
+async function typeKeys(keys: string[]) {
+  const user = userEvent.setup();
+  const seen: string[] = [];
+  await user.click(input());
+  for (const key of keys) {
+    await user.keyboard(key);
+    seen.push((input() as HTMLInputElement).value);
+  }
+  return seen;
+}
+
+describe('binding', () => {
+  const silence = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+
+  it('fails outside a form, also without a name', () => {
+    silence();
+    expect(() => render(<TextField name="a" />)).toThrow('TextField must be wrapped by the FormProvider');
+    expect(() => render(<TextField name="" />)).toThrow('TextField must be wrapped by the FormProvider');
+  });
+
+  it('fails inside a form without a name', () => {
+    silence();
+    expect(() => renderInForm(<TextField name="" />)).toThrow('Name must be defined for TextField component');
+  });
+
+  it('shows the form value and reports typed text', async () => {
+    const { harness } = renderInForm(<TextField name="city" label="City" />, { defaultValues: { city: 'Ames' } });
+    expect(input()).toHaveValue('Ames');
+    await userEvent.type(input(), 'x');
+    expect(harness.form.getValues('city')).toBe('Amesx');
+    act(() => harness.form.reset({ city: 'Boone' }));
+    expect(input()).toHaveValue('Boone');
+  });
+});
+
+describe('masks typed key by key', () => {
+  it('phone groups the digits 3-3-4 and ignores an eleventh digit', async () => {
+    const { harness } = renderInForm(<TextField name="phone" isPhoneNumber />);
+    const seen = await typeKeys('55512345670'.split(''));
+    expect(seen).toEqual([
+      '5',
+      '55',
+      '555',
+      '555-1',
+      '555-12',
+      '555-123',
+      '555-123-4',
+      '555-123-45',
+      '555-123-456',
+      '555-123-4567',
+      '555-123-4567',
+    ]);
+    expect(harness.form.getValues('phone')).toBe('555-123-4567');
+  });
+
+  it('phone turns a pasted number with brackets and blanks into 3-3-4', async () => {
+    renderInForm(<TextField name="phone" isPhoneNumber />);
+    await userEvent.click(input());
+    await userEvent.paste('(515) 555 0100');
+    expect(input()).toHaveValue('515-555-0100');
+  });
+
+  it('money adds a dollar sign, empties on "$" alone and formats on leaving', async () => {
+    const { harness } = renderInForm(<TextField name="amount" isMoney />);
+    expect(await typeKeys(['1', '2'])).toEqual(['$1', '$12']);
+    await typeKeys(['{Backspace}', '{Backspace}']);
+    expect(harness.form.getValues('amount')).toBe('');
+    await userEvent.type(input(), '2500.5');
+    expect(input()).toHaveValue('$2500.5');
+    await userEvent.tab();
+    expect(input()).toHaveValue('$2,500.50');
+    expect(harness.form.getValues('amount')).toBe('$2,500.50');
+  });
+
+  it('money leaves no value when the whole text is cleared at once', async () => {
+    const { harness } = renderInForm(<TextField name="amount" isMoney />, { defaultValues: { amount: '$12' } });
+    await userEvent.clear(input());
+    expect(harness.form.getValues('amount')).toBeUndefined();
+  });
+
+  it.each(['0', 'abc'])('money left with "%s" becomes ""', async (typed) => {
+    const { harness } = renderInForm(<TextField name="amount" isMoney />);
+    await userEvent.type(input(), typed);
+    await userEvent.tab();
+    expect(harness.form.getValues('amount')).toBe('');
+  });
+
+  it('date of birth inserts its own slashes and a deleted slash stays deleted', async () => {
+    const { harness } = renderInForm(<TextField name="dob" isDOB maxLength={10} />);
+    expect(await typeKeys(['1', '2', '3', '1', '{Backspace}', '2', '0', '0', '0', '9'])).toEqual([
+      '1',
+      '12/',
+      '12/3',
+      '12/31/',
+      '12/31',
+      '12/31/2',
+      '12/31/20',
+      '12/31/200',
+      '12/31/2000',
+      '12/31/2000',
+    ]);
+    expect(harness.form.getValues('dob')).toBe('12/31/2000');
+  });
+
+  it('date of birth keeps a typed slash once and never doubles it', async () => {
+    const { harness } = renderInForm(<TextField name="dob" isDOB />);
+    expect(await typeKeys(['1', '/', '/', '5', '/', '1', '9', '9', '0'])).toEqual([
+      '1',
+      '1/',
+      '1/',
+      '1/5',
+      '1/5/',
+      '1/5/1',
+      '1/5/19',
+      '1/5/199',
+      '1/5/1990',
+    ]);
+    expect(harness.form.getValues('dob')).toBe('1/5/1990');
+  });
+
+  it.each([
+    ['12312000', '12/31/2000'],
+    ['12/31/20001999', '12/31/2000'],
+    ['ab12-31x2000', '12/31/2000'],
+  ])('date of birth pasted as %s shows and holds %s', (pasted, expected) => {
+    expect(formatDOBInput(pasted)).toBe(expected);
+  });
+});
+
+describe('eye toggle and error row', () => {
+  it('speaks Show/Hide and the given words, and reveals the secret', async () => {
+    renderInForm(<TextField name="pin" secureTextEntry accessibility={{ iconAccessibilityLabel: 'PIN' }} />);
+    const field = screen.getByDisplayValue('') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show PIN' }));
+    expect(field.type).toBe('text');
+    expect(screen.getByRole('button', { name: 'Hide PIN' })).toBeInTheDocument();
+  });
+
+  it('with the localized label reads the catalog texts', () => {
+    renderInForm(<TextField name="pw" secureTextEntry isEyeIconLabelLocalized />);
+    expect(screen.getByRole('button', { name: /Show\spassword/ })).toBeInTheDocument();
+  });
+
+  const schema = yup.object({ name: yup.string().required('Enter your name') });
+
+  it('shows the required mark until an error, then the error row', async () => {
+    renderInForm(<TextField name="name" label="Name" required />, { schema });
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    await userEvent.click(input());
+    await userEvent.tab();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter your name');
+    expect(screen.queryByText('Required')).not.toBeInTheDocument();
+    expect(input()).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('hideErrorMessage keeps the invalid look and still speaks the error', async () => {
+    reader.setEnabled(true);
+    renderInForm(<TextField name="name" label="Name" required hideErrorMessage />, { schema });
+    await userEvent.click(input());
+    await userEvent.tab();
+    await vi.waitFor(() => expect(input()).toHaveAttribute('aria-invalid', 'true'));
+    expect(screen.queryByText('Enter your name')).not.toBeInTheDocument();
+    expect(screen.queryByText('Required')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(spoken()).toContain('Form error. Name. Enter your name'));
+  });
+});
+
+describe('spoken errors', () => {
+  it('on iOS moves the focus after 300 ms and speaks 150 ms later', () => {
+    vi.useFakeTimers();
+    const el = { focus: vi.fn() };
+    announceErrorForAccessibility({ current: el }, 'Name', 'Enter your name', 'ios');
+    vi.advanceTimersByTime(299);
+    expect(reader.focused).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(reader.focused).toEqual([el]);
+    vi.advanceTimersByTime(149);
+    expect(reader.announcements).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(spoken()).toEqual(['Form error. Name. Enter your name']);
+    vi.useRealTimers();
+  });
+
+  it('with no message moves the focus on iOS and says nothing elsewhere', () => {
+    vi.useFakeTimers();
+    announceErrorForAccessibility({ current: {} }, 'Name', undefined, 'ios');
+    announceErrorForAccessibility({ current: {} }, 'Name', undefined, 'android');
+    vi.advanceTimersByTime(1000);
+    expect(reader.focused).toHaveLength(1);
+    expect(reader.announcements).toEqual([]);
+    vi.useRealTimers();
+  });
+});
+
+describe('a form screen', () => {
+  const schema = yup.object({
+    first: yup.string().required('Enter a first name'),
+    phone: yup.string().required('Enter a phone number'),
+  });
+
+  function Screen({ onValid }: { onValid: () => void }) {
+    const form = useForm({ mode: 'onBlur', resolver: yupResolver(schema), defaultValues: { first: '', phone: '' } });
+    const { addToQueue, clearQueue, setErrorNumber } = useAccessibilityErrorQueue();
+    const labels: Record<string, string> = { first: 'First name', phone: 'Phone' };
+    const valid = form.formState.isValid;
+    return (
+      <FormProvider {...form}>
+        <TextField name="first" label="First name" />
+        <TextField name="phone" label="Phone" isPhoneNumber />
+        <KitButton
+          variant={valid ? 'primary' : 'disabled'}
+          accessibilityState={{ disabled: !valid }}
+          onPress={form.handleSubmit(onValid, (errors) => {
+            const items = Object.entries(errors).map(([k, e]) => ({ label: labels[k], message: String(e?.message) }));
+            clearQueue();
+            setErrorNumber(items.length);
+            addToQueue(items);
+          })}
+        >
+          Next
+        </KitButton>
+      </FormProvider>
+    );
+  }
+
+  it('a disabled-looking Next still runs the validation, shows the errors and queues them for the reader', async () => {
+    reader.setEnabled(true);
+    const onValid = vi.fn();
+    render(<Screen onValid={onValid} />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(next).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(next);
+    expect(await screen.findByText('Enter a first name')).toBeInTheDocument();
+    expect(screen.getByText('Enter a phone number')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(spoken()).toContain(
+        'Form error. First name. Enter a first name. . Form error. Phone. Enter a phone number. ',
+      ),
+    );
+    expect(onValid).not.toHaveBeenCalled();
+
+    await userEvent.type(screen.getAllByRole('textbox')[0], 'Ada');
+    await userEvent.type(screen.getAllByRole('textbox')[1], '5155550100');
+    await userEvent.tab();
+    await vi.waitFor(() => expect(next).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(next);
+    await vi.waitFor(() =>
+      expect(onValid).toHaveBeenCalledWith({ first: 'Ada', phone: '515-555-0100' }, expect.anything()),
+    );
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as yup from 'yup';
+import { renderInForm } from '../../testing/renderInForm';
+import { useCatalog } from '../../testing/locale';
+import { AccessibleCheckboxGroup, AccessibleRadioGroup, CheckboxGroup, RadioGroup, RadioSelection } from './groups';
+
+let restoreLocale: () => void;
+beforeEach(() => {
+  restoreLocale = useCatalog();
+});
+afterEach(() => {
+  restoreLocale();
+  vi.useRealTimers();
+});
+
+const yesNo = [
+  { id: 1, value: 'Y', title: 'Yes' },
+  { id: 2, value: 'N', title: 'No' },
+];
+const radio = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
+const box = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('binding failures', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['AccessibleRadioGroup', () => <AccessibleRadioGroup name="q" options={yesNo} />, 'RadioGroup'],
+    ['RadioGroup', () => <RadioGroup name="q" />, 'RadioGroup'],
+    ['AccessibleCheckboxGroup', () => <AccessibleCheckboxGroup name="q" options={[]} />, 'CheckboxGroup'],
+    ['CheckboxGroup', () => <CheckboxGroup name="q" />, 'CheckboxGroup'],
+  ])('%s fails outside a form', (_label, make, control) => {
+    expect(() => render(make())).toThrow(`${control} must be wrapped by the FormProvider`);
+  });
+
+  it.each([
+    [() => <AccessibleRadioGroup name="" options={yesNo} />, 'RadioGroup'],
+    [() => <AccessibleCheckboxGroup name="" options={[]} />, 'CheckboxGroup'],
+  ])('fails without a name (%#)', (make, control) => {
+    expect(() => renderInForm(make())).toThrow(`Name must be defined for ${control} component`);
+  });
+
+  it('RadioSelection fails outside its group', () => {
+    expect(() => render(<RadioSelection value="a" />)).toThrow('RadioSelection must be used within RadioGroup context');
+  });
+});
+
+describe('AccessibleRadioGroup', () => {
+  it('starts on the default when the form value is empty, and the form holds it too', () => {
+    const { harness } = renderInForm(<AccessibleRadioGroup name="q" options={yesNo} defaultValue="N" />, {
+      defaultValues: { q: '' },
+    });
+    expect(radio('No')).toHaveAttribute('aria-checked', 'true');
+    expect(harness.form.getValues('q')).toBe('N');
+  });
+
+  it('shows a tap at once and reports it after the current event', () => {
+    vi.useFakeTimers();
+    const { harness } = renderInForm(<AccessibleRadioGroup name="q" options={yesNo} />);
+    fireEvent.click(radio('Yes'));
+    expect(radio('Yes')).toHaveAttribute('aria-checked', 'true');
+    expect(harness.form.getValues('q')).toBeUndefined();
+    act(() => vi.advanceTimersByTime(0));
+    expect(harness.form.getValues('q')).toBe('Y');
+  });
+
+  it('follows a form reset and a value filled by code', () => {
+    const { harness } = renderInForm(<AccessibleRadioGroup name="q" options={yesNo} />, { defaultValues: { q: 'Y' } });
+    expect(radio('Yes')).toHaveAttribute('aria-checked', 'true');
+    act(() => harness.form.setValue('q', 'N'));
+    expect(radio('No')).toHaveAttribute('aria-checked', 'true');
+    act(() => harness.form.reset({ q: '' }));
+    expect(radio('No')).toHaveAttribute('aria-checked', 'false');
+    expect(radio('Yes')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('hides options whose condition fails and shows the required mark, then the error', async () => {
+    const options = [...yesNo, { id: 3, value: 'M', title: 'Maybe', renderCondition: () => false }];
+    const { harness } = renderInForm(<AccessibleRadioGroup name="q" options={options} label="Moved?" required />, {
+      schema: yup.object({ q: yup.string().required('Answer the question') }),
+    });
+    expect(screen.queryByText('Maybe')).not.toBeInTheDocument();
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    await act(() => harness.form.trigger());
+    expect(screen.getByText('Answer the question')).toBeInTheDocument();
+    expect(screen.queryByText('Required')).not.toBeInTheDocument();
+  });
+});
+
+describe('RadioGroup with RadioSelection', () => {
+  it('reports each tap at once and marks the chosen option selected', () => {
+    const { harness } = renderInForm(
+      <RadioGroup name="addr" label="Which address?">
+        <RadioSelection value="validated" title="Suggested" />
+        <RadioSelection value="entered" title="As entered" />
+      </RadioGroup>,
+    );
+    fireEvent.click(radio('As entered'));
+    expect(harness.form.getValues('addr')).toBe('entered');
+    expect(radio('As entered')).toHaveAttribute('aria-selected', 'true');
+    act(() => harness.form.setValue('addr', 'validated'));
+    expect(radio('Suggested')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('AccessibleCheckboxGroup', () => {
+  const options = [
+    { id: 1, value: 'A', title: 'Address' },
+    { id: 2, value: 'B', title: 'Bank' },
+    { id: 3, value: 'C', title: 'Car', isDisabled: true },
+  ];
+
+  it('reports the whole list 50 ms after each tap, in order', () => {
+    vi.useFakeTimers();
+    const { harness } = renderInForm(<AccessibleCheckboxGroup name="kinds" options={options} />);
+    const reports: unknown[] = [];
+    harness.form.watch((values) => reports.push(values.kinds));
+    fireEvent.click(box('Bank'));
+    expect(box('Bank')).toHaveAttribute('aria-checked', 'true');
+    expect(reports).toEqual([]);
+    act(() => vi.advanceTimersByTime(50));
+    fireEvent.click(box('Address'));
+    act(() => vi.advanceTimersByTime(50));
+    fireEvent.click(box('Bank'));
+    expect(box('Bank')).toHaveAttribute('aria-checked', 'false');
+    act(() => vi.advanceTimersByTime(50));
+    expect(reports).toEqual([['B'], ['B', 'A'], ['A']]);
+    expect(harness.form.getValues('kinds')).toEqual(['A']);
+  });
+
+  it('quick taps give one report each, the last holding the final list', () => {
+    vi.useFakeTimers();
+    const { harness } = renderInForm(<AccessibleCheckboxGroup name="kinds" options={options} />);
+    const reports: unknown[] = [];
+    harness.form.watch((values) => reports.push(values.kinds));
+    fireEvent.click(box('Bank'));
+    fireEvent.click(box('Address'));
+    act(() => vi.advanceTimersByTime(50));
+    expect(reports).toEqual([['B'], ['B', 'A']]);
+    expect(box('Address')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('follows a form reset, never shows a required mark and shows errors only when asked', async () => {
+    const schema = yup.object({ kinds: yup.array().min(1, 'Pick at least one') });
+    const first = renderInForm(<AccessibleCheckboxGroup name="kinds" options={options} defaultValue={['A']} />, {
+      schema,
+    });
+    expect(box('Address')).toHaveAttribute('aria-checked', 'true');
+    act(() => first.harness.form.reset({ kinds: [] }));
+    expect(box('Address')).toHaveAttribute('aria-checked', 'false');
+    await act(() => first.harness.form.trigger());
+    expect(screen.queryByText('Pick at least one')).not.toBeInTheDocument();
+    expect(screen.queryByText('Required')).not.toBeInTheDocument();
+    first.unmount();
+
+    const second = renderInForm(<AccessibleCheckboxGroup name="kinds" options={options} showErrorMessage />, {
+      schema,
+    });
+    await act(() => second.harness.form.trigger());
+    expect(screen.getByText('Pick at least one')).toBeInTheDocument();
+  });
+
+  it('a disabled option cannot be checked', () => {
+    renderInForm(<AccessibleCheckboxGroup name="kinds" options={options} />);
+    fireEvent.click(box('Car'));
+    expect(box('Car')).toHaveAttribute('aria-checked', 'false');
+  });
+});

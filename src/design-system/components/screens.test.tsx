@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDisplayDouble, display } from '@/platform/display';
+import { plain, useCatalog } from '../testing/locale';
+import { Text } from './primitives';
+import { AccessibleScreenWrapper, CustomLoader, ModalLoader, ScreenWrapper, bottomPaddingFor } from './screens';
+
+let restore: () => void;
+let restoreLocale: () => void;
+beforeEach(() => {
+  restoreLocale = useCatalog();
+});
+afterEach(() => {
+  restore?.();
+  restoreLocale();
+});
+const withInsets = (bottom: number, left = 0) => {
+  restore = display.install(createDisplayDouble({ safeAreaInsets: { top: 0, bottom, left, right: left } }));
+};
+
+describe('ScreenWrapper bottom padding', () => {
+  it.each([
+    [0, 34, '34px'],
+    [1, 34, 40],
+    [2, 34, 56],
+    [3, 34, 64],
+    [undefined, 34, 40],
+    [5, 34, 40],
+    [0, 0, 0],
+  ])('with %s buttons and a %s pt inset it is %s', (buttons, inset, padding) => {
+    expect(bottomPaddingFor(buttons, inset)).toBe(padding);
+  });
+
+  it('draws the body with the side insets and the bottom padding in points', () => {
+    withInsets(34, 20);
+    render(
+      <ScreenWrapper numberOfButtons={1}>
+        <Text testID="child">Body</Text>
+      </ScreenWrapper>,
+    );
+    const box = screen.getByTestId('child').parentElement!;
+    expect(box.style.paddingBottom).toBe('160px');
+    expect(box.style.paddingLeft).toBe('20px');
+  });
+
+  it('the accessible wrapper uses the inset alone', () => {
+    withInsets(34);
+    render(
+      <AccessibleScreenWrapper>
+        <Text testID="child">Body</Text>
+      </AccessibleScreenWrapper>,
+    );
+    expect(screen.getByTestId('child').parentElement!.style.paddingBottom).toBe('34px');
+  });
+});
+
+describe('busy indicators', () => {
+  it('ModalLoader shows nothing while showLoader is false', () => {
+    render(<ModalLoader showLoader={false} />);
+    expect(screen.queryByTestId('busy-layer')).not.toBeInTheDocument();
+  });
+
+  it('ModalLoader with hideSpinner is a busy translucent layer labelled "Please wait..."', () => {
+    render(<ModalLoader showLoader hideSpinner />);
+    const layer = screen.getByTestId('busy-layer');
+    expect(layer).toHaveAttribute('aria-busy', 'true');
+    expect(plain(layer.getAttribute('aria-label') ?? '')).toBe('Please wait...');
+    expect(layer.style.backgroundColor).toBe('rgba(249, 252, 252, 0.75)');
+    expect(screen.queryByRole('progressbar', { name: /wait/ })).toBe(layer);
+  });
+
+  it('CustomLoader draws only a spinner whose label the screen reader reads', () => {
+    render(<CustomLoader showLoader title="Attaching your document…" />);
+    expect(screen.getByLabelText('Attaching your document…')).toBeInTheDocument();
+    expect(screen.queryByText('Attaching your document…')).not.toBeInTheDocument();
+  });
+});

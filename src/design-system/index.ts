@@ -1,0 +1,85 @@
+import { AccessibilityWrapper, Box, Icon, IconButton, Pressable, SVGIcon, Text } from './components/primitives';
+import {
+  AccessibleScreenWrapper,
+  CustomLoader,
+  LoadingSpinner,
+  ModalLoader,
+  ScreenWrapper,
+} from './components/screens';
+import {
+  BulletedText,
+  Card,
+  ErrorCard,
+  GreenCard,
+  HelpText,
+  Label,
+  ListItem,
+  OrangeCard,
+  PromoCard,
+  ReviewCard,
+  RowButton,
+} from './components/cards';
+import {
+  AccessibleCheckboxGroup,
+  AccessibleRadioGroup,
+  CheckboxGroup,
+  CheckboxSelection,
+  DateTimePickerView,
+  ItemSelector,
+  RadioGroup,
+  RadioSelection,
+  RequiredIndicator,
+  Selector,
+  TextField,
+} from './components/form';
+
+/**
+ * The app's own components. The widgets (headers, toasts, accordion, sheets, small buttons, …) add their
+ * entries through `widgetComponents` in ./widgets.
+ */
+export const coreComponents = {
+  AccessibilityWrapper,
+  AccessibleCheckboxGroup,
+  AccessibleRadioGroup,
+  AccessibleScreenWrapper,
+  Box,
+  BulletedText,
+  Card,
+  CheckboxGroup,
+  CheckboxSelection,
+  CustomLoader,
+  DateTimePickerView,
+  ErrorCard,
+  GreenCard,
+  HelpText,
+  Icon,
+  IconButton,
+  ItemSelector,
+  Label,
+  ListItem,
+  LoadingSpinner,
+  ModalLoader,
+  OrangeCard,
+  Pressable,
+  PromoCard,
+  RadioGroup,
+  RadioSelection,
+  RequiredIndicator,
+  ReviewCard,
+  RowButton,
+  SVGIcon,
+  ScreenWrapper,
+  Selector,
+  Text,
+  TextField,
+};
+
+export const designSystem = { ...coreComponents };
+
+export * from './components/primitives';
+export * from './components/screens';
+export * from './components/cards';
+export * from './components/form';
+export { colors, shadows, fonts, fontConfig, componentsTheme } from './theme';
+export type { ColorToken } from './theme';
+export { KitThemeProvider, appTheme, buildTheme } from './kit';

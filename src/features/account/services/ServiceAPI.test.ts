@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '@/shared/api/Http';
+import { ServiceAPI } from './ServiceAPI';
+import type { AccountOperations } from './types';
+
+const locale = vi.hoisted(() => ({ code: 'en' as 'en' | 'es' }));
+vi.mock('@/shared/localization', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/localization')>()),
+  getLocaleCode: () => locale.code,
+}));
+
+let get: ReturnType<typeof vi.spyOn>;
+let post: ReturnType<typeof vi.spyOn>;
+let reply: unknown;
+
+beforeEach(() => {
+  locale.code = 'en';
+  get = vi.spyOn(Http.prototype, 'get').mockImplementation(async () => reply);
+  post = vi.spyOn(Http.prototype, 'post').mockImplementation(async () => reply);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const matchCase = {
+  firstName: 'A',
+  lastName: 'B',
+  dob: '1990-01-02 00:00:00',
+  caseNum: '1234567890',
+  edgNum: null,
+  indvId: null,
+  captchaValue: null,
+};
+const matchSsn = { firstName: 'A', lastName: 'B', dob: '1990-01-02 00:00:00', ssn: '123456789', captchaValue: null };
+const newAccount = {
+  userName: 'u',
+  passWord: 'p',
+  questionId: ['0', '1', '2'],
+  confirmPassword: 'p',
+  answerId: ['a', 'b', 'c'],
+  captchaValue: null,
+};
+const address = { aptNo: '', city: 'c', county: '', line1: 'l1', line2: '', state: 'KS', zip: '66001' };
+const sendOtp = { userId: 'u', contactAddress: 'a@b.org', contactMethod: 'SMTP', localeCode: 'es_US' } as const;
+const updateContact = { contactAddress: 'a@b.org', contactMethod: 'SMTP', localeCode: 'en_US' } as const;
+
+type Case = [keyof AccountOperations, unknown[], 'GET' | 'POST', string, unknown, unknown];
+
+// operation, arguments, method, path, body, a successful reply as the back end sends it
+const operations: Case[] = [
+  [
+    'retrieveUser',
+    [{ firstName: 'A', lastName: 'B', dob: '01/02/1990', ssn: '123456789' }],
+    'POST',
+    'pvx/api/accountservice/retrieveUserId',
+    { firstName: 'A', lastName: 'B', dob: '01/02/1990', ssn: '123456789' },
+    { userId: 'ab1' },
+  ],
+  [
+    'retrieveSecQs',
+    [{ userId: 'u', langCd: 'en' }],
+    'POST',
+    'pvx/api/accountservice/retrieveSecurityQuestions',
+    { userId: 'u', langCd: 'en' },
+    [{ questionID: '0', questionText: 'q' }],
+  ],
+  [
+    'validateAnswers',
+    [{ userId: 'u', arrayOfAnswers: [{ questionId: '0', answerText: 'a' }] }],
+    'POST',
+    'pvx/api/accountservice/validateAnswers',
+    { userId: 'u', arrayOfAnswers: [{ questionId: '0', answerText: 'a' }] },
+    { questionValidatedSw: 'Y' },
+  ],
+  [
+    'resetPassword',
+    [{ userName: 'u', password: 'n' }],
+    'POST',
+    'tvl-api/mobile/v1/resetPassword/changePassword',
+    { userName: 'u', password: 'n' },
+    { status: 'success' },
+  ],
+  [
+    'resetTempPassword',
+    [
+      {
+        userId: 'u',
+        currentPassword: 't',
+        newPassword: 'n',
+        confirmNewPassword: 'n',
+        questionId: ['0'],
+        answerId: ['a'],
+      },
+    ],
+    'POST',
+    'pvx/api/accountservice/resetTempPassword',
+    {
+      userId: 'u',
+      currentPassword: 't',
+      newPassword: 'n',
+      confirmNewPassword: 'n',
+      questionId: ['0'],
+      answerId: ['a'],
+    },
+    { changePasswordConfirmSw: 'Y' },
+  ],
+  [
+    'changePassword',
+    [{ currentPassword: 'c', newPassword: 'n', confirmNewPassword: 'n' }],
+    'POST',
+    'pvx/api/accountservice/changePassword',
+    { currentPassword: 'c', newPassword: 'n', confirmNewPassword: 'n' },
+    { changePasswordConfirmSw: 'Y' },
+  ],
+  [
+    'matchIndvFromSsnAndDob',
+    [matchSsn],
+    'POST',
+    'pvx/api/accountservice/matchIndvFromSsnAndDob',
+    matchSsn,
+    { status: 'SUCCESS', indvId: 7 },
+  ],
+  [
+    'matchIndvFromCaseAndDemo',
+    [matchCase],
+    'POST',
+    'pvx/api/accountservice/matchIndvFromCaseAndDemo',
+    matchCase,
+    { status: 'SUCCESS', indvId: 7 },
+  ],
+  [
+    'validateAuthRepAccount',
+    [{ firstName: 'A', lastName: 'B', caseNumber: '1' }],
+    'POST',
+    'pvx/api/accountservice/validateAuthRepAccount',
+    { firstName: 'A', lastName: 'B', caseNumber: '1' },
+    { authRepStatusCd: 'SUCCESS', authRepAddressSw: 'Y' },
+  ],
+  [
+    'retrieveIAAQuestionsWithAddress',
+    [{ langCd: 'en', addressLine1: 'a', addressLine2: '', city: 'c', state: 'KS', zip: '66001' }],
+    'POST',
+    'pvx/api/accountservice/retrieveIAAQuestionsWithAddress',
+    { langCd: 'en', addressLine1: 'a', addressLine2: '', city: 'c', state: 'KS', zip: '66001' },
+    { status: 'SUCCESS', questions: [] },
+  ],
+  [
+    'retrieveIAAQuestions',
+    [],
+    'GET',
+    'pvx/api/accountservice/retrieveIAAQuestions2/en/null',
+    undefined,
+    { status: 'SUCCESS', questions: [] },
+  ],
+  [
+    'validateIAAnswers',
+    [{ '2': 'x', '4': 'y' }],
+    'POST',
+    'pvx/api/accountservice/validateIAAnswers2',
+    { '2': 'x', '4': 'y' },
+    { status: 200 },
+  ],
+  [
+    'createAuthRepAccount',
+    [newAccount],
+    'POST',
+    'pvx/api/accountservice/createAuthRepAccount',
+    newAccount,
+    { userName: 'u', userCreatedSw: 'Y' },
+  ],
+  [
+    'createAccount2',
+    [{ userName: 'u', linkCase: 'Y' }],
+    'POST',
+    'pvx/api/accountservice/createAccount2',
+    { userName: 'u', linkCase: 'Y' },
+    { userName: 'u', userCreatedSw: 'Y' },
+  ],
+  [
+    'checkUser',
+    ['x'],
+    'POST',
+    'pvx/api/accountservice/checkUserId',
+    { userId: 'x', captchaValue: null, captchaSw: 'N' },
+    { foundFlag: 'N' },
+  ],
+  [
+    'validateAddressCreateAccount',
+    [address],
+    'POST',
+    'tvl-api/mobile/v1/address/validate-address',
+    address,
+    { status: 'SUCCESS', data: address },
+  ],
+  [
+    'retrievePublicContactAddress',
+    ['a&b c+d'],
+    'GET',
+    'tvl-api/mobile/v1/contacts/publicPreferredContactAddress?userId=a%26b%20c%2Bd',
+    undefined,
+    { status: 'SUCCESS', data: { contactAddress: 'a@b.org', contactMethod: 'SMTP', localeCode: 'en_US' } },
+  ],
+  [
+    'retrieveContactInfo',
+    [],
+    'GET',
+    'tvl-api/mobile/v1/contacts/retrieveContactInfo',
+    undefined,
+    { status: 'SUCCESS', data: {} },
+  ],
+  [
+    'updateContactInfo',
+    [updateContact],
+    'POST',
+    'tvl-api/mobile/v1/contacts/updateContactInfo',
+    updateContact,
+    { status: 'SUCCESS', data: { otpCodeRefreshInterval: '900', alertsExistsSw: true } },
+  ],
+  ['sendOTPCode', [sendOtp], 'POST', 'tvl-api/mobile/v1/contacts/sendOTP', sendOtp, { status: 'SUCCESS', data: {} }],
+  [
+    'confirmOTPCode',
+    [{ otpCode: '12345678' }],
+    'POST',
+    'tvl-api/mobile/v1/contacts/confirmOtp',
+    { otpCode: '12345678' },
+    { status: 'SUCCESS', data: { otpCodeConfirmed: true } },
+  ],
+  [
+    'verifyOTPPreLogin',
+    [{ userId: 'u', otpValue: '12345678' }],
+    'POST',
+    'tvl-api/mobile/v1/contacts/verifyOTP',
+    { userId: 'u', otpValue: '12345678' },
+    { status: 'SUCCESS', data: true },
+  ],
+];
+
+describe('account service: one request per operation, the reply handed back unchanged', () => {
+  it('covers all 22 operations', () => {
+    expect(new Set(operations.map(([name]) => name)).size).toBe(22);
+  });
+
+  it.each(operations)('%s', async (name, args, method, path, body, success) => {
+    reply = success;
+    const api = new ServiceAPI() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    expect(await api[name](...args)).toBe(success);
+    const used = method === 'GET' ? get : post;
+    const other = method === 'GET' ? post : get;
+    expect(used).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(used.mock.calls[0][0]).toBe(path);
+    if (method === 'POST') expect(used.mock.calls[0][1]).toEqual(body);
+  });
+});
+
+describe('account service: details', () => {
+  it('takes the device language into the identity-question path when the client is built', async () => {
+    locale.code = 'es';
+    const api = new ServiceAPI();
+    locale.code = 'en';
+    await api.retrieveIAAQuestions();
+    expect(get).toHaveBeenCalledWith('pvx/api/accountservice/retrieveIAAQuestions2/es/null');
+  });
+
+  it.each(['sendOTPCode', 'updateContactInfo'] as const)(
+    '%s sends a phone number without its hyphens',
+    async (name) => {
+      const api = new ServiceAPI();
+      await api[name]({ userId: 'u', contactAddress: '555-123-4567', contactMethod: 'SMS', localeCode: 'en_US' });
+      expect(post.mock.calls[0][1]).toMatchObject({ contactAddress: '5551234567', contactMethod: 'SMS' });
+    },
+  );
+
+  it('a failure record arrives as a value', async () => {
+    reply = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+    await expect(new ServiceAPI().retrieveContactInfo()).resolves.toEqual(reply);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AlertHost } from './AlertHost';
+import { createAlertQueue, createAlertsDouble } from './index';
+
+describe('AlertHost', () => {
+  it('shows alerts one at a time as accessible dialogs and runs the pressed button after closing', async () => {
+    const queue = createAlertQueue();
+    const user = userEvent.setup();
+    const onDelete = vi.fn();
+    render(
+      <>
+        <button type="button">before</button>
+        <AlertHost queue={queue} />
+      </>,
+    );
+    screen.getByText('before').focus();
+    act(() => {
+      queue.alert('Delete the draft?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
+      queue.alert('Second');
+    });
+
+    const dialog = screen.getByRole('alertdialog', { name: 'Delete the draft?' });
+    expect(dialog).toHaveAccessibleDescription('This cannot be undone.');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Delete' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(screen.getByText('before')).toHaveFocus();
+  });
+
+  it('names an alert without a title by its message, and Escape presses its cancel button', async () => {
+    const queue = createAlertQueue();
+    const onCancel = vi.fn();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.alert('', 'Something went wrong', [{ text: 'Stay', style: 'cancel', onPress: onCancel }]));
+    expect(screen.getByRole('alertdialog', { name: 'Something went wrong' })).toBeInTheDocument();
+    fireEvent.keyDown(screen.getByRole('alertdialog'), { key: 'Escape' });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('alerts double', () => {
+  it('records alerts and presses their buttons', () => {
+    const alerts = createAlertsDouble();
+    const onYes = vi.fn();
+    alerts.alert('Title');
+    alerts.alert('Sure?', undefined, [{ text: 'No' }, { text: 'Yes', onPress: onYes }]);
+    expect(alerts.alerts.map((alert) => [alert.title, alert.buttons.map((button) => button.text)])).toEqual([
+      ['Title', ['OK']],
+      ['Sure?', ['No', 'Yes']],
+    ]);
+    alerts.press('Yes');
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(() => alerts.press('Yes')).toThrow(/no button "Yes"/);
+    alerts.press('OK');
+    expect(alerts.open()).toEqual([]);
+  });
+});

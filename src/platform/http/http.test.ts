@@ -1,0 +1,58 @@
+import { bytesToBase64, createHttpDouble } from './index';
+import type { HttpRequest, ReplyInterceptor } from './index';
+
+const request = (url: string, signal?: AbortSignal): HttpRequest => ({ url, method: 'GET', headers: {}, signal });
+
+describe('HTTP client', () => {
+  it('passes every reply through the one installed interceptor and turns outright failures into replies', async () => {
+    const client = createHttpDouble((req) => (req.url.endsWith('fail') ? new Error('refused') : { body: { a: 1 } }));
+    const seen: string[] = [];
+    const interceptor: ReplyInterceptor = {
+      reply: (reply) => ({ ...reply, json: async () => ({ intercepted: await reply.json() }) }),
+      failure: (_error, req) => {
+        seen.push(req.url);
+        return { url: req.url, header: () => null, text: async () => '', json: async () => 'failed' };
+      },
+    };
+    await expect(client.send(request('/fail'))).rejects.toThrow('refused');
+    client.setReplyInterceptor(interceptor);
+    client.setReplyInterceptor(interceptor);
+    expect(await (await client.send(request('/ok'))).json()).toEqual({ intercepted: { a: 1 } });
+    expect(await (await client.send(request('/fail'))).json()).toBe('failed');
+    expect(seen).toEqual(['/fail']);
+    client.setReplyInterceptor(null);
+    expect(await (await client.send(request('/ok'))).json()).toEqual({ a: 1 });
+  });
+
+  it('abandons a request whose signal fires', async () => {
+    const client = createHttpDouble(() => 'hang');
+    const controller = new AbortController();
+    const pending = client.send(request('/slow', controller.signal));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('reads a body once, so text and JSON can both be asked for', async () => {
+    const client = createHttpDouble(() => ({ body: { ok: true }, headers: { 'Content-Length': '11' } }));
+    const reply = await client.send(request('/x'));
+    expect(reply.header('content-length')).toBe('11');
+    expect(await reply.text()).toBe('{"ok":true}');
+    expect(await reply.json()).toEqual({ ok: true });
+  });
+
+  it.each([
+    { headers: { 'content-type': 'application/pdf' }, body: '%PDF-1.7', data: btoa('%PDF-1.7') },
+    { headers: { 'content-type': 'application/octet-stream' }, body: 'raw', data: btoa('raw') },
+    { headers: { 'content-type': 'application/json;charset=UTF-8' }, body: '{"errCd":"E"}', data: '{"errCd":"E"}' },
+    { headers: { 'content-type': 'text/plain' }, body: 'Sí', data: 'Sí' },
+  ])('downloads $headers.content-type bodies as $data', async ({ headers, body, data }) => {
+    const client = createHttpDouble(() => ({ status: 500, headers, body }));
+    expect(await client.download({ url: '/pdf', method: 'GET', headers: {} })).toMatchObject({ status: 500, data });
+  });
+
+  it('encodes large bodies to Base64 without overflowing the call stack', () => {
+    const bytes = new Uint8Array(70_000).map((_, index) => index % 256);
+    const encoded = bytesToBase64(bytes);
+    expect(Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0))).toEqual(bytes);
+  });
+});

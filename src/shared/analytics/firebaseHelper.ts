@@ -1,0 +1,161 @@
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsParams } from '@/platform/analytics';
+import { getSelectedEnvironment } from '@/shared/config';
+import { getAnalyticsDescription } from './analyticsDescriptions';
+
+/** How many characters (UTF-16 code units) a cut parameter keeps. */
+export const ANALYTICS_CUT_LENGTH = 98;
+
+/** A text cut to its first 98 characters. */
+export function cutForAnalytics(text: string): string {
+  return text.length > ANALYTICS_CUT_LENGTH ? text.slice(0, ANALYTICS_CUT_LENGTH) : text;
+}
+
+export type UserType = 'HOH' | 'Authrep' | 'mrp' | 'legalGuardianOrParent' | 'TVL user';
+
+const caseLinkEvents: Readonly<Record<string, string>> = Object.freeze({
+  MSS003: 'Case_Link_Failure_Under16',
+  MSS004: 'Case_Link_Failure_SSNNotConfirmed',
+  MSS006: 'Case_Link_Failure_AccountAlreadyExists',
+  MSS013: 'Case_Link_Failure_AccountAlreadyExists',
+  MSS001: 'Case_Link_Failure_NoMatch',
+  MSS005: 'Case_Link_Failure_NoMatch',
+  MSS007: 'Case_Link_Failure_NoMatch',
+  MSS008: 'Case_Link_Failure_NoMatch',
+  MSS009: 'Case_Link_Failure_NoMatch',
+  MSS010: 'Case_Link_Failure_NoMatch',
+  MSS011: 'Case_Link_Failure_ARNotConfirmed',
+  MSS012: 'Case_Link_Failure_ARAccountAlreadyExists',
+});
+
+/** The analytics operations. None returns a value and none lets a failure of the service reach its caller. */
+export interface FirebaseAnalytics {
+  setUserId(id?: string | null): void;
+  setScreenName(description: string): void;
+  setFirebaseUserProperty(name: string, value: string): void;
+  setUserType(hoh?: unknown, isAuthRep?: unknown, mrp?: unknown, legalGuardianOrParent?: unknown): void;
+  trackInteractionEvent(UI_Element_Type: string, Element_Label: string): void;
+  logServiceError(HTTP_Code: string, url: string, message: string, Error_Code: string): void;
+  logValidationError(Error_Message: string, tag: string): void;
+  logLogoutManual(): void;
+  logLogoutTimeout(): void;
+  logExternalLink(External_URL: string, tag: string): void;
+  logDocumentUploadMalwareAttempt(Outcome: string): void;
+  trackCaseLinkServiceErrors(code?: string | null): void;
+  logBiometricsEnrollment(eventName: string): void;
+  logBiometricsUnEnrollment(eventName: string): void;
+  logBiometricsLoginType(eventName: string): void;
+  logManualLoginType(eventName: string): void;
+  logLoginSuccess(): void;
+  logLoginFailure(): void;
+  logHelpCenterLink(tag: string): void;
+  logHelpDeskCall(tag: string): void;
+  logFreezeCard(Outcome: string, tag: string): void;
+  logUnfreezeCard(Outcome: string, tag: string): void;
+  logCardSwipe(tag: string): void;
+  logReplaceCard(Outcome: string): void;
+  logChangePin(Outcome: string): void;
+  logFunnelEvent(eventName: string): void;
+  logDocumentUpload(Outcome: string, tag: string): void;
+  logDocumentFileType(Outcome: string): void;
+  logEBTUser(status: string): void;
+  logCancelChangeReport(Screen_Name: string, Outcome: string): void;
+  logAgreeAndSendChanges(Outcome: string): void;
+  trackUnexpectedError(id?: string | null, message?: string | null): void;
+}
+
+/** Hands a call to the analytics service; a failing or absent service changes nothing in the app. */
+function safely(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // analytics never disturbs the app
+  }
+}
+
+function event(name: string, params?: AnalyticsParams): void {
+  safely(() => (params === undefined ? analytics.impl.logEvent(name) : analytics.impl.logEvent(name, params)));
+}
+
+/** The path of a failed request: its address without the selected environment's base address. */
+function pathOf(url: string): string {
+  const { baseUrl } = getSelectedEnvironment();
+  const at = baseUrl === '' ? -1 : url.indexOf(baseUrl);
+  return at < 0 ? url : url.slice(0, at) + url.slice(at + baseUrl.length);
+}
+
+function buildFirebaseAnalytics(): FirebaseAnalytics {
+  const setFirebaseUserProperty = (name: string, value: string) =>
+    safely(() => analytics.impl.setUserProperty(name, value));
+  return {
+    setUserId: (id) => {
+      if (typeof id !== 'string' || id === '') return;
+      safely(() => analytics.impl.setUserId(id));
+    },
+    setScreenName: (description) => safely(() => analytics.impl.logScreenView(description, description)),
+    setFirebaseUserProperty,
+    setUserType: (hoh, isAuthRep, mrp, legalGuardianOrParent) => {
+      let userType: UserType = 'TVL user';
+      if (hoh === 'Y') userType = 'HOH';
+      else if (isAuthRep === 'Y') userType = 'Authrep';
+      else if (mrp === 'Y') userType = 'mrp';
+      else if (legalGuardianOrParent === 'Y') userType = 'legalGuardianOrParent';
+      setFirebaseUserProperty('UserType', userType);
+    },
+    trackInteractionEvent: (UI_Element_Type, Element_Label) =>
+      event('Interactions', { UI_Element_Type, Element_Label, External_URL: 'N/A' }),
+    logServiceError: (HTTP_Code, url, message, Error_Code) =>
+      event('Service_Error', {
+        HTTP_Code,
+        URL: cutForAnalytics(`${HTTP_Code}: ${pathOf(url)}`),
+        Error_Message: cutForAnalytics(`${Error_Code}: ${message}`),
+        Error_Code,
+      }),
+    logValidationError: (Error_Message, tag) =>
+      event('Validation_Error', { Error_Message, Screen_Name: getAnalyticsDescription(tag) }),
+    logLogoutManual: () => event('Manual_Logout'),
+    logLogoutTimeout: () => event('Timeout_Logout'),
+    logExternalLink: (External_URL, tag) =>
+      event('External_Link', {
+        UI_Element_Type: 'Hyperlink',
+        Element_Label: getAnalyticsDescription(tag),
+        External_URL,
+      }),
+    logDocumentUploadMalwareAttempt: (Outcome) => event('Malware_Upload_Attempt', { Outcome }),
+    trackCaseLinkServiceErrors: (code) => {
+      const name = typeof code === 'string' && Object.hasOwn(caseLinkEvents, code) ? caseLinkEvents[code] : undefined;
+      if (name) event(name);
+    },
+    logBiometricsEnrollment: (eventName) => event(eventName),
+    logBiometricsUnEnrollment: (eventName) => event(eventName),
+    logBiometricsLoginType: (eventName) => event(eventName),
+    logManualLoginType: (eventName) => event(eventName),
+    logLoginSuccess: () => event('Login_Success'),
+    logLoginFailure: () => event('Login_Failure'),
+    logHelpCenterLink: (tag) => event('Help_Center_Click', { Screen_Name: getAnalyticsDescription(tag) }),
+    logHelpDeskCall: (tag) => event('CV_HD_Call', { Screen_Name: getAnalyticsDescription(tag) }),
+    logFreezeCard: (Outcome, tag) => event('Freeze_CV_Card', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
+    logUnfreezeCard: (Outcome, tag) =>
+      event('Unfreeze_CV_Card', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
+    logCardSwipe: (tag) => event('CV_Card_Swipe', { Screen_Name: getAnalyticsDescription(tag) }),
+    logReplaceCard: (Outcome) => event('Replace_CV_Card_Outcome', { Outcome }),
+    logChangePin: (Outcome) => event('Change_CV_PIN_Outcome', { Outcome }),
+    logFunnelEvent: (eventName) => event(eventName),
+    logDocumentUpload: (Outcome, tag) =>
+      event('Document_Upload', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
+    logDocumentFileType: (Outcome) => event('File_Type', { Outcome }),
+    logEBTUser: (status) => event('EBT_User', { status }),
+    logCancelChangeReport: (Screen_Name, Outcome) => event('Cancel_Change_Report', { Screen_Name, Outcome }),
+    logAgreeAndSendChanges: (Outcome) => event('Agree_And_Send_Changes', { Outcome }),
+    trackUnexpectedError: (id, message) =>
+      event('Unexpected_Error', {
+        UI_Component: cutForAnalytics(`id: ${id ?? 'Unhandled_Component'}`),
+        Error_Message: cutForAnalytics(`err: ${message ?? 'Unknown Error Message'}`),
+      }),
+  };
+}
+
+/** The app's only road to analytics: a fresh record of the operations on every call. */
+export function firebaseHelper(): { firebaseAnalytics: FirebaseAnalytics } {
+  return { firebaseAnalytics: buildFirebaseAnalytics() };
+}

@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
+
+function reportScreenView(tag: string | null | undefined): void {
+  if (!tag) return;
+  firebaseHelper().firebaseAnalytics.setScreenName(getAnalyticsDescription(tag));
+}
+
+/**
+ * Reports one screen view for this screen, under the tag it has when first shown. Later tags, and returns to the
+ * screen, report nothing.
+ */
+export function useFirebaseScreenTag(tag?: string | null): void {
+  const firstTag = useRef(tag);
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    reportScreenView(firstTag.current);
+  }, []);
+}
+
+/** Gives `tagScreen`, which reports a screen view for a state inside a screen each time it is called. */
+export function useConditionalFirebaseTag(): { tagScreen: (tag?: string | null) => void } {
+  const tagScreen = useCallback((tag?: string | null) => reportScreenView(tag), []);
+  return { tagScreen };
+}

@@ -1,0 +1,19 @@
+/**
+ * Mock replies of the case reads, as the JSON texts the back end sends. `cases.getCaseIndividuals.mockData` is the
+ * case-individuals reply the mock answers for every case number.
+ */
+export const casesMockData = {
+  cases: {
+    getCaseIndividuals: {
+      uri: 'pvx/api/cases/getCaseIndividuals/',
+      mockData: JSON.stringify({
+        individuals: [
+          { firstName: 'Alex', lastName: 'Rivera', indvId: '100200301', canRemoveSw: 'YES' },
+          { firstName: 'Sam', lastName: 'Rivera', indvId: '100200302', canRemoveSw: 'YES' },
+          { firstName: 'Jamie', lastName: 'Rivera', indvId: '100200303', canRemoveSw: 'YES' },
+          { firstName: 'Robin', lastName: 'Okafor', indvId: '100200304', canRemoveSw: 'YES' },
+        ],
+      }),
+    },
+  },
+} as const;

@@ -1,0 +1,20 @@
+export {
+  computeHOHValidationDetails,
+  computeIsNonHOH,
+  createAppStore,
+  createAuthSlice,
+  createSharedSlice,
+  getHOHValidationDetails,
+  initialAuthState,
+  initialSharedState,
+  useAppStore,
+} from './appStore';
+export type { AppState, AuthSlice, AuthSliceState, SharedSlice, SharedSliceState } from './appStore';
+export {
+  getCurrentStatusChangeDate,
+  mapResponseToViewModel,
+  transformSubmissionDTOToViewModel,
+  validateResponseData,
+} from './submissionMapper';
+export { getUserId, setUserId } from './userId';
+export type * from './types';

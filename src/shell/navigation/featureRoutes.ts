@@ -1,0 +1,9 @@
+/**
+ * The stack routes of the features, one line per feature:
+ *
+ *   export { routes as cases } from '@/features/cases/routes';
+ *
+ * Each feature file exports `routes: RouteGroup<ItsParamList>` (see ./routeTypes). The stack declares the routes of
+ * every line here after the shell's own routes.
+ */
+export {};

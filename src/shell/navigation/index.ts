@@ -1,0 +1,3 @@
+export * from './routeTypes';
+export * from './navigation';
+export type * from './types';

@@ -1,0 +1,47 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { TAB_ORDER, type TabName } from './routeTypes';
+import type { RootStackParamList } from './types';
+
+/** The one navigation container's handle, for code that runs outside a screen (logout, the root's checks). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function isTabName(name: string): name is TabName {
+  return (TAB_ORDER as readonly string[]).includes(name);
+}
+
+/** What `navigateTo` needs of a navigation object (a screen's `navigation` or `navigationRef`). */
+export interface NavigatorLike {
+  dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof CommonActions.reset>): void;
+}
+
+/**
+ * The action for moving to a route by name: a route already in the stack is returned to (the routes above it
+ * close), any other opens on top; a tab name returns the stack to "Home" with that tab selected and its params.
+ */
+export function navigateAction(name: string, params?: object) {
+  if (isTabName(name)) {
+    return CommonActions.navigate({ name: 'Home', params: { screen: name, params }, pop: true });
+  }
+  return CommonActions.navigate({ name, params, pop: true });
+}
+
+/** Moves to a route by name (see `navigateAction`). */
+export function navigateTo(navigation: NavigatorLike, name: string, params?: object): void {
+  navigation.dispatch(navigateAction(name, params));
+}
+
+/** Puts a new route on top, even when one of that name is further down the stack. */
+export function pushAction(name: string, params?: object) {
+  return StackActions.push(name, params);
+}
+
+/** Replaces the whole stack with one route. */
+export function resetAction(name: string, params?: object) {
+  return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** Replaces the whole stack with the single route "Login" (after a logout, or a recovery flow's end). */
+export function resetToLogin(params?: { usernameFromOtherFlow?: string }): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(resetAction('Login', params));
+}

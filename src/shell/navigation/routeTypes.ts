@@ -1,0 +1,177 @@
+/**
+ * The navigation contract of the app: how a feature declares the routes of the one main stack and the tabs of the
+ * signed-in home, and which header each route draws.
+ *
+ * Adding stack routes (a feature that lands):
+ *   1. In the feature, one file (for example src/features/cases/routes.tsx) exports its param list as a type alias
+ *      (not an interface, so that it fits React Navigation's param lists) and its routes, with an explicit
+ *      annotation so that screen props may refer to `RootStackParamList` without a cycle:
+ *
+ *        export type CasesParamList = { CaseDetails: { caseNumber: number; isMRP: boolean } };
+ *        export const routes: RouteGroup<CasesParamList> = [
+ *          { name: 'CaseDetails', component: CaseDetails, header: standardHeader('cases_title') },
+ *        ];
+ *
+ *   2. src/shell/navigation/featureRoutes.ts gets one line:  export { routes as cases } from '@/features/cases/routes';
+ *
+ *   `RootStackParamList` then includes the feature's routes, and `DefaultStackNavigator` declares them.
+ *
+ * Adding a tab of the signed-in home works the same way through src/shell/navigation/featureTabs.ts: the feature
+ * exports `tab: TabDefinition<Name, Params>` and the shell file gets `export { tab as documents } from '…';`. The bar
+ * order is fixed by `TAB_ORDER`, whatever the order of those lines.
+ *
+ * Screens move by name. `navigateTo` (./navigation) returns to a route already in the stack (closing the routes above
+ * it) or opens it on top, and turns a tab name into the route "Home" with that tab selected.
+ */
+import type { ComponentType, ReactNode } from 'react';
+
+/** The param list of a group of routes: route name → params (undefined when the route takes none). */
+export type ParamList = Record<string, object | undefined>;
+
+/** A text of the header: a catalog key, or computed from the route's params when the header is drawn. */
+export type HeaderTitle = string | ((params: Record<string, unknown> | undefined) => string);
+
+/**
+ * The close alerts of the multi-step flows. Each route names the one its close button opens; the alert's texts,
+ * buttons and destinations live in the shell (./closeAlerts), not in the flows' screens.
+ */
+export type CloseAlertName =
+  | 'stopCreateAccount'
+  | 'leaveCreateAccount'
+  | 'stopUpgrade'
+  | 'stopForgotUsername'
+  | 'stopForgotPassword'
+  | 'stopSendingDocuments'
+  | 'stopReportingChanges'
+  | 'stopDocumentStep';
+
+/** The left side of a standard header. */
+export type HeaderLeft =
+  /** a back chevron that goes back */
+  | { kind: 'back' }
+  /** an empty space */
+  | { kind: 'empty' }
+  /** a back chevron that navigates to the named route instead of going back; `tint` "white" on a dark header */
+  | { kind: 'navigate'; to: string; tint?: 'white' | 'gray01' };
+
+/** The right side of a standard header. */
+export type HeaderRight =
+  /** an empty space */
+  | { kind: 'none' }
+  /** a close button that pops the route */
+  | { kind: 'pop' }
+  /** a close button that opens the named close alert */
+  | { kind: 'alert'; alert: CloseAlertName }
+  /** a close button that navigates to the named route without an alert */
+  | { kind: 'navigate'; to: string };
+
+/** The header kinds a route may use. */
+export type HeaderSpec =
+  /** No header at all. */
+  | { kind: 'none' }
+  /**
+   * The design system's navigation header: left element, centred title (header role), right element and a divider
+   * unless `divider` is false. `variant` "brand" draws it in white on green01 (the sign-in page).
+   */
+  | {
+      kind: 'standard';
+      title: HeaderTitle;
+      left: HeaderLeft;
+      right: HeaderRight;
+      divider?: boolean;
+      variant?: 'default' | 'brand';
+    }
+  /** The modal header: the title at the left, a close button that pops the route, then a divider. */
+  | { kind: 'modal'; title: HeaderTitle }
+  /** The stack's own header with the default options (centred title, gray01 back chevron); `title` may be absent. */
+  | { kind: 'native'; title?: HeaderTitle; background?: 'green01' | 'green02' | 'white'; shadow?: boolean; backTint?: 'white' | 'gray01' }
+  /**
+   * The stack's own header without title, on green02, with the product name in white where the back button would
+   * be (the result pages "Error" and "SystemOutageError").
+   */
+  | { kind: 'brand' }
+  /**
+   * A header the feature draws itself; the stack gives it the navigation and route. Use it only where none of the
+   * kinds above fits.
+   */
+  | { kind: 'custom'; render: (props: { navigation: unknown; route: { name: string; params?: object } }) => ReactNode };
+
+/** One route of the main stack. */
+export interface RouteDefinition<P extends ParamList = ParamList, N extends keyof P & string = keyof P & string> {
+  name: N;
+  // Screens take their own typed props; the stack hands them navigation and route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  header: HeaderSpec;
+  /** Whether the back swipe is allowed; true unless given. */
+  gestureEnabled?: boolean;
+  /** Opens without a transition animation. */
+  noAnimation?: boolean;
+  initialParams?: P[N];
+}
+
+/**
+ * A feature's routes. The param list travels as a phantom type so that the shell can derive `RootStackParamList`
+ * from the declared groups.
+ */
+export type RouteGroup<P extends ParamList> = readonly RouteDefinition<P>[] & { readonly __params?: P };
+
+/** The param list a route group declares. */
+export type ParamListOf<G> = G extends RouteGroup<infer P> ? P : never;
+
+/** Tab names of the signed-in home in bar order; the first is the initial tab. */
+export const TAB_ORDER = ['HomeScreen', 'NotificationsScreen', 'Documents', 'CorvaneCard'] as const;
+export type TabName = (typeof TAB_ORDER)[number];
+
+/** Icon names of the tab bar: drawn solid while focused, regular otherwise. */
+export interface TabDefinition<N extends TabName = TabName, Params extends object | undefined = object | undefined> {
+  name: N;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  /** Catalog keys of the label, the screen-reader label and the header title. */
+  labelKey: string;
+  accessibilityLabelKey: string;
+  titleKey: string;
+  /** The icon's bare name (for example "home"). */
+  icon: string;
+  /** Phantom: the params the tab takes. */
+  readonly __params?: Params;
+}
+
+export type TabParamsOf<T> = T extends TabDefinition<infer N, infer Params> ? { [K in N]: Params } : never;
+
+/** A standard header: back chevron, no close button and a divider unless told otherwise. */
+export function standardHeader(
+  title: HeaderTitle,
+  options: { left?: HeaderLeft; right?: HeaderRight; divider?: boolean; variant?: 'default' | 'brand' } = {},
+): HeaderSpec {
+  return {
+    kind: 'standard',
+    title,
+    left: options.left ?? { kind: 'back' },
+    right: options.right ?? { kind: 'none' },
+    divider: options.divider,
+    variant: options.variant,
+  };
+}
+
+export function modalHeader(title: HeaderTitle): HeaderSpec {
+  return { kind: 'modal', title };
+}
+
+export const NO_HEADER: HeaderSpec = { kind: 'none' };
+
+/** Several routes that share one header and swipe rule. */
+export function routesWithHeader<P extends ParamList>(
+  names: readonly (keyof P & string)[],
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  components: Record<string, ComponentType<any>>,
+  header: HeaderSpec,
+  extra: Pick<RouteDefinition<P>, 'gestureEnabled'> = {},
+): RouteDefinition<P>[] {
+  return names.map((name) => {
+    const component = components[name];
+    if (!component) throw new Error(`No screen for the route ${name}`);
+    return { name, component, header, ...extra } as RouteDefinition<P>;
+  });
+}
