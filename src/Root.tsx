@@ -1,10 +1,4 @@
-import { Text, View } from 'react-native';
+import { App } from './shell/App';
 
-/** The app's root until the shell takes over start-up. */
-export function Root() {
-  return (
-    <View accessibilityRole="header">
-      <Text>Tavelin</Text>
-    </View>
-  );
-}
+/** The component the entry registers. */
+export const Root = App;

@@ -2,7 +2,11 @@ import { AppRegistry } from 'react-native';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { Root } from './Root';
+import { appConfig, setSelectedEnv } from '@/shared/config';
+import { App } from './shell/App';
 
-AppRegistry.registerComponent('Tavelin', () => Root);
-AppRegistry.runApplication('Tavelin', { rootTag: document.getElementById('root') });
+// The environment is chosen before the root is first shown.
+setSelectedEnv(appConfig.defaultEnvironment);
+
+AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -43,15 +43,20 @@ export interface ListItemProps extends Omit<BoxProps, 'children' | 'title'> {
 
 /** A list row: optional icon, title, label chip and body, and an end icon. */
 export function ListItem(props: ListItemProps) {
-  const { children, leftIcon, rightIcon, title, body, subTitle, labelTitle, titleStyle, bodyStyle, subTitleStyle } =
-    props;
-  const { accessibility, ...rest } = props;
-  for (const k of ['children', 'leftIcon', 'rightIcon', 'title', 'body', 'subTitle', 'labelTitle'] as const) {
-    delete (rest as Record<string, unknown>)[k];
-  }
-  delete (rest as Record<string, unknown>).titleStyle;
-  delete (rest as Record<string, unknown>).bodyStyle;
-  delete (rest as Record<string, unknown>).subTitleStyle;
+  const {
+    children,
+    leftIcon,
+    rightIcon,
+    title,
+    body,
+    subTitle,
+    labelTitle,
+    titleStyle,
+    bodyStyle,
+    subTitleStyle,
+    accessibility,
+    ...rest
+  } = props;
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-evenly" {...rest} {...accessibility}>
       {leftIcon && (

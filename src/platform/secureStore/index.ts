@@ -47,7 +47,12 @@ const KEYS = 'keys';
 const ENTRIES = 'entries';
 const MASTER = 'master';
 
-function request<T>(run: (db: IDBDatabase) => IDBRequest<T>, mode: IDBTransactionMode, store: string): Promise<T> {
+/** Runs one request on one object store of the vault's database, in a transaction of its own. */
+function request<T>(
+  store: string,
+  mode: IDBTransactionMode,
+  run: (objects: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(DB_NAME, 1);
     open.onupgradeneeded = () => {
@@ -57,41 +62,42 @@ function request<T>(run: (db: IDBDatabase) => IDBRequest<T>, mode: IDBTransactio
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const db = open.result;
-      const tx = db.transaction(store, mode);
-      const req = run(db);
-      tx.oncomplete = () => {
+      let req: IDBRequest<T>;
+      try {
+        const tx = db.transaction(store, mode);
+        req = run(tx.objectStore(store));
+        tx.oncomplete = () => {
+          db.close();
+          resolve(req.result);
+        };
+        tx.onerror = () => {
+          db.close();
+          reject(tx.error ?? req.error);
+        };
+        tx.onabort = () => {
+          db.close();
+          reject(tx.error ?? new Error('secure store transaction aborted'));
+        };
+      } catch (error) {
         db.close();
-        resolve(req.result);
-      };
-      tx.onerror = () => {
-        db.close();
-        reject(tx.error ?? req.error);
-      };
+        reject(error);
+      }
     };
   });
 }
 
 /** The vault of the browser: IndexedDB, which keeps a non-extractable key as an opaque object. */
 export const indexedDbVault: SecureVault = {
-  getKey: () => request((db) => db.transaction(KEYS).objectStore(KEYS).get(MASTER), 'readonly', KEYS),
+  getKey: () => request(KEYS, 'readonly', (objects) => objects.get(MASTER)),
   putKey: async (key) => {
-    await request((db) => db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER), 'readwrite', KEYS);
+    await request(KEYS, 'readwrite', (objects) => objects.put(key, MASTER));
   },
-  getEntry: (service) =>
-    request((db) => db.transaction(ENTRIES).objectStore(ENTRIES).get(service), 'readonly', ENTRIES),
+  getEntry: (service) => request(ENTRIES, 'readonly', (objects) => objects.get(service)),
   putEntry: async (service, entry) => {
-    await request(
-      (db) => db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).put(entry, service),
-      'readwrite',
-      ENTRIES,
-    );
+    await request(ENTRIES, 'readwrite', (objects) => objects.put(entry, service));
   },
   deleteEntry: async (service) => {
-    await request(
-      (db) => db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).delete(service),
-      'readwrite',
-      ENTRIES,
-    );
+    await request(ENTRIES, 'readwrite', (objects) => objects.delete(service));
   },
 };
 

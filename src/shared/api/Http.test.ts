@@ -338,12 +338,12 @@ describe('environment selection', () => {
 
   it('reports the path without the current base, and a foreign address whole', async () => {
     await new api.Http().get('pvx/api/cases/fail400');
-    expect(serviceErrors()[0].URL).toBe('400: pvx/api/cases/fail400');
+    expect(serviceErrors()[0]?.URL).toBe('400: pvx/api/cases/fail400');
 
     const before = new api.Http();
     config.setSelectedEnv('iDEV3');
     await before.get('pvx/api/fail400');
-    expect(serviceErrors()[1].URL).toBe(`400: ${base()}pvx/api/fail400`);
+    expect(serviceErrors()[1]?.URL).toBe(`400: ${base()}pvx/api/fail400`);
   });
 
   it('chooses the mock implementation only in the mock environment, reading it at each call', () => {

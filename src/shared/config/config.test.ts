@@ -73,7 +73,7 @@ describe('build settings', () => {
     return import('./index');
   }
 
-  it.each([
+  it.each<{ settings: Record<string, string | boolean>; expected: string }>([
     { settings: { DEV: true }, expected: 'MOCK' },
     { settings: { DEV: false }, expected: 'PROD' },
     { settings: { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'MOCK' }, expected: 'MOCK' },

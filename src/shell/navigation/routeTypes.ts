@@ -28,8 +28,17 @@ import type { ComponentType, ReactNode } from 'react';
 /** The param list of a group of routes: route name → params (undefined when the route takes none). */
 export type ParamList = Record<string, object | undefined>;
 
-/** A text of the header: a catalog key, or computed from the route's params when the header is drawn. */
-export type HeaderTitle = string | ((params: Record<string, unknown> | undefined) => string);
+/** App-wide values that header titles may follow; the stack redraws its headers when one changes. */
+export interface HeaderState {
+  docNavigation: string;
+  biometricType: string | null;
+}
+
+/**
+ * A text of the header: a catalog key, or a function of the route's params and the app-wide header state that
+ * gives the finished text.
+ */
+export type HeaderTitle = string | ((params: Record<string, unknown> | undefined, state: HeaderState) => string);
 
 /**
  * The close alerts of the multi-step flows. Each route names the one its close button opens; the alert's texts,

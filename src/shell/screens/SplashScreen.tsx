@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
-import { useKitTheme } from '@/design-system/kit';
+import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from '@/shared/images';
 
 /** How long each of the three logo pictures takes to fade in, one after another. */
@@ -26,7 +26,7 @@ export function SplashScreen() {
   return (
     <View
       testID="splash-screen"
-      style={{ flex: 1, justifyContent: 'center', backgroundColor: theme.colors.green01 }}
+      style={{ flex: 1, justifyContent: 'center', backgroundColor: resolveColor(theme, 'green01') }}
       accessibilityLabel="Tavelin"
       role="img"
     >

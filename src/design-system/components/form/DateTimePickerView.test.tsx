@@ -89,3 +89,19 @@ describe('DateTimePickerView', () => {
     expect(screen.getAllByText('Required')).toHaveLength(1);
   });
 });
+
+describe('calendar keyboard', () => {
+  it('arrow keys move the focus between days and across months; Enter picks', async () => {
+    const { harness } = renderInForm(<DateTimePickerView name="moveDate" />, {
+      defaultValues: { moveDate: new Date(2024, 0, 31) },
+    });
+    await userEvent.click(field());
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Wednesday, January 31, 2024' })).toHaveFocus());
+    await userEvent.keyboard('{ArrowRight}');
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Thursday, February 1, 2024' })).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Thursday, February 8, 2024' })).toHaveFocus());
+    await userEvent.keyboard('{Enter}');
+    expect(dayjs(harness.form.getValues('moveDate')).format('MM/DD/YYYY')).toBe('02/08/2024');
+  });
+});

@@ -47,12 +47,21 @@ interface CalendarProps {
  */
 export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onChange }: CalendarProps) {
   const [month, setMonth] = useState(() => dayjs(initial).startOf('month'));
+  // The day that holds the keyboard focus; the arrow keys move it.
+  const [active, setActive] = useState(() => dayjs(initial).startOf('day'));
   const selectedRef = useRef<View>(null);
   useEffect(() => {
-    if (visible) setMonth(dayjs(initial).startOf('month'));
+    if (!visible) return;
+    setMonth(dayjs(initial).startOf('month'));
+    setActive(dayjs(initial).startOf('day'));
     // Opens on the given date each time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+  const moveActive = (next: dayjs.Dayjs) => {
+    setActive(next);
+    if (!next.isSame(month, 'month')) setMonth(next.startOf('month'));
+  };
+  const arrowSteps: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
   useEffect(() => {
     if (!visible) return;
     const timer = setTimeout(
@@ -60,7 +69,7 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
       0,
     );
     return () => clearTimeout(timer);
-  }, [visible, month]);
+  }, [visible, active]);
 
   const min = minDate ? dayjs(minDate).startOf('day') : null;
   const max = maxDate ? dayjs(maxDate).endOf('day') : null;
@@ -73,7 +82,7 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
   while (cells.length % 7 !== 0) cells.push(null);
   const rows: (dayjs.Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
-  const focusDay = dayjs(initial).isSame(month, 'month') ? dayjs(initial).date() : 1;
+  const focusDay = active.isSame(month, 'month') ? active.date() : 1;
   const prevOff = !!min && month.subtract(1, 'month').endOf('month').isBefore(min);
   const nextOff = !!max && month.add(1, 'month').startOf('month').isAfter(max);
 
@@ -134,6 +143,14 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
                       accessibilityState={{ disabled: off, selected: isInitial }}
                       isDisabled={off}
                       onPress={() => onChange({ type: 'set' }, day.toDate())}
+                      {...{
+                        onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+                          const step = arrowSteps[e.key];
+                          if (step === undefined) return;
+                          e.preventDefault();
+                          moveActive(day.add(step, 'day'));
+                        },
+                      }}
                       borderRadius={22}
                       bg={isInitial ? 'interactionBlue' : 'transparent'}
                       justifyContent="center"

@@ -5,7 +5,7 @@ import { display } from '@/platform/display';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { DropDownSVG } from '@/shared/images';
-import { KitButton, KitDivider, KitModal } from '../../kit';
+import { KitButton, KitDivider, KitModal, resolveColor, useKitTheme } from '../../kit';
 import { Box, Icon, Pressable, SVGIcon, Text } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
 
@@ -46,6 +46,7 @@ const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 /** The bottom list of a selector's options; a tap stages, Done commits. */
 export function ItemSelector(props: ItemSelectorProps) {
   const { showPicker, setShowPicker, arrayItems, label, selectedListItem, onItemSelected, doneButtonAction } = props;
+  const theme = useKitTheme();
   const listRef = useRef<View>(null);
   const insets = display.impl.safeAreaInsets();
   const staged = !!selectedListItem;
@@ -78,11 +79,17 @@ export function ItemSelector(props: ItemSelectorProps) {
             marginRight: insets.right,
             borderTopLeftRadius: 0,
             borderTopRightRadius: 0,
+            borderTopWidth: 1,
+            borderTopColor: resolveColor(theme, 'gray03'),
+            shadowColor: resolveColor(theme, 'black'),
+            shadowOffset: { width: 0, height: -2 },
+            shadowOpacity: 0.15,
+            shadowRadius: 6,
           }}
         >
           <ScrollView
             ref={listRef as never}
-            style={{ backgroundColor: '#FFFFFF' }}
+            style={{ backgroundColor: resolveColor(theme, 'white') }}
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
             accessibilityRole="list"
           >

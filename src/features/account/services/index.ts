@@ -27,3 +27,4 @@ export type {
   ContactVerficationStatusValue,
 } from './contactCodes';
 export type * from './types';
+export * from './successTests';

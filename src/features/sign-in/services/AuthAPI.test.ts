@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '@/shared/api/Http';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
-import { isAuthenticated } from './types';
+import { hasAccountDetails, isAuthenticated, isLogoutConfirmed } from './types';
 
 describe('auth service requests', () => {
   let get: ReturnType<typeof vi.spyOn>;
@@ -61,15 +61,20 @@ describe('auth mock (user id compared exactly)', () => {
     expect(reply.status).toBe('SUCCESS');
     expect(reply.data?.accountDeails?.caseVisibilitySw).toBe(visibility);
     expect(reply.data?.userAliasID).toMatch(/^PVX-\d+$/);
+    expect(hasAccountDetails(reply)).toBe(true);
   });
 
   it('retrieval as incorrectusername has no account details', async () => {
     const reply = await new MockAPI('incorrectusername').retrieveAuthUser({ userId: 'x', password: 'p' });
     expect(reply.data).not.toHaveProperty('accountDeails');
+    expect(hasAccountDetails(reply)).toBe(false);
     expect(reply.data).toMatchObject({ errCode: 'M0003', loginStatus: 'false', inputIndvId: 0 });
   });
 
   it('logout always confirms', async () => {
-    expect(await new MockAPI('incorrectusername').logoutUser()).toEqual({ logoutSw: 'Y' });
+    const reply = await new MockAPI('incorrectusername').logoutUser();
+    expect(reply).toEqual({ logoutSw: 'Y' });
+    expect(isLogoutConfirmed(reply)).toBe(true);
+    expect(isLogoutConfirmed({ errCd: 'UNKNOWN' })).toBe(false);
   });
 });

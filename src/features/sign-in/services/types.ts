@@ -110,3 +110,13 @@ export interface AuthOperations {
 export function isAuthenticated(reply: AuthenticatedUser | null | undefined): boolean {
   return !!reply?.userprofile?.firstName;
 }
+
+/** Whether a retrieval reply carries the account record. */
+export function hasAccountDetails(reply: RetrieveAuthUserResponse | null | undefined): boolean {
+  return !!reply?.data?.accountDeails;
+}
+
+/** Whether the back end confirmed the end of the session. */
+export function isLogoutConfirmed(reply: LogoutResponse | null | undefined): boolean {
+  return reply?.logoutSw === 'Y';
+}

@@ -1,0 +1,56 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+import { IMLocalized } from '@/shared/localization';
+import { KitButton, KitDivider, KitScrollView } from '../kit';
+import { Box, Pressable } from '../components/primitives';
+
+export interface BottomSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  header?: ReactElement | null;
+  content: ReactNode;
+  showOk?: boolean;
+}
+
+/** A full-height sheet over the screen; the backdrop, the back key and Escape dismiss it through `onClose`. */
+export function BottomSheet({ isOpen, onClose, header, content, showOk }: BottomSheetProps) {
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <View
+        importantForAccessibility="no"
+        aria-modal
+        role="dialog"
+        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
+      >
+        <Pressable
+          accessible={false}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          onPress={onClose}
+          testID="bottom-sheet-backdrop"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        <Box bg="white" h="100%" w="100%" borderTopRadius={0} testID="bottom-sheet-content">
+          {header ? (
+            <>
+              <Box w="100%" testID="bottom-sheet-header">
+                {header}
+              </Box>
+              <KitDivider />
+            </>
+          ) : null}
+          <KitScrollView bounces={false} showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
+            {content}
+            {showOk ? (
+              <>
+                <KitDivider />
+                <KitButton onPress={onClose}>{IMLocalized('localized_ok')}</KitButton>
+              </>
+            ) : null}
+          </KitScrollView>
+        </Box>
+      </View>
+    </Modal>
+  );
+}

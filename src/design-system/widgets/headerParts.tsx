@@ -1,0 +1,113 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { display } from '@/platform/display';
+import { screenReader } from '@/platform/screenReader';
+import { IMLocalized } from '@/shared/localization';
+import { currentOS } from '@/shared/utilities/device';
+import { getAccessibleFontSize } from '@/shared/utilities';
+import { KitDivider, useFontScale } from '../kit';
+import { Box, IconButton, Text } from '../components/primitives';
+import type { HeaderNavigation } from './navigation';
+
+/** Header titles grow with the system font size up to 1.4 times their 20 points; the line height stops at 40. */
+export function useHeaderTitleSize(): { fontSize: number; lineHeight: number } {
+  useFontScale();
+  const fontSize = getAccessibleFontSize(1.4, 20);
+  return { fontSize, lineHeight: Math.min(fontSize * 1.5, 40) };
+}
+
+type FocusRef = RefObject<View | null>;
+
+/**
+ * Moves the screen reader to the header's first element 100 ms after the header first shows, except on iOS, where
+ * the system itself starts reading at the top of a new screen. `targets` are tried in order; the first drawn one wins.
+ */
+export function useInitialHeaderFocus(targets: FocusRef[]): void {
+  const order = useRef(targets);
+  order.current = targets;
+  useEffect(() => {
+    if (currentOS() === 'ios') return;
+    const timer = setTimeout(() => {
+      const target = order.current.map((ref) => ref.current).find(Boolean);
+      if (target) screenReader.impl.focus(target as unknown as { focus?: () => void });
+    }, 100);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+/** Padding of the header row: a little more on Android. */
+export const headerRowPaddingY = () => (currentOS() === 'ios' ? 1 : 2);
+
+/** Top padding of a header: the safe-area top inset, in points. */
+export const safeTop = () => `${display.impl.safeAreaInsets().top}px`;
+
+/** Keeps the title centred where a button is hidden. */
+export function Spacer() {
+  return <Box px={6} testID="header-spacer" />;
+}
+
+/** A back chevron that goes back one screen. */
+export function BackButton({ navigation, focusRef }: { navigation: HeaderNavigation; focusRef: FocusRef }) {
+  return (
+    <IconButton
+      icon="chevron-left"
+      color="gray01"
+      size={6}
+      onPress={() => navigation.goBack()}
+      pressableStyle={{ ref: focusRef } as never}
+      accessibility={{ accessibilityLabel: IMLocalized('localized_back') }}
+    />
+  );
+}
+
+/** The centred title of the stack headers: one header element that may wrap. */
+export function HeaderTitle({
+  title,
+  color = 'gray01',
+  focusRef,
+}: {
+  title: string;
+  color?: string;
+  focusRef: FocusRef;
+}) {
+  const { fontSize, lineHeight } = useHeaderTitleSize();
+  return (
+    <Box ref={focusRef} flex={1} alignItems="center" accessible accessibilityRole="header" accessibilityLabel={title}>
+      <Text
+        variant="h3Medium"
+        color={color}
+        textAlign="center"
+        allowFontScaling={false}
+        style={{ fontSize, lineHeight }}
+      >
+        {title}
+      </Text>
+    </Box>
+  );
+}
+
+/** The frame of the stack headers: safe-area padding, one row of three slots and the divider under it. */
+export function StackHeaderFrame({
+  bgColor = 'white',
+  left,
+  title,
+  right,
+  divider,
+}: {
+  bgColor?: string;
+  left: ReactNode;
+  title: ReactNode;
+  right: ReactNode;
+  divider: boolean;
+}) {
+  return (
+    <Box bg={bgColor} style={{ paddingTop: display.impl.safeAreaInsets().top }} accessible={false}>
+      <Box flexDirection="row" alignItems="center" px={4} py={headerRowPaddingY()} accessible={false}>
+        {left}
+        {title}
+        {right}
+      </Box>
+      {divider ? <KitDivider /> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,105 @@
+import type { ContactInformation, IdentityQuestion, ValidatedAddress } from './types';
+
+/** What the callers of the account service count as success, one test per operation. */
+
+type AnyReply = unknown;
+
+const record = (reply: AnyReply): Record<string, unknown> =>
+  reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+
+const hasErrCd = (reply: AnyReply) => record(reply).errCd !== undefined;
+const statusOf = (reply: AnyReply) => record(reply).status;
+const dataOf = (reply: AnyReply) => record(reply).data;
+const tvlSuccess = (reply: AnyReply) => statusOf(reply) === 'SUCCESS';
+
+/** "0001": the user has tried too often. */
+export const isTooManyAttempts = (reply: AnyReply) => record(reply).errCd === '0001';
+
+/** retrieveUser: a reply without `errCd` names the account. */
+export const isUserRetrieved = (reply: AnyReply) => reply !== null && typeof reply === 'object' && !hasErrCd(reply);
+
+/** retrieveSecQs: the list, unless the reply carries `errCd` or `errMsg`. */
+export function securityQuestionsOf(reply: AnyReply): { questionID: string; questionText: string }[] | null {
+  if (!Array.isArray(reply)) return null;
+  const failed = record(reply).errCd !== undefined || record(reply).errMsg !== undefined;
+  return failed ? null : reply;
+}
+
+/** validateAnswers: "Y" passed. */
+export const areAnswersValidated = (reply: AnyReply) => record(reply).questionValidatedSw === 'Y';
+
+/** resetPassword: only "success" in lower case counts. */
+export const isPasswordReset = (reply: AnyReply) => statusOf(reply) === 'success';
+
+/** resetTempPassword and changePassword: "Y". */
+export const isPasswordChangeConfirmed = (reply: AnyReply) => record(reply).changePasswordConfirmSw === 'Y';
+
+export type PasswordChangeOutcome = 'changed' | 'wrongCurrentPassword' | 'passwordUsedBefore' | 'failed';
+
+export function passwordChangeOutcome(reply: AnyReply): PasswordChangeOutcome {
+  if (isPasswordChangeConfirmed(reply)) return 'changed';
+  if (record(reply).errCd === 'M0017') return 'wrongCurrentPassword';
+  if (record(reply).errCd === 'M0031') return 'passwordUsedBefore';
+  return 'failed';
+}
+
+/** The two identity matches: "SUCCESS"; adding a case also takes "MSS013". */
+export function isIdentityMatched(reply: AnyReply, options: { acceptExistingAccount?: boolean } = {}): boolean {
+  const status = statusOf(reply);
+  return status === 'SUCCESS' || (options.acceptExistingAccount === true && status === 'MSS013');
+}
+
+/** validateAuthRepAccount: "SUCCESS"; the upgrade flow also takes "MSS_SUCCESS". */
+export function isAuthRepValidated(reply: AnyReply, options: { upgrade?: boolean } = {}): boolean {
+  const code = record(reply).authRepStatusCd;
+  return code === 'SUCCESS' || (options.upgrade === true && code === 'MSS_SUCCESS');
+}
+
+/** The two identity-question reads: callers keep the questions and do not test the status. */
+export function identityQuestionsOf(reply: AnyReply): IdentityQuestion[] {
+  const questions = record(reply).questions;
+  return Array.isArray(questions) ? questions : [];
+}
+
+/** validateIAAnswers: a numeric status from 200 to 298 inclusive. */
+export function areIdentityAnswersPassed(reply: AnyReply): boolean {
+  const status = statusOf(reply);
+  return typeof status === 'number' && status >= 200 && status <= 298;
+}
+
+/** createAuthRepAccount and createAccount2: "Y"; "N" or an `errCd` failed. */
+export const isAccountCreated = (reply: AnyReply) => !hasErrCd(reply) && record(reply).userCreatedSw === 'Y';
+
+/** checkUser: whether an account of this user name exists ("N": the name is free). */
+export const isUserFound = (reply: AnyReply) => record(reply).foundFlag === 'Y';
+
+/** validateAddressCreateAccount: the standardised address, or null when none was found. */
+export const validatedAddressOf = (reply: AnyReply): ValidatedAddress | null =>
+  tvlSuccess(reply) ? ((dataOf(reply) as ValidatedAddress) ?? null) : null;
+
+/** retrievePublicContactAddress: a code can be sent when the reply names a non-empty address. */
+export function hasPublicContactAddress(reply: AnyReply): boolean {
+  const address = record(dataOf(reply)).contactAddress;
+  return tvlSuccess(reply) && typeof address === 'string' && address !== '';
+}
+
+/** retrieveContactInfo: the record, or an empty one for any other reply. */
+export const contactInformationOf = (reply: AnyReply): ContactInformation =>
+  tvlSuccess(reply) && dataOf(reply) && typeof dataOf(reply) === 'object' ? (dataOf(reply) as ContactInformation) : {};
+
+/** updateContactInfo and sendOTPCode: "SUCCESS". */
+export const isContactRequestAccepted = (reply: AnyReply) => tvlSuccess(reply);
+
+export type CodeOutcome = 'confirmed' | 'wrongCode' | 'failed';
+
+/** confirmOTPCode: confirmed, a wrong code, or a failure. */
+export function codeConfirmationOutcome(reply: AnyReply): CodeOutcome {
+  if (!tvlSuccess(reply)) return 'failed';
+  return record(dataOf(reply)).otpCodeConfirmed === true ? 'confirmed' : 'wrongCode';
+}
+
+/** verifyOTPPreLogin: the reply's `data` is a bare true or false. */
+export function preLoginCodeOutcome(reply: AnyReply): CodeOutcome {
+  if (!tvlSuccess(reply)) return 'failed';
+  return dataOf(reply) === true ? 'confirmed' : 'wrongCode';
+}

@@ -1,0 +1,120 @@
+import { Fragment } from 'react';
+import { Box, Card, Icon, Pressable, Text } from '@/design-system';
+import { KitDivider } from '@/design-system/kit';
+import { firebaseHelper } from '@/shared/analytics';
+import { getLocaleCode, IMLocalized } from '@/shared/localization';
+import type { CaseRecord, ProgramRecord } from '@/shared/services';
+import { useAppStore } from '@/shared/store';
+import { programLinesOf, programUtils } from '../utils/programUtils';
+import { LinkACase } from './LinkACase';
+import { useCaseNavigation } from './caseNavigation';
+
+const STATUS_LOOK: Record<string, { icon: string; color: string }> = {
+  Approved: { icon: 'check-circle', color: 'green01' },
+  Pending: { icon: 'clock', color: 'gold' },
+  Denied: { icon: 'circle', color: 'gray02' },
+};
+
+/** The case number for the screen reader, digit by digit: "CASE: 1 0 0 0". */
+export function caseNumberAccessibilityLabel(prefix: string, caseNumber: number | string | null | undefined): string {
+  return `${prefix}${String(caseNumber ?? '').split('').join(' ')}`;
+}
+
+function ProgramLine({ program, name }: { program: ProgramRecord; name: string | undefined }) {
+  const look = STATUS_LOOK[program.programStatusCd];
+  const status = getLocaleCode() === 'en' ? program.programStatusCd : program.spProgramStatusCd;
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={3} testID="program-line">
+      <Box flexDirection="row" alignItems="center" style={{ maxWidth: '60%' }}>
+        {look ? <Icon icon={look.icon} color={look.color} size={5} mr={2} /> : null}
+        <Text variant="p" flexShrink={1}>
+          {name ?? ''}
+        </Text>
+      </Box>
+      <Text variant="italic">{status}</Text>
+    </Box>
+  );
+}
+
+function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
+  const { canOpen, open } = useCaseNavigation();
+  const nameOf = programUtils.getLocalizedProgramName(caseRecord);
+  const lines = programLinesOf(caseRecord);
+  const prefix = IMLocalized('cases_prefix');
+  const seeDetails = IMLocalized('localized_see_details');
+
+  const openDetails = () => {
+    const { hoh, isAuthRep, mrp, legalGuardianOrParent } = caseRecord;
+    firebaseHelper().firebaseAnalytics.setUserType(hoh, isAuthRep, mrp, legalGuardianOrParent);
+    open('CaseDetails', { caseNumber: caseRecord.caseNumber, isMRP: caseRecord.mrp === 'Y' });
+  };
+
+  return (
+    <Card mb={4}>
+      <Box p={6} testID="case-card">
+        <Text variant="h4Medium">{caseRecord.caseName}</Text>
+        <Text
+          variant="pBold"
+          mt={1}
+          accessibilityLabel={caseNumberAccessibilityLabel(prefix, caseRecord.caseNumber)}
+        >{`${prefix}${caseRecord.caseNumber}`}</Text>
+        <KitDivider my={3} />
+        {lines.map((program, index) => (
+          <Fragment key={`${program.programCd ?? 'none'}-${index}`}>
+            {index > 0 ? <KitDivider /> : null}
+            <ProgramLine
+              program={program}
+              name={caseRecord.mrp === 'Y' ? IMLocalized('cases_mrp') : nameOf(program.programCd)}
+            />
+          </Fragment>
+        ))}
+        <KitDivider my={3} />
+        {canOpen('CaseDetails') ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${seeDetails} ${IMLocalized('localized_see_details_my_case_accessibility')}`}
+            onPress={openDetails}
+            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
+          >
+            <Text variant="link" mr={2}>
+              {seeDetails}
+            </Text>
+            <Icon icon="arrow-right" color="interactionBlue" />
+          </Pressable>
+        ) : null}
+      </Box>
+    </Card>
+  );
+}
+
+/** The home page's cases section: one card per case of the stored case list, or the way to link one. */
+export function CaseCard() {
+  const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: unknown } | null | undefined;
+  const { canOpen, open } = useCaseNavigation();
+  const caseList = caseDetails?.caseList;
+  if (Array.isArray(caseList) && caseList.length === 0) return <LinkACase />;
+  const cases = Array.isArray(caseList) ? (caseList as CaseRecord[]) : [];
+
+  return (
+    <Box mt={6} testID="cases-section">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mx={6} mb={4}>
+        <Text variant="h2Medium" role="heading" flexShrink={1}>
+          {IMLocalized('cases_title')}
+        </Text>
+        {canOpen('AddCase') ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('AddCase')}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Icon icon="plus" color="interactionBlue" mr={1} />
+            <Text variant="link">{IMLocalized('cases_add')}</Text>
+          </Pressable>
+        ) : null}
+      </Box>
+      {cases.map((caseRecord, index) => (
+        <OneCase key={`${caseRecord.caseNumber}-${index}`} caseRecord={caseRecord} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { programUtils, programLinesOf } from './programUtils';
+export type { BenefitGroups } from './programUtils';

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { createSlot } from '../slot';
+
+export type ToastPlacement = 'top' | 'bottom';
+
+/** What a toast shows and for how long. */
+export interface ToastOptions {
+  /** Draws the toast's content. */
+  render: () => ReactNode;
+  placement?: ToastPlacement;
+  /** How long the toast stays, in milliseconds. */
+  durationMs?: number;
+  /** The text the screen reader reads for the toast, when it differs from what is shown. */
+  accessibilityAnnouncement?: string;
+  /** How urgently the screen reader reads the toast when it appears. */
+  accessibilityLiveRegion?: 'assertive' | 'polite' | 'none';
+}
+
+/** One toast on the screen. */
+export interface ToastEntry extends Required<Pick<ToastOptions, 'placement' | 'durationMs'>> {
+  id: number;
+  render: () => ReactNode;
+  accessibilityAnnouncement?: string;
+  accessibilityLiveRegion: 'assertive' | 'polite' | 'none';
+}
+
+/** Short messages laid over the screen for a while. */
+export interface Toasts {
+  /** Shows a toast and returns its identifier. */
+  show(options: ToastOptions): number;
+  close(id: number): void;
+}
+
+export const DEFAULT_TOAST_DURATION_MS = 5000;
+
+type Listener = () => void;
+
+/**
+ * The toasts on screen, newest last. Each closes by itself when its time is up, whether or not a host draws it;
+ * `ToastHost` (one mounted at the app root) draws them stacked at their edge of the screen.
+ */
+export function createToastQueue() {
+  let nextId = 1;
+  let shown: readonly ToastEntry[] = [];
+  const timers = new Map<number, ReturnType<typeof setTimeout>>();
+  const listeners = new Set<Listener>();
+  const emit = () => listeners.forEach((listener) => listener());
+
+  const queue = {
+    show(options: ToastOptions): number {
+      const id = nextId++;
+      const entry: ToastEntry = {
+        id,
+        render: options.render,
+        placement: options.placement ?? 'bottom',
+        durationMs: options.durationMs ?? DEFAULT_TOAST_DURATION_MS,
+        accessibilityAnnouncement: options.accessibilityAnnouncement,
+        accessibilityLiveRegion: options.accessibilityLiveRegion ?? 'polite',
+      };
+      shown = [...shown, entry];
+      timers.set(
+        id,
+        setTimeout(() => queue.close(id), entry.durationMs),
+      );
+      emit();
+      return id;
+    },
+    close(id: number) {
+      const timer = timers.get(id);
+      if (timer !== undefined) clearTimeout(timer);
+      timers.delete(id);
+      if (!shown.some((entry) => entry.id === id)) return;
+      shown = shown.filter((entry) => entry.id !== id);
+      emit();
+    },
+    /** The toasts on screen, oldest first. */
+    shown: () => shown,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return queue;
+}
+
+export type ToastQueue = ReturnType<typeof createToastQueue>;
+
+/** The queue behind the browser toasts; `ToastHost` draws it. */
+export const browserToastQueue: ToastQueue = createToastQueue();
+
+export const browserToasts: Toasts = {
+  show: (options) => browserToastQueue.show(options),
+  close: (id) => browserToastQueue.close(id),
+};
+
+/** Records every toast asked for, with the moment (`Date.now()`) it was asked for. */
+export function createToastsDouble() {
+  let nextId = 1;
+  const double: Toasts & {
+    toasts: (ToastOptions & { id: number; at: number })[];
+    closed: number[];
+    last(): (ToastOptions & { id: number; at: number }) | undefined;
+  } = {
+    toasts: [],
+    closed: [],
+    show(options) {
+      const id = nextId++;
+      double.toasts.push({ ...options, id, at: Date.now() });
+      return id;
+    },
+    close(id) {
+      double.closed.push(id);
+    },
+    last: () => double.toasts[double.toasts.length - 1],
+  };
+  return double;
+}
+
+export const toasts = createSlot<Toasts>(browserToasts);

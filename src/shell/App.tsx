@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalLoader } from '@/design-system';
+import { KitThemeProvider } from '@/design-system/kit';
+import { setLogoutNavigationReset } from '@/features/sign-in/logout';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { display } from '@/platform/display';
+import { init } from '@/shared/localization';
+import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
+import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
+import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
+import { navigationRef, resetToLogin } from './navigation/navigation';
+import { useStartup } from './startup/useStartup';
+
+/** Defaults of every server query of the app. */
+export const QUERY_DEFAULTS = {
+  staleTime: 20_000,
+  retry: 2,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULTS } } });
+}
+
+/** The one query cache of the app. */
+export const queryClient = createAppQueryClient();
+
+/** The widest the app's column gets; a wider window shows it centred, like the phone app. */
+export const PHONE_COLUMN_MAX_WIDTH = 480;
+
+/** Device-integrity checks hook in here; the browser has none, so the content passes through. */
+function IntegrityGate({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The busy overlay: a full-screen pale layer without spinner that takes every touch while a long request runs. */
+function BusyOverlay({ busyCount }: { busyCount: number }) {
+  return <ModalLoader showLoader={busyCount > 0} hideSpinner />;
+}
+
+/** The screen area: pads the bottom inset on Android (headers pad the top inset themselves). */
+function ScreenArea({ children }: { children: ReactNode }) {
+  const bottom = deviceInfo.impl.getOS() === 'android' ? display.impl.safeAreaInsets().bottom : 0;
+  return (
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: '#E6E9EC' }}>
+      <View
+        style={{ flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, paddingBottom: bottom, overflow: 'hidden' }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The app's root: the providers every screen relies on, the main stack, the busy overlay and the session dialog. */
+export function App() {
+  // The catalog follows the device locale again at every redraw of the root.
+  init();
+  const { isLoading, goToLogin, busyCount } = useStartup();
+
+  useEffect(() => {
+    setLogoutNavigationReset(() => resetToLogin());
+    return () => setLogoutNavigationReset(undefined);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ScreenArea>
+        <NavigationContainer ref={navigationRef}>
+          <KitThemeProvider>
+            <QueryClientProvider client={queryClient}>
+              <IntegrityGate>
+                <UserInactivityTimer>
+                  <DefaultStackNavigator isLoading={isLoading} goToLogin={goToLogin} />
+                  <BusyOverlay busyCount={busyCount} />
+                  <UserActivityHeadsUp />
+                </UserInactivityTimer>
+              </IntegrityGate>
+            </QueryClientProvider>
+          </KitThemeProvider>
+        </NavigationContainer>
+      </ScreenArea>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}

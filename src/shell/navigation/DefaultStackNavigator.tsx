@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { resolveColor, useKitTheme } from '@/design-system/kit';
+import { useCreateAccountStore } from '@/features/account/stores';
+import { useConditionalFirebaseTag } from '@/shared/hooks';
+import { useAppStore } from '@/shared/store';
+import * as featureRoutes from './featureRoutes';
+import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
+import type { RouteDefinition } from './routeTypes';
+import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every route the features declare, in the order of ./featureRoutes. */
+export function declaredFeatureRoutes(): RouteDefinition[] {
+  return Object.values(featureRoutes as Record<string, readonly RouteDefinition[]>).flat();
+}
+
+/**
+ * The order in which the stack declares its routes. The splash comes first while it shows; then sign-in and
+ * landing, whichever opens the app first; then the shell's and the features' routes.
+ */
+export function orderRoutes(
+  isLoading: boolean,
+  goToLogin: boolean,
+  features: readonly RouteDefinition[],
+): RouteDefinition[] {
+  const login = features.find((route) => route.name === 'Login');
+  const others = features.filter((route) => route.name !== 'Login');
+  const entry = goToLogin && login ? [login, landingRoute] : [landingRoute, ...(login ? [login] : [])];
+  return [...(isLoading ? [splashRoute] : []), ...(entry as RouteDefinition[]), ...(shellRoutes as unknown as RouteDefinition[]), ...others];
+}
+
+export interface DefaultStackNavigatorProps {
+  isLoading: boolean;
+  goToLogin: boolean;
+}
+
+/** The app's one stack: every route with its header, close button and swipe rule. */
+export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavigatorProps) {
+  const theme = useKitTheme();
+  const docNavigation = useAppStore((state) => state.docNavigation);
+  const biometricType = useAppStore((state) => state.biometricType);
+  const createAccountUsername = useCreateAccountStore((state) => state.username);
+  const { tagScreen } = useConditionalFirebaseTag();
+
+  const context: HeaderContext = useMemo(
+    () => ({
+      docNavigation: String(docNavigation ?? ''),
+      biometricType: biometricType ?? null,
+      createAccountUsername,
+      tagScreen: (tag: string) => tagScreen(tag),
+      colors: {
+        green01: resolveColor(theme, 'green01') ?? '',
+        green02: resolveColor(theme, 'green02') ?? '',
+        white: resolveColor(theme, 'white') ?? '#FFFFFF',
+        gray01: resolveColor(theme, 'gray01') ?? '',
+      },
+    }),
+    [docNavigation, biometricType, createAccountUsername, tagScreen, theme],
+  );
+
+  const routes = orderRoutes(isLoading, goToLogin, declaredFeatureRoutes());
+
+  return (
+    <Stack.Navigator
+      initialRouteName={routes[0].name as keyof RootStackParamList}
+      screenOptions={defaultScreenOptions(context) as never}
+    >
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name as keyof RootStackParamList}
+          component={route.component}
+          options={routeOptions(route, context) as never}
+          initialParams={route.initialParams as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

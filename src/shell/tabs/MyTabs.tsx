@@ -1,0 +1,99 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, Text as RNText } from 'react-native';
+import { Icon } from '@/design-system';
+import { resolveColor, useKitTheme } from '@/design-system/kit';
+import { TabHeader } from '@/design-system/widgets';
+import { display } from '@/platform/display';
+import { IMLocalized } from '@/shared/localization';
+import * as featureTabs from '../navigation/featureTabs';
+import { TAB_ORDER, type TabDefinition } from '../navigation/routeTypes';
+import type { TabParamList } from '../navigation/types';
+import {
+  TAB_BAR_BOTTOM_PADDING,
+  TAB_BAR_MIN_HEIGHT,
+  TAB_ITEM_RIGHT_MARGIN,
+  tabBarRightPadding,
+  tabLabelMetrics,
+} from './tabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The declared tabs in bar order. */
+export function declaredTabs(): TabDefinition[] {
+  const tabs = Object.values(featureTabs as Record<string, TabDefinition>);
+  return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
+}
+
+/** A tab button that the screen reader announces by its label alone, without a role. */
+function TabButton(props: BottomTabBarButtonProps) {
+  const { children, style, onPress, onLongPress, accessibilityLabel, accessibilityState, testID } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={accessibilityState?.selected}
+      accessibilityRole="none"
+      testID={testID}
+      style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The four sections of the signed-in app, each with its own header. */
+export function MyTabs() {
+  const theme = useKitTheme();
+  const { fontSize, lineHeight } = tabLabelMetrics();
+  const tabs = declaredTabs();
+  const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
+  if (tabs.length === 0) return null;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={tabs[0].name as keyof TabParamList}
+      screenOptions={{
+        tabBarActiveTintColor: green02,
+        tabBarInactiveTintColor: green02,
+        tabBarStyle: {
+          backgroundColor: resolveColor(theme, 'gray03'),
+          minHeight: TAB_BAR_MIN_HEIGHT,
+          paddingBottom: TAB_BAR_BOTTOM_PADDING,
+          paddingRight: tabBarRightPadding(display.impl.safeAreaInsets().right),
+        },
+        tabBarButton: (props) => <TabButton {...props} />,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name as keyof TabParamList}
+          component={tab.component}
+          options={({ navigation }) => ({
+            header: () => <TabHeader title={IMLocalized(tab.titleKey)} navigation={navigation} />,
+            tabBarAccessibilityLabel: IMLocalized(tab.accessibilityLabelKey),
+            tabBarLabel: ({ focused }) => (
+              <RNText
+                allowFontScaling={false}
+                style={{
+                  fontSize,
+                  lineHeight,
+                  color: green02,
+                  textAlign: 'center',
+                  fontWeight: focused ? '700' : '400',
+                  fontFamily: 'Roboto',
+                }}
+              >
+                {IMLocalized(tab.labelKey)}
+              </RNText>
+            ),
+            tabBarIcon: ({ focused }) => (
+              <Icon icon={focused ? tab.icon : ['far', tab.icon]} size={6} color="green02" />
+            ),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
