@@ -7,6 +7,17 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 // Packages shipped as untranspiled React Native sources must go through the bundler in tests.
 const inlineDeps = [/react-native/, /@react-navigation/];
 
+const noNativeModule = path.resolve(import.meta.dirname, 'src/platform/webShims/noNativeModule.ts');
+
+const aliases = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  // react-native-svg requires its native sound module lazily, on a native-only path; the web has none.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/,
+    replacement: noNativeModule,
+  },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   envPrefix: 'TVL_',
@@ -14,10 +25,19 @@ export default defineConfig(({ mode }) => ({
     extensions,
     // React Native packages point `main` at CommonJS builds of TS sources; their `module` builds are ESM.
     mainFields: process.env.VITEST ? ['module', 'main'] : ['browser', 'module', 'jsnext:main', 'jsnext'],
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: '@', replacement: path.resolve(import.meta.dirname, 'src') },
-    ],
+    alias: [...aliases, { find: '@', replacement: path.resolve(import.meta.dirname, 'src') }],
+  },
+  optimizeDeps: {
+    // The dev server pre-bundles dependencies on its own: give it the same web resolution as the app.
+    rolldownOptions: {
+      resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
+      plugins: [
+        {
+          name: 'no-native-svg-sound-module',
+          resolveId: (id: string) => (/\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id) ? noNativeModule : null),
+        },
+      ],
+    },
   },
   define: {
     global: 'globalThis',

@@ -32,11 +32,9 @@ import {
   Selector,
   TextField,
 } from './components/form';
+import { widgetComponents } from './widgets';
 
-/**
- * The app's own components. The widgets (headers, toasts, accordion, sheets, small buttons, …) add their
- * entries through `widgetComponents` in ./widgets.
- */
+/** The app's own core components; the widgets of ./widgets join them in `designSystem`. */
 export const coreComponents = {
   AccessibilityWrapper,
   AccessibleCheckboxGroup,
@@ -74,7 +72,8 @@ export const coreComponents = {
   TextField,
 };
 
-export const designSystem = { ...coreComponents };
+/** The one index from which screens take the app's components. */
+export const designSystem = { ...coreComponents, ...widgetComponents };
 
 export * from './components/primitives';
 export * from './components/screens';

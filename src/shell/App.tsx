@@ -50,6 +50,7 @@ function ScreenArea({ children }: { children: ReactNode }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: '#E6E9EC' }}>
       <View
+        testID="app-column"
         style={{ flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, paddingBottom: bottom, overflow: 'hidden' }}
       >
         {children}

@@ -15,7 +15,7 @@ export interface BottomSheetProps {
 /** A full-height sheet over the screen; the backdrop, the back key and Escape dismiss it through `onClose`. */
 export function BottomSheet({ isOpen, onClose, header, content, showOk }: BottomSheetProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
       <View
         importantForAccessibility="no"
         aria-modal

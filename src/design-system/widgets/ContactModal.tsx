@@ -23,7 +23,7 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
   const [width] = useState(() => display.impl.window().width);
   const call = IMLocalized('localized_call');
   return (
-    <Modal visible={isOpen} transparent animationType="slide">
+    <Modal visible={isOpen} transparent animationType="none">
       <View aria-modal role="dialog" style={{ flex: 1, width, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
         <Box variant="modalContainer" w="100%" style={{ gap: 8 }}>
           <Box bg="white" borderRadius={12}>

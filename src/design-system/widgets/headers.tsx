@@ -201,7 +201,7 @@ export function ModalHeader({ navigation, title }: ModalHeaderProps) {
       >
         <Box ref={titleRef} flexShrink={1} accessible={!!title} accessibilityRole="header" accessibilityLabel={title}>
           {title ? (
-            <Text variant="h4Medium" accessibilityRole="header" allowFontScaling={false} style={{ fontSize }}>
+            <Text variant="h4Medium" allowFontScaling={false} style={{ fontSize }}>
               {title}
             </Text>
           ) : null}
@@ -270,7 +270,6 @@ export function TabHeader({ title, navigation }: TabHeaderProps) {
           variant="h3Medium"
           color="white"
           numberOfLines={1}
-          accessibilityRole="header"
           allowFontScaling={false}
           mt={ios ? 0 : 4}
           style={{ fontSize, lineHeight }}

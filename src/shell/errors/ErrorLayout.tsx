@@ -21,7 +21,11 @@ export function Error({ subheader, content, buttons, hideWarning }: ErrorLayoutP
       <ScreenWrapper>
         <Box mx={6} mt={8}>
           {hideWarning === true ? null : (
-            <SVGIcon iconComponent={WarningSVG} iconComponentProps={{ size: 10, mb: 6 }} accessibility={{ accessible: false }} />
+            <SVGIcon
+              iconComponent={WarningSVG}
+              iconComponentProps={{ size: 10, mb: 6 }}
+              accessibility={{ accessible: false }}
+            />
           )}
           <Text variant="h1Medium" role="heading" mb={4}>
             {subheader}

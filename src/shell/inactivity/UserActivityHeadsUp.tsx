@@ -21,7 +21,13 @@ function extendSession(): void {
  * signed in (which extends the session) or to log out. The inactivity timer hands it its props.
  */
 export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
-  const { isInactive = false, activeSession = false, remainingTime, resetInactivityTimer, requestTimeoutLogout } = props;
+  const {
+    isInactive = false,
+    activeSession = false,
+    remainingTime,
+    resetInactivityTimer,
+    requestTimeoutLogout,
+  } = props;
   const [count, setCount] = useState<number>(remainingTime ?? HEADS_UP_SECONDS);
   const [visible, setVisible] = useState(false);
   const manualLogout = useLogoutMutation(false);
@@ -64,7 +70,11 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
       <Box variant="modalContainer" bg="modalContainerBackground" style={{ height: '100%' }}>
         <Box variant="TimeoutmodalContainer" role="dialog" aria-modal aria-labelledby="session-heads-up-title">
           <Box flexDirection="row" alignItems="center" mb={4}>
-            <SVGIcon iconComponent={WarningSVG} iconComponentProps={{ size: 10, mr: 3 }} accessibility={{ accessible: false }} />
+            <SVGIcon
+              iconComponent={WarningSVG}
+              iconComponentProps={{ size: 10, mr: 3 }}
+              accessibility={{ accessible: false }}
+            />
             <Text variant="h3Medium" role="heading" nativeID="session-heads-up-title" flexShrink={1}>
               {IMLocalized('session_timeout_headsup_title')}
             </Text>
@@ -72,8 +82,7 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
           <Text variant="p" mb={5} role="timer" aria-live="polite">
             {IMLocalized('session_timeout_headsup_message')}
             {'\n'}
-            {IMLocalized('session_timeout_headsup_body_start')}{' '}
-            <Text variant="pBold">{String(count)}</Text>
+            {IMLocalized('session_timeout_headsup_body_start')} <Text variant="pBold">{String(count)}</Text>
             {IMLocalized('session_timeout_headsup_body_end')}
           </Text>
           <Box variant="timeoutButtonContainer" pt={4}>

@@ -1,16 +1,19 @@
-import { Children, cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { touchCapture } from '@/platform/touch';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { useAppStore } from '@/shared/store';
-import {
-  COUNTDOWN_STEP_MS,
-  foregroundOutcome,
-  HEADS_UP_DELAY_MS,
-  LOGOUT_DELAY_MS,
-  remainingSeconds,
-} from './limits';
+import { COUNTDOWN_STEP_MS, foregroundOutcome, HEADS_UP_DELAY_MS, LOGOUT_DELAY_MS, remainingSeconds } from './limits';
 
 /** What the inactivity timer hands to each of its direct children. */
 export interface InactivityProps {
@@ -113,7 +116,8 @@ export function InactivityComponent({ children, activeSession }: InactivityCompo
         if (!session.current) return;
         const previous = recordedAppState.current;
         if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-          const elapsed = lastActivity.current === undefined ? 0 : Math.floor((Date.now() - lastActivity.current) / 1000);
+          const elapsed =
+            lastActivity.current === undefined ? 0 : Math.floor((Date.now() - lastActivity.current) / 1000);
           const outcome = foregroundOutcome(elapsed);
           if (outcome === 'logout') requestTimeoutLogout();
           if (outcome === 'headsUp') {
@@ -127,7 +131,13 @@ export function InactivityComponent({ children, activeSession }: InactivityCompo
   );
 
   const observer = touchCapture.impl.observerProps(resetInactivityTimer);
-  const handed: InactivityProps = { isInactive, activeSession, remainingTime, resetInactivityTimer, requestTimeoutLogout };
+  const handed: InactivityProps = {
+    isInactive,
+    activeSession,
+    remainingTime,
+    resetInactivityTimer,
+    requestTimeoutLogout,
+  };
 
   return (
     <View collapsable={false} style={{ flex: 1 }} {...observer}>

@@ -29,7 +29,12 @@ export function orderRoutes(
   const login = features.find((route) => route.name === 'Login');
   const others = features.filter((route) => route.name !== 'Login');
   const entry = goToLogin && login ? [login, landingRoute] : [landingRoute, ...(login ? [login] : [])];
-  return [...(isLoading ? [splashRoute] : []), ...(entry as RouteDefinition[]), ...(shellRoutes as unknown as RouteDefinition[]), ...others];
+  return [
+    ...(isLoading ? [splashRoute] : []),
+    ...(entry as RouteDefinition[]),
+    ...(shellRoutes as unknown as RouteDefinition[]),
+    ...others,
+  ];
 }
 
 export interface DefaultStackNavigatorProps {

@@ -24,7 +24,10 @@ interface CloseAlertSpec {
 const AD_HOC = 'AdHocAttachDocuments';
 
 /** The catalog key of the alert's title, which also labels the close button that opens it. */
-export function closeAlertTitleKey(name: CloseAlertName, context: Pick<CloseAlertContext, 'routeName' | 'docNavigation'>): string {
+export function closeAlertTitleKey(
+  name: CloseAlertName,
+  context: Pick<CloseAlertContext, 'routeName' | 'docNavigation'>,
+): string {
   switch (name) {
     case 'stopCreateAccount':
       return 'cancel_create_account_flow';
@@ -47,7 +50,10 @@ export function closeAlertTitleKey(name: CloseAlertName, context: Pick<CloseAler
 }
 
 /** The screen-reader label of the close button that opens the alert. */
-export function closeButtonLabel(name: CloseAlertName, context: Pick<CloseAlertContext, 'routeName' | 'docNavigation'>): string {
+export function closeButtonLabel(
+  name: CloseAlertName,
+  context: Pick<CloseAlertContext, 'routeName' | 'docNavigation'>,
+): string {
   if (name === 'leaveCreateAccount') return IMLocalized('cancel_create_account_flow');
   return IMLocalized(closeAlertTitleKey(name, context));
 }

@@ -6,4 +6,6 @@
  * Each feature file exports `routes: RouteGroup<ItsParamList>` (see ./routeTypes). The stack declares the routes of
  * every line here after the shell's own routes.
  */
+export { routes as cases } from '@/features/cases/routes';
+export { routes as signIn } from '@/features/sign-in/routes';
 export {};

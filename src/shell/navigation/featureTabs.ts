@@ -6,4 +6,5 @@
  * Each file exports `tab: TabDefinition<'Documents', ItsParams>` (see ./routeTypes). The bar shows them in the
  * order of `TAB_ORDER`, whatever the order of the lines.
  */
+export { tab as home } from '@/shell/home/tab';
 export {};

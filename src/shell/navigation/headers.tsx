@@ -53,7 +53,8 @@ export function defaultScreenOptions(context: HeaderContext) {
     headerTintColor: context.colors.gray01,
     headerTitleAlign: 'center',
     headerBackVisible: false,
-    headerLeft: () => (navigation.canGoBack() ? <BackChevron tint="gray01" onPress={() => navigation.goBack()} /> : null),
+    headerLeft: () =>
+      navigation.canGoBack() ? <BackChevron tint="gray01" onPress={() => navigation.goBack()} /> : null,
   });
 }
 
@@ -70,7 +71,9 @@ function standardOptions(
       let headerLeft: ReactNode | undefined;
       if (spec.left.kind === 'navigate') {
         const to = spec.left.to;
-        headerLeft = <BackChevron tint={spec.left.tint ?? (brand ? 'white' : 'gray01')} onPress={() => navigateTo(nav, to)} />;
+        headerLeft = (
+          <BackChevron tint={spec.left.tint ?? (brand ? 'white' : 'gray01')} onPress={() => navigateTo(nav, to)} />
+        );
       } else if (spec.left.kind === 'back' && brand) {
         headerLeft = <BackChevron tint="white" onPress={() => nav.goBack()} />;
       }
@@ -112,10 +115,16 @@ function standardOptions(
   };
 }
 
-type OptionsFactory = (props: { route: { name: string; params?: object }; navigation: unknown }) => NativeStackNavigationOptions;
+type OptionsFactory = (props: {
+  route: { name: string; params?: object };
+  navigation: unknown;
+}) => NativeStackNavigationOptions;
 
 /** The options of one route, from its header kind and swipe rule. */
-export function routeOptions(definition: RouteDefinition, context: HeaderContext): NativeStackNavigationOptions | OptionsFactory {
+export function routeOptions(
+  definition: RouteDefinition,
+  context: HeaderContext,
+): NativeStackNavigationOptions | OptionsFactory {
   const base: NativeStackNavigationOptions = {
     gestureEnabled: definition.gestureEnabled !== false,
     ...(definition.noAnimation ? { animation: 'none' as const } : {}),

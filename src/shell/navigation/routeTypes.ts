@@ -93,7 +93,13 @@ export type HeaderSpec =
   /** The modal header: the title at the left, a close button that pops the route, then a divider. */
   | { kind: 'modal'; title: HeaderTitle }
   /** The stack's own header with the default options (centred title, gray01 back chevron); `title` may be absent. */
-  | { kind: 'native'; title?: HeaderTitle; background?: 'green01' | 'green02' | 'white'; shadow?: boolean; backTint?: 'white' | 'gray01' }
+  | {
+      kind: 'native';
+      title?: HeaderTitle;
+      background?: 'green01' | 'green02' | 'white';
+      shadow?: boolean;
+      backTint?: 'white' | 'gray01';
+    }
   /**
    * The stack's own header without title, on green02, with the product name in white where the back button would
    * be (the result pages "Error" and "SystemOutageError").

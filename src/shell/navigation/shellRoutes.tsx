@@ -19,7 +19,13 @@ export const landingRoute: RouteDefinition<ShellParamList, 'Landing'> = {
 
 /** The shell's routes after the sign-in block: home with its tabs and the result pages. */
 export const shellRoutes: RouteGroup<ShellParamList> = [
-  { name: 'Home', component: MyTabs, header: NO_HEADER, gestureEnabled: false, initialParams: { fromCorvaneCard: false } },
+  {
+    name: 'Home',
+    component: MyTabs,
+    header: NO_HEADER,
+    gestureEnabled: false,
+    initialParams: { fromCorvaneCard: false },
+  },
   {
     name: 'Success',
     component: Success,

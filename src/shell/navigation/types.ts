@@ -36,7 +36,9 @@ export type SuccessScreenParams = {
 type DeclaredTabs = (typeof FeatureTabs)[keyof typeof FeatureTabs];
 
 /** The tabs of the signed-in home, as the tab files declare them. */
-export type TabParamList = { HomeScreen: HomeScreenParams | undefined } & UnionToIntersection<TabParamsOf<DeclaredTabs>>;
+export type TabParamList = { HomeScreen: HomeScreenParams | undefined } & UnionToIntersection<
+  TabParamsOf<DeclaredTabs>
+>;
 
 /** The routes the shell declares itself. */
 export type ShellParamList = {

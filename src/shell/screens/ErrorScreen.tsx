@@ -21,7 +21,11 @@ export function ErrorScreen() {
     <ScrollView style={{ flex: 1 }} role="main">
       <Box mx={6} my={8}>
         <Box alignItems="center" mb={6}>
-          <SVGIcon iconComponent={HomeError} iconComponentProps={{ width: 200, height: 150 }} accessibility={{ accessible: false }} />
+          <SVGIcon
+            iconComponent={HomeError}
+            iconComponentProps={{ width: 200, height: 150 }}
+            accessibility={{ accessible: false }}
+          />
         </Box>
         <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
           {IMLocalized('ebt_error_header')}

@@ -70,6 +70,7 @@ function TourCarousel({ large }: { large: boolean }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ flex: 1 }}
+        focusable
       >
         {LANDING_SLIDES.map((slide) => {
           const Illustration = slide.illustration;
@@ -89,7 +90,12 @@ function TourCarousel({ large }: { large: boolean }) {
               >
                 {IMLocalized(slide.textKey)}
               </Text>
-              <Box alignItems="center" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <Box
+                alignItems="center"
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 <Illustration width={Math.min(width, 320)} height={Math.min(width, 320) * 0.75} />
               </Box>
             </ScrollView>
@@ -103,7 +109,7 @@ function TourCarousel({ large }: { large: boolean }) {
             onPress={() => goTo(index)}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1} / ${LANDING_SLIDES.length}`}
-            accessibilityState={{ selected: index === active }}
+            aria-current={index === active ? 'true' : undefined}
             style={{ alignItems: 'center', justifyContent: 'center' }}
           >
             <Box

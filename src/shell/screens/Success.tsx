@@ -68,7 +68,11 @@ export function Success({ navigation, route }: RootStackScreenProps<'Success'>) 
             </Box>
           ) : null}
           <Box alignItems="center" mt={6}>
-            <SVGIcon iconComponent={Drawing} iconComponentProps={{ width: 200, height: 150 }} accessibility={{ accessible: false }} />
+            <SVGIcon
+              iconComponent={Drawing}
+              iconComponentProps={{ width: 200, height: 150 }}
+              accessibility={{ accessible: false }}
+            />
           </Box>
         </Box>
       </ScrollView>

@@ -24,7 +24,11 @@ export function SystemOutageError({ navigation }: RootStackScreenProps<'SystemOu
     <ScrollView style={{ flex: 1 }} role="main">
       <Box mx={6} my={8}>
         <Box alignItems="center" mb={6}>
-          <SVGIcon iconComponent={SystemError} iconComponentProps={{ width: 200, height: 150 }} accessibility={{ accessible: false }} />
+          <SVGIcon
+            iconComponent={SystemError}
+            iconComponentProps={{ width: 200, height: 150 }}
+            accessibility={{ accessible: false }}
+          />
         </Box>
         <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
           {IMLocalized('system_error')}
@@ -35,7 +39,10 @@ export function SystemOutageError({ navigation }: RootStackScreenProps<'SystemOu
         <Box mb={4}>
           <CallPhoneNumberLink title={IMLocalized('localized_call211')} phoneNumber="211" />
         </Box>
-        <CallPhoneNumberLink title={IMLocalized('call_localized_help_number')} phoneNumber={buildSettings.helpLinePhone} />
+        <CallPhoneNumberLink
+          title={IMLocalized('call_localized_help_number')}
+          phoneNumber={buildSettings.helpLinePhone}
+        />
       </Box>
     </ScrollView>
   );

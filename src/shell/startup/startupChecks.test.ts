@@ -36,7 +36,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restores.splice(0).reverse().forEach((restore) => restore());
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
   setSelectedEnv(initialEnv);
 });
 
@@ -99,14 +102,24 @@ describe('upgrade prompts', () => {
   const none = { hasNewVersion: false, forceUpgrade: false };
 
   it.each([
-    { os: 'ios' as const, body: reply(newVersion(true), none), alert: 'force_app_upgrade', buttons: ['localized_yes_download'] },
+    {
+      os: 'ios' as const,
+      body: reply(newVersion(true), none),
+      alert: 'force_app_upgrade',
+      buttons: ['localized_yes_download'],
+    },
     {
       os: 'ios' as const,
       body: reply(newVersion(false), none),
       alert: 'optional_app_upgrade',
       buttons: ['localized_yes_download', 'localized_remind_me'],
     },
-    { os: 'android' as const, body: reply(none, newVersion(true)), alert: 'force_app_upgrade', buttons: ['localized_yes_download'] },
+    {
+      os: 'android' as const,
+      body: reply(none, newVersion(true)),
+      alert: 'force_app_upgrade',
+      buttons: ['localized_yes_download'],
+    },
     { os: 'ios' as const, body: reply(none, newVersion(true)), alert: null, buttons: [] },
     { os: 'android' as const, body: reply(newVersion(true), none), alert: null, buttons: [] },
     { os: 'web' as const, body: reply(newVersion(true), newVersion(true)), alert: null, buttons: [] },

@@ -56,7 +56,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restores.splice(0).reverse().forEach((restore) => restore());
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
   vi.useRealTimers();
 });
 

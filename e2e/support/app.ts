@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+/** The local key that tells a later launch from the first one. */
+export const HAS_LAUNCHED_KEY = 'hasLaunched';
+
+/** How long the splash shows before the first route. */
+export const SPLASH_MS = 2_500;
+
+/**
+ * Makes the next page loads behave like the first launch after installation: the first-launch flag is absent
+ * when the app starts. (The app stores the flag during that launch.)
+ */
+export async function asFirstLaunch(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    // Only the first document of the test starts as a fresh install; a reload is a later launch.
+    if (!sessionStorage.getItem('e2e.firstLaunchSeeded')) {
+      sessionStorage.setItem('e2e.firstLaunchSeeded', '1');
+      localStorage.removeItem(key);
+    }
+  }, HAS_LAUNCHED_KEY);
+}
+
+/** Makes the next page loads behave like a later launch: the first-launch flag is already stored. */
+export async function asLaterLaunch(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), HAS_LAUNCHED_KEY);
+}
+
+/** The stored first-launch flag, or null. */
+export function storedLaunchFlag(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), HAS_LAUNCHED_KEY);
+}
+
+/** Starts the app and waits until the splash has gone. */
+export async function launchApp(page: Page, options: { firstLaunch?: boolean } = {}): Promise<void> {
+  if (options.firstLaunch) await asFirstLaunch(page);
+  else await asLaterLaunch(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
+}
+
+/** Cuts the network off (the browser reports itself offline). */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+}
+
+/** Restores the network. */
+export async function goOnline(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+}
+
+/**
+ * Puts the page on a controlled clock before the app starts; `advanceClock` then moves it on, running the timers
+ * that fall due, so minutes-long time-outs pass at once.
+ */
+export async function installClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1_000);
+}
+
+export async function advanceClock(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** The app's open alert dialog. */
+export function openAlert(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+/**
+ * Checks the screen as it is now with axe: no serious or critical violation. Call it on every screen a test
+ * visits, in each language the test runs in.
+ */
+export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  const summary = blocking.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n  ${violation.nodes.map((node) => node.target.join(' ')).join('\n  ')}`,
+  );
+  expect(summary, `accessibility of ${label}`).toEqual([]);
+}
+
+/** Spanish as the device language: `test.use(SPANISH)` in a describe block. */
+export const SPANISH = { locale: 'es-US' } as const;

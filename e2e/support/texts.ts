@@ -1,0 +1,26 @@
+/** The catalog texts the shell's browser tests look for, in both languages (whitespace-tolerant patterns). */
+const texts = {
+  no_connection: { en: 'No connection', es: 'No hay conexión' },
+  connection_restored: { en: 'Connection restored', es: 'Está conectado de nuevo' },
+  localized_try_again: { en: 'Try again', es: 'Intente de nuevo' },
+  localized_ok: { en: 'OK', es: 'OK' },
+  log_in: { en: 'Log in', es: 'Iniciar sesión' },
+  localized_apply_or_renew_benefits: { en: 'Apply for or renew benefits', es: 'Solicitar o renovar beneficios' },
+  app_tour_slide_1: {
+    en: 'Manage your benefits at any time from your phone',
+    es: 'Maneje sus beneficios en cualquier momento desde su teléfono',
+  },
+} as const;
+
+export type Language = 'en' | 'es';
+export type TextKey = keyof typeof texts;
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A pattern for the text of `key`: any run of blanks (no-break spaces included) matches any other. */
+export function text(key: TextKey, language: Language = 'en'): RegExp {
+  const words = texts[key][language].split(/\s+/).map(escape);
+  return new RegExp(words.join('\\s+'));
+}

@@ -1,0 +1,110 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '@/shared/api/Http';
+import { setSelectedEnv } from '@/shared/config';
+import { setUserId } from '@/shared/store';
+import { MockAPI } from './MockAPI';
+import { alertsAndPaperlessQueryKey, successfulSettings, useAlertsAndPaperlessQuery, useUpdateAlertsAndPaperlessMutation } from './queries';
+import { ServiceAPI } from './ServiceAPI';
+import type { UpdateAlertsAndPaperlessRequest } from './types';
+
+const request: UpdateAlertsAndPaperlessRequest = {
+  alertCasesDto: [],
+  userAliasId: 'PVX-1',
+  anAccountAlertSw: true,
+  subscriptionAddressGuid: 'abc',
+};
+
+describe('alerts-and-paperless requests', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads with a GET and writes the request with a POST, members in order', async () => {
+    const get = vi.spyOn(Http.prototype, 'get').mockResolvedValue({ status: 'SUCCESS', data: {} });
+    const post = vi.spyOn(Http.prototype, 'post').mockResolvedValue({ status: 'SUCCESS', data: {} });
+    const api = new ServiceAPI();
+    await api.getAlertsAndPaperless();
+    await api.updateAlertsAndPaperless({ ...request, extra: 'dropped' } as UpdateAlertsAndPaperlessRequest);
+    expect(get).toHaveBeenCalledWith('tvl-api/mobile/v1/contacts/getAlerts');
+    const [path, body] = post.mock.calls[0] as [string, object];
+    expect(path).toBe('tvl-api/mobile/v1/contacts/alertsAndPaperless');
+    expect(Object.keys(body)).toEqual(['alertCasesDto', 'userAliasId', 'anAccountAlertSw', 'subscriptionAddressGuid']);
+  });
+});
+
+describe('alerts-and-paperless mock (user id in any case)', () => {
+  it.each([
+    ['AllAlerts', true, true, 'CO'],
+    ['hascontactalerts', true, true, 'CO'],
+    ['NonHohAlerts', true, false, 'CO'],
+    ['nopaperless', true, false, 'CO'],
+    ['NONHOH', false, false, 'CO'],
+    ['someone', false, false, undefined],
+    [undefined, false, false, undefined],
+  ])('%s: alerts %s, paperless %s', async (user, alerts, paperless, statusCd) => {
+    const reply = await new MockAPI(user).getAlertsAndPaperless();
+    expect(reply.status).toBe('SUCCESS');
+    expect(reply.data).toMatchObject({ anAccountAlertSw: alerts, allPaperlessSw: paperless });
+    expect(reply.data?.statusCd).toBe(statusCd);
+    if (!statusCd) expect(reply.data).not.toHaveProperty('address');
+  });
+
+  it('answers every update with the same stored settings', async () => {
+    const first = await new MockAPI('allalerts').updateAlertsAndPaperless(request);
+    const second = await new MockAPI('x').updateAlertsAndPaperless({ ...request, anAccountAlertSw: false });
+    expect(first).toEqual(second);
+    expect(first.data?.alertCasesDto.map((entry) => entry.edgNum)).toEqual(['0', '300456789']);
+    expect(first.data).not.toHaveProperty('address');
+  });
+
+  it.each([
+    [{ status: 'SUCCESS', data: { anAccountAlertSw: true } }, true],
+    [{ status: 'FAIL', data: { anAccountAlertSw: true } }, false],
+    [{ errCd: 'UNKNOWN' }, false],
+    [undefined, false],
+  ])('only a successful reply gives settings (%j)', (reply, given) => {
+    expect(successfulSettings(reply as never) !== undefined).toBe(given);
+  });
+});
+
+describe('the cached read and the write', () => {
+  let queryClient: QueryClient;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  beforeEach(() => {
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    setSelectedEnv('MOCK');
+    setUserId('nonhohalerts');
+  });
+  afterEach(() => setUserId(undefined));
+
+  it('keeps one entry per screen and calls the callback after each fetch', async () => {
+    const onSuccess = vi.fn();
+    const { result } = renderHook(
+      () => ({ messages: useAlertsAndPaperlessQuery('messagesScreen'), onboarding: useAlertsAndPaperlessQuery('onboardingFlow', true, onSuccess) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.onboarding.isSuccess && result.current.messages.isSuccess).toBe(true));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ data: { anAccountAlertSw: true, allPaperlessSw: false } });
+    expect(queryClient.getQueryState(alertsAndPaperlessQueryKey('messagesScreen'))).toBeDefined();
+    expect(queryClient.getQueryState(alertsAndPaperlessQueryKey('onboardingFlow'))).toBeDefined();
+
+    await act(async () => {
+      await result.current.onboarding.refetch();
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('the mutation sends its argument and invalidates nothing', async () => {
+    const update = vi.spyOn(MockAPI.prototype, 'updateAlertsAndPaperless');
+    const { result } = renderHook(() => ({ read: useAlertsAndPaperlessQuery('settingsScreen'), write: useUpdateAlertsAndPaperlessMutation() }), { wrapper });
+    await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+    const reply = await act(() => result.current.write.mutateAsync(request));
+    expect(update).toHaveBeenCalledWith(request);
+    expect(reply.status).toBe('SUCCESS');
+    expect(queryClient.getQueryState(alertsAndPaperlessQueryKey('settingsScreen'))?.isInvalidated).toBe(false);
+  });
+});

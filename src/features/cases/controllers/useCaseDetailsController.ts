@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useFirebaseScreenTag } from '@/shared/hooks';
+import type { CaseRecord } from '@/shared/services';
+import { useAppStore } from '@/shared/store';
+import { programUtils } from '../utils/programUtils';
+import { selectCase } from './caseDetailsRules';
+
+export const CASE_DETAILS_TAG = 'casedetails/landing';
+
+/**
+ * The case-details screen's view of the stored case list. The screen follows the store: a new case list written
+ * while it is open selects the case again.
+ */
+export function useCaseDetailsController(caseNumber: CaseRecord['caseNumber'] | undefined, isMRP: boolean) {
+  const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: CaseRecord[] } | null | undefined;
+  const caseList = caseDetails?.caseList;
+  useFirebaseScreenTag(CASE_DETAILS_TAG);
+
+  const getSelectedCaseDetails = useCallback(
+    () => selectCase(caseList, caseNumber, isMRP),
+    [caseList, caseNumber, isMRP],
+  );
+
+  return {
+    models: {},
+    operations: {
+      getSelectedCaseDetails,
+      getProgramsGroupedByBenefit: programUtils.getProgramsGroupedByBenefit,
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import { Box, Icon, Pressable, ScreenWrapper, Text } from '@/design-system';
+import { KitDivider } from '@/design-system/kit';
+import { useWebsiteNavigator } from '@/shared/hooks';
+import { getLocaleCode, IMLocalized } from '@/shared/localization';
+import * as featureTabs from '@/shell/navigation/featureTabs';
+import { navigateTo, type RootStackScreenProps } from '@/shell/navigation';
+import { caseNumberAccessibilityLabel } from '../../components/CaseCard';
+import { panelHeader } from '../../controllers/caseDetailsRules';
+import { CASE_DETAILS_TAG, useCaseDetailsController } from '../../controllers/useCaseDetailsController';
+import { programUtils } from '../../utils/programUtils';
+import { getBenefitsIcon } from './benefitsIcon';
+import { CaseDetailsAccordion } from './CaseDetailsAccordion';
+import { GoToCaseDocuments } from './GoToCaseDocuments';
+
+/** Whether the home tabs hold the Documents tab (it joins with the documents area). */
+function documentsTabDeclared(): boolean {
+  return Object.values(featureTabs as Record<string, { name?: string }>).some((tab) => tab?.name === 'Documents');
+}
+
+/**
+ * The case's one action: a women's health case is managed on the public portal. Other cases get the entry to
+ * reporting a change once the change-report area lands (none where `crApplicable` is "N").
+ */
+function CaseAction({ isMRP }: { isMRP: boolean }) {
+  const { openWebsiteUrl } = useWebsiteNavigator();
+  if (isMRP) {
+    return (
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openWebsiteUrl(CASE_DETAILS_TAG)}
+        style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 }}
+      >
+        <Text variant="pBold" color="interactionBlue" mr={1} flexShrink={1}>
+          {IMLocalized('mrp_manage_case_online')}
+        </Text>
+        <Icon icon="external-link" color="interactionBlue" size={4} />
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+/** One case program by program, under a heading per benefit. */
+export function CaseDetails({ navigation, route }: RootStackScreenProps<'CaseDetails'>) {
+  const caseNumber = route.params?.caseNumber;
+  const isMRP = route.params?.isMRP === true;
+  const { operations } = useCaseDetailsController(caseNumber, isMRP);
+  const selected = operations.getSelectedCaseDetails();
+  if (!selected || !Array.isArray(selected.programList)) return <ScreenWrapper numberOfButtons={0} />;
+
+  const localeCode = getLocaleCode();
+  const prefix = IMLocalized('cases_prefix');
+  const nameOf = programUtils.getLocalizedProgramName(selected);
+  const groups = [...operations.getProgramsGroupedByBenefit(selected).entries()];
+
+  return (
+    <ScreenWrapper numberOfButtons={0}>
+      <Box bg="gray04" px={6} py={6} testID="case-details-top">
+        <Text
+          variant="pSmallBold"
+          color="gray02"
+          accessibilityLabel={caseNumberAccessibilityLabel(prefix, caseNumber)}
+        >{`${prefix}${caseNumber ?? ''}`}</Text>
+        <Text variant="h1Medium" role="heading" mt={1}>
+          {IMLocalized('case_details_header', { disableFormatText: true })}
+        </Text>
+        <CaseAction isMRP={isMRP} />
+      </Box>
+      <Box bg="gray05" px={6} pb={6}>
+        {groups.map(([code, programs], groupIndex) => (
+          <Box key={`${code ?? 'none'}-${groupIndex}`} mt={6} testID="benefit-group">
+            <Text variant="h2" role="heading" mb={3}>
+              {nameOf(code) ?? ''}
+            </Text>
+            {programs.map((program, index) => {
+              const header = panelHeader(selected, program, localeCode);
+              return (
+                <CaseDetailsAccordion
+                  key={`${code ?? 'none'}-${index}`}
+                  data={program}
+                  title={header.title}
+                  labelText={header.labelText}
+                  subLabelText={header.subLabelText}
+                  leftIcon={getBenefitsIcon(program.programCd, isMRP)}
+                />
+              );
+            })}
+          </Box>
+        ))}
+      </Box>
+      {documentsTabDeclared() ? (
+        <>
+          <KitDivider />
+          <Box px={6} py={6}>
+            <GoToCaseDocuments onPress={() => navigateTo(navigation, 'Documents')} />
+          </Box>
+        </>
+      ) : null}
+    </ScreenWrapper>
+  );
+}

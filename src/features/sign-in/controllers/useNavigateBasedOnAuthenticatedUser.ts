@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets/navigation';
+import type { ContactInformation } from '@/features/account/services';
+import { ContactVerficationStatus } from '@/features/account/services';
+import { captureBlocking } from '@/platform/captureBlocking';
+import { firebaseHelper } from '@/shared/analytics';
+import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
+import { IMLocalized } from '@/shared/localization';
+import { getUserId, useAppStore } from '@/shared/store';
+import { alertGenericServiceError } from '@/shared/utilities';
+import { navigateTo } from '@/shell/navigation';
+import { useUpdateLoginCountMutation } from '../mutations';
+import { useCheckLoginCountQuery, useCredentialsQuery } from '../queries';
+import type { RetrieveAuthUserResponse } from '../services/types';
+
+export const LIMITED_VISIBILITY = 'N';
+export const FULL_VISIBILITY = 'Y';
+
+/** The first screen after a sign-in; `route` null means none fits and the generic service error is shown. */
+export type FirstScreen = { route: string; params?: object } | { route: null };
+
+export const HOME_FIRST_SCREEN = {
+  route: 'Home',
+  params: { screen: 'HomeScreen', params: { showAnnouncementToast: true } },
+} as const;
+
+export interface FirstScreenInput {
+  /** `caseVisibilitySw` of the account record. */
+  visibility: string | null | undefined;
+  environment: string;
+  userId: string | null | undefined;
+  /** The number of earlier sign-ins on this device; undefined while it loads. */
+  loginCount: number | null | undefined;
+  biometricType: string | null | undefined;
+  hasCredential: boolean;
+  contact: ContactInformation | null | undefined;
+}
+
+/** Decides which screen follows a successful sign-in; the first rule that holds wins. */
+export function chooseFirstScreen(input: FirstScreenInput): FirstScreen {
+  const { visibility, environment, userId, loginCount, biometricType, hasCredential, contact } = input;
+  const mock = environment === MOCK_ENVIRONMENT;
+  if (visibility === LIMITED_VISIBILITY) return { route: 'UpgradeAccountStep1' };
+  if (mock && userId === 'testcaseerror') return { route: 'Error' };
+  if (mock && userId === 'onboarding') return { route: 'Step1StartOnboarding' };
+  if (loginCount === 0) return { route: 'Step1StartOnboarding' };
+  if (loginCount === 2 && !!biometricType && !hasCredential) return { route: 'Step2EnrollBiometrics' };
+  // A contact record counts once it has the field at all, even empty.
+  if (!contact || !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
+  if (contact.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
+  if (visibility === FULL_VISIBILITY) return HOME_FIRST_SCREEN;
+  return { route: null };
+}
+
+/** Whether the credentials query holds a stored biometric credential. */
+export function isStoredCredential(value: unknown): value is { username: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { username?: unknown }).username === 'string';
+}
+
+/**
+ * The routing after a successful sign-in, by password or biometrics. It counts the sign-in, lifts screen-capture
+ * blocking, sets the analytics user id (the account's alias, never the session) and opens the first screen. A first
+ * screen whose flow is not part of this build gives way to Home.
+ */
+export function useNavigateBasedOnAuthenticatedUser() {
+  const navigation = useNavigation();
+  const { data: loginCount } = useCheckLoginCountQuery();
+  const { data: credentials } = useCredentialsQuery();
+  const biometricType = useAppStore((state) => state.biometricType);
+  const setEnrolledInBiometric = useAppStore((state) => state.setEnrolledInBiometric);
+  const setIsLimitedAccessUser = useAppStore((state) => state.setIsLimitedAccessUser);
+  const { mutate: countSignIn } = useUpdateLoginCountMutation();
+  const hasCredential = isStoredCredential(credentials);
+
+  useEffect(() => {
+    setEnrolledInBiometric(hasCredential);
+  }, [hasCredential, setEnrolledInBiometric]);
+
+  // What the decision reads: the values as prepared, so the count is the one from before this sign-in's increment.
+  const prepared = useRef({ loginCount, hasCredential, biometricType });
+  prepared.current = { loginCount, hasCredential, biometricType };
+
+  const navigateToScreen = useCallback(
+    (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
+      const before = prepared.current;
+      countSignIn({});
+      captureBlocking.impl.allowCapture();
+      firebaseHelper().firebaseAnalytics.setUserId(retrieval?.data?.userAliasID);
+      const visibility = retrieval?.data?.accountDeails?.caseVisibilitySw;
+      setIsLimitedAccessUser(visibility === LIMITED_VISIBILITY);
+
+      const next = chooseFirstScreen({
+        visibility,
+        environment: getSelectedEnv(),
+        userId: getUserId(),
+        loginCount: before.loginCount,
+        biometricType: before.biometricType,
+        hasCredential: before.hasCredential,
+        contact,
+      });
+      if (next.route === null) {
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        return;
+      }
+      const target = isRouteRegistered(navigation as unknown as HeaderNavigation, next.route) ? next : HOME_FIRST_SCREEN;
+      navigateTo(navigation, target.route, target.params);
+    },
+    [navigation, countSignIn, setIsLimitedAccessUser],
+  );
+
+  return { navigateToScreen };
+}

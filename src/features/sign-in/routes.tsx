@@ -1,0 +1,35 @@
+import { IMLocalized } from '@/shared/localization';
+import { truncate } from '@/shared/utilities';
+import { standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import type { LoginRouteParams } from './controllers/useLoginController';
+import { BiometricSettings, Login } from './screens';
+import { generateUpdatedBiometricsCopy } from './utils';
+
+export type SignInParamList = {
+  Login: LoginRouteParams | undefined;
+  BiometricSettings: undefined;
+};
+
+/** The settings title with the biometric kind put in, at most 30 characters. */
+export function biometricSettingsTitle(biometricType: string | null): string {
+  return truncate(generateUpdatedBiometricsCopy(biometricType, IMLocalized('settings_header')), 30);
+}
+
+export const routes: RouteGroup<SignInParamList> = [
+  {
+    name: 'Login',
+    component: Login,
+    header: standardHeader('localized_TVL', {
+      left: { kind: 'navigate', to: 'Landing', tint: 'white' },
+      right: { kind: 'none' },
+      divider: false,
+      variant: 'brand',
+    }),
+    noAnimation: true,
+  },
+  {
+    name: 'BiometricSettings',
+    component: BiometricSettings,
+    header: standardHeader((_params, state) => biometricSettingsTitle(state.biometricType)),
+  },
+];

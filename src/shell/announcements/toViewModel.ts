@@ -1,0 +1,24 @@
+import { hasErrorCode } from '@/shared/api';
+import { formatTextToAvoidOrphans } from '@/shared/utilities';
+import type { AnnouncementViewModel, BannerMessageDTO } from './types';
+
+/** A header without its first "<p>" and its first "</p>"; the header always shows as plain text. */
+export function cleanHeader(header: string): string {
+  return formatTextToAvoidOrphans(String(header ?? '').replace('<p>', '').replace('</p>', ''));
+}
+
+/**
+ * The views' list from an announcements reply: a failure record (any `errCd`) gives no announcements; a list keeps
+ * its order and counts its entries from 0. Any other reply (an empty body, a record without `errCd`) is not a
+ * valid reply and fails, so the query retries it.
+ */
+export function toViewModel(reply: unknown): AnnouncementViewModel[] {
+  if (hasErrorCode(reply)) return [];
+  if (!Array.isArray(reply)) throw new Error('The announcements reply is not a list');
+  return (reply as BannerMessageDTO[]).map((entry, id) => ({
+    id,
+    header: cleanHeader(entry.bannerHeaderText),
+    message: formatTextToAvoidOrphans(entry.bannerMessageText ?? ''),
+    priority: entry.bannerPriority,
+  }));
+}

@@ -1,0 +1,22 @@
+/** One entry of the announcements reply, in the order the back end chooses. */
+export interface BannerMessageDTO {
+  /** Plain text, or wrapped in one HTML paragraph. */
+  bannerHeaderText: string;
+  /** Plain text or a small HTML fragment: paragraphs, links, bold text, character references. */
+  bannerMessageText: string;
+  /** "High", "Medium" or "Low"; any other value is carried through. */
+  bannerPriority: string;
+}
+
+/** One announcement as the views get it. */
+export interface AnnouncementViewModel {
+  /** The entry's position in the reply, from 0; the views' row key. */
+  id: number;
+  /** Plain text. */
+  header: string;
+  /** The message with its HTML. */
+  message: string;
+  priority: string;
+}
+
+export const HIGH_PRIORITY = 'High';

@@ -1,0 +1,70 @@
+import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Box, Card, Text } from '@/design-system';
+import { KitSpinner } from '@/design-system/kit';
+import { CaseCard } from '@/features/cases/components';
+import { display } from '@/platform/display';
+import { IMLocalized } from '@/shared/localization';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { navigateTo } from '../navigation/navigation';
+import type { HomeScreenParams } from '../navigation/types';
+import { useHomeController } from './useHomeController';
+
+export interface HomeProps {
+  route: { params?: HomeScreenParams };
+}
+
+function SectionLoading({ titleKey }: { titleKey: string }) {
+  return (
+    <Box mt={6}>
+      <Text variant="h2Medium" role="heading" mx={6} mb={4}>
+        {IMLocalized(titleKey)}
+      </Text>
+      <Card>
+        <Box p={6} alignItems="center">
+          <KitSpinner accessibilityLabel={IMLocalized('localized_loading')} />
+        </Box>
+      </Card>
+    </Box>
+  );
+}
+
+/** The signed-in user's overview: the cases. */
+export function Home({ route }: HomeProps) {
+  const { models, operations } = useHomeController(route);
+  const insets = display.impl.safeAreaInsets();
+  return (
+    <ScrollView
+      ref={models.scrollViewRef}
+      keyboardShouldPersistTaps="handled"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 24 }}
+    >
+      <Box bg="gray05" flex={1} role="main">
+        {models.isLoadingCaseDetails ? (
+          <SectionLoading titleKey="cases_title" />
+        ) : (
+          <ErrorBoundary id="Case_Card">
+            <Box ref={models.viewCardRef} onLayout={operations.onLayout}>
+              <CaseCard />
+            </Box>
+          </ErrorBoundary>
+        )}
+      </Box>
+    </ScrollView>
+  );
+}
+
+/** The home tab: the page inside its boundary, whose failure opens the error route. */
+export function SafeHome(props: HomeProps) {
+  const navigation = useNavigation();
+  return (
+    <ErrorBoundary
+      id="Home_Screen"
+      onError={() => navigateTo(navigation, 'Error')}
+      renderFallback={() => <Box flex={1} bg="gray05" />}
+    >
+      <Home {...props} />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { firebaseHelper } from '@/shared/analytics';
+import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
+import { useCaseDetailsQuery } from '@/shared/services';
+import { useAppStore } from '@/shared/store';
+import type { HomeScreenParams } from '../navigation/types';
+import { processCaseDetailsReply } from './caseDetailsProcessing';
+
+export const HOME_TAG = 'homepage/landing';
+
+interface RouteLike {
+  params?: HomeScreenParams | object;
+}
+
+interface NavigationLike {
+  getParent?: () => { getState?: () => { routes: { name: string; params?: object }[]; index: number } } | undefined;
+}
+
+/** Each param from the tab's own route, where absent there from the enclosing stack route "Home". */
+export function resolveHomeParams(own: object | undefined, stackRoute: object | undefined): HomeScreenParams {
+  const mine = (own ?? {}) as HomeScreenParams;
+  const parent = (stackRoute ?? {}) as HomeScreenParams;
+  return {
+    showAnnouncementToast: mine.showAnnouncementToast ?? parent.showAnnouncementToast,
+    fromCorvaneCard: mine.fromCorvaneCard ?? parent.fromCorvaneCard,
+  };
+}
+
+function stackHomeParams(navigation: NavigationLike): object | undefined {
+  const state = navigation.getParent?.()?.getState?.();
+  if (!state) return undefined;
+  const current = state.routes[state.index];
+  return current?.name === 'Home' ? current.params : state.routes.find((route) => route.name === 'Home')?.params;
+}
+
+/**
+ * The home page's logic: loads the case details, stores them for the rest of the app and raises a failed reply, so
+ * that the page's boundary opens the error route; scrolls to the cases when the card tab asks for it.
+ */
+export function useHomeController(route: RouteLike) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const params = resolveHomeParams(route.params, stackHomeParams(navigation));
+  const caseDetailsQuery = useCaseDetailsQuery();
+  const { data, isLoading, isSuccess, isError } = caseDetailsQuery;
+  const [raised, setRaised] = useState<Error | null>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const viewCardRef = useRef<View>(null);
+  const caseSectionOffset = useRef(0);
+
+  useFirebaseScreenTag(HOME_TAG);
+  useDisableBackNavigation();
+
+  useEffect(() => {
+    if (isError) {
+      setRaised(new Error('Error fetching case details'));
+      return;
+    }
+    if (!isSuccess || data === undefined || data === null) return;
+    const store = useAppStore.getState();
+    try {
+      processCaseDetailsReply(data, {
+        setCaseDetails: store.setCaseDetails,
+        setIsNonHOH: store.setIsNonHOH,
+        onFirstCase: (first) =>
+          firebaseHelper().firebaseAnalytics.setUserType(
+            first.hoh,
+            first.isAuthRep,
+            first.mrp,
+            first.legalGuardianOrParent,
+          ),
+      });
+    } catch (error) {
+      setRaised(error instanceof Error ? error : new Error(String(error)));
+    }
+  }, [isError, isSuccess, data]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    caseSectionOffset.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const scrollToCaseCard = useCallback((y: number) => {
+    scrollViewRef.current?.scrollTo({ y, animated: true });
+  }, []);
+
+  const fromCorvaneCard = params.fromCorvaneCard === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromCorvaneCard) return;
+      const section = viewCardRef.current;
+      if (deviceInfo.impl.getOS() === 'ios' && section?.measure) {
+        section.measure((_x, y) => scrollToCaseCard(y));
+        return;
+      }
+      scrollToCaseCard(caseSectionOffset.current);
+    }, [fromCorvaneCard, scrollToCaseCard]),
+  );
+
+  // A failure is raised while rendering, where the page's boundary catches it.
+  if (raised) throw raised;
+
+  return {
+    models: {
+      isLoadingCaseDetails: isLoading,
+      caseDetailsData: data,
+      showAnnouncementToast: params.showAnnouncementToast === true,
+      scrollViewRef,
+      viewCardRef,
+    },
+    operations: { onLayout, scrollToCaseCard },
+  };
+}
