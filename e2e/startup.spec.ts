@@ -31,18 +31,24 @@ for (const language of ['en', 'es'] as const) {
       await page.goto('/');
       const splash = page.getByTestId('splash-screen');
       await expect(splash).toBeVisible();
-      await expectAccessible(page, 'splash');
       await advanceClock(page, SPLASH_MS - 200);
       await expect(splash).toBeVisible();
       await advanceClock(page, 400);
       await expect(splash).toBeHidden();
       await landingShown(page, language);
       expect(await storedLaunchFlag(page)).toBe('true');
+      await page.clock.resume();
       await expectAccessible(page, 'landing');
     });
 
+    test('the splash meets the accessibility rules', async ({ page }) => {
+      await asFirstLaunch(page);
+      await page.goto('/');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expectAccessible(page, 'splash');
+    });
+
     test('a second launch opens Login', async ({ page }) => {
-      test.fixme(true, 'the Login route lands with the sign-in screens');
       await launchApp(page);
       await expect(page.getByRole('heading', { name: 'Tavelin' })).toBeVisible();
       await expect(page.getByText(text('localized_apply_or_renew_benefits', language))).toBeHidden();
@@ -94,9 +100,7 @@ test.describe('landing', () => {
   });
 
   test('"Log in" pushes the sign-in route, and going back returns to Landing', async ({ page }) => {
-    const logIn = page.getByRole('button', { name: text('log_in') });
-    test.fixme((await logIn.count()) === 0, 'the Login route lands with the sign-in screens');
-    await logIn.click();
+    await page.getByRole('button', { name: text('log_in') }).click();
     await expect(page.getByRole('heading', { name: 'Tavelin' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText(text('app_tour_slide_1'))).toBeVisible();

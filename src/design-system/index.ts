@@ -82,3 +82,4 @@ export * from './components/form';
 export { colors, shadows, fonts, fontConfig, componentsTheme } from './theme';
 export type { ColorToken } from './theme';
 export { KitThemeProvider, appTheme, buildTheme } from './kit';
+export * from './widgets';

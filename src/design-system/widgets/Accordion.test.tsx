@@ -47,19 +47,23 @@ describe('Accordion', () => {
   it.each([
     ['collapsed with a tag', { analyticsTag: TAG }, 1],
     ['without a tag', { expand: true }, 0],
-  ])('%s reports nothing at first and %i view(s) once open', (_case, props, afterOpen) => {
-    render(<Section {...props} />);
-    const startsOpen = !!props.expand;
-    expect(views()).toHaveLength(0);
-    if (!startsOpen) fireEvent.click(header());
-    expect(views()).toHaveLength(afterOpen);
-  });
+  ] as [string, { expand?: boolean; analyticsTag?: string }, number][])(
+    '%s reports nothing at first and %i view(s) once open',
+    (_case, props, afterOpen) => {
+      render(<Section {...props} />);
+      const startsOpen = !!props.expand;
+      expect(views()).toHaveLength(0);
+      if (!startsOpen) fireEvent.click(header());
+      expect(views()).toHaveLength(afterOpen);
+    },
+  );
 
   it('collapsed shows only the header, with its expanded state, and no divider or panels', () => {
     const { container } = render(<Section />);
     expect(header()).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('first panel')).not.toBeInTheDocument();
-    const dividers = () => Array.from(container.querySelectorAll('div')).filter((el) => el.style.height === '1px').length;
+    const dividers = () =>
+      Array.from(container.querySelectorAll('div')).filter((el) => el.style.height === '1px').length;
     expect(dividers()).toBe(0);
     fireEvent.click(header());
     expect(header()).toHaveAttribute('aria-expanded', 'true');
@@ -85,7 +89,11 @@ describe('Accordion', () => {
 
   it('parts outside an accordion fail at once', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Accordion.Panel>x</Accordion.Panel>)).toThrow('Component must be used within Accordion context');
-    expect(() => render(<Accordion.Header>x</Accordion.Header>)).toThrow('Component must be used within Accordion context');
+    expect(() => render(<Accordion.Panel>x</Accordion.Panel>)).toThrow(
+      'Component must be used within Accordion context',
+    );
+    expect(() => render(<Accordion.Header>x</Accordion.Header>)).toThrow(
+      'Component must be used within Accordion context',
+    );
   });
 });

@@ -48,7 +48,12 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
               </Pressable>
             ))}
           </Box>
-          <Pressable variant="contactCancelButton" accessibilityRole="button" onPress={onClose} style={{ width: width - 20 }}>
+          <Pressable
+            variant="contactCancelButton"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{ width: width - 20 }}
+          >
             <Text variant="h3" color="blue" bold textAlign="center">
               {IMLocalized('localized_cancel')}
             </Text>

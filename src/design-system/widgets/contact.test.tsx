@@ -91,23 +91,28 @@ describe('CorvaneErrorDisplay', () => {
   ])('with %s shows both default texts', (_case, props) => {
     render(<CorvaneErrorDisplay {...props} />);
     expect(screen.getByText((text) => plain(text) === 'Something went wrong')).toBeInTheDocument();
-    expect(screen.getByText((text) => plain(text).startsWith('This information is not available right now'))).toBeInTheDocument();
+    expect(
+      screen.getByText((text) => plain(text).startsWith('This information is not available right now')),
+    ).toBeInTheDocument();
   });
 
   it.each([
     ['android', 0, 2],
     ['ios', 1, 1],
-  ] as const)('on %s the call link reports the help-desk call, then dials %i time(s) and shows %i link(s)', (os, dialed, shown) => {
-    onOS(os);
-    render(<CorvaneErrorDisplay header="Card trouble" />);
-    expect(screen.getByText('Card trouble')).toBeInTheDocument();
-    fireEvent.click(links()[0]);
-    expect(recorder.events('CV_HD_Call')).toEqual([
-      { kind: 'event', name: 'CV_HD_Call', params: { Screen_Name: '7.1.1.2.E_Corvane Card_Error' } },
-    ]);
-    expect(opener.opened).toEqual(dialed ? [`tel:${buildSettings.cardHelpDeskPhone}`] : []);
-    expect(links()).toHaveLength(shown);
-  });
+  ] as const)(
+    'on %s the call link reports the help-desk call, then dials %i time(s) and shows %i link(s)',
+    (os, dialed, shown) => {
+      onOS(os);
+      render(<CorvaneErrorDisplay header="Card trouble" />);
+      expect(screen.getByText('Card trouble')).toBeInTheDocument();
+      fireEvent.click(links()[0]);
+      expect(recorder.events('CV_HD_Call')).toEqual([
+        { kind: 'event', name: 'CV_HD_Call', params: { Screen_Name: '7.1.1.2.E_Corvane Card_Error' } },
+      ]);
+      expect(opener.opened).toEqual(dialed ? [`tel:${buildSettings.cardHelpDeskPhone}`] : []);
+      expect(links()).toHaveLength(shown);
+    },
+  );
 });
 
 describe('TVLWebsiteLink', () => {

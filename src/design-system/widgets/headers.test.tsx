@@ -5,7 +5,14 @@ import { createDeviceInfoDouble, deviceInfo, type DeviceOS } from '@/platform/de
 import { createDisplayDouble, display } from '@/platform/display';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { plain, useCatalog } from '../testing/locale';
-import { ChangeReportNavHeader, EBTNavHeader, ModalHeader, NavHeader, TabHeader, registerChangeReportCloseButton } from './headers';
+import {
+  ChangeReportNavHeader,
+  EBTNavHeader,
+  ModalHeader,
+  NavHeader,
+  TabHeader,
+  registerChangeReportCloseButton,
+} from './headers';
 import { createFakeNavigation } from './testing/fakeNavigation';
 
 let reader: ReturnType<typeof createScreenReaderDouble>;
@@ -65,7 +72,13 @@ describe('NavHeader', () => {
 
   it('leaves spacers for hidden buttons and drops the divider without a shadow', () => {
     render(
-      <NavHeader title="T" navigation={createFakeNavigation()} headerBackVisible={false} hideHeaderRight headerShadowVisible={false} />,
+      <NavHeader
+        title="T"
+        navigation={createFakeNavigation()}
+        headerBackVisible={false}
+        hideHeaderRight
+        headerShadowVisible={false}
+      />,
     );
     expect(screen.getAllByTestId('header-spacer')).toHaveLength(2);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -54,7 +54,7 @@ export function NavHeader({
   let left: ReactNode;
   if (headerLeft) {
     left = (
-      <Box ref={leftRef} focusable accessible={false}>
+      <Box ref={leftRef} accessible={false}>
         {headerLeft}
       </Box>
     );
@@ -154,7 +154,11 @@ export function EBTNavHeader({ navigation, headerBackVisible = true, hideHeaderR
   const onClose = () => {
     alerts.impl.alert(IMLocalized('stop_replace_card_header'), '', [
       { text: IMLocalized('localized_cancel'), style: 'cancel' },
-      { text: IMLocalized('localized_ok'), style: 'default', onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE) },
+      {
+        text: IMLocalized('localized_ok'),
+        style: 'default',
+        onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE),
+      },
     ]);
   };
   return (

@@ -57,7 +57,12 @@ export type {
 export { useHeaderTitleSize } from './headerParts';
 export { isRouteRegistered } from './navigation';
 export { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
-export type { ButtonContainerProps, GoToHelpCenterCardProps, LearnMoreButtonProps, ProgressBarProps } from './flowWidgets';
+export type {
+  ButtonContainerProps,
+  GoToHelpCenterCardProps,
+  LearnMoreButtonProps,
+  ProgressBarProps,
+} from './flowWidgets';
 export { CallPhoneNumberLink, TVLWebsiteLink } from './links';
 export type { CallPhoneNumberLinkProps } from './links';
 export { DocumentViewer, buildPdfDataAddress, isAppDocumentAddress } from './DocumentViewer';

@@ -11,7 +11,12 @@ export function TVLWebsiteLink() {
   const { openWebsiteUrl } = useWebsiteNavigator();
   const name = IMLocalized('localized_website_name');
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={name} alignItems="flex-start" onPress={() => openWebsiteUrl()}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      alignItems="flex-start"
+      onPress={() => openWebsiteUrl()}
+    >
       <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
         <Text variant="link" underline={false}>
           {name}

@@ -17,7 +17,12 @@ const rgb = (hex: string) => {
 };
 
 describe('TransactionListItem', () => {
-  const row = { cardAcceptor: 'Corner Market', transactionType: 'Purchase', transactionAmount: '12.34', transactionDate: '2024-01-05 15:07' };
+  const row = {
+    cardAcceptor: 'Corner Market',
+    transactionType: 'Purchase',
+    transactionAmount: '12.34',
+    transactionDate: '2024-01-05 15:07',
+  };
 
   it.each([
     ['Credit', '+$12.34', colors.green01],
@@ -35,7 +40,9 @@ describe('TransactionListItem', () => {
     expect(screen.getByText('+$1234.5')).toBeInTheDocument();
     expect(screen.getByText('Purchase')).toBeInTheDocument();
     expect(screen.getByText('01/05/2024 3:07 PM')).toBeInTheDocument();
-    rerender(<TransactionListItem {...row} cardAcceptor="" transactionDirection="Debit" transactionDate="01/05/2024 09:30" />);
+    rerender(
+      <TransactionListItem {...row} cardAcceptor="" transactionDirection="Debit" transactionDate="01/05/2024 09:30" />,
+    );
     expect(screen.queryByText('Purchase')).not.toBeInTheDocument();
     expect(screen.getByText('01/05/2024 9:30 AM')).toBeInTheDocument();
   });
@@ -45,9 +52,10 @@ describe('Switch', () => {
   it('is read as Yes while on and No while off, following the value at once', () => {
     const onValueChange = vi.fn();
     const { rerender } = render(<Switch value onValueChange={onValueChange} />);
-    expect(screen.getByRole('switch', { name: 'Yes' })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Yes' })).toBeChecked();
     rerender(<Switch value={false} onValueChange={onValueChange} />);
     const off = screen.getByRole('switch', { name: 'No' });
+    expect(off).not.toBeChecked();
     fireEvent.click(off);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });

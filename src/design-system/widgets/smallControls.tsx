@@ -149,8 +149,7 @@ export function Switch({ value, onValueChange, trackColor }: SwitchProps) {
       // The browser's switch draws the thumb of the "on" state with a colour of its own.
       {...({ activeThumbColor: white } as object)}
       {...(currentOS() === 'ios' ? { ios_backgroundColor: OFF_TRACK } : {})}
-      accessibilityRole="switch"
-      accessibilityState={{ selected: value, checked: value }}
+      // The switch control itself carries the role and the on/off state; the label says "Yes" or "No".
       accessibilityLabel={IMLocalized(value ? 'accessibility_toggle_on' : 'accessibility_toggle_off')}
     />
   );

@@ -35,7 +35,15 @@ interface PageLink {
  * Draws every page of a PDF data address as a canvas as wide as the view. Scripts in documents never run, links
  * are reported to `onPressLink` and not followed, and the document is dropped when the view goes.
  */
-export function BrowserPdfView({ source, onLoadComplete, onPageChanged, onError, onPressLink, style, testID }: PdfViewProps) {
+export function BrowserPdfView({
+  source,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  onPressLink,
+  style,
+  testID,
+}: PdfViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement[]>([]);
   const [pageCount, setPageCount] = useState(0);

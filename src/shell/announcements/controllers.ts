@@ -44,7 +44,11 @@ export function bannerContent(list: readonly AnnouncementViewModel[]) {
   const high = getHighPriorityMessage(list);
   if (count === 0) return { kind: 'none' as const };
   if (high) {
-    return { kind: 'high' as const, high, linkText: count > 1 ? withCount('read_all_announcements', count) : undefined };
+    return {
+      kind: 'high' as const,
+      high,
+      linkText: count > 1 ? withCount('read_all_announcements', count) : undefined,
+    };
   }
   return {
     kind: 'link' as const,
@@ -52,18 +56,29 @@ export function bannerContent(list: readonly AnnouncementViewModel[]) {
   };
 }
 
+/**
+ * Reports the banner's screen view once, when it is first drawn, just after the sign-in screen has reported its
+ * own (a child's effects run before its parent's).
+ */
+function useBannerScreenTag(): void {
+  const { tagScreen } = useConditionalFirebaseTag();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    queueMicrotask(() => tagScreen('banner/login'));
+  }, [tagScreen]);
+}
+
 /** The sign-in banner: follows each successful read, fetched anew whenever the sign-in screen gains focus. */
 export function useAnnouncementBannerController() {
   const navigation = useNavigation();
   const { data, refetch } = useAnnouncementQuery();
   useRefetchOnFocus(refetch);
-  useFirebaseScreenTag('banner/login');
+  useBannerScreenTag();
   const bannerList = data ?? NO_ANNOUNCEMENTS;
   const content = useMemo(() => bannerContent(bannerList), [bannerList]);
-  const message = useMemo(
-    () => (content.kind === 'high' ? convertHTMLtoJSX(content.high.message) : []),
-    [content],
-  );
+  const message = useMemo(() => (content.kind === 'high' ? convertHTMLtoJSX(content.high.message) : []), [content]);
   const onPressLink = useCallback(() => navigateTo(navigation as NavigatorLike, 'AnnouncementList'), [navigation]);
   return { content, message, onPressLink };
 }
@@ -123,9 +138,7 @@ export function toastContent(list: readonly Pick<AnnouncementViewModel, 'header'
 export function useAnnouncementToastController() {
   const navigation = useNavigation();
   const { data } = useAnnouncementQuery();
-  const firstList = useRef(
-    (data ?? NO_ANNOUNCEMENTS).map(({ id, header, priority }) => ({ id, header, priority })),
-  );
+  const firstList = useRef((data ?? NO_ANNOUNCEMENTS).map(({ id, header, priority }) => ({ id, header, priority })));
   const content = useMemo(() => toastContent(firstList.current), []);
   const onPressReadMoreLink = useCallback(
     () => navigateTo(navigation as NavigatorLike, 'NotificationsScreen', { selectedTab: 'Announcements' }),

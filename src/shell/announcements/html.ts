@@ -36,7 +36,11 @@ function toNodes(nodes: readonly ParsedNode[] | undefined): HtmlNode[] {
 /** Parses an HTML fragment into its top-level nodes. */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   if (!html) return [];
-  const document = parseDocument(String(html), { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  const document = parseDocument(String(html), {
+    decodeEntities: true,
+    lowerCaseTags: true,
+    lowerCaseAttributeNames: true,
+  });
   return toNodes(document.children as unknown as ParsedNode[]);
 }
 

@@ -4,7 +4,11 @@ import type { AnnouncementViewModel, BannerMessageDTO } from './types';
 
 /** A header without its first "<p>" and its first "</p>"; the header always shows as plain text. */
 export function cleanHeader(header: string): string {
-  return formatTextToAvoidOrphans(String(header ?? '').replace('<p>', '').replace('</p>', ''));
+  return formatTextToAvoidOrphans(
+    String(header ?? '')
+      .replace('<p>', '')
+      .replace('</p>', ''),
+  );
 }
 
 /**

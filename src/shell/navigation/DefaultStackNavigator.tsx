@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
+import { LoadingSpinner } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { useCreateAccountStore } from '@/features/account/stores';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
@@ -72,6 +73,7 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
     <Stack.Navigator
       initialRouteName={routes[0].name as keyof RootStackParamList}
       screenOptions={defaultScreenOptions(context) as never}
+      screenLayout={({ children }) => <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>}
     >
       {routes.map((route) => (
         <Stack.Screen

@@ -7,4 +7,5 @@
  * order of `TAB_ORDER`, whatever the order of the lines.
  */
 export { tab as home } from '@/shell/home/tab';
+export { tab as notifications } from '@/shell/messages/tab';
 export {};

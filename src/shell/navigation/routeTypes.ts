@@ -23,7 +23,7 @@
  * Screens move by name. `navigateTo` (./navigation) returns to a route already in the stack (closing the routes above
  * it) or opens it on top, and turns a tab name into the route "Home" with that tab selected.
  */
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 /** The param list of a group of routes: route name → params (undefined when the route takes none). */
 export type ParamList = Record<string, object | undefined>;
@@ -189,4 +189,20 @@ export function routesWithHeader<P extends ParamList>(
     if (!component) throw new Error(`No screen for the route ${name}`);
     return { name, component, header, ...extra } as RouteDefinition<P>;
   });
+}
+
+/**
+ * A screen loaded on first use, so that its code stays out of the start-up bundle:
+ *
+ *   component: lazyScreen(() => import('./screens/CaseDetails'), (module) => module.CaseDetails),
+ *
+ * The stack shows a spinner while the code loads.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  pick: (module: M) => ComponentType<any>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+): ComponentType<any> {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
 }

@@ -1,7 +1,7 @@
 import { IMLocalized } from '@/shared/localization';
-import { MyTabs } from '../tabs/MyTabs';
-import { Error as ErrorRoute, Landing, SplashScreen, Success, SystemOutageError } from '../screens';
-import { NO_HEADER, standardHeader, type RouteDefinition, type RouteGroup } from './routeTypes';
+import { Landing } from '../screens/Landing';
+import { SplashScreen } from '../screens/SplashScreen';
+import { lazyScreen, NO_HEADER, standardHeader, type RouteDefinition, type RouteGroup } from './routeTypes';
 import type { ShellParamList } from './types';
 
 export const splashRoute: RouteDefinition<ShellParamList, 'Splash'> = {
@@ -16,6 +16,24 @@ export const landingRoute: RouteDefinition<ShellParamList, 'Landing'> = {
   header: NO_HEADER,
   noAnimation: true,
 };
+
+// Only the splash and the landing are needed at start; the rest loads when first opened.
+const MyTabs = lazyScreen(
+  () => import('../tabs/MyTabs'),
+  (module) => module.MyTabs,
+);
+const Success = lazyScreen(
+  () => import('../screens/Success'),
+  (module) => module.Success,
+);
+const ErrorRoute = lazyScreen(
+  () => import('../screens/ErrorScreen'),
+  (module) => module.ErrorScreen,
+);
+const SystemOutageError = lazyScreen(
+  () => import('../screens/SystemOutageError'),
+  (module) => module.SystemOutageError,
+);
 
 /** The shell's routes after the sign-in block: home with its tabs and the result pages. */
 export const shellRoutes: RouteGroup<ShellParamList> = [

@@ -85,8 +85,7 @@ function TourCarousel({ large }: { large: boolean }) {
                 variant={large ? 'h1Medium' : 'h2Medium'}
                 color="white"
                 mx={6}
-                mb={large ? undefined : -10}
-                style={{ zIndex: 1 }}
+                style={large ? undefined : { marginBottom: -10 }}
               >
                 {IMLocalized(slide.textKey)}
               </Text>
@@ -170,7 +169,7 @@ export function Landing() {
           <Text variant="linkSmall" mr={2}>
             {IMLocalized('localized_apply_or_renew_benefits')}
           </Text>
-          <Icon icon="external-link" color="interactionBlue" />
+          <Icon icon="external-link" color="interactionBlue" style={{ alignSelf: 'center' }} />
         </Pressable>
       </ButtonContainer>
     </Box>

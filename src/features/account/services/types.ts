@@ -1,14 +1,8 @@
+import type { TVLApiResponse } from '@/shared/api';
 import type { ContactLanguageValue, ContactMethodValue, ContactVerficationStatusValue } from './contactCodes';
 
 /** A reply of the services under "tvl-api/". */
-export interface TVLResponse<T> {
-  status: string;
-  data: T;
-  errorDetail?: { errorCode?: string; errorDescription?: string; errorMessage?: string }[];
-  errCd?: string;
-  errType?: string;
-  errMsg?: string;
-}
+export type TVLResponse<T> = TVLApiResponse<T>;
 
 /** The failure form of the account service. */
 export interface AccountServiceError {
@@ -68,15 +62,8 @@ export interface LinkAccountRequest {
   linkCase: 'Y';
 }
 
-export interface AddressValidationRequest {
-  aptNo: string;
-  city: string;
-  county: string;
-  line1: string;
-  line2: string;
-  state: string;
-  zip: string;
-}
+/** The address as typed; `aptNo` and `county` travel empty. */
+export type AddressValidationRequest = ValidatedAddress;
 
 export interface RetrieveUserRequest {
   firstName: string | null;
@@ -118,18 +105,12 @@ export interface ResetPasswordRequest {
   password: string;
 }
 
-export interface SendOTPCodeRequest {
+/** `contactAddress` holds an e-mail address for "SMTP" and the mobile number's ten digits for "SMS". */
+export interface SendOTPCodeRequest extends PublicContactAddress {
   userId: string;
-  contactAddress: string;
-  contactMethod: ContactMethodValue;
-  localeCode: ContactLanguageValue;
 }
 
-export interface UpdateContactInfoRequest {
-  contactAddress: string;
-  contactMethod: ContactMethodValue;
-  localeCode: ContactLanguageValue;
-}
+export type UpdateContactInfoRequest = PublicContactAddress;
 
 export interface ConfirmOTPCodeRequest {
   otpCode: string;

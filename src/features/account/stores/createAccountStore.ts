@@ -1,42 +1,24 @@
-import { createFlowStore, merge } from './storeFactory';
-import type {
-  ContactLanguageValue,
-  ContactMethodValue,
-  CreateAccountForm,
-  IsAuthRep,
-  MatchAddressForm,
-  MatchCaseFormState,
-  MatchSsnFormState,
-  RetrieveIAAQuestionsForm,
-  ValidateAuthRepAccountForm,
-} from './types';
+import {
+  identityFlowActions,
+  initialIdentityFlowState,
+  type IdentityFlowActions,
+  type IdentityFlowState,
+} from './identityFlow';
+import { createFlowStore } from './storeFactory';
+import type { ContactLanguageValue, ContactMethodValue } from './types';
 
-export interface CreateAccountState {
+export { initialMatchCaseForm, initialMatchSsnForm } from './identityFlow';
+
+export interface CreateAccountState extends IdentityFlowState {
   firstName: string | null;
-  validateAuthRepAccountForm: ValidateAuthRepAccountForm;
-  createAccountForm: CreateAccountForm;
-  matchCaseForm: MatchCaseFormState;
-  matchSsnForm: MatchSsnFormState;
-  isAuthRep: IsAuthRep;
-  retrieveIAAQuestionsForm: RetrieveIAAQuestionsForm;
-  matchAddressForm: MatchAddressForm;
-  isCountyUpdated: boolean;
   username: string | null;
   contactMethod: ContactMethodValue | null;
   contactAddress: string | null;
   contactLocale: ContactLanguageValue | null;
 }
 
-export interface CreateAccountActions {
+export interface CreateAccountActions extends IdentityFlowActions {
   setFirstName(value: string | null): void;
-  setValidateAuthRepAccountForm(value: Partial<ValidateAuthRepAccountForm>): void;
-  setCreateAccountForm(value: Partial<CreateAccountForm>): void;
-  setMatchCaseForm(value: Partial<MatchCaseFormState>): void;
-  setMatchSsnForm(value: Partial<MatchSsnFormState>): void;
-  setIsAuthRep(value: Partial<IsAuthRep>): void;
-  setIAASecurityQuestionsForm(value: Partial<RetrieveIAAQuestionsForm>): void;
-  setAddressForm(value: Partial<MatchAddressForm>): void;
-  setIsCountyUpdated(value: boolean): void;
   setUsername(value: string | null): void;
   setContactMethod(value: ContactMethodValue | null): void;
   setContactAddress(value: string | null): void;
@@ -44,34 +26,9 @@ export interface CreateAccountActions {
   reset(): void;
 }
 
-export const initialMatchCaseForm = (): MatchCaseFormState => ({
-  firstName: '',
-  lastName: '',
-  dob: '',
-  caseNum: null,
-  edgNum: null,
-  indvId: null,
-  captchaValue: null,
-});
-
-export const initialMatchSsnForm = (): MatchSsnFormState => ({
-  firstName: '',
-  lastName: '',
-  ssn: null,
-  dob: '',
-  captchaValue: null,
-});
-
 export const initialCreateAccountState = (): CreateAccountState => ({
   firstName: null,
-  validateAuthRepAccountForm: { firstName: null, lastName: null, caseNumber: null },
-  createAccountForm: {},
-  matchCaseForm: initialMatchCaseForm(),
-  matchSsnForm: initialMatchSsnForm(),
-  isAuthRep: { authRep: false },
-  retrieveIAAQuestionsForm: { status: '', questions: [] },
-  matchAddressForm: { addressLine1: '', addressLine2: '', city: '', state: '', zipCode: '', county: '' },
-  isCountyUpdated: false,
+  ...initialIdentityFlowState({ addressLine1: '', addressLine2: '', city: '', state: '', zipCode: '', county: '' }),
   username: null,
   contactMethod: null,
   contactAddress: null,
@@ -83,22 +40,8 @@ export const useCreateAccountStore = createFlowStore<CreateAccountState & Create
   'createAccountStore',
   (set) => ({
     ...initialCreateAccountState(),
+    ...identityFlowActions(set),
     setFirstName: (firstName) => set({ firstName }),
-    setValidateAuthRepAccountForm: (value) =>
-      set(
-        (s) => ({ validateAuthRepAccountForm: merge(s.validateAuthRepAccountForm, value) }),
-        'setValidateAuthRepAccountForm',
-      ),
-    setCreateAccountForm: (value) =>
-      set((s) => ({ createAccountForm: merge(s.createAccountForm, value) }), 'setCreateAccountForm'),
-    setMatchCaseForm: (value) => set((s) => ({ matchCaseForm: merge(s.matchCaseForm, value) }), 'setMatchCaseForm'),
-    setMatchSsnForm: (value) => set((s) => ({ matchSsnForm: merge(s.matchSsnForm, value) }), 'setMatchSsnForm'),
-    setIsAuthRep: (value) => set((s) => ({ isAuthRep: merge(s.isAuthRep, value) }), 'setIsAuthRep'),
-    setIAASecurityQuestionsForm: (value) =>
-      set((s) => ({ retrieveIAAQuestionsForm: merge(s.retrieveIAAQuestionsForm, value) })),
-    setAddressForm: (value) =>
-      set((s) => ({ matchAddressForm: merge(s.matchAddressForm, value) }), 'setMatchAddressForm'),
-    setIsCountyUpdated: (isCountyUpdated) => set({ isCountyUpdated }, 'setIsCountyUpdated'),
     setUsername: (username) => set({ username }),
     setContactMethod: (contactMethod) => set({ contactMethod }),
     setContactAddress: (contactAddress) => set({ contactAddress }),

@@ -1,11 +1,17 @@
 import type { ContactLanguageValue, ContactMethodValue } from '@/features/account/services/contactCodes';
-import type { IdentityQuestion } from '@/features/account/services/types';
+import type {
+  IdentityQuestionsResponse,
+  MatchCaseForm,
+  MatchSsnForm,
+  ValidateAuthRepAccountRequest,
+} from '@/features/account/services/types';
 
-export interface ValidateAuthRepAccountForm {
-  firstName: string | null;
-  lastName: string | null;
-  caseNumber: string | null;
-}
+/** The flows keep the request records they later send, so the stored forms are those records. */
+export type ValidateAuthRepAccountForm = ValidateAuthRepAccountRequest;
+export type MatchCaseFormState = MatchCaseForm;
+export type MatchSsnFormState = MatchSsnForm;
+/** The identity questions to show: the identity-question reply as it came. */
+export type RetrieveIAAQuestionsForm = IdentityQuestionsResponse;
 
 export interface CreateAccountForm {
   username?: string;
@@ -14,31 +20,8 @@ export interface CreateAccountForm {
   questionId?: string[];
 }
 
-export interface MatchCaseFormState {
-  firstName: string | null;
-  lastName: string | null;
-  dob: string | null;
-  caseNum: string | null;
-  edgNum: string | null;
-  indvId: string | null;
-  captchaValue: null;
-}
-
-export interface MatchSsnFormState {
-  firstName: string | null;
-  lastName: string | null;
-  ssn: string | null;
-  dob: string | null;
-  captchaValue: null;
-}
-
 export interface IsAuthRep {
   authRep: boolean;
-}
-
-export interface RetrieveIAAQuestionsForm {
-  status: string | number;
-  questions: IdentityQuestion[];
 }
 
 export interface MatchAddressForm {

@@ -1,50 +1,23 @@
-import { initialMatchCaseForm, initialMatchSsnForm } from './createAccountStore';
-import { createFlowStore, merge } from './storeFactory';
-import type {
-  CreateAccountForm,
-  IsAuthRep,
-  MatchAddressForm,
-  MatchCaseFormState,
-  MatchSsnFormState,
-  RetrieveIAAQuestionsForm,
-  ValidateAuthRepAccountForm,
-} from './types';
+import {
+  identityFlowActions,
+  initialIdentityFlowState,
+  type IdentityFlowActions,
+  type IdentityFlowState,
+} from './identityFlow';
+import { createFlowStore } from './storeFactory';
 
-export interface UpgradeAccountState {
-  validateAuthRepAccountForm: ValidateAuthRepAccountForm;
-  createAccountForm: CreateAccountForm;
-  matchCaseForm: MatchCaseFormState;
-  matchSsnForm: MatchSsnFormState;
-  isAuthRep: IsAuthRep;
-  retrieveIAAQuestionsForm: RetrieveIAAQuestionsForm;
-  matchAddressForm: MatchAddressForm;
-  isCountyUpdated: boolean;
+export interface UpgradeAccountState extends IdentityFlowState {
   username: string;
 }
 
-export interface UpgradeAccountActions {
-  setValidateAuthRepAccountForm(value: Partial<ValidateAuthRepAccountForm>): void;
-  setCreateAccountForm(value: Partial<CreateAccountForm>): void;
-  setMatchCaseForm(value: Partial<MatchCaseFormState>): void;
-  setMatchSsnForm(value: Partial<MatchSsnFormState>): void;
-  setIsAuthRep(value: Partial<IsAuthRep>): void;
-  setIAASecurityQuestionsForm(value: Partial<RetrieveIAAQuestionsForm>): void;
-  setAddressForm(value: Partial<MatchAddressForm>): void;
-  setIsCountyUpdated(value: boolean): void;
+export interface UpgradeAccountActions extends IdentityFlowActions {
   setUsername(value: string): void;
   reset(): void;
 }
 
 export const initialUpgradeAccountState = (): UpgradeAccountState => ({
-  validateAuthRepAccountForm: { firstName: null, lastName: null, caseNumber: null },
-  createAccountForm: {},
-  matchCaseForm: initialMatchCaseForm(),
-  matchSsnForm: initialMatchSsnForm(),
-  isAuthRep: { authRep: false },
-  retrieveIAAQuestionsForm: { status: '', questions: [] },
   // No county until the address step writes one.
-  matchAddressForm: { addressLine1: '', addressLine2: '', city: '', state: '', zipCode: '' },
-  isCountyUpdated: false,
+  ...initialIdentityFlowState({ addressLine1: '', addressLine2: '', city: '', state: '', zipCode: '' }),
   username: '',
 });
 
@@ -53,21 +26,7 @@ export const useUpgradeAccountStore = createFlowStore<UpgradeAccountState & Upgr
   'upgradeAccountStore',
   (set) => ({
     ...initialUpgradeAccountState(),
-    setValidateAuthRepAccountForm: (value) =>
-      set(
-        (s) => ({ validateAuthRepAccountForm: merge(s.validateAuthRepAccountForm, value) }),
-        'setValidateAuthRepAccountForm',
-      ),
-    setCreateAccountForm: (value) =>
-      set((s) => ({ createAccountForm: merge(s.createAccountForm, value) }), 'setCreateAccountForm'),
-    setMatchCaseForm: (value) => set((s) => ({ matchCaseForm: merge(s.matchCaseForm, value) }), 'setMatchCaseForm'),
-    setMatchSsnForm: (value) => set((s) => ({ matchSsnForm: merge(s.matchSsnForm, value) }), 'setMatchSsnForm'),
-    setIsAuthRep: (value) => set((s) => ({ isAuthRep: merge(s.isAuthRep, value) }), 'setIsAuthRep'),
-    setIAASecurityQuestionsForm: (value) =>
-      set((s) => ({ retrieveIAAQuestionsForm: merge(s.retrieveIAAQuestionsForm, value) })),
-    setAddressForm: (value) =>
-      set((s) => ({ matchAddressForm: merge(s.matchAddressForm, value) }), 'setMatchAddressForm'),
-    setIsCountyUpdated: (isCountyUpdated) => set({ isCountyUpdated }, 'setIsCountyUpdated'),
+    ...identityFlowActions(set),
     setUsername: (username) => set({ username }, 'setUsername'),
     reset: () => set(initialUpgradeAccountState()),
   }),

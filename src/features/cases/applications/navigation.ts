@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets';
+import { StackActions } from '@react-navigation/native';
 import { navigateTo, pushAction, type NavigatorLike } from '@/shell/navigation';
 
 /** The navigation handle of the screen a component sits in, with the moves this feature makes. */
@@ -10,6 +11,8 @@ export function useApplicationNavigation() {
     navigate: (name: string, params?: object) => navigateTo(navigation, name, params),
     /** Opens the route on top, even when one of that name is further down. */
     push: (name: string, params?: object) => navigation.dispatch(pushAction(name, params) as never),
+    /** Closes the current screen. */
+    pop: () => navigation.dispatch(StackActions.pop() as never),
     /** Whether some navigator declares the route; controls leading to routes that are not there stay hidden. */
     hasRoute: (name: string) => isRouteRegistered(navigation, name),
   };

@@ -1,6 +1,7 @@
+import { faCircle } from '@fortawesome/free-solid-svg-icons';
 import { Fragment } from 'react';
 import { Box, Card, Icon, Pressable, Text } from '@/design-system';
-import { KitDivider } from '@/design-system/kit';
+import { KitDivider, type IconName } from '@/design-system/kit';
 import { firebaseHelper } from '@/shared/analytics';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import type { CaseRecord, ProgramRecord } from '@/shared/services';
@@ -9,10 +10,11 @@ import { programLinesOf, programUtils } from '../utils/programUtils';
 import { LinkACase } from './LinkACase';
 import { useCaseNavigation } from './caseNavigation';
 
-const STATUS_LOOK: Record<string, { icon: string; color: string }> = {
+// The plain circle is not among the icons the kit registers by name, so the definition travels with the line.
+const STATUS_LOOK: Record<string, { icon: IconName; color: string }> = {
   Approved: { icon: 'check-circle', color: 'green01' },
   Pending: { icon: 'clock', color: 'gold' },
-  Denied: { icon: 'circle', color: 'gray02' },
+  Denied: { icon: faCircle, color: 'gray02' },
 };
 
 /** The case number for the screen reader, digit by digit: "CASE: 1 0 0 0". */

@@ -111,12 +111,15 @@ describe('the identity match after a refusal without its own result', () => {
     expect(f.createAccount2).toHaveBeenCalledWith({ userName: 'resident1', linkCase: 'Y' });
   });
 
-  it.each(['SUCCESS', 'MSS013'])('%s links the account and refreshes the cases, then the card holders', async (status) => {
-    const f = fakes({ match: { indvId: 1, status } });
-    const outcome = await submitAddCase(values, f.deps);
-    expect(outcome).toEqual({ kind: 'result', params: { errorCode: 'caseAdded', caseAdded: '1234567890' } });
-    expect(f.steps).toEqual(['busy', 'invalidate caseDetails', 'invalidate cardholderList', 'idle']);
-  });
+  it.each(['SUCCESS', 'MSS013'])(
+    '%s links the account and refreshes the cases, then the card holders',
+    async (status) => {
+      const f = fakes({ match: { indvId: 1, status } });
+      const outcome = await submitAddCase(values, f.deps);
+      expect(outcome).toEqual({ kind: 'result', params: { errorCode: 'caseAdded', caseAdded: '1234567890' } });
+      expect(f.steps).toEqual(['busy', 'invalidate caseDetails', 'invalidate cardholderList', 'idle']);
+    },
+  );
 
   it.each(['MSS003', 'MSS005', 'MSS007'])('%s ends on "no record"', async (status) => {
     const f = fakes({ match: { indvId: 0, status } });

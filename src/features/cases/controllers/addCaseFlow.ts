@@ -6,7 +6,8 @@ import type { AddCaseFormValues } from '../schemas/addCaseSchema';
 import type { CasesOperations, LinkAuthRepToCaseReply } from '../services/types';
 
 /** The outcomes the results screen knows. */
-export type AddCaseErrorCode = 'caseAdded' | 'inProgress_error' | 'different_account_error' | 'no_records_error' | 'age_error';
+export type AddCaseErrorCode =
+  'caseAdded' | 'inProgress_error' | 'different_account_error' | 'no_records_error' | 'age_error';
 
 /** The params of the results route. */
 export type AddCaseResultsParams = { errorCode: AddCaseErrorCode | string; caseAdded?: string };

@@ -30,7 +30,14 @@ function program(overrides: Partial<ProgramRecord> = {}): ProgramRecord {
 }
 
 const caseOf = (overrides: Partial<CaseRecord>) =>
-  ({ caseNumber: 1, caseName: 'Rivera household', mrp: 'N', crApplicable: 'Y', programList: [], ...overrides }) as CaseRecord;
+  ({
+    caseNumber: 1,
+    caseName: 'Rivera household',
+    mrp: 'N',
+    crApplicable: 'Y',
+    programList: [],
+    ...overrides,
+  }) as CaseRecord;
 
 describe('ordinalNumber', () => {
   it.each([
@@ -78,13 +85,25 @@ describe('panelHeader', () => {
   const household = caseOf({});
   it('names a one-member program by its member and a larger one by the case', () => {
     expect(panelHeader(household, program(), 'en').title).toBe('Alex Rivera');
-    const two = program({ indvVOList: [{ firstName: 'A', lastName: 'B' }, { firstName: 'C', lastName: 'D' }] });
+    const two = program({
+      indvVOList: [
+        { firstName: 'A', lastName: 'B' },
+        { firstName: 'C', lastName: 'D' },
+      ],
+    });
     expect(panelHeader(household, two, 'en').title).toBe('Rivera household');
     expect(panelHeader(household, program({ indvVOList: [] }), 'en').title).toBe('Rivera household');
   });
 
   it.each([
-    ['approved and due: the end date', 'Approved', 'Yes', '2022-05-31 00:00:00', 'Ready for renewal', 'Ends on 05/31/2022'],
+    [
+      'approved and due: the end date',
+      'Approved',
+      'Yes',
+      '2022-05-31 00:00:00',
+      'Ready for renewal',
+      'Ends on 05/31/2022',
+    ],
     ['pending and due: the status', 'Pending', 'Yes', '2022-05-31 00:00:00', 'Ready for renewal', 'Pending'],
     ['approved and due without an end date: the status', 'Approved', 'Yes', null, 'Ready for renewal', 'Approved'],
     ['not due: no label, the status', 'Approved', 'No', '2022-05-31 00:00:00', undefined, 'Approved'],

@@ -12,9 +12,7 @@ export function selectCase(
 ): CaseRecord | undefined {
   if (!Array.isArray(caseList)) return undefined;
   if (isMRP) return caseList.find((item) => item?.mrp === 'Y' && item.caseNumber === caseNumber);
-  return caseList.find(
-    (item) => item?.caseNumber === caseNumber && (item.mrp === 'N' || item.crApplicable === 'Y'),
-  );
+  return caseList.find((item) => item?.caseNumber === caseNumber && (item.mrp === 'N' || item.crApplicable === 'Y'));
 }
 
 /** The day of the month with its English ordinal ending ("1st", "12th", "22nd"); "" for no day. */

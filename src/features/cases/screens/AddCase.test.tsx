@@ -41,13 +41,20 @@ afterEach(() => {
   useAppStore.getState().resetAuthSlice();
 });
 
-const loose = (key: string) => new RegExp(IMLocalized(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+'));
+const loose = (key: string) =>
+  new RegExp(
+    IMLocalized(key)
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/\s+/g, '\\s+'),
+  );
 const caseField = () => screen.getByRole('textbox', { name: loose('add_case_number') });
 const dobField = () => screen.getByRole('textbox', { name: loose('add_case_dob') });
 
-function type(field: HTMLElement, text: string) {
-  fireEvent.change(field, { target: { value: text } });
-  fireEvent.blur(field);
+async function type(field: HTMLElement, text: string) {
+  await act(async () => {
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.blur(field);
+  });
 }
 
 async function submit() {
@@ -61,8 +68,8 @@ describe('the add-case form', () => {
     ['nine digits', '123456789'],
     ['a letter', '12345678a9'],
   ])('refuses a case number of %s', async (_label, caseNum) => {
-    renderCaseRoutes('AddCase');
-    type(caseField(), caseNum);
+    await renderCaseRoutes('AddCase');
+    await type(caseField(), caseNum);
     expect(await screen.findByText(loose('inline_error_caseNumber'))).toBeInTheDocument();
   });
 
@@ -71,21 +78,23 @@ describe('the add-case form', () => {
     ['a future date', '07/01/2026'],
     ['a date before 1900', '12/31/1899'],
   ])('refuses %s of birth', async (_label, dob) => {
-    renderCaseRoutes('AddCase');
-    type(dobField(), dob);
+    await renderCaseRoutes('AddCase');
+    await type(dobField(), dob);
     expect(await screen.findByText(loose('inline_error_DOB_format'))).toBeInTheDocument();
   });
 
-  it('inserts the slashes of a date as it is typed', () => {
-    renderCaseRoutes('AddCase');
-    fireEvent.change(dobField(), { target: { value: '01021990' } });
+  it('inserts the slashes of a date as it is typed', async () => {
+    await renderCaseRoutes('AddCase');
+    await act(async () => {
+      fireEvent.change(dobField(), { target: { value: '01021990' } });
+    });
     expect(dobField()).toHaveValue('01/02/1990');
   });
 
   it('sends nothing for invalid values and shows every field error', async () => {
     const post = vi.spyOn(Http.prototype, 'post');
     setSelectedEnv('PROD');
-    renderCaseRoutes('AddCase');
+    await renderCaseRoutes('AddCase');
     await submit();
     expect(await screen.findByText(loose('inline_error_caseNumber'))).toBeInTheDocument();
     expect(screen.getByText(loose('inline_error_DOB_required'))).toBeInTheDocument();
@@ -95,9 +104,9 @@ describe('the add-case form', () => {
   it('turns an under-16 user away without a request, and OK goes back to the typed values', async () => {
     const post = vi.spyOn(Http.prototype, 'post');
     setSelectedEnv('PROD');
-    const view = renderCaseRoutes('AddCase');
-    type(caseField(), '1234567890');
-    type(dobField(), '06/16/2010');
+    const view = await renderCaseRoutes('AddCase');
+    await type(caseField(), '1234567890');
+    await type(dobField(), '06/16/2010');
     await submit();
     expect(await screen.findByText(loose('dob_less_than_16_title'))).toBeInTheDocument();
     expect(view.currentRoute()?.params).toEqual({ errorCode: 'age_error' });
@@ -114,9 +123,9 @@ describe('the add-case form', () => {
       ...useAppStore.getState().authenticatedUser,
       userprofile: { firstName: 'duplicate', lastName: 'Rivera', userId: 'resident1' },
     });
-    const view = renderCaseRoutes('AddCase');
-    type(caseField(), '1234567890');
-    type(dobField(), '01/02/1990');
+    const view = await renderCaseRoutes('AddCase');
+    await type(caseField(), '1234567890');
+    await type(dobField(), '01/02/1990');
     await submit();
     await waitFor(() => expect(alertsDouble.alerts).toHaveLength(1));
     expect(alertsDouble.last()?.title).toBe(IMLocalized('localized_generic_service_error'));
@@ -132,10 +141,10 @@ describe('a linked case', () => {
       useCaseDetailsQuery(fetches);
       return null;
     }
-    const view = renderCaseRoutes('AddCase', { Home });
+    const view = await renderCaseRoutes('AddCase', { Home });
     await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
-    type(caseField(), '1234567890');
-    type(dobField(), '01/02/1990');
+    await type(caseField(), '1234567890');
+    await type(dobField(), '01/02/1990');
     await submit();
     const subheader = IMLocalized('add_case_success_sub_header', { disableFormatText: true }).replace(
       '{Case number}',
@@ -146,6 +155,6 @@ describe('a linked case', () => {
 
     fireEvent.click(screen.getByRole('button', { name: loose('localized_done') }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
-    expect(view.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });

@@ -133,6 +133,11 @@ export function AddCaseResults({ navigation, route }: RootStackScreenProps<'AddC
   }
 
   return (
-    <ErrorLayout subheader={view.subheader} content={view.content} buttons={view.buttons} hideWarning={view.hideWarning} />
+    <ErrorLayout
+      subheader={view.subheader}
+      content={view.content}
+      buttons={view.buttons}
+      hideWarning={view.hideWarning}
+    />
   );
 }

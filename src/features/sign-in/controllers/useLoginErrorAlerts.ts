@@ -66,7 +66,6 @@ function dial(number: string): void {
 export function useLoginErrorAlerts() {
   const navigation = useNavigation();
   const { tagScreen } = useConditionalFirebaseTag();
-  const biometricType = useAppStore((state) => state.biometricType);
   const call211Sheet = useContactSheet();
   const helpLineSheet = useContactSheet();
   const open211 = call211Sheet.open;
@@ -107,7 +106,7 @@ export function useLoginErrorAlerts() {
           tagScreen('biometriclogin/oldpassword');
           alerts.impl.alert(
             IMLocalized('new_password'),
-            IMLocalized('new_password_body').replace('{biometrics}', biometricType ?? ''),
+            IMLocalized('new_password_body').replace('{biometrics}', useAppStore.getState().biometricType ?? ''),
           );
           return;
         case 'incorrect_username_password':
@@ -122,7 +121,7 @@ export function useLoginErrorAlerts() {
           alerts.impl.alert(IMLocalized('network_error'), IMLocalized('network_error_description'), tryAgain);
       }
     },
-    [navigation, tagScreen, biometricType, open211, openHelpLine],
+    [navigation, tagScreen, open211, openHelpLine],
   );
 
   return { alertBasedOnError, call211Sheet, helpLineSheet };

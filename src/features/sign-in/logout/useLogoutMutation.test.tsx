@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCreateAccountStore, useSettingsStore, useTempPasswordStore } from '@/features/account/stores';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { analytics, createAnalyticsRecorder, type AnalyticsRecorder } from '@/platform/analytics';
+import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValueStorage';
+import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
 import { Http } from '@/shared/api/Http';
 import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
@@ -107,11 +109,18 @@ describe('logout order', () => {
     expectSignedOut();
   });
 
-  it('keeps the user id (and whatever lives outside the stores)', async () => {
+  it('keeps the user id, the login counter, the biometric credential and the remembered username', async () => {
+    const vault = createSecureStoreDouble();
+    const storage = createKeyValueStorageDouble({ loginCount: '3' });
+    undo.push(secureStore.install(vault), keyValueStorage.install(storage));
+    await vault.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true });
+    await vault.set('@username', 'ana', 'x');
     signIn();
     const { result } = renderHook(() => useLogoutMutation(false), { wrapper });
     await act(() => result.current.mutateAsync());
     expect(getUserId()).toBe('ana');
+    expect([...vault.entries.keys()].sort()).toEqual(['@biometricLogin', '@username']);
+    expect(await storage.getItem('loginCount')).toBe('3');
   });
 
   it('shows the time-out notice once while it is open, and again after it was closed', async () => {

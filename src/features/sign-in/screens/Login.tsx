@@ -8,6 +8,7 @@ import { FloatAndQuestionSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { REMEMBER_CHECKED, useLoginController, type LoginRouteParams } from '../controllers/useLoginController';
 import { Biometrics } from './Biometrics';
+import { AnnouncementBanner } from '@/shell/announcements/AnnouncementBanner';
 
 export interface LoginProps {
   route: { params?: LoginRouteParams };
@@ -24,6 +25,7 @@ export function Login({ route }: LoginProps) {
   return (
     <FormProvider {...form}>
       <ScreenWrapper numberOfButtons={0}>
+        <AnnouncementBanner />
         <Box mx={6} mt={6} role="main">
           <TextField
             name="userId"

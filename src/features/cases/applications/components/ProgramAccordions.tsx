@@ -52,6 +52,12 @@ function ProgramIcon({ row, tanfAlt, hidden }: { row: ProgramRow; tanfAlt: strin
   return <SVGIcon iconComponent={row.icon} iconComponentProps={{ size: 6 }} accessibility={{ accessible: false }} />;
 }
 
+/** The alternative text of the TANF picture: the catalog's, or the row's label where the catalog has none. */
+function tanfAlternative(label: string): string {
+  const text = IMLocalized('tanf_header');
+  return text === 'tanf_header' ? label : text;
+}
+
 /** An application's programs: a header that opens the rows; nothing without rows. */
 export function ApplicationProgramAccordion({ title, data }: { title: string; data: ProgramRow[] }) {
   if (data.length === 0) return null;
@@ -60,7 +66,7 @@ export function ApplicationProgramAccordion({ title, data }: { title: string; da
       {data.map((row, index) =>
         row.body && row.icon ? (
           <Box key={`${row.body}-${index}`} flexDirection="row" alignItems="center" style={{ gap: 12 }}>
-            <ProgramIcon row={row} tanfAlt={IMLocalized('tanf_header')} />
+            <ProgramIcon row={row} tanfAlt={tanfAlternative(row.body)} />
             <Text variant="p">{row.body}</Text>
           </Box>
         ) : null,

@@ -9,7 +9,11 @@ export function GoToCaseDocuments({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       borderWidth={0}
       leftIcon={
-        <SVGIcon iconComponent={GreenFilesSVG} iconComponentProps={{ size: 16 }} accessibility={{ accessible: false }} />
+        <SVGIcon
+          iconComponent={GreenFilesSVG}
+          iconComponentProps={{ size: 16 }}
+          accessibility={{ accessible: false }}
+        />
       }
     >
       <Text variant="pBold">{IMLocalized('documents_button', { disableFormatText: true })}</Text>

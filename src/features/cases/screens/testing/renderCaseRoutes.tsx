@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
@@ -13,31 +13,35 @@ const Stack = createNativeStackNavigator();
  * Mounts the case routes in a real stack below a "Home" route drawn by `Home`, opening `initialRoute` on top of it.
  * Gives the query cache and the navigation handle to the test.
  */
-export function renderCaseRoutes(
+export async function renderCaseRoutes(
   initialRoute: string,
   { params, Home = () => null }: { params?: object; Home?: ComponentType } = {},
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const utils = render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: initialRoute, params }] }}
-      >
-        <KitThemeProvider>
-          <QueryClientProvider client={queryClient}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              {routes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
-              ))}
-            </Stack.Navigator>
-          </QueryClientProvider>
-        </KitThemeProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  let utils!: RenderResult;
+  // Rendering inside an async act lets the navigation container settle before the test looks.
+  await act(async () => {
+    utils = render(
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: initialRoute, params }] }}
+        >
+          <KitThemeProvider>
+            <QueryClientProvider client={queryClient}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name} component={route.component} />
+                ))}
+              </Stack.Navigator>
+            </QueryClientProvider>
+          </KitThemeProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  });
   const currentRoute = () => navigation.current?.getCurrentRoute();
   return { ...utils, queryClient, navigation, currentRoute };
 }

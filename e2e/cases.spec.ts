@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, launchApp, SPANISH } from './support/app';
+
+/** A pattern for a text in which any run of blanks (no-break spaces included) matches any other. */
+function loose(text: string, flags = ''): RegExp {
+  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(words.join('\\s+'), flags);
+}
+
+type Texts = typeof en;
+
+const en = {
+  username: 'Username',
+  password: 'Password',
+  logIn: 'Log in',
+  seeDetails: 'See details',
+  addCase: 'Add a case',
+  caseDetails: 'Case details',
+  caseNumber: 'Case number',
+  dob: 'Date of birth of the case’s main contact',
+  addCaseButton: 'Add case',
+  done: 'Done',
+  backHome: 'Back to home',
+  timeToRenew: 'Time to renew',
+  readyForRenewal: 'Ready for renewal',
+  yes: 'Yes',
+  no: 'No',
+  renewAt: 'Renew at',
+  snapBenefit: '$250.00 on the 6th of the month',
+  tanfBenefit: '$100 on the 2nd of the month',
+  endsOn: 'Ends on',
+  approved: 'Approved',
+};
+
+const es: Texts = {
+  username: 'Nombre de usuario',
+  password: 'Contraseña',
+  logIn: 'Iniciar sesión',
+  seeDetails: 'Vea detalles',
+  addCase: 'Agregar un caso',
+  caseDetails: 'Detalles del caso',
+  caseNumber: 'Número de caso',
+  dob: 'Fecha de nacimiento del contacto principal del caso',
+  addCaseButton: 'Agregar caso',
+  done: 'Listo',
+  backHome: 'Volver a la página de inicio',
+  timeToRenew: 'Hora de renovar',
+  readyForRenewal: 'Listo para renovar beneficios',
+  yes: 'Sí',
+  no: 'No',
+  renewAt: 'Renovar en',
+  // Outside English the deposit day has no ordinal ending.
+  snapBenefit: '$250.00 en el 6 del mes',
+  tanfBenefit: '$100 en el 2 del mes',
+  endsOn: 'Termina el',
+  approved: 'Aprobado',
+};
+
+/** Signs in through the login page in the mock environment and waits for the home page's cases. */
+async function signIn(page: Page, userId: string, texts: Texts = en) {
+  await launchApp(page);
+  await page.getByRole('textbox', { name: loose(texts.username) }).fill(userId);
+  await page.locator('input[type="password"]').fill('any password');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('cases-section')).toBeVisible();
+}
+
+/** The date one year after a day, as the renewal row shows it. */
+function ayearAfter(day: Date): string {
+  const next = new Date(day.getFullYear() + 1, day.getMonth(), day.getDate());
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(next.getMonth() + 1)}/${two(next.getDate())}/${next.getFullYear()}`;
+}
+
+/** The program panels of the open case, in order: the sample case has TANF, then SNAP. */
+const panels = (page: Page) => page.getByTestId('program-panel');
+
+async function openPanel(page: Page, index: number) {
+  await panels(page).nth(index).getByRole('button').first().click();
+}
+
+for (const [language, texts] of [
+  ['en', en],
+  ['es', es],
+] as const) {
+  test.describe(`case details (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('"see details" opens the case with its programs, monthly benefits and renewal rows', async ({ page }) => {
+      await signIn(page, 'resident1', texts);
+      await page
+        .getByRole('button', { name: loose(texts.seeDetails) })
+        .first()
+        .click();
+
+      await expect(page.getByRole('heading', { name: loose(texts.caseDetails) })).toBeVisible();
+      await expect(page.getByText(/^(CASE|CASO): 1000234567$/)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'TANF', exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'SNAP', exact: true })).toBeVisible();
+      await expect(panels(page)).toHaveCount(2);
+
+      // TANF is due for renewal: its header says so, with the end date a year from now.
+      const tanf = panels(page).nth(0);
+      await expect(tanf).toContainText(loose(texts.readyForRenewal));
+      await expect(tanf).toContainText(loose(`${texts.endsOn} ${ayearAfter(new Date())}`));
+      await expectAccessible(page, `case details, closed (${language})`);
+
+      await openPanel(page, 0);
+      await expect(tanf.getByTestId('row-monthlyBenefits')).toContainText(loose(texts.tanfBenefit));
+      const tanfRenewal = tanf.getByTestId('row-timeToRenew');
+      await expect(tanfRenewal).toContainText(loose(texts.timeToRenew));
+      await expect(tanfRenewal).toContainText(texts.yes);
+      await expect(tanfRenewal.getByRole('link')).toContainText(loose(texts.renewAt));
+
+      await openPanel(page, 1);
+      const snap = panels(page).nth(1);
+      await expect(snap.getByTestId('row-status')).toContainText(texts.approved);
+      await expect(snap.getByTestId('row-startDate')).toContainText('06/01/2021');
+      await expect(snap.getByTestId('row-endDate')).toContainText('05/31/2022');
+      await expect(snap.getByTestId('row-monthlyBenefits')).toContainText(loose(texts.snapBenefit));
+      await expect(snap.getByTestId('row-timeToRenew')).toContainText(texts.no);
+      await expect(snap.getByTestId('row-timeToRenew').getByRole('link')).toHaveCount(0);
+      await expectAccessible(page, `case details, open (${language})`);
+    });
+  });
+}
+
+/** From home, opens the add-case form and submits a case number and a date of birth. */
+async function addCase(page: Page, caseNumber: string, dob: string) {
+  await page.getByRole('button', { name: loose(en.addCase) }).click();
+  await page.getByRole('textbox', { name: loose(en.caseNumber) }).fill(caseNumber);
+  await page.getByRole('textbox', { name: loose(en.dob) }).fill(dob);
+  await expectAccessible(page, 'add case form');
+  await page.getByRole('button', { name: loose(en.addCaseButton), exact: true }).click();
+}
+
+test.describe('adding a case', () => {
+  test('an ordinary id ends on the success result with the number, and home shows the refreshed list', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page, 'resident1');
+    // The sample case list is dated from the day it is fetched; a later day tells a fresh list from the first one.
+    const later = new Date(Date.now() + 40 * 24 * 3600 * 1000);
+    await page.clock.setSystemTime(later);
+
+    await addCase(page, '1234567890', '01/02/1990');
+    await expect(page.getByRole('heading', { name: 'Case 1234567890 added to your account' })).toBeVisible();
+    await expectAccessible(page, 'case added');
+
+    await page.getByRole('button', { name: en.done, exact: true }).click();
+    await expect(page.getByTestId('cases-section')).toBeVisible();
+    await page
+      .getByRole('button', { name: loose(en.seeDetails) })
+      .first()
+      .click();
+    await expect(panels(page).nth(0)).toContainText(`${en.endsOn} ${ayearAfter(later)}`);
+  });
+
+  for (const [userId, subheader, helpBlock] of [
+    ['linkcaseuser1', 'Your request is in progress', false],
+    ['linkcaseuser2', 'Case linked to a different account', true],
+    ['linkcaseuser3', 'No record found', true],
+  ] as const) {
+    test(`"${userId}" ends on "${subheader}"`, async ({ page }) => {
+      await signIn(page, userId);
+      await addCase(page, '1234567890', '01/02/1990');
+      await expect(page.getByRole('heading', { name: subheader })).toBeVisible();
+      await expect(page.getByTestId('add-case-help')).toHaveCount(helpBlock ? 1 : 0);
+      await expectAccessible(page, `${userId} result`);
+      await page.getByRole('button', { name: loose(en.backHome) }).click();
+      await expect(page.getByTestId('cases-section')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,27 @@
+import { StackActions } from '@react-navigation/native';
+import { Box, IconButton, Text } from '@/design-system';
+import { KitDivider } from '@/design-system/kit';
+import { display } from '@/platform/display';
+import { IMLocalized } from '@/shared/localization';
+
+/** The PDF screen's header: its name where the back button would be, and a close button that pops the screen. */
+export function PdfHeader({ navigation }: { navigation: unknown }) {
+  const nav = navigation as { dispatch(action: unknown): void };
+  return (
+    <Box bg="white" style={{ paddingTop: display.impl.safeAreaInsets().top }}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" pl={4} pr={2} py={2}>
+        <Text variant="h4Medium" role="heading" numberOfLines={1} adjustsFontSizeToFit flexShrink={1}>
+          {IMLocalized('view_pdf_document')}
+        </Text>
+        <IconButton
+          icon="times"
+          color="gray01"
+          size={6}
+          onPress={() => nav.dispatch(StackActions.pop())}
+          accessibility={{ accessibilityLabel: IMLocalized('accessibility_close'), accessibilityRole: 'button' }}
+        />
+      </Box>
+      <KitDivider />
+    </Box>
+  );
+}

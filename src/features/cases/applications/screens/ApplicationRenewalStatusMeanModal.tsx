@@ -1,0 +1,42 @@
+import { ScrollView } from 'react-native';
+import { Box, IconButton, Pressable, Text } from '@/design-system';
+import { useFirebaseScreenTag } from '@/shared/hooks';
+import { IMLocalized } from '@/shared/localization';
+import { useApplicationNavigation } from '../navigation';
+import type { ApplicationsScreenProps } from '../routeParams';
+
+const ANSWER_ROUTE = 'Answer';
+
+/** What a status means, with a way on to the answer about the review process. */
+export function ApplicationRenewalStatusMeanModal({ route }: ApplicationsScreenProps<'ApplicationRenewalsStatusMean'>) {
+  const { title, message, submissionType } = route.params;
+  useFirebaseScreenTag(submissionType === 'AP' ? 'appdetails/info/needed' : 'renewaldetails/info/needed');
+  const { navigate, hasRoute } = useApplicationNavigation();
+  const openAnswer = () =>
+    navigate(ANSWER_ROUTE, { selectedQuestion: 'application_review_process_q2', firebaseTag: 'faqs/appreviewprocess' });
+  return (
+    <ScrollView bounces={false} style={{ flex: 1, backgroundColor: 'white' }}>
+      <Box mx={6} my={6} style={{ gap: 12 }}>
+        <Text variant="pBold">{title}</Text>
+        <Text variant="p">{message}</Text>
+        {hasRoute(ANSWER_ROUTE) ? (
+          <Pressable accessibilityRole="button" onPress={openAnswer}>
+            <Box flexDirection="row" alignItems="center" style={{ gap: 4 }}>
+              <Text variant="link" underline={false} flexShrink={1}>
+                {IMLocalized('learn_more_application_process')}
+              </Text>
+              <IconButton
+                icon="arrow-right"
+                color="interactionBlue"
+                size={4}
+                onPress={openAnswer}
+                pressableStyle={{ focusable: false, tabIndex: -1 } as never}
+                accessibility={{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
+              />
+            </Box>
+          </Pressable>
+        ) : null}
+      </Box>
+    </ScrollView>
+  );
+}

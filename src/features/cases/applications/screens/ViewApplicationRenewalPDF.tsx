@@ -1,0 +1,54 @@
+import { Box, Card, CustomLoader, Icon, Pressable, Text } from '@/design-system';
+import { pdfViewer } from '@/platform/pdfViewer';
+import { useFirebaseScreenTag } from '@/shared/hooks';
+import { IMLocalized } from '@/shared/localization';
+import { isLargeDeviceSize } from '@/shared/utilities';
+import { useApplicationRenewalPDFController } from '../controllers/copiesControllers';
+import type { ApplicationsScreenProps } from '../routeParams';
+
+const ignore = () => undefined;
+
+/** The submitted form of an application or renewal, or a notice tied to it, with a way to share or save it. */
+export function ViewApplicationRenewalPDF({ route }: ApplicationsScreenProps<'ViewApplicationRenewalPDF'>) {
+  useFirebaseScreenTag('app/renewal/view/pdf');
+  const { submissionId, docId } = route.params;
+  const { models, operations } = useApplicationRenewalPDFController(Number(submissionId), String(docId ?? ''));
+  const View = pdfViewer.impl.View;
+  const shareText = IMLocalized('share_or_save_pdf');
+  return (
+    <Box flex={1} bg="gray05">
+      <Box mt={6}>
+        <Card>
+          <Box style={{ height: isLargeDeviceSize() ? 600 : 450, width: '100%', overflow: 'hidden' }} testID="pdf-area">
+            {models.pdfAddress ? (
+              <View
+                source={{ uri: models.pdfAddress, cache: true }}
+                onLoadComplete={ignore}
+                onPageChanged={ignore}
+                onError={ignore}
+                onPressLink={ignore}
+                style={{ width: '100%', height: '100%' }}
+                testID="submitted-pdf"
+              />
+            ) : null}
+          </Box>
+        </Card>
+      </Box>
+      <Box mt={4}>
+        <Card>
+          <Box flexDirection="row" justifyContent="flex-end" px={4} py={2}>
+            <Pressable accessibilityRole="link" accessibilityLabel={shareText} onPress={operations.shareOrExportPDF}>
+              <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
+                <Text variant="linkSmall" color="interactionBlue" underline={false}>
+                  {shareText}
+                </Text>
+                <Icon icon="file-export" color="interactionBlue" size={4} />
+              </Box>
+            </Pressable>
+          </Box>
+        </Card>
+      </Box>
+      <CustomLoader title={IMLocalized('localized_please_wait')} showLoader={models.docLoading} />
+    </Box>
+  );
+}

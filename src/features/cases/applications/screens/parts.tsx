@@ -1,0 +1,18 @@
+import { Label } from '@/design-system';
+import { IMLocalized } from '@/shared/localization';
+import { spellDigits } from '../utils/applicationRenewalUtils';
+
+/** The submission's id under the header: "Application ID: 123", read digit by digit. */
+export function SubmissionIdLabel({ renewal, submissionId }: { renewal: boolean; submissionId: number }) {
+  const text = IMLocalized(renewal ? 'renewal_id' : 'application_id').trimEnd();
+  return (
+    <Label
+      variant="customLabel"
+      textColor="gray02"
+      mx={6}
+      mt={4}
+      title={`${text} ${submissionId}`}
+      accessibility={{ accessibilityLabel: `${text} ${spellDigits(submissionId)}` }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { Box, Card, Icon, Pressable, SVGIcon, Text } from '@/design-system';
+import { AlertsSVG } from '@/shared/images';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo, type NavigatorLike } from '../navigation/navigation';
+
+/** The card that leads a user without account alerts to the settings. */
+export function ShowTurnOnAlerts() {
+  const navigation = useNavigation() as unknown as NavigatorLike;
+  return (
+    <Box mt={6} mb={2} testID="turn-on-alerts-card">
+      <Card>
+        <Box flexDirection="row" alignItems="center" p={4}>
+          <SVGIcon
+            iconComponent={AlertsSVG}
+            iconComponentProps={{ size: 16, mr: 4 }}
+            accessibility={{ accessible: false }}
+          />
+          <Box flex={1}>
+            <Text variant="pBold">{IMLocalized('messages_turn_on_alerts')}</Text>
+            <Text variant="pSmall" mt={1}>
+              {IMLocalized('messages_turn_on_alerts_body')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              alignItems="flex-start"
+              justifyContent="center"
+              onPress={() => navigateTo(navigation, 'Settings')}
+            >
+              <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
+                <Text variant="linkSmall" underline={false}>
+                  {IMLocalized('messages_go_alerts')}
+                </Text>
+                <Icon icon="arrow-right" color="interactionBlue" size={4} />
+              </Box>
+            </Pressable>
+          </Box>
+        </Box>
+      </Card>
+    </Box>
+  );
+}
