@@ -33,7 +33,7 @@ export default defineConfig({
   },
   webServer: {
     // The end-to-end suite runs a production bundle against the mock back end.
-    command: `TVL_DEFAULT_ENVIRONMENT=MOCK TVL_OUT_DIR=dist-e2e npx vite build --mode production --logLevel error && npx vite preview --outDir dist-e2e --port ${port} --strictPort --host 127.0.0.1`,
+    command: `TVL_DEFAULT_ENVIRONMENT=MOCK TVL_OUT_DIR=dist-e2e npx vite build --mode production --logLevel error && npx vite preview --outDir dist-e2e --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -69,6 +69,9 @@ for (const language of ['en', 'es'] as const) {
 
       await alert.getByRole('button', { name: text('localized_try_again', language) }).click();
       await expect(openAlert(page)).toContainText(text('no_connection', language));
+      // Escape counts as the retry: while offline the alert comes straight back.
+      await page.keyboard.press('Escape');
+      await expect(openAlert(page)).toContainText(text('no_connection', language));
 
       await goOnline(context);
       await openAlert(page)

@@ -6,6 +6,10 @@ const texts = {
   localized_ok: { en: 'OK', es: 'OK' },
   log_in: { en: 'Log in', es: 'Iniciar sesión' },
   localized_apply_or_renew_benefits: { en: 'Apply for or renew benefits', es: 'Solicitar o renovar beneficios' },
+  session_timeout_headsup_title: { en: 'Your session is about to expire', es: 'Su sesión está a punto de cerrar.' },
+  session_timeout_headsup_button: { en: 'Stay connected', es: 'Mantener sesión iniciada' },
+  session_timeout_title: { en: 'Your session has timed out', es: 'Su sesión se ha cerrado por inactividad' },
+  log_out: { en: 'Log out', es: 'Salir' },
   app_tour_slide_1: {
     en: 'Manage your benefits at any time from your phone',
     es: 'Maneje sus beneficios en cualquier momento desde su teléfono',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import { KitScrollView, KitSpinner, resolveColor, useKitTheme, type KitScrollViewProps } from '../kit';
@@ -36,7 +36,8 @@ function Body({
   return (
     <KeyboardAvoidingView
       enabled={enabled}
-      behavior={behavior ?? 'height'}
+      // iOS makes room for the keyboard by padding, the other platform by changing the height.
+      behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : 'height')}
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={{ flex: 1 }}
     >

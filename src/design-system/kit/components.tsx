@@ -374,7 +374,15 @@ export function KitRadio({ value, isDisabled, isInvalid, children, accessibility
         group?.onChange(value);
         rest.onPress?.(e);
       }}
-      style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, opacity: isDisabled ? 0.6 : 1 }}
+      // A touch target of at least 44 by 44 points, whatever the label beside the mark.
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexShrink: 1,
+        minHeight: 44,
+        minWidth: 44,
+        opacity: isDisabled ? 0.6 : 1,
+      }}
     >
       {({ pressed }) => {
         const look = computeLook(theme.components.Radio, { states: { checked, pressed } });
@@ -464,7 +472,15 @@ export function KitCheckbox(props: KitCheckboxProps) {
         setOwn(!checked);
         onChange?.(!checked);
       }}
-      style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, opacity: isDisabled ? 0.6 : 1 }}
+      // A touch target of at least 44 by 44 points, whatever the label beside the mark.
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexShrink: 1,
+        minHeight: 44,
+        minWidth: 44,
+        opacity: isDisabled ? 0.6 : 1,
+      }}
     >
       {({ pressed }) => {
         const base: KitStyle = {

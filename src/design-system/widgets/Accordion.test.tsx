@@ -72,13 +72,11 @@ describe('Accordion', () => {
     expect(dividers()).toBe(1);
   });
 
-  it('a press of the chevron toggles exactly once, like the header', () => {
+  it('holds one press target: the chevron is a picture inside the header, not a second control', () => {
     const { container } = render(<Section />);
-    const chevron = container.querySelector('[aria-hidden="true"] [role="button"]') as HTMLElement;
-    fireEvent.click(chevron);
+    expect(container.querySelectorAll('[role="button"]')).toHaveLength(1);
+    fireEvent.click(container.querySelector('[role="button"] svg') as Element);
     expect(screen.getByText('first panel')).toBeInTheDocument();
-    fireEvent.click(chevron);
-    expect(screen.queryByText('first panel')).not.toBeInTheDocument();
   });
 
   it('ignores later changes of expand', () => {

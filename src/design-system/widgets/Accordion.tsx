@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
 import { KitDivider } from '../kit';
-import { Box, IconButton, Pressable } from '../components/primitives';
+import { Box, Icon, Pressable } from '../components/primitives';
 
 export interface AccordionState {
   expanded: boolean;
@@ -54,20 +54,8 @@ export function AccordionHeader({ children }: { children?: ReactNode }) {
       >
         <Box flexDirection="row" justifyContent="space-evenly" alignItems="center">
           <Box flex={1}>{children}</Box>
-          <Box
-            justifyContent="center"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <IconButton
-              icon={expanded ? 'chevron-up' : 'chevron-down'}
-              color="interactionBlue"
-              size={6}
-              onPress={toggleExpansion}
-              pressableStyle={{ focusable: false, tabIndex: -1 } as never}
-            />
-          </Box>
+          {/* The whole header is the one press target; the chevron only shows its state. */}
+          <Icon icon={expanded ? 'chevron-up' : 'chevron-down'} color="interactionBlue" size={6} />
         </Box>
       </Pressable>
       {expanded ? <KitDivider /> : null}

@@ -75,6 +75,22 @@ describe('useCaseDetailsQuery', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it("runs a screen's callback after a fetch that another screen's read started, once per fetch", async () => {
+    const client = newClient();
+    const wrapper = wrapperFor(client);
+    const home = renderHook(() => useCaseDetailsQuery(), { wrapper });
+    await waitFor(() => expect(home.result.current.isSuccess).toBe(true));
+    const onSuccess = vi.fn();
+    renderHook(() => useCaseDetailsQuery(onSuccess), { wrapper });
+    await act(async () => {});
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    // The home screen's read is the older one, so the refetch runs with its options.
+    await act(() => client.refetchQueries({ queryKey: ['caseDetails'] }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledExactlyOnceWith(caseReply));
+    expect(requests).toHaveLength(2);
+  });
+
   it('succeeds with a failure record as data and passes it to the callback', async () => {
     restoreHttp();
     restoreHttp = httpClient.install(

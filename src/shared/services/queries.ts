@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { SharedAPI } from './SharedAPI';
@@ -13,20 +14,28 @@ export const caseIndividualsQueryKey = (caseNumber: number | string | null | und
 export const getConfigsQueryKey = ['getConfigs'] as const;
 
 /**
- * The signed-in user's case list. `onSuccess` runs with the reply after each fetch (a failure record is a reply
- * too), never when a fresh cached reply is served.
+ * The signed-in user's case list. `onSuccess` runs with the reply after each successful fetch of the list while this
+ * screen reads it (a failure record is a reply too), whichever screen's read started the fetch; it never runs when a
+ * fresh cached reply is served.
  */
 export function useCaseDetailsQuery(onSuccess?: (reply: CaseDetailsReply) => void) {
-  const { data, isLoading, isSuccess, isError } = useQuery({
+  const { data, isLoading, isSuccess, isError, dataUpdatedAt } = useQuery({
     queryKey: caseDetailsQueryKey,
-    queryFn: async () => {
-      const reply = await SharedAPI().getCaseDetails();
-      onSuccess?.(reply);
-      return reply;
-    },
+    queryFn: () => SharedAPI().getCaseDetails(),
     gcTime: CASE_DETAILS_CACHE_MS,
     staleTime: CASE_DETAILS_STALE_MS,
   });
+  // The reply this read found in the cache when it started counts as seen; every later one is a new fetch.
+  const seenUpdate = useRef(dataUpdatedAt);
+  const callback = useRef(onSuccess);
+  useEffect(() => {
+    callback.current = onSuccess;
+  });
+  useEffect(() => {
+    if (dataUpdatedAt === seenUpdate.current) return;
+    seenUpdate.current = dataUpdatedAt;
+    if (data !== undefined) callback.current?.(data);
+  }, [data, dataUpdatedAt]);
   return { data, isLoading, isSuccess, isError };
 }
 

@@ -36,16 +36,17 @@ export function AnnouncementCard({
 }) {
   const high = entry.priority === HIGH_PRIORITY;
   const link = safeLinkAddress(entry.link);
+  const wrapped = isScreenReaderEnabled && link !== undefined;
   const body = (
     <Text variant="pSmall" mt={1}>
-      {entry.message}
+      {wrapped ? entry.messageWithoutLinks : entry.message}
     </Text>
   );
   return (
     <Box bg={high ? 'orange03' : 'white'} px={6} py={4} testID="announcement-card">
       {high && <ImportantIcon mb={2} />}
       <Text variant="pBold">{entry.header}</Text>
-      {isScreenReaderEnabled && link ? (
+      {wrapped ? (
         <Pressable accessibilityRole="link" onPress={() => openAnnouncementLink(link)} alignItems="flex-start">
           {body}
         </Pressable>

@@ -20,6 +20,8 @@ export interface AnnouncementDisplayEntry {
 /** A tab entry also carries the address of its message's last link. */
 export interface AnnouncementTabEntry extends AnnouncementDisplayEntry {
   link?: string;
+  /** The message with its links as plain text, for a body that is itself one pressable link. */
+  messageWithoutLinks: ReactNode[];
 }
 
 const NO_ANNOUNCEMENTS: readonly AnnouncementViewModel[] = [];
@@ -112,7 +114,12 @@ export function useAnnouncementsTabController() {
   }, []);
 
   const announcementList: AnnouncementTabEntry[] = useMemo(
-    () => (data ?? NO_ANNOUNCEMENTS).map((entry) => ({ ...toDisplayEntry(entry), link: captureLink(entry.message) })),
+    () =>
+      (data ?? NO_ANNOUNCEMENTS).map((entry) => ({
+        ...toDisplayEntry(entry),
+        link: captureLink(entry.message),
+        messageWithoutLinks: convertHTMLtoJSX(entry.message, { linksAsText: true }),
+      })),
     [data],
   );
 

@@ -15,12 +15,17 @@ function linkMarginVertical(): number | undefined {
   return undefined;
 }
 
-function convertNode(node: HtmlNode, key: string): ReactNode {
+interface ConvertOptions {
+  /** Links read as their text only (for a body that is itself one pressable link). */
+  linksAsText?: boolean;
+}
+
+function convertNode(node: HtmlNode, key: string, options: ConvertOptions): ReactNode {
   if (node.type === 'text') return node.text;
-  const children = convertNodes(node.children, key);
+  const children = convertNodes(node.children, key, options);
   if (HIDDEN_ELEMENTS.has(node.name)) return null;
   if (node.name === 'a') {
-    const address = safeLinkAddress(node.attribs.href);
+    const address = options.linksAsText ? undefined : safeLinkAddress(node.attribs.href);
     // A link the app may not open reads as its text only.
     if (!address) return <Fragment key={key}>{children}</Fragment>;
     const margin = linkMarginVertical();
@@ -53,8 +58,8 @@ function convertNode(node: HtmlNode, key: string): ReactNode {
   );
 }
 
-function convertNodes(nodes: readonly HtmlNode[], prefix: string): ReactNode[] {
-  return nodes.map((node, index) => convertNode(node, `${prefix}.${index}`));
+function convertNodes(nodes: readonly HtmlNode[], prefix: string, options: ConvertOptions): ReactNode[] {
+  return nodes.map((node, index) => convertNode(node, `${prefix}.${index}`, options));
 }
 
 /**
@@ -62,6 +67,6 @@ function convertNodes(nodes: readonly HtmlNode[], prefix: string): ReactNode[] {
  * text. The markup is read, never handed to the browser: scripts and styles show nothing, and a link opens only an
  * https, http, tel or mailto address. Place the result inside a text of the calling view.
  */
-export function convertHTMLtoJSX(html: string | null | undefined): ReactNode[] {
-  return convertNodes(parseHtml(html), 'html');
+export function convertHTMLtoJSX(html: string | null | undefined, options: ConvertOptions = {}): ReactNode[] {
+  return convertNodes(parseHtml(html), 'html', options);
 }

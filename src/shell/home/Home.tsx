@@ -2,9 +2,11 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
 import { KitSpinner } from '@/design-system/kit';
+import { ActiveApplicationsAndRenewals } from '@/features/cases/applications/components';
 import { CaseCard } from '@/features/cases/components';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
+import { AnnouncementToast } from '../announcements/useAnnouncementToast';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { navigateTo } from '../navigation/navigation';
 import type { HomeScreenParams } from '../navigation/types';
@@ -41,6 +43,7 @@ export function Home({ route }: HomeProps) {
       contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 24 }}
     >
       <Box bg="gray05" flex={1} role="main">
+        <AnnouncementToast show={models.showAnnouncementToast} />
         {models.isLoadingCaseDetails ? (
           <SectionLoading titleKey="cases_title" />
         ) : (
@@ -49,6 +52,13 @@ export function Home({ route }: HomeProps) {
               <CaseCard />
             </Box>
           </ErrorBoundary>
+        )}
+        {models.isLoadingApplicationsAndRenewals ? (
+          <SectionLoading titleKey="localized_applications_renewals" />
+        ) : (
+          <ActiveApplicationsAndRenewals
+            isErrorFetchingApplicationsAndRenewals={models.isErrorFetchingApplicationsAndRenewals}
+          />
         )}
       </Box>
     </ScrollView>

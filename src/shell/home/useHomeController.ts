@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
+import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
@@ -45,7 +46,13 @@ export function useHomeController(route: RouteLike) {
   const params = resolveHomeParams(route.params, stackHomeParams(navigation));
   const caseDetailsQuery = useCaseDetailsQuery();
   const { data, isLoading, isSuccess, isError } = caseDetailsQuery;
+  const applications = useApplicationsAndRenewalsQuery();
+  // The applications reply whose list is in the store; until then the section keeps its spinner.
+  const [storedApplications, setStoredApplications] = useState<unknown>(undefined);
   const [raised, setRaised] = useState<Error | null>(null);
+  // The reply whose case list is in the store; until then the section keeps its spinner, so the stale list of the
+  // store (empty at first) never shows.
+  const [handled, setHandled] = useState<unknown>(undefined);
   const scrollViewRef = useRef<ScrollView>(null);
   const viewCardRef = useRef<View>(null);
   const caseSectionOffset = useRef(0);
@@ -75,7 +82,15 @@ export function useHomeController(route: RouteLike) {
     } catch (error) {
       setRaised(error instanceof Error ? error : new Error(String(error)));
     }
+    setHandled(data);
   }, [isError, isSuccess, data]);
+
+  // Each reply goes to the store, which filters and maps it (a failure record is kept as it came).
+  useEffect(() => {
+    if (!applications.isSuccess || applications.data === undefined || applications.data === null) return;
+    useAppStore.getState().setApplicationsAndRenewalsList(applications.data);
+    setStoredApplications(applications.data);
+  }, [applications.isSuccess, applications.data]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     caseSectionOffset.current = event.nativeEvent.layout.y;
@@ -103,8 +118,11 @@ export function useHomeController(route: RouteLike) {
 
   return {
     models: {
-      isLoadingCaseDetails: isLoading,
+      isLoadingCaseDetails: isLoading || (isSuccess && handled !== data),
       caseDetailsData: data,
+      isLoadingApplicationsAndRenewals:
+        applications.isLoading || (applications.data != null && storedApplications !== applications.data),
+      isErrorFetchingApplicationsAndRenewals: applications.isError,
       showAnnouncementToast: params.showAnnouncementToast === true,
       scrollViewRef,
       viewCardRef,

@@ -66,16 +66,23 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
   if (!activeSession || !visible) return null;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+      // The browser's modal is a dialog; it takes its name from the title.
+      {...({ 'aria-label': IMLocalized('session_timeout_headsup_title') } as object)}
+    >
       <Box variant="modalContainer" bg="modalContainerBackground" style={{ height: '100%' }}>
-        <Box variant="TimeoutmodalContainer" role="dialog" aria-modal aria-labelledby="session-heads-up-title">
+        <Box variant="TimeoutmodalContainer">
           <Box flexDirection="row" alignItems="center" mb={4}>
             <SVGIcon
               iconComponent={WarningSVG}
               iconComponentProps={{ size: 10, mr: 3 }}
               accessibility={{ accessible: false }}
             />
-            <Text variant="h3Medium" role="heading" nativeID="session-heads-up-title" flexShrink={1}>
+            <Text variant="h3Medium" role="heading" flexShrink={1}>
               {IMLocalized('session_timeout_headsup_title')}
             </Text>
           </Box>

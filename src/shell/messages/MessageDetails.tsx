@@ -17,7 +17,11 @@ export function MessageDetails({ route }: MessageDetailsProps) {
     <ScreenWrapper numberOfButtons={0}>
       <Box p={6} style={{ gap: 8 }}>
         <Box flexDirection="row" alignItems="center">
-          <SVGIcon iconComponent={EnvelopeSVG} iconComponentProps={{ size: 6, mr: 2 }} accessibility={{ accessible: false }} />
+          <SVGIcon
+            iconComponent={EnvelopeSVG}
+            iconComponentProps={{ size: 6, mr: 2 }}
+            accessibility={{ accessible: false }}
+          />
           <Text variant="pSmallBold" color="gray02">
             {IMLocalized('notifications_details_message')}
           </Text>

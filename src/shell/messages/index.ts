@@ -4,7 +4,12 @@ export { Notifications, SafeNotificationsTabs, initialTopTab } from './Notificat
 export { ConstructMessageItem } from './ConstructMessageItem';
 export { ShowCTA } from './ShowCTA';
 export { ShowTurnOnAlerts } from './ShowTurnOnAlerts';
-export { MessagesAPI, MockAPI as MessagesMockAPI, ServiceAPI as MessagesServiceAPI, MESSAGES_PATH } from './MessagesAPI';
+export {
+  MessagesAPI,
+  MockAPI as MessagesMockAPI,
+  ServiceAPI as MessagesServiceAPI,
+  MESSAGES_PATH,
+} from './MessagesAPI';
 export type { MessagesOperations, MessagesReply } from './MessagesAPI';
 export { messagesMockData } from './messagesMockData';
 export { messagesQueryKey, useGetMessagesQuery, useMessagesController } from './queries';

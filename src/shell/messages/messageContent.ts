@@ -31,7 +31,7 @@ export function spokenCharacters(value: string): string {
 export function statusText(code: string | undefined): string {
   if (!code) return '';
   const key = `messages_status_${code}`;
-  const text = IMLocalized(key);
+  const text = IMLocalized(key, { disableFormatText: true });
   return text === key ? code : text;
 }
 

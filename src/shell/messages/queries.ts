@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAlertsAndPaperlessQuery } from '@/features/account/settings-service';
 import { TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
@@ -46,14 +46,15 @@ export function alertsSwitchOf(reply: unknown): boolean | undefined {
  * time the screen gains focus.
  */
 export function useMessagesController() {
-  const [hasAlertsEnabled, setHasAlertsEnabled] = useState(false);
   const settings = useAlertsAndPaperlessQuery('messagesScreen');
   useRefetchOnFocus(settings.refetch);
-  const settingsReply = settings.data;
-  useEffect(() => {
-    const enabled = alertsSwitchOf(settingsReply);
-    if (enabled !== undefined) setHasAlertsEnabled(enabled);
-  }, [settingsReply]);
+  // Follows each new reply while rendering, so the screen never shows a reply's state with the previous switch.
+  const [alerts, setAlerts] = useState<{ reply: unknown; enabled: boolean }>({ reply: undefined, enabled: false });
+  let hasAlertsEnabled = alerts.enabled;
+  if (settings.data !== alerts.reply) {
+    hasAlertsEnabled = alertsSwitchOf(settings.data) ?? alerts.enabled;
+    setAlerts({ reply: settings.data, enabled: hasAlertsEnabled });
+  }
   const messages = useGetMessagesQuery();
   return {
     messagesData: messages.data,

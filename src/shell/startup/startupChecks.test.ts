@@ -6,7 +6,7 @@ import { createNetworkDouble, network } from '@/platform/network';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { useAppStore } from '@/shared/store';
-import { createStartupChecks, isBackendUp, nextBusyCount, upgradeFor } from './startupChecks';
+import { createStartupChecks, isBackendUp, nextBusyCount, storePageAddress, upgradeFor } from './startupChecks';
 
 const restores: (() => void)[] = [];
 let alertsDouble: ReturnType<typeof createAlertsDouble>;
@@ -134,9 +134,9 @@ describe('upgrade prompts', () => {
     }
     expect(titles()).toEqual([alert]);
     expect(alertsDouble.last()!.buttons.map((button) => button.text)).toEqual(buttons);
-    // The forced prompt has no way to close it but the download.
-    const cancellable = alertsDouble.last()!.buttons.some((button) => button.style === 'cancel');
-    expect(cancellable).toBe(alert === 'optional_app_upgrade');
+    // Closing the alert without a button runs its cancel button: "remind me" when optional, else the download.
+    const cancel = alertsDouble.last()!.buttons.find((button) => button.style === 'cancel');
+    expect(cancel?.text).toBe(alert === 'optional_app_upgrade' ? 'localized_remind_me' : 'localized_yes_download');
   });
 
   it('"download" opens the store page; the prompt comes back at the next check', async () => {
@@ -145,7 +145,7 @@ describe('upgrade prompts', () => {
     const checks = createStartupChecks();
     await checks.appVersionCheck();
     alertsDouble.press('localized_yes_download');
-    expect(opener.storePageOpenings).toBe(1);
+    expect(opener.opened).toEqual(['https://apps.apple.com/app/id0000000000']);
     expect(checks.isAlertOpen()).toBe(false);
     await checks.appVersionCheck();
     expect(titles()).toEqual(['force_app_upgrade', 'force_app_upgrade']);
@@ -159,7 +159,7 @@ describe('upgrade prompts', () => {
     alertsDouble.press('localized_remind_me');
     expect(alertsDouble.open()).toHaveLength(0);
     expect(checks.isAlertOpen()).toBe(false);
-    expect(opener.storePageOpenings).toBe(0);
+    expect(opener.opened).toEqual([]);
   });
 
   it('no prompt while a connectivity alert is open', async () => {
@@ -171,6 +171,14 @@ describe('upgrade prompts', () => {
     net.setConnected(true);
     await checks.appVersionCheck();
     expect(titles()).toEqual(['no_connection']);
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=gov.kdsc.tavelin'],
+    ['web', undefined],
+  ] as const)('the store page on %s', (os, address) => {
+    expect(storePageAddress(os)).toBe(address);
   });
 
   it('upgradeFor ignores a missing or malformed entry', () => {
@@ -188,7 +196,6 @@ describe('connectivity', () => {
     expect(titles()).toEqual(['no_connection']);
     expect(alertsDouble.last()!.message).toBe('no_connection_description');
     expect(alertsDouble.last()!.buttons).toEqual([expect.objectContaining({ text: 'localized_try_again' })]);
-    expect(alertsDouble.last()!.buttons[0].style).not.toBe('cancel');
     expect(checks.isAlertOpen()).toBe(true);
 
     alertsDouble.press('localized_try_again');
@@ -204,6 +211,20 @@ describe('connectivity', () => {
     expect(checks.isAlertOpen()).toBe(true);
     alertsDouble.press('localized_ok');
     expect(checks.isAlertOpen()).toBe(false);
+  });
+
+  it('closing the alert without its button retries, so it comes back while offline', async () => {
+    const checks = createStartupChecks();
+    net.setConnected(false);
+    await checks.checkInternetConnection(false);
+    const queue = alertsDouble.open();
+    expect(queue).toHaveLength(1);
+    // The browser's Escape closes an alert through its cancel button.
+    const cancelIndex = queue[0].buttons.findIndex((button) => button.style === 'cancel');
+    queue[0].buttons[cancelIndex].onPress?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(titles()).toEqual(['no_connection', 'no_connection']);
   });
 
   it('online and not a retry: nothing', async () => {

@@ -2,7 +2,7 @@ import { alerts } from '@/platform/alerts';
 import { deviceInfo, type DeviceOS } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
 import { openUrl } from '@/platform/openUrl';
-import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
+import { buildSettings, getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { SharedAPI, type ConfigsReply } from '@/shared/services';
 import type { PlatformVersionInfo } from '@/shared/services/types';
@@ -27,6 +27,15 @@ export function upgradeFor(os: DeviceOS, body: unknown): PlatformVersionInfo | u
   return info.hasNewVersion === true ? { hasNewVersion: true, forceUpgrade: info.forceUpgrade === true } : undefined;
 }
 
+/** The app's page in the store of the platform; none elsewhere. The ids are build settings. */
+export function storePageAddress(os: DeviceOS): string | undefined {
+  if (os === 'ios') return `https://apps.apple.com/app/id${encodeURIComponent(buildSettings.iosAppStoreId)}`;
+  if (os === 'android') {
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(buildSettings.androidApplicationId)}`;
+  }
+  return undefined;
+}
+
 /**
  * The root's own alerts (connectivity and upgrade) and the checks that raise them. One alert of the root is on
  * screen at a time: while one is open, reachability changes and upgrade prompts raise nothing.
@@ -44,10 +53,12 @@ export function createStartupChecks() {
       const { isConnected } = await network.impl.fetch();
       if (!isConnected) {
         alertOpen = true;
-        // No cancel button: the alert stays until the retry.
+        // The retry is the only way out: closing the alert any other way (Escape in the browser) retries too, so
+        // it comes straight back while the network is still unreachable.
         alerts.impl.alert(IMLocalized('no_connection'), IMLocalized('no_connection_description'), [
           {
             text: IMLocalized('localized_try_again'),
+            style: 'cancel',
             onPress: () => {
               closed();
               void checks.checkInternetConnection(true);
@@ -89,7 +100,10 @@ export function createStartupChecks() {
         },
       };
       if (forced) {
-        alerts.impl.alert(IMLocalized('force_app_upgrade'), IMLocalized('force_app_upgrade_description'), [download]);
+        // The download is the only way out, whichever way the alert is closed.
+        alerts.impl.alert(IMLocalized('force_app_upgrade'), IMLocalized('force_app_upgrade_description'), [
+          { ...download, style: 'cancel' },
+        ]);
         return;
       }
       alerts.impl.alert(IMLocalized('optional_app_upgrade'), IMLocalized('optional_app_upgrade_description'), [
@@ -99,9 +113,8 @@ export function createStartupChecks() {
     },
 
     openAppStore(): void {
-      const os = deviceInfo.impl.getOS();
-      if (os !== 'ios' && os !== 'android') return;
-      openUrl.impl.openStorePage().catch(() => undefined);
+      const address = storePageAddress(deviceInfo.impl.getOS());
+      if (address) openUrl.impl.openURL(address).catch(() => undefined);
     },
   };
   return checks;

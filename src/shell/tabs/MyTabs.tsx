@@ -24,7 +24,10 @@ export function declaredTabs(): TabDefinition[] {
   return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
 }
 
-/** A tab button that the screen reader announces by its label alone, without a role. */
+/**
+ * A tab button announced by its label (which names the tab and its place among the four). It carries the tab role,
+ * which the tab list around it requires.
+ */
 function TabButton(props: BottomTabBarButtonProps) {
   const { children, style, onPress, onLongPress, accessibilityLabel, accessibilityState, testID } = props;
   return (
@@ -32,8 +35,8 @@ function TabButton(props: BottomTabBarButtonProps) {
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={accessibilityState?.selected}
-      accessibilityRole="none"
+      aria-selected={accessibilityState?.selected ?? false}
+      role="tab"
       testID={testID}
       style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
     >

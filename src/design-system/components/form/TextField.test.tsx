@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { Keyboard, Platform } from 'react-native';
 import userEvent from '@testing-library/user-event';
 import { useForm, FormProvider } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -194,6 +195,29 @@ describe('eye toggle and error row', () => {
     expect(screen.queryByText('Enter your name')).not.toBeInTheDocument();
     expect(screen.queryByText('Required')).not.toBeInTheDocument();
     await vi.waitFor(() => expect(spoken()).toContain('Form error. Name. Enter your name'));
+  });
+});
+
+describe('the iOS keyboard bar', () => {
+  it.each([
+    ['ios', true],
+    ['web', false],
+  ])('on %s the field supplies a Done bar: %s', async (os, shown) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    try {
+      renderInForm(<TextField name="city" label="City" />);
+      const done = screen.queryByRole('button', { name: 'Done' });
+      expect(!!done).toBe(shown);
+      if (done) {
+        await userEvent.click(done);
+        expect(dismiss).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      dismiss.mockRestore();
+    }
   });
 });
 

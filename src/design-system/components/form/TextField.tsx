@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { InputAccessoryView, Keyboard, Platform, type TextInput } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { screenReader } from '@/platform/screenReader';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import { addDollarSign, formatMoneyForUI } from '@/shared/utilities';
-import { KitInput, type KitInputProps } from '../../kit';
+import { KitButton, KitInput, type KitInputProps } from '../../kit';
 import { HelpText } from '../cards';
 import { Box, IconButton } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
@@ -58,6 +58,19 @@ export function announceErrorForAccessibility(
     return;
   }
   if (errorMessage) screenReader.impl.announce(text);
+}
+
+/** The iOS keyboard's accessory bar "Done": one button that dismisses the keyboard, which blurs the input. */
+function DoneBar() {
+  return (
+    <InputAccessoryView nativeID="Done">
+      <Box variant="iOSInputAccessoryView">
+        <KitButton variant="unstyled" onPress={() => Keyboard.dismiss()}>
+          {IMLocalized('localized_done')}
+        </KitButton>
+      </Box>
+    </InputAccessoryView>
+  );
 }
 
 /** A form-bound text input with masks, the eye toggle, the error row and the spoken error. */
@@ -175,6 +188,7 @@ export function ControlledTextField(props: TextFieldProps) {
         blurOnSubmit={false}
         inputAccessoryViewID={hideAccessoryText === true ? '' : 'Done'}
       />
+      {Platform.OS === 'ios' && <DoneBar />}
       {required && !hasError && <RequiredIndicator />}
       {hasError && !hideErrorMessage && message !== undefined && (
         <ErrorRow message={message} accessibilityLabel={errorAccessibilityLabel} role="alert" />

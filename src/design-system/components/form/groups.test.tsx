@@ -168,3 +168,17 @@ describe('AccessibleCheckboxGroup', () => {
     expect(box('Car')).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+describe('touch targets', () => {
+  it('every radio and checkbox takes at least 44 by 44 points, even with a short title', () => {
+    renderInForm(
+      <>
+        <AccessibleRadioGroup name="q" options={yesNo} />
+        <AccessibleCheckboxGroup name="c" options={[{ id: 1, value: 'A', title: 'A' }]} />
+      </>,
+    );
+    for (const target of [radio('Yes'), radio('No'), box('A')]) {
+      expect(target).toHaveStyle({ minHeight: '44px', minWidth: '44px' });
+    }
+  });
+});

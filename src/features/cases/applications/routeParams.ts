@@ -6,7 +6,12 @@ export type ApplicationsParamList = {
   RenewalStarted: { renewalId: number };
   RenewalDetails: { renewalId: number };
   RenewalHistory: { renewalId: number };
-  ApplicationRenewalsStatusMean: { header: string; title: string; message: string; submissionType: 'AP' | 'RD' | string };
+  ApplicationRenewalsStatusMean: {
+    header: string;
+    title: string;
+    message: string;
+    submissionType: 'AP' | 'RD' | string;
+  };
   ViewApplicationRenewalPDF: { submissionId: number; docId: string };
   GetACopyByMail: { submissionId: number };
 };

@@ -8,7 +8,14 @@ export type { ApplicationsParamList } from './routeParams';
 /** The routes of applications and renewals: status, history and details, status meanings and copies. */
 export const routes: RouteGroup<ApplicationsParamList> = [
   ...routesWithHeader<ApplicationsParamList>(
-    ['ApplicationStarted', 'ApplicationDetails', 'ApplicationHistory', 'RenewalStarted', 'RenewalDetails', 'RenewalHistory'],
+    [
+      'ApplicationStarted',
+      'ApplicationDetails',
+      'ApplicationHistory',
+      'RenewalStarted',
+      'RenewalDetails',
+      'RenewalHistory',
+    ],
     screens,
     standardHeader('localized_applications_renewals'),
   ),
@@ -22,5 +29,9 @@ export const routes: RouteGroup<ApplicationsParamList> = [
     component: screens.ApplicationRenewalStatusMeanModal,
     header: modalHeader((params) => (typeof params?.header === 'string' ? params.header : '')),
   },
-  { name: 'GetACopyByMail', component: screens.GetACopyByMailModalScreen, header: modalHeader('mail_a_copy_application') },
+  {
+    name: 'GetACopyByMail',
+    component: screens.GetACopyByMailModalScreen,
+    header: modalHeader('mail_a_copy_application'),
+  },
 ];

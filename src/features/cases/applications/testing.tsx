@@ -20,7 +20,8 @@ export function createNavigationDouble(routeNames: string[] = []) {
     navigation,
     actions,
     /** The route names and params of the navigations so far. */
-    moves: () => actions.map((action) => (action.payload?.name ? [action.payload.name, action.payload.params] : [action.type])),
+    moves: () =>
+      actions.map((action) => (action.payload?.name ? [action.payload.name, action.payload.params] : [action.type])),
   };
 }
 

@@ -39,7 +39,12 @@ beforeEach(() => {
   fake.navigation = navigation;
   useAppStore.setState(initialSharedState());
 });
-afterEach(() => undo.splice(0).reverse().forEach((restore) => restore()));
+afterEach(() =>
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore()),
+);
 
 const plain = (text: string | null | undefined) => (text ?? '').replace(/\u00A0/g, ' ');
 const lines = () => screen.queryAllByTestId('program-line').map((line) => plain(line.textContent));

@@ -19,7 +19,9 @@ const STATUS_LOOK: Record<string, { icon: IconName; color: string }> = {
 
 /** The case number for the screen reader, digit by digit: "CASE: 1 0 0 0". */
 export function caseNumberAccessibilityLabel(prefix: string, caseNumber: number | string | null | undefined): string {
-  return `${prefix}${String(caseNumber ?? '').split('').join(' ')}`;
+  return `${prefix}${String(caseNumber ?? '')
+    .split('')
+    .join(' ')}`;
 }
 
 function ProgramLine({ program, name }: { program: ProgramRecord; name: string | undefined }) {

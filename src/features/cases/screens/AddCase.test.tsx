@@ -134,6 +134,18 @@ describe('the add-case form', () => {
   });
 });
 
+describe('the help on finding a case number', () => {
+  it('opens from the learn-more link with the two numbers to call', async () => {
+    const view = await renderCaseRoutes('AddCase');
+    fireEvent.click(screen.getByRole('button', { name: loose('learn_more_find_case_number_accessibility') }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('HelpFindCaseNumber'));
+    expect(screen.getAllByRole('link').map((link) => link.textContent?.replace(/\s+/g, ' '))).toEqual([
+      IMLocalized('localized_call211').replace(/\s+/g, ' '),
+      IMLocalized('call_1-800-555-0142').replace(/\s+/g, ' '),
+    ]);
+  });
+});
+
 describe('a linked case', () => {
   it('ends on the success result with the number, refreshes the case list, and Done returns home', async () => {
     const fetches = vi.fn();

@@ -43,6 +43,7 @@ export function AddCase({ navigation }: RootStackScreenProps<'AddCase'>) {
             />
             <HelpText
               mt={2}
+              testID="case-number-help"
               title={IMLocalized('add_case_help_header')}
               body={IMLocalized('add_case_help_body')}
               linkText={IMLocalized('learn_more')}

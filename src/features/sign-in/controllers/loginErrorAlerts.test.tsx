@@ -40,8 +40,22 @@ describe('error kinds', () => {
 describe('alertBasedOnError', () => {
   it.each([
     ['M0002', undefined, 'Your account is now locked', 'To unlock your account', ['OK'], 'login/accountlocked'],
-    ['M0003', undefined, 'Incorrect username or password', 'Your username or password', ['Try again'], 'login/invalidcredentials'],
-    ['M0003', { username: 'ana' }, 'New password', 'You’ll be able to use Face ID the next time', ['OK'], 'biometriclogin/oldpassword'],
+    [
+      'M0003',
+      undefined,
+      'Incorrect username or password',
+      'Your username or password',
+      ['Try again'],
+      'login/invalidcredentials',
+    ],
+    [
+      'M0003',
+      { username: 'ana' },
+      'New password',
+      'You’ll be able to use Face ID the next time',
+      ['OK'],
+      'biometriclogin/oldpassword',
+    ],
     ['UNKNOWN', undefined, 'Something went wrong', 'Try again. If you keep', ['Try again'], undefined],
   ])('%s (credential %j): "%s"', (code, credential, title, message, buttons, tag) => {
     const { result } = setup();

@@ -37,15 +37,27 @@ describe('the first screen after sign-in, first rule that holds', () => {
     ['the mock onboarding user', { userId: 'onboarding' }, 'Step1StartOnboarding'],
     ['the mock ids only in the mock environment', { userId: 'testcaseerror', environment: 'iDEV1' }, 'Home'],
     ['the first sign-in on this device', { loginCount: 0, contact: {} }, 'Step1StartOnboarding'],
-    ['the third sign-in with a kind and no credential, before the contact steps', { loginCount: 2, hasCredential: false, contact: {} }, 'Step2EnrollBiometrics'],
-    ['the third sign-in with a credential goes on to the contact steps', { loginCount: 2, contact: {} }, 'Step3AShareContactMethod'],
+    [
+      'the third sign-in with a kind and no credential, before the contact steps',
+      { loginCount: 2, hasCredential: false, contact: {} },
+      'Step2EnrollBiometrics',
+    ],
+    [
+      'the third sign-in with a credential goes on to the contact steps',
+      { loginCount: 2, contact: {} },
+      'Step3AShareContactMethod',
+    ],
     ['the third sign-in without a kind goes on', { loginCount: 2, hasCredential: false, biometricType: null }, 'Home'],
     ['a count not yet loaded matches neither 0 nor 2', { loginCount: undefined, hasCredential: false }, 'Home'],
     ['no contact record', { contact: null }, 'Step3AShareContactMethod'],
     ['a contact record without an address', { contact: { statusCode: 'CO' } }, 'Step3AShareContactMethod'],
     ['an empty address still counts as present', { contact: { contactAddress: '', statusCode: 'CO' } }, 'Home'],
     ['a contact waiting for confirmation', { contact: { ...confirmed, statusCode: 'WC' } }, 'Step3BSendOTPCode'],
-    ['contact steps come before the visibility test', { visibility: undefined, contact: {} }, 'Step3AShareContactMethod'],
+    [
+      'contact steps come before the visibility test',
+      { visibility: undefined, contact: {} },
+      'Step3AShareContactMethod',
+    ],
     ['full visibility with a confirmed contact', {}, 'Home'],
     ['visibility neither "N" nor "Y"', { visibility: 'X' }, null],
   ])('%s', (_title, change, route) => {
@@ -132,7 +144,9 @@ describe('navigateToScreen', () => {
     const { result } = await prepared({ loginCount: '3' });
     act(() => result.current.navigateToScreen(retrieval('X'), confirmed));
     expect(navigatedTo(world)).toEqual([]);
-    expect(plainText(world.alerts.last()?.title)).toBe("We're sorry, but there was a system error. Please try again soon.");
+    expect(plainText(world.alerts.last()?.title)).toBe(
+      "We're sorry, but there was a system error. Please try again soon.",
+    );
   });
 
   it('marks the user enrolled while a credential is stored', async () => {

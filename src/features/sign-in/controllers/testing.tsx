@@ -11,7 +11,7 @@ import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValu
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
 import { createToastsDouble, toasts } from '@/platform/toast';
-import { useCatalog } from '@/design-system/testing/locale';
+import { useCatalog as selectCatalog } from '@/design-system/testing/locale';
 import { setSelectedEnv } from '@/shared/config';
 import { initialAuthState, initialSharedState, setUserId, useAppStore } from '@/shared/store';
 
@@ -79,7 +79,11 @@ export function createSignInWorld(options: WorldOptions = {}): SignInWorld {
     });
   }
   if (options.rememberedUsername) {
-    world.secure.entries.set('@username', { username: options.rememberedUsername, secret: 'x', requireBiometrics: false });
+    world.secure.entries.set('@username', {
+      username: options.rememberedUsername,
+      secret: 'x',
+      requireBiometrics: false,
+    });
   }
   const bus = createEventBus();
   const undo = [
@@ -93,7 +97,7 @@ export function createSignInWorld(options: WorldOptions = {}): SignInWorld {
     toasts.install(world.toasts),
     eventBus.install(bus),
     deviceInfo.install(createDeviceInfoDouble({ getOS: options.os ?? 'ios', getApiLevel: options.apiLevel ?? 30 })),
-    useCatalog(options.locale ?? 'en_US'),
+    selectCatalog(options.locale ?? 'en_US'),
   ];
   const stopBusy = bus.addListener('ShowLoading', (value) => world.busy.push(value));
   setSelectedEnv('MOCK');

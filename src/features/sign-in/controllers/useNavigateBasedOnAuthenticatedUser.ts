@@ -103,7 +103,9 @@ export function useNavigateBasedOnAuthenticatedUser() {
         alertGenericServiceError(IMLocalized('localized_generic_service_error'));
         return;
       }
-      const target = isRouteRegistered(navigation as unknown as HeaderNavigation, next.route) ? next : HOME_FIRST_SCREEN;
+      const target = isRouteRegistered(navigation as unknown as HeaderNavigation, next.route)
+        ? next
+        : HOME_FIRST_SCREEN;
       navigateTo(navigation, target.route, target.params);
     },
     [navigation, countSignIn, setIsLimitedAccessUser],

@@ -42,7 +42,14 @@ describe('biometric sign-in', () => {
     expect(world.analytics.screenViews()[0].screenName).toBe(getAnalyticsDescription('biometriclogin/login'));
     expect(world.busy).toEqual([]);
     // The password never reaches the query cache.
-    expect(JSON.stringify(world.queryClient.getQueryCache().getAll().map((q) => q.state.data))).not.toContain(' p ');
+    expect(
+      JSON.stringify(
+        world.queryClient
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.state.data),
+      ),
+    ).not.toContain(' p ');
   });
 
   it.each([

@@ -38,7 +38,12 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
   const { mutateAsync: login } = useLoginMutation();
   const { mutateAsync: retrieve } = useRetrieveAuthUserMutation();
 
-  const latest = useRef({ sensorAvailable, credential, navigateToScreen, alertBasedOnError: ownAlerts.alertBasedOnError });
+  const latest = useRef({
+    sensorAvailable,
+    credential,
+    navigateToScreen,
+    alertBasedOnError: ownAlerts.alertBasedOnError,
+  });
   latest.current = {
     sensorAvailable,
     credential,

@@ -7,13 +7,23 @@ import { resetLoginCount, updateLoginCount } from '../utils/loginCount';
 
 export { useLogoutMutation } from '../logout';
 
+/**
+ * The mutations below take a password as their input, and a mutation keeps its input while it is cached.
+ * They are dropped from the cache as soon as no screen holds them, so no password outlives its screen there.
+ */
+const KEEP_NO_SECRET = { gcTime: 0 } as const;
+
 export function useLoginMutation() {
-  return useMutation<AuthenticatedUser, Error, LoginForm>({ mutationFn: (form) => AuthAPI().authenticateUser(form) });
+  return useMutation<AuthenticatedUser, Error, LoginForm>({
+    mutationFn: (form) => AuthAPI().authenticateUser(form),
+    ...KEEP_NO_SECRET,
+  });
 }
 
 export function useRetrieveAuthUserMutation() {
   return useMutation<RetrieveAuthUserResponse, Error, LoginForm>({
     mutationFn: (form) => AuthAPI().retrieveAuthUser(form),
+    ...KEEP_NO_SECRET,
   });
 }
 
@@ -22,6 +32,7 @@ export function useSetCredentialsMutation() {
   const queryClient = useQueryClient();
   return useMutation<boolean, Error, { username: string; password: string }>({
     mutationFn: ({ username, password }) => setCredentials(username, password),
+    ...KEEP_NO_SECRET,
     onSettled: () => queryClient.invalidateQueries({ queryKey: CREDENTIALS_KEY }),
   });
 }

@@ -96,4 +96,17 @@ describe('sign-in mutations (mock environment)', () => {
     const retrieved = await act(() => result.current.retrieve.mutateAsync(form));
     expect(retrieved.data?.accountDeails?.caseVisibilitySw).toBe('N');
   });
+
+  it('once the screen lets go, no password is left in the mutation cache', async () => {
+    const { result, unmount } = renderHook(
+      () => ({ login: useLoginMutation(), retrieve: useRetrieveAuthUserMutation(), save: useSetCredentialsMutation() }),
+      { wrapper },
+    );
+    const form = { userId: 'ana', password: 'top-secret' };
+    await act(() => result.current.login.mutateAsync(form));
+    await act(() => result.current.retrieve.mutateAsync(form));
+    await act(() => result.current.save.mutateAsync({ username: 'ana', password: 'top-secret' }));
+    unmount();
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(0));
+  });
 });

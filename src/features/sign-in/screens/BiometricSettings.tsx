@@ -22,7 +22,8 @@ export function BiometricSettings() {
     ? `${IMLocalized('use_biometric_settings')} ${generateUpdatedBiometricName(kind)}`
     : IMLocalized('use_biometric_settings_android');
   let description: string;
-  if (models.isEnrolled) description = ios ? copy('biometric_settings_using') : IMLocalized('biometric_settings_using_android');
+  if (models.isEnrolled)
+    description = ios ? copy('biometric_settings_using') : IMLocalized('biometric_settings_using_android');
   else description = ios ? copy('biometric_settings_not_using') : IMLocalized('biometric_settings_not_using_android');
 
   return (

@@ -32,7 +32,11 @@ export function Biometrics({ triggerBiometrics }: { triggerBiometrics: () => voi
       testID="biometric-login-button"
       rightIcon={
         Drawing ? (
-          <SVGIcon iconComponent={Drawing} iconComponentProps={{ size: 6, ml: 2 }} accessibility={{ accessible: false }} />
+          <SVGIcon
+            iconComponent={Drawing}
+            iconComponentProps={{ size: 6, ml: 2 }}
+            accessibility={{ accessible: false }}
+          />
         ) : undefined
       }
     >

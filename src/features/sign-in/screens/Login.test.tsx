@@ -128,7 +128,7 @@ describe('remembering the username', () => {
     showLogin({ rememberedUsername: remembered });
     const box = screen.getByRole('checkbox', { name: /Remember my\s+username/ });
     if (remembered) await waitFor(() => expect(box).toBeChecked());
-    if (box.getAttribute('aria-checked') === 'true' !== checked) fireEvent.click(box);
+    if ((box.getAttribute('aria-checked') === 'true') !== checked) fireEvent.click(box);
     await signIn('user1', 'pw');
     await waitFor(() => expect(navigatedTo(world)).toHaveLength(1));
     expect(world.secure.entries.get('@username')?.username).toBe(after);
@@ -194,7 +194,9 @@ describe('the biometric button', () => {
 
   it('reads the kind on iOS', async () => {
     showLogin();
-    expect(plainText((await screen.findByTestId('biometric-login-button')).textContent ?? '')).toBe('Log in with Face ID');
+    expect(plainText((await screen.findByTestId('biometric-login-button')).textContent ?? '')).toBe(
+      'Log in with Face ID',
+    );
   });
 
   it('with the sensor switched off, explains it', async () => {

@@ -79,7 +79,11 @@ export function Login({ route }: LoginProps) {
         {showRecovery ? (
           <Box flexDirection="row" justifyContent="center" alignItems="center" mt={4} mx={6}>
             {canOpen('ForgotUsernameStep1') ? (
-              <Pressable accessibilityRole="button" onPress={() => open('ForgotUsernameStep1')} style={{ justifyContent: 'center' }}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => open('ForgotUsernameStep1')}
+                style={{ justifyContent: 'center' }}
+              >
                 <Text variant="link">{IMLocalized('forgot_username', { disableFormatText: true })}</Text>
               </Pressable>
             ) : null}
@@ -87,7 +91,11 @@ export function Login({ route }: LoginProps) {
               <Box mx={4} bg="gray03" style={{ width: 1, alignSelf: 'stretch' }} />
             ) : null}
             {canOpen('ForgotPasswordStep1') ? (
-              <Pressable accessibilityRole="button" onPress={() => open('ForgotPasswordStep1')} style={{ justifyContent: 'center' }}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => open('ForgotPasswordStep1')}
+                style={{ justifyContent: 'center' }}
+              >
                 <Text variant="link">{IMLocalized('forgot_password', { disableFormatText: true })}</Text>
               </Pressable>
             ) : null}

@@ -91,18 +91,21 @@ export function generateBiometricTag(kind: string | null | undefined): string {
   return (kind && Object.hasOwn(TAGS, kind) && TAGS[kind]) || '';
 }
 
+/** The words for the Android kinds outside English: capitalised in labels, small inside a sentence. */
+function kindName(kind: string | null | undefined, locale: string, otherLocale: string): string {
+  if (!kind) return 'Biometrics';
+  if (ANDROID_KINDS.includes(kind)) return locale === 'en' ? 'Face or Fingerprint' : otherLocale;
+  return kind;
+}
+
 /** The name that stands for a kind in labels. */
 export function generateUpdatedBiometricName(kind: string | null | undefined, locale = getLocaleCode()): string {
-  if (!kind) return 'Biometrics';
-  if (ANDROID_KINDS.includes(kind)) return locale === 'en' ? 'Face or Fingerprint' : 'Reconocimiento facial o digital';
-  return kind;
+  return kindName(kind, locale, 'Reconocimiento facial o digital');
 }
 
 /** The name that stands for a kind inside a sentence. */
 export function biometricCopyName(kind: string | null | undefined, locale = getLocaleCode()): string {
-  if (!kind) return 'Biometrics';
-  if (ANDROID_KINDS.includes(kind)) return locale === 'en' ? 'Face or Fingerprint' : 'reconocimiento facial o digital';
-  return kind;
+  return kindName(kind, locale, 'reconocimiento facial o digital');
 }
 
 /** Replaces every "{biometrics}" of a text with the kind's copy name. */

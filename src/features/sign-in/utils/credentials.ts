@@ -35,7 +35,8 @@ export async function getCredentials(): Promise<StoredCredential | false> {
 
 /**
  * Shows the biometric prompt and, once it has passed, gives the stored credential with its password.
- * A prompt that cannot be shown counts as failed; a read error as missing.
+ * A prompt that cannot be shown, or an entry that cannot be read, counts as a failed prompt; only an entry that
+ * is not there is missing.
  */
 export async function unlockCredentials(): Promise<UnlockResult> {
   try {

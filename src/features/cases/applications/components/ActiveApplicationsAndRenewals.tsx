@@ -12,13 +12,18 @@ export const APPLICATIONS_BOUNDARY_ID = 'Applications_Renewals_Status';
 export const APPLICATIONS_FETCH_ERROR = 'Error fetching applications and renewals';
 
 /** The route a row opens, with its params. */
-export function destinationOf(submission: Pick<SubmissionViewModel, 'submissionType' | 'currentStatusCd' | 'submissionId'>): {
+export function destinationOf(
+  submission: Pick<SubmissionViewModel, 'submissionType' | 'currentStatusCd' | 'submissionId'>,
+): {
   name: string;
   params: Record<string, number>;
 } {
   const started = submission.currentStatusCd === 'PE';
   if (submission.submissionType === 'AP') {
-    return { name: started ? 'ApplicationStarted' : 'ApplicationDetails', params: { applicationId: submission.submissionId } };
+    return {
+      name: started ? 'ApplicationStarted' : 'ApplicationDetails',
+      params: { applicationId: submission.submissionId },
+    };
   }
   return { name: started ? 'RenewalStarted' : 'RenewalDetails', params: { renewalId: submission.submissionId } };
 }
@@ -50,7 +55,10 @@ function Row({ submission }: { submission: SubmissionViewModel }) {
           />
           <Text
             variant="pBold"
-            accessibilityLabel={utils.getApplicationRenewalAccessibilityLabel(submission.submissionType, submission.submissionId)}
+            accessibilityLabel={utils.getApplicationRenewalAccessibilityLabel(
+              submission.submissionType,
+              submission.submissionId,
+            )}
           >
             {submissionTitle(submission.submissionType, submission.submissionId)}
           </Text>
@@ -76,7 +84,9 @@ export interface ActiveApplicationsAndRenewalsProps {
 }
 
 /** The home page's applications and renewals that still matter, those waiting for the user first. */
-export function ActiveApplicationsAndRenewals({ isErrorFetchingApplicationsAndRenewals }: ActiveApplicationsAndRenewalsProps) {
+export function ActiveApplicationsAndRenewals({
+  isErrorFetchingApplicationsAndRenewals,
+}: ActiveApplicationsAndRenewalsProps) {
   const stored = useAppStore((state) => state.applicationsAndRenewalsList);
   if (isErrorFetchingApplicationsAndRenewals || (typeof stored === 'object' && stored !== null && 'errCd' in stored)) {
     throw new Error(APPLICATIONS_FETCH_ERROR);

@@ -33,7 +33,10 @@ function CallForQuestionsSection() {
     <Box mt={6} style={{ gap: 8 }}>
       <Text variant="p">{IMLocalized('reviewed_questions_call')}</Text>
       <CallPhoneNumberLink title={IMLocalized('reviewed_questions_call_211')} phoneNumber="211" />
-      <CallPhoneNumberLink title={IMLocalized('reviewed_questions_call_0142')} phoneNumber={buildSettings.helpLinePhone} />
+      <CallPhoneNumberLink
+        title={IMLocalized('reviewed_questions_call_0142')}
+        phoneNumber={buildSettings.helpLinePhone}
+      />
     </Box>
   );
 }

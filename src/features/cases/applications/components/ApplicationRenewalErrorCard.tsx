@@ -9,7 +9,11 @@ function CallLink({ entry }: { entry: ContactEntry }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="link" alignItems="flex-start" onPress={() => openContactModal(entry, () => setOpen(true))}>
+      <Pressable
+        accessibilityRole="link"
+        alignItems="flex-start"
+        onPress={() => openContactModal(entry, () => setOpen(true))}
+      >
         <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
           <Text variant="link" underline={false}>
             {entry.title}

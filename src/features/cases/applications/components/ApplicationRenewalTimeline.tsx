@@ -36,7 +36,14 @@ function StepBlock({
   return (
     <Box bg={colors.backgroundColor} px={6} py={4} testID={`timeline-step-${step}`}>
       <Box flexDirection="row" flexWrap="wrap" alignItems="flex-start" style={{ gap: 16 }}>
-        <Text fontSize="3xl" fontWeight="medium" color={colors.stepColor} accessibilityLabel={IMLocalized(spokenNumber)}>
+        <Text
+          fontSize="3xl"
+          fontWeight="medium"
+          color={colors.stepColor}
+          accessibilityLabel={IMLocalized(spokenNumber)}
+          // The light grey number marks a step not reached yet: inactive, and told so to assistive technology.
+          aria-disabled={colors.stepColor === 'gray03' || undefined}
+        >
           {copy.stepNumber}
         </Text>
         <Box flex={1} style={{ minWidth: 160 }}>
@@ -119,7 +126,14 @@ function ActionRow({
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole={role} alignItems="center" justifyContent="center" py={2} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole={role}
+      alignItems="center"
+      justifyContent="center"
+      py={2}
+      onPress={onPress}
+      testID={testID}
+    >
       <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
         <Text variant="link" underline={false}>
           {text}

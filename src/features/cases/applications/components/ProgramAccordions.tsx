@@ -22,7 +22,11 @@ function ProgramAccordion({ title, children }: { title: string; children: ReactN
           <Text variant="h3Medium" flex={1}>
             {title}
           </Text>
-          <SVGIcon iconComponent={expanded ? Expand : Collapse} iconComponentProps={{ size: 6 }} accessibility={{ accessible: false }} />
+          <SVGIcon
+            iconComponent={expanded ? Expand : Collapse}
+            iconComponentProps={{ size: 6 }}
+            accessibility={{ accessible: false }}
+          />
         </Box>
       </Pressable>
       {expanded ? (
@@ -76,7 +80,15 @@ export function ApplicationProgramAccordion({ title, data }: { title: string; da
 }
 
 /** A renewal's programs: the case line, then each program with its EDG numbers. */
-export function RenewalProgramAccordion({ title, subTitle, data }: { title: string; subTitle: string; data: ProgramRow[] }) {
+export function RenewalProgramAccordion({
+  title,
+  subTitle,
+  data,
+}: {
+  title: string;
+  subTitle: string;
+  data: ProgramRow[];
+}) {
   if (data.length === 0) return null;
   const caseText = IMLocalized('renewal_case_id');
   const edgText = IMLocalized('renewal_program_edge', { disableFormatText: true });

@@ -29,14 +29,19 @@ afterEach(() => {
 });
 
 const at = (date: string, time = '09:56 AM') => `${date} at ${time}, CDT`;
-const history = (...entries: [string, string][]) => entries.map(([statusCd, date]) => ({ statusCd, statusDate: at(date) }));
+const history = (...entries: [string, string][]) =>
+  entries.map(([statusCd, date]) => ({ statusCd, statusDate: at(date) }));
 
 describe('the applications section', () => {
   it('lists the stored submissions in their order, each opening its own route', () => {
     storeSubmissions([
       submission({ submissionId: 11, currentStatusCd: 'SB', submissionHistoryList: history(['SB', '07/24/2023']) }),
       submission({ submissionId: 12, submissionType: 'RD', currentStatusCd: 'PE' }),
-      submission({ submissionId: 13, currentStatusCd: 'NI', submissionHistoryList: history(['SB', '07/01/2023'], ['NI', '07/20/2023']) }),
+      submission({
+        submissionId: 13,
+        currentStatusCd: 'NI',
+        submissionHistoryList: history(['SB', '07/01/2023'], ['NI', '07/20/2023']),
+      }),
       submission({ submissionId: 14, currentStatusCd: 'PE' }),
       submission({ submissionId: 15, currentStatusCd: 'CO', submissionHistoryList: history(['CO', '07/19/2023']) }),
     ]);
@@ -73,7 +78,10 @@ describe('the applications section', () => {
 
   it.each([
     ['an empty list', []],
-    ['a list from which every entry is dropped', [submission({ currentStatusCd: 'CO', submissionHistoryList: history(['CO', '07/01/2023']) })]],
+    [
+      'a list from which every entry is dropped',
+      [submission({ currentStatusCd: 'CO', submissionHistoryList: history(['CO', '07/01/2023']) })],
+    ],
   ])('shows the title and the empty text for %s', (_label, list) => {
     storeSubmissions(list);
     renderScreen(<SafeActiveApplicationsAndRenewals />);
@@ -91,7 +99,11 @@ describe('the applications section', () => {
     const card = screen.getByTestId('applications-error-card');
     expect(within(card).getByRole('heading')).toHaveTextContent('Applications and renewals');
     expect(within(card).getByText('Something went wrong')).toBeInTheDocument();
-    expect(within(card).getAllByRole('link').map((link) => text(link))).toEqual(['Call 2-1-1', 'Call 800-555-0142']);
+    expect(
+      within(card)
+        .getAllByRole('link')
+        .map((link) => text(link)),
+    ).toEqual(['Call 2-1-1', 'Call 800-555-0142']);
     expect(recorder.events('Unexpected_Error')).toEqual([
       {
         kind: 'event',
@@ -209,7 +221,9 @@ describe('the timeline', () => {
   const actionTexts = () => [...document.querySelectorAll('[role="button"],[role="link"]')].map(text);
 
   it('highlights the received step of a sent application and offers copy, PDF and history', () => {
-    storeSubmissions([submission({ submissionId: 5, currentStatusCd: 'SB', submissionHistoryList: history(['SB', '07/24/2023']) })]);
+    storeSubmissions([
+      submission({ submissionId: 5, currentStatusCd: 'SB', submissionHistoryList: history(['SB', '07/24/2023']) }),
+    ]);
     const { moves } = renderScreen(<ApplicationRenewalTimeline submissionId={5} />);
     expect(screen.getByTestId('timeline-step-SB')).toHaveStyle({ backgroundColor: 'rgb(239, 243, 244)' });
     expect(text(screen.getByTestId('timeline-step-SB'))).toBe('01Application receivedJuly 24, 2023 at 09:56 AM, CDT');
@@ -224,7 +238,14 @@ describe('the timeline', () => {
   });
 
   it('has no copy by mail for a renewal, whose history opens the renewal history', () => {
-    storeSubmissions([submission({ submissionId: 6, submissionType: 'RD', currentStatusCd: 'SB', submissionHistoryList: history(['SB', '07/24/2023']) })]);
+    storeSubmissions([
+      submission({
+        submissionId: 6,
+        submissionType: 'RD',
+        currentStatusCd: 'SB',
+        submissionHistoryList: history(['SB', '07/24/2023']),
+      }),
+    ]);
     const { moves } = renderScreen(<ApplicationRenewalTimeline submissionId={6} />);
     expect(actionTexts()).toEqual(['View PDF', 'View renewal history']);
     fireEvent.click(screen.getByRole('button', { name: /View\srenewal\shistory/ }));
@@ -241,7 +262,12 @@ describe('the timeline', () => {
         submissionId: 8,
         docId: 'RFI 7/8',
         currentStatusCd: 'IP',
-        submissionHistoryList: history(['SB', '07/10/2023'], ['IP', '07/12/2023'], ['NI', '07/20/2023'], ['IP', '07/24/2023']),
+        submissionHistoryList: history(
+          ['SB', '07/10/2023'],
+          ['IP', '07/12/2023'],
+          ['NI', '07/20/2023'],
+          ['IP', '07/24/2023'],
+        ),
       }),
     ]);
     const { moves } = renderScreen(<ApplicationRenewalTimeline submissionId={8} />);
@@ -258,7 +284,14 @@ describe('the timeline', () => {
   it('opens the portal from the upload action and reports the external link', () => {
     const urls = createUrlOpenerDouble();
     restores.push(openUrl.install(urls));
-    storeSubmissions([submission({ submissionId: 9, submissionType: 'RD', currentStatusCd: 'NI', submissionHistoryList: history(['NI', '07/20/2023']) })]);
+    storeSubmissions([
+      submission({
+        submissionId: 9,
+        submissionType: 'RD',
+        currentStatusCd: 'NI',
+        submissionHistoryList: history(['NI', '07/20/2023']),
+      }),
+    ]);
     renderScreen(<ApplicationRenewalTimeline submissionId={9} />);
     fireEvent.click(screen.getByRole('link', { name: /Upload/ }));
     expect(urls.opened).toHaveLength(1);
@@ -273,7 +306,12 @@ describe('the timeline', () => {
         submissionId: 10,
         docId: '2094418907',
         currentStatusCd: 'CO',
-        submissionHistoryList: history(['SB', '07/10/2023'], ['IP', '07/12/2023'], ['NI', '07/20/2023'], ['CO', '07/26/2023']),
+        submissionHistoryList: history(
+          ['SB', '07/10/2023'],
+          ['IP', '07/12/2023'],
+          ['NI', '07/20/2023'],
+          ['CO', '07/26/2023'],
+        ),
       }),
     ]);
     const { moves } = renderScreen(<ApplicationRenewalTimeline submissionId={10} />);

@@ -34,7 +34,9 @@ afterEach(() => {
 const screenViews = () => recorder.screenViews().map((view) => view.screenName);
 
 /** Scripts the back end for the PDF and copy-by-mail requests. */
-function backEnd(answer: (request: HttpRequest) => { status?: number; headers?: Record<string, string>; body?: unknown } | Error) {
+function backEnd(
+  answer: (request: HttpRequest) => { status?: number; headers?: Record<string, string>; body?: unknown } | Error,
+) {
   setSelectedEnv('iDEV1');
   const double = createHttpDouble(answer);
   restores.push(httpClient.install(double));
@@ -63,14 +65,18 @@ describe('the PDF screen', () => {
     stored();
     renderScreen(<ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: '2094418852' } }} />);
     const view = await screen.findByTestId('submitted-pdf');
-    expect(requests[0].url.endsWith('/pvx/api/submission/getSubmittedPDF/5020109/RD/2094418852/3004417794/118351/3/en')).toBe(
-      true,
-    );
+    expect(
+      requests[0].url.endsWith('/pvx/api/submission/getSubmittedPDF/5020109/RD/2094418852/3004417794/118351/3/en'),
+    ).toBe(true);
     expect(view.getAttribute('data-uri')).toMatch(/^data:application\/pdf;base64,[A-Za-z0-9+/]+=*$/);
     expect(view.getAttribute('data-cache')).toBe('true');
     fireEvent.click(screen.getByRole('link', { name: /Share or save as a\sPDF/ }));
     expect(sharing.shared).toEqual([
-      expect.objectContaining({ base64: view.getAttribute('data-uri'), mimeType: 'application/pdf', fileName: 'renewal-5020109.pdf' }),
+      expect.objectContaining({
+        base64: view.getAttribute('data-uri'),
+        mimeType: 'application/pdf',
+        fileName: 'renewal-5020109.pdf',
+      }),
     ]);
     expect(alertsDouble.alerts).toHaveLength(0);
     expect(screenViews()).toEqual([expect.stringContaining('App Renew_View PDF')]);
@@ -87,7 +93,10 @@ describe('the PDF screen', () => {
   });
 
   it.each<[string, () => { status?: number; headers?: Record<string, string>; body?: unknown } | Error]>([
-    ['a failure record of the back end', () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"errType":"E","errMsg":"no"}' })],
+    [
+      'a failure record of the back end',
+      () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"errType":"E","errMsg":"no"}' }),
+    ],
     ['a failed transport', () => new Error('offline')],
   ])('alerts once and leaves the viewer empty for %s', async (_label, answer) => {
     const viewer = createPdfViewerDouble();
@@ -95,12 +104,12 @@ describe('the PDF screen', () => {
     restores.push(pdfViewer.install(viewer), share.install(sharing));
     backEnd(answer);
     stored();
-    const { rerender } = renderScreen(
-      <ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: 'CLIENT' } }} />,
-    );
+    renderScreen(<ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: 'CLIENT' } }} />);
     await waitFor(() => expect(alertsDouble.alerts).toHaveLength(1));
-    rerender(<ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: 'CLIENT' } }} />);
-    expect(plain(alertsDouble.alerts[0].title ?? '')).toBe("We're sorry, but there was a system error. Please try again soon.");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(plain(alertsDouble.alerts[0].title ?? '')).toBe(
+      "We're sorry, but there was a system error. Please try again soon.",
+    );
     expect(screen.queryByTestId('submitted-pdf')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('link'));
     expect(sharing.shared).toEqual([]);
@@ -124,7 +133,7 @@ describe('the copy-by-mail screen', () => {
   ])('shows the outcome of %s and reports it once', async (_label, body, header, view) => {
     const requests = backEnd(() => ({ status: 200, body }));
     const { moves } = renderScreen(<GetACopyByMailModalScreen route={{ params: { submissionId: 5020104 } }} />);
-    expect(screen.getByLabelText(/Loading/)).toBeInTheDocument();
+    expect(screen.getByLabelText(/Please\swait/)).toBeInTheDocument();
     expect(await screen.findByRole('heading')).toHaveTextContent(header);
     expect(requests.map((request) => request.url.split('/api/')[1])).toEqual(['submission/sendCopyByMail/5020104']);
     expect(screenViews()).toEqual([expect.stringContaining(view)]);

@@ -43,7 +43,9 @@ export class ServiceAPI implements ApplicationRenewalService {
   private readonly localeCode = getLocaleCode();
 
   async getApplicationAndRenewalInfo(): Promise<ApplicationsAndRenewalsReply> {
-    return (await this.http.get(APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode))) as ApplicationsAndRenewalsReply;
+    return (await this.http.get(
+      APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode),
+    )) as ApplicationsAndRenewalsReply;
   }
 
   getSubmittedApplicationOrRenewalPDF(request: SubmittedPDFRequest): Promise<SubmittedPDFReply> {

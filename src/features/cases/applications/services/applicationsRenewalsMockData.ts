@@ -23,7 +23,14 @@ const noNotice = {
 };
 
 /** The fields of a submission with a notice of the agency (a request for information or a notice of case action). */
-function notice(docId: string, coReqSeq: number, coRptSeq: number, english: string, spanish: string, generated: string) {
+function notice(
+  docId: string,
+  coReqSeq: number,
+  coRptSeq: number,
+  english: string,
+  spanish: string,
+  generated: string,
+) {
   return {
     coReqSeq,
     coRptSeq,

@@ -48,7 +48,12 @@ describe('the PDF path', () => {
       'es',
       '5020109/RD/2094418852/3004417794/118351/3/es',
     ],
-    ['a notice id that would leave its segment', { docId: '../../admin?x=1#y' }, 'en', '5/AP/..%2F..%2Fadmin%3Fx%3D1%23y/0/0/0/en'],
+    [
+      'a notice id that would leave its segment',
+      { docId: '../../admin?x=1#y' },
+      'en',
+      '5/AP/..%2F..%2Fadmin%3Fx%3D1%23y/0/0/0/en',
+    ],
     ['a type that would leave its segment', { subType: 'AP/../RD' }, 'en', '5/AP%2F..%2FRD/CLIENT/0/0/0/en'],
     ['blanks and percent signs', { docId: 'a b%2F' }, 'en', '5/AP/a%20b%252F/0/0/0/en'],
   ])('%s', (_label, overrides, locale, segments) => {
@@ -144,10 +149,9 @@ describe('MockAPI', () => {
     const reply = await new MockAPI().getApplicationAndRenewalInfo();
     const mapped = mapResponseToViewModel(reply);
     expect(mapped).toHaveLength(10);
-    expect(mapped.filter((entry) => entry.currentStatusCd === 'CO').map((entry) => entry.currentStatusChangeDate)).toEqual([
-      '02/29/2024',
-      '02/29/2024',
-    ]);
+    expect(
+      mapped.filter((entry) => entry.currentStatusCd === 'CO').map((entry) => entry.currentStatusChangeDate),
+    ).toEqual(['02/29/2024', '02/29/2024']);
     expect(mapped.find((entry) => entry.currentStatusCd === 'CO')?.submissionHistoryList.at(-1)?.statusDate).toBe(
       '02/29/2024 at 05:07 PM, CDT',
     );

@@ -40,7 +40,8 @@ function submission(
   };
 }
 
-const describeEntry = (entry: SubmissionViewModel) => `${entry.submissionType} ${entry.currentStatusCd} ${entry.currentStatusChangeDate}`;
+const describeEntry = (entry: SubmissionViewModel) =>
+  `${entry.submissionType} ${entry.currentStatusCd} ${entry.currentStatusChangeDate}`;
 
 describe('sortApplicationsAndRenewalsList', () => {
   it('puts information needed first, then started, then the rest, newest first, and drops old reviews', () => {
@@ -211,8 +212,14 @@ describe('program rows', () => {
   const labels = (rows: { body?: string }[]) => rows.map((row) => (row.body === undefined ? null : plain(row.body)));
 
   it.each<[string[] | undefined, (string | null)[]]>([
-    [['MA TP08', 'FS QZFS', 'MA CHIP'], ['Health care', 'SNAP']],
-    [['CC LTSS', 'MA CHIP'], [null, 'Health care']],
+    [
+      ['MA TP08', 'FS QZFS', 'MA CHIP'],
+      ['Health care', 'SNAP'],
+    ],
+    [
+      ['CC LTSS', 'MA CHIP'],
+      [null, 'Health care'],
+    ],
     [['CC LTSS', 'XX 0000'], [null]],
     [[], []],
     [undefined, []],

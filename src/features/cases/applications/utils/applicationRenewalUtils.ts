@@ -137,7 +137,10 @@ export function spellDigits(value: number | string | null | undefined): string {
 }
 
 /** What the screen reader reads for a list row: "Application: 1 2 3Opens screen to view application status." */
-function getApplicationRenewalAccessibilityLabel(submissionType: string | null | undefined, submissionId: number): string {
+function getApplicationRenewalAccessibilityLabel(
+  submissionType: string | null | undefined,
+  submissionId: number,
+): string {
   const application = submissionType === 'AP';
   return (
     IMLocalized(application ? 'application' : 'renewal') +
@@ -151,7 +154,10 @@ function getApplicationRenewalAccessibilityLabel(submissionType: string | null |
  * The month name is English in both languages. A text whose date cannot be read gives "", and one without the
  * time parts gives the date alone.
  */
-function localizeSubmissionDateString(statusDate: string | null | undefined, status: string | null | undefined): string {
+function localizeSubmissionDateString(
+  statusDate: string | null | undefined,
+  status: string | null | undefined,
+): string {
   if (typeof statusDate !== 'string' || statusDate.trim() === '') return '';
   const parts = statusDate.trim().split(' ');
   const date = formatDateString(parts[0]);
@@ -210,7 +216,9 @@ function byDateNewestFirst(group: SubmissionViewModel[]): SubmissionViewModel[] 
  * The home page's list: long-term-services-only applications and reviews older than seven days left out; then
  * information needed, then started, then the rest, each group newest first. A new list; the argument is unchanged.
  */
-function sortApplicationsAndRenewalsList(list: readonly SubmissionViewModel[] | null | undefined): SubmissionViewModel[] {
+function sortApplicationsAndRenewalsList(
+  list: readonly SubmissionViewModel[] | null | undefined,
+): SubmissionViewModel[] {
   if (!Array.isArray(list)) return [];
   const kept = list.filter(
     (submission) =>
@@ -220,7 +228,9 @@ function sortApplicationsAndRenewalsList(list: readonly SubmissionViewModel[] | 
   );
   const needed = kept.filter((submission) => submission.currentStatusCd === 'NI');
   const started = kept.filter((submission) => submission.currentStatusCd === 'PE');
-  const others = kept.filter((submission) => submission.currentStatusCd !== 'NI' && submission.currentStatusCd !== 'PE');
+  const others = kept.filter(
+    (submission) => submission.currentStatusCd !== 'NI' && submission.currentStatusCd !== 'PE',
+  );
   return [...byDateNewestFirst(needed), ...byDateNewestFirst(started), ...byDateNewestFirst(others)];
 }
 

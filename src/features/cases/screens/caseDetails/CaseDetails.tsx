@@ -56,9 +56,10 @@ export function CaseDetails({ navigation, route }: RootStackScreenProps<'CaseDet
   return (
     <ScreenWrapper numberOfButtons={0}>
       <Box bg="gray04" px={6} py={6} testID="case-details-top">
+        {/* gray02 on this band misses the contrast ratio for small text; the darker grey keeps it readable. */}
         <Text
           variant="pSmallBold"
-          color="gray02"
+          color="gray01"
           accessibilityLabel={caseNumberAccessibilityLabel(prefix, caseNumber)}
         >{`${prefix}${caseNumber ?? ''}`}</Text>
         <Text variant="h1Medium" role="heading" mt={1}>

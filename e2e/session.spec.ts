@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { advanceClock, expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
+import { text, type Language } from './support/texts';
+
+const HEADS_UP_MS = 1_170_000;
+const LOGOUT_MS = 1_200_000;
+
+/** Signs in the mock user and waits for the signed-in home. */
+async function signIn(page: Page, language: Language) {
+  await page.locator('input').nth(0).fill('user1');
+  await page.locator('input[type="password"]').fill('secret');
+  await page.getByRole('button', { name: text('log_in', language), exact: true }).click();
+  await expect(page.getByRole('heading', { name: text('log_in', language) })).toBeHidden();
+  await expect(page.locator('input[type="password"]')).toBeHidden();
+}
+
+for (const language of ['en', 'es'] as const) {
+  test.describe(`session inactivity (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('an idle session gets the heads-up with 30 seconds, then the time-out notice and sign-in', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await launchApp(page);
+      await signIn(page, language);
+
+      await advanceClock(page, HEADS_UP_MS);
+      const headsUp = page.getByRole('dialog');
+      await expect(headsUp).toContainText(text('session_timeout_headsup_title', language));
+      await expect(headsUp.getByText('30', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'session heads-up');
+
+      await advanceClock(page, LOGOUT_MS - HEADS_UP_MS + 1_000);
+      await expect(openAlert(page)).toContainText(text('session_timeout_title', language));
+      await expect(page.locator('input[type="password"]')).toBeVisible();
+      await expectAccessible(page, 'time-out notice');
+    });
+
+    test('"stay connected" closes the heads-up and keeps the session', async ({ page }) => {
+      await page.clock.install();
+      await launchApp(page);
+      await signIn(page, language);
+      await advanceClock(page, HEADS_UP_MS + 5_000);
+      await page.getByRole('button', { name: text('session_timeout_headsup_button', language) }).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await advanceClock(page, HEADS_UP_MS - 10_000);
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(page.locator('input[type="password"]')).toBeHidden();
+    });
+  });
+}

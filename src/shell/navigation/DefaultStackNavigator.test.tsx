@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KitThemeProvider } from '@/design-system/kit';
+import { useAppStore } from '@/shared/store';
+import { DefaultStackNavigator } from './DefaultStackNavigator';
+import { navigateTo, navigationRef } from './navigation';
+
+function mount(props: { isLoading: boolean; goToLogin: boolean }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const tree = (next: typeof props) => (
+    <NavigationContainer ref={navigationRef}>
+      <KitThemeProvider>
+        <QueryClientProvider client={client}>
+          <DefaultStackNavigator {...next} />
+        </QueryClientProvider>
+      </KitThemeProvider>
+    </NavigationContainer>
+  );
+  const view = render(tree(props));
+  return { ...view, update: (next: typeof props) => view.rerender(tree(next)) };
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+beforeEach(() => {
+  useAppStore.getState().resetSharedSlice();
+});
+
+afterEach(() => {
+  useAppStore.getState().resetSharedSlice();
+});
+
+describe('DefaultStackNavigator', () => {
+  it.each([
+    [false, 'Landing'],
+    [true, 'Login'],
+  ])('holds only the splash while loading, then opens (goToLogin %s) on %s', async (goToLogin, first) => {
+    const { update } = mount({ isLoading: true, goToLogin });
+    expect(stackNames()).toEqual(['Splash']);
+    await act(async () => update({ isLoading: false, goToLogin }));
+    expect(stackNames()).toEqual([first]);
+  });
+
+  it('shows the outage page, which returns to sign-in once the outage ends', async () => {
+    useAppStore.getState().setSystemOutage(true);
+    mount({ isLoading: false, goToLogin: true });
+    await act(async () => navigateTo(navigationRef, 'SystemOutageError'));
+    expect(currentRoute()).toBe('SystemOutageError');
+    expect(await screen.findByText('system_error')).toBeInTheDocument();
+    expect(screen.getAllByText('localized_TVL').length).toBeGreaterThan(0);
+    await act(async () => useAppStore.getState().setSystemOutage(false));
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  it('"Success" with a recovery flow resets the stack to sign-in carrying the username', async () => {
+    mount({ isLoading: false, goToLogin: true });
+    await act(async () =>
+      navigateTo(navigationRef, 'Success', {
+        headerTitle: 'forgot_username_app_bar_title',
+        initialText: 'Found',
+        buttonText: 'Go to login',
+        username: 'ann01',
+        primaryNavigation: 'Login',
+        navigationFrom: 'forgotUsername',
+      }),
+    );
+    expect(await screen.findByText('Found')).toBeInTheDocument();
+    expect(screen.getByText('ann01')).toBeInTheDocument();
+    await act(async () => screen.getByText('Go to login').click());
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((route) => [route.name, route.params])).toEqual([['Login', { usernameFromOtherFlow: 'ann01' }]]);
+  });
+
+  it('a tab name brings the stack back to "Home" on that tab', async () => {
+    mount({ isLoading: false, goToLogin: true });
+    await act(async () => navigateTo(navigationRef, 'Home'));
+    await act(async () =>
+      navigateTo(navigationRef, 'Success', { buttonText: 'Done', primaryNavigation: 'HomeScreen' }),
+    );
+    expect(await screen.findByText('Done')).toBeInTheDocument();
+    await act(async () => screen.getByText('Done').click());
+    expect(stackNames()).toEqual(['Login', 'Home']);
+    expect(navigationRef.getRootState()!.routes[1].params).toMatchObject({ screen: 'HomeScreen' });
+    // The tabs load on first use; then the home tab is the one shown.
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  });
+});
