@@ -24,6 +24,9 @@ for (const language of ['en', 'es'] as const) {
       await page.clock.install();
       await launchApp(page);
       await signIn(page, language);
+      await expectAccessible(page, 'signed-in home');
+      // A touch restarts the inactivity period, whatever time the check above took.
+      await page.mouse.click(195, 30);
 
       await advanceClock(page, HEADS_UP_MS);
       const headsUp = page.getByRole('dialog');

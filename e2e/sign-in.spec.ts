@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, openAlert } from './support/app';
+import { expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
 
 /** Any run of blanks (no-break spaces included) between the words. */
 const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
@@ -39,7 +39,7 @@ function sentEvents(page: Page): Promise<string[]> {
 
 test.beforeEach(async ({ page }) => {
   await launchApp(page);
-  await expect(usernameField(page)).toBeVisible();
+  await expect(loginButton(page)).toBeVisible();
 });
 
 test('the sign-in screen is accessible', async ({ page }) => {
@@ -98,4 +98,20 @@ test('the remember box brings the username back on the next visit', async ({ pag
   await expect(usernameField(page)).toHaveValue('user1');
   await expect(rememberBox(page)).toBeChecked();
   await expect(passwordField(page)).toHaveValue('');
+});
+
+test.describe('in Spanish', () => {
+  test.use(SPANISH);
+
+  test('the sign-in screen and its wrong-credentials alert', async ({ page }) => {
+    const field = page.getByRole('textbox', { name: words('Nombre de usuario') });
+    await expect(field).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: words('Recordar mi nombre de usuario') })).toBeVisible();
+    await expectAccessible(page, 'login (es)');
+    await field.fill('incorrectusername');
+    await passwordField(page).fill('x');
+    await loginButton(page).click();
+    await expect(openAlert(page)).toContainText(words('El nombre de usuario o la contraseña está incorrecto.'));
+    await expectAccessible(page, 'wrong credentials alert (es)');
+  });
 });

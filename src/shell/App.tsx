@@ -7,6 +7,7 @@ import { ModalLoader } from '@/design-system';
 import { KitThemeProvider } from '@/design-system/kit';
 import { setLogoutNavigationReset } from '@/features/sign-in/logout';
 import { AlertHost } from '@/platform/alerts/AlertHost';
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { display } from '@/platform/display';
 import { init } from '@/shared/localization';
@@ -84,6 +85,8 @@ export function App() {
                 </UserInactivityTimer>
               </IntegrityGate>
             </QueryClientProvider>
+            {/* Toasts draw themed content, so their host sits inside the kit provider. */}
+            <ToastHost />
           </KitThemeProvider>
         </NavigationContainer>
       </ScreenArea>

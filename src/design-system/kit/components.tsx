@@ -353,6 +353,19 @@ export function KitRadioGroup({ name, value, defaultValue, onChange, children, .
   );
 }
 
+/** The drawn mark of a radio or checkbox. */
+const markBox: ViewStyle = { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' };
+
+/** The press area of a radio or checkbox and its label: at least 44 by 44 points, whatever the label. */
+const markTargetStyle = (isDisabled: boolean | undefined): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  minHeight: 44,
+  minWidth: 44,
+  opacity: isDisabled ? 0.6 : 1,
+});
+
 export interface KitRadioProps extends Omit<RNPressableProps, 'children' | 'style'> {
   value: string;
   isDisabled?: boolean;
@@ -374,15 +387,7 @@ export function KitRadio({ value, isDisabled, isInvalid, children, accessibility
         group?.onChange(value);
         rest.onPress?.(e);
       }}
-      // A touch target of at least 44 by 44 points, whatever the label beside the mark.
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        flexShrink: 1,
-        minHeight: 44,
-        minWidth: 44,
-        opacity: isDisabled ? 0.6 : 1,
-      }}
+      style={markTargetStyle(isDisabled)}
     >
       {({ pressed }) => {
         const look = computeLook(theme.components.Radio, { states: { checked, pressed } });
@@ -393,14 +398,7 @@ export function KitRadio({ value, isDisabled, isInvalid, children, accessibility
             <View style={[{ padding: 4, borderRadius: 999 }, halo]}>
               <View
                 style={[
-                  {
-                    width: 22,
-                    height: 22,
-                    borderRadius: 11,
-                    borderWidth: 2,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  },
+                  { ...markBox, borderRadius: 11 },
                   ring,
                   isInvalid && !checked ? { borderColor: resolveColor(theme, 'errorRed') } : null,
                 ]}
@@ -472,15 +470,7 @@ export function KitCheckbox(props: KitCheckboxProps) {
         setOwn(!checked);
         onChange?.(!checked);
       }}
-      // A touch target of at least 44 by 44 points, whatever the label beside the mark.
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        flexShrink: 1,
-        minHeight: 44,
-        minWidth: 44,
-        opacity: isDisabled ? 0.6 : 1,
-      }}
+      style={markTargetStyle(isDisabled)}
     >
       {({ pressed }) => {
         const base: KitStyle = {
@@ -492,19 +482,7 @@ export function KitCheckbox(props: KitCheckboxProps) {
         if (pressed) look = { ...look, ..._pressed };
         return (
           <>
-            <View
-              style={[
-                {
-                  width: 22,
-                  height: 22,
-                  borderRadius: 4,
-                  borderWidth: 2,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                },
-                toNativeStyle(theme, ownStyle(look)),
-              ]}
-            >
+            <View style={[{ ...markBox, borderRadius: 4 }, toNativeStyle(theme, ownStyle(look))]}>
               {checked && <VectorIcon icon="check" size={14} color={resolveColor(theme, 'white') ?? '#FFFFFF'} />}
             </View>
             <View style={{ flexShrink: 1, marginLeft: 8 }}>{children}</View>

@@ -7,27 +7,39 @@ export interface CaptureBlocking {
   isBlocked(): boolean;
 }
 
-/** A switch with no effect but its state: pages cannot stop the browser or the system from capturing them. */
-export function createRecordingCaptureBlocking() {
+/** Pages cannot stop the browser or the system from capturing them, so the browser switch only keeps its state. */
+export function createBrowserCaptureBlocking(): CaptureBlocking {
   let blocked = false;
-  const switcher: CaptureBlocking & { calls: ('block' | 'allow')[] } = {
-    calls: [],
+  return {
     blockCapture() {
       blocked = true;
-      switcher.calls.push('block');
     },
     allowCapture() {
       blocked = false;
-      switcher.calls.push('allow');
     },
     isBlocked: () => blocked,
   };
-  return switcher;
 }
 
-export const browserCaptureBlocking: CaptureBlocking = createRecordingCaptureBlocking();
+export const browserCaptureBlocking: CaptureBlocking = createBrowserCaptureBlocking();
 
-/** The test double records every switch in `calls`. */
-export const createCaptureBlockingDouble = createRecordingCaptureBlocking;
+/** The test double: a switch that also records every switch, in order, in `calls`. */
+export function createCaptureBlockingDouble() {
+  const state = createBrowserCaptureBlocking();
+  const calls: ('block' | 'allow')[] = [];
+  const double: CaptureBlocking & { calls: ('block' | 'allow')[] } = {
+    calls,
+    blockCapture() {
+      state.blockCapture();
+      calls.push('block');
+    },
+    allowCapture() {
+      state.allowCapture();
+      calls.push('allow');
+    },
+    isBlocked: () => state.isBlocked(),
+  };
+  return double;
+}
 
 export const captureBlocking = createSlot<CaptureBlocking>(browserCaptureBlocking);

@@ -182,6 +182,17 @@ describe('cuts to 98 characters', () => {
     });
   });
 
+  it.each([
+    ['pvx/api/cases/getCaseIndividuals/1234567890', '500: pvx/api/cases/getCaseIndividuals/{id}'],
+    ['pvx/api/submission/pdf/123456789/AP/7/1234567890/1/2/en', '500: pvx/api/submission/pdf/{id}/AP/7/{id}/1/2/en'],
+    ['pvx/api/mobile/getConfigs/1.2.3', '500: pvx/api/mobile/getConfigs/1.2.3'],
+    ['pvx/api/cases/getCaseDetails2', '500: pvx/api/cases/getCaseDetails2'],
+  ])('reports %s without the numbers that name a case or a person', (path, expected) => {
+    const { baseUrl } = getSelectedEnvironment();
+    ops().logServiceError('500', `${baseUrl}${path}`, 'error', '500');
+    expect(recorder.events('Service_Error')[0].params?.URL).toBe(expected);
+  });
+
   it('keeps an address under another base whole before the cut', () => {
     setSelectedEnv('iDEV1');
     const foreign = `https://elsewhere.example/${'p'.repeat(100)}`;

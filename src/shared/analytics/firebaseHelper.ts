@@ -77,11 +77,21 @@ function event(name: string, params?: AnalyticsParams): void {
   safely(() => (params === undefined ? analytics.impl.logEvent(name) : analytics.impl.logEvent(name, params)));
 }
 
-/** The path of a failed request: its address without the selected environment's base address. */
+/** What stands in a reported path for a segment that identifies a person or a case. */
+export const PATH_IDENTIFIER_MARK = '{id}';
+
+// A path segment of six or more digits is a case number, a person's id or the like: it names someone, not a route.
+const IDENTIFIER_SEGMENT = /(?<=\/)\d{6,}(?=\/|$)/g;
+
+/**
+ * The path of a failed request: its address without the selected environment's base address, with the segments
+ * that identify a person or a case replaced, so analytics learns the route and nothing about whom it concerned.
+ */
 function pathOf(url: string): string {
   const { baseUrl } = getSelectedEnvironment();
   const at = baseUrl === '' ? -1 : url.indexOf(baseUrl);
-  return at < 0 ? url : url.slice(0, at) + url.slice(at + baseUrl.length);
+  const path = at < 0 ? url : url.slice(0, at) + url.slice(at + baseUrl.length);
+  return path.replace(IDENTIFIER_SEGMENT, PATH_IDENTIFIER_MARK);
 }
 
 function buildFirebaseAnalytics(): FirebaseAnalytics {

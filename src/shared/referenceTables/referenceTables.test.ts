@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createReferenceTableLookups, getMatchingValueForKey } from './lookups';
 import { referenceTables, type ReferenceTableKey } from './registry';
+import type { ReferenceTableValue } from './types';
 
 vi.mock('@/shared/localization', () => ({ getLocaleCode: () => 'en' }));
 
@@ -134,6 +135,13 @@ describe('getCodesAndLocalizedDescriptions', () => {
     expect(second[0].description).toBe('No answer');
     expect(referenceTables.gender[0].englishDescription).toBe('No answer');
     expect(english.getLocalizedDescriptions('gender')).toEqual(['No answer', 'Male', 'Female']);
+  });
+
+  it('keeps the tables themselves unchangeable', () => {
+    const table = referenceTables.prefix as ReferenceTableValue[];
+    expect(() => table.push(table[0])).toThrow(TypeError);
+    expect(() => Object.assign(table[0], { code: 'X' })).toThrow(TypeError);
+    expect(referenceTables.prefix.map((row) => row.code)).toEqual(['5', '1', '4', '2', '3']);
   });
 });
 

@@ -26,32 +26,38 @@ import {
 } from './tables';
 import type { ReferenceTableValue } from './types';
 
+/** Freezes a table and its rows in place: the tables never change, whoever holds them. */
+function fixed(rows: readonly ReferenceTableValue[]): readonly ReferenceTableValue[] {
+  rows.forEach((row) => Object.freeze(row));
+  return Object.freeze(rows);
+}
+
 /** Every reference table under the key callers name it by. Note "otherChangesTypes" (with the s) is the key. */
 export const referenceTables = {
-  state: StateReferenceTableValues,
-  county: CountyReferenceTableValues,
-  suffix: SuffixReferenceTableValues,
-  shelterExpenseType: ShelterExpenseTypeReferenceTableValues,
-  livingArrangementType: LivingArrangementTypeReferenceTableValues,
-  paymentFrequencyType: PaymentFrequencyTypeReferenceTableValues,
-  paymentContributionFrequency: PaymentContributionFrequencyReferenceTableValues,
-  absentReason: AbsentReasonReferenceTableValues,
-  maritalStatus: MaritalStatusReferenceTableValues,
-  educationInstitutionType: EducationInstitutionTypeReferenceTableValues,
-  enrollmentStatus: EnrollmentStatusReferenceTableValues,
-  educationLevel: EducationLevelReferenceTableValues,
-  prefix: PrefixReferenceTableValues,
-  housingType: HousingTypeReferenceTableValues,
-  alienStatus: AlienStatusReferenceTableValues,
-  alienStatusVerification: AlienStatusVerificationReferenceTableValues,
-  gender: GenderReferenceTableValues,
-  pvxUnemploymentBenefit: PVXUnemploymentBenefitReferenceTableValues,
-  terminationReason: TerminationReasonReferenceTableValues,
-  voluntarilyQuitReason: VoluntarilyQuitReasonReferenceTableValues,
-  changeReportSubmissionStatus: ChangeReportSubmissionStatusReferenceTableValues,
-  benefitTypes: BenefitTypesReferenceTableValues,
-  otherChangesTypes: OtherChangeTypesReferenceTableValues,
-  applicationStatus: ApplicationStatusReferenceTableValues,
+  state: fixed(StateReferenceTableValues),
+  county: fixed(CountyReferenceTableValues),
+  suffix: fixed(SuffixReferenceTableValues),
+  shelterExpenseType: fixed(ShelterExpenseTypeReferenceTableValues),
+  livingArrangementType: fixed(LivingArrangementTypeReferenceTableValues),
+  paymentFrequencyType: fixed(PaymentFrequencyTypeReferenceTableValues),
+  paymentContributionFrequency: fixed(PaymentContributionFrequencyReferenceTableValues),
+  absentReason: fixed(AbsentReasonReferenceTableValues),
+  maritalStatus: fixed(MaritalStatusReferenceTableValues),
+  educationInstitutionType: fixed(EducationInstitutionTypeReferenceTableValues),
+  enrollmentStatus: fixed(EnrollmentStatusReferenceTableValues),
+  educationLevel: fixed(EducationLevelReferenceTableValues),
+  prefix: fixed(PrefixReferenceTableValues),
+  housingType: fixed(HousingTypeReferenceTableValues),
+  alienStatus: fixed(AlienStatusReferenceTableValues),
+  alienStatusVerification: fixed(AlienStatusVerificationReferenceTableValues),
+  gender: fixed(GenderReferenceTableValues),
+  pvxUnemploymentBenefit: fixed(PVXUnemploymentBenefitReferenceTableValues),
+  terminationReason: fixed(TerminationReasonReferenceTableValues),
+  voluntarilyQuitReason: fixed(VoluntarilyQuitReasonReferenceTableValues),
+  changeReportSubmissionStatus: fixed(ChangeReportSubmissionStatusReferenceTableValues),
+  benefitTypes: fixed(BenefitTypesReferenceTableValues),
+  otherChangesTypes: fixed(OtherChangeTypesReferenceTableValues),
+  applicationStatus: fixed(ApplicationStatusReferenceTableValues),
 } as const satisfies Record<string, readonly ReferenceTableValue[]>;
 
 export type ReferenceTableKey = keyof typeof referenceTables;

@@ -75,19 +75,19 @@ describe('useCaseDetailsQuery', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it("runs a screen's callback after a fetch that another screen's read started, once per fetch", async () => {
+  it("runs a screen's callback after every fetch while it reads, also one that another screen's read started", async () => {
     const client = newClient();
     const wrapper = wrapperFor(client);
-    const home = renderHook(() => useCaseDetailsQuery(), { wrapper });
-    await waitFor(() => expect(home.result.current.isSuccess).toBe(true));
     const onSuccess = vi.fn();
-    renderHook(() => useCaseDetailsQuery(onSuccess), { wrapper });
+    const settings = renderHook(() => useCaseDetailsQuery(onSuccess), { wrapper });
+    await waitFor(() => expect(settings.result.current.isSuccess).toBe(true));
+    renderHook(() => useCaseDetailsQuery(), { wrapper });
     await act(async () => {});
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledOnce();
 
-    // The home screen's read is the older one, so the refetch runs with its options.
     await act(() => client.refetchQueries({ queryKey: ['caseDetails'] }));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledExactlyOnceWith(caseReply));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    expect(onSuccess).toHaveBeenLastCalledWith(caseReply);
     expect(requests).toHaveLength(2);
   });
 

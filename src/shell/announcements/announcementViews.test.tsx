@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useCatalog } from '@/design-system/testing/locale';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { createToastsDouble, toasts } from '@/platform/toast';
@@ -31,14 +31,28 @@ afterEach(() => {
 });
 
 describe('what the banner and the toast say', () => {
+  let restoreCatalog: () => void;
   beforeAll(() => {
-    undo.push(useCatalog('en_US'));
+    restoreCatalog = useCatalog('en_US');
   });
+  afterAll(() => restoreCatalog());
 
   it.each([
     ['nothing', [], 'none', undefined, undefined],
-    ['Low, High, Medium', [entry('Low'), entry('High', 1), entry('Medium', 2)], 'high', 'High news', 'Read all 3 announcements.'],
-    ['High, High', [entry('High', 0, 'First'), entry('High', 1, 'Second')], 'high', 'First', 'Read all 2 announcements.'],
+    [
+      'Low, High, Medium',
+      [entry('Low'), entry('High', 1), entry('Medium', 2)],
+      'high',
+      'High news',
+      'Read all 3 announcements.',
+    ],
+    [
+      'High, High',
+      [entry('High', 0, 'First'), entry('High', 1, 'Second')],
+      'high',
+      'First',
+      'Read all 2 announcements.',
+    ],
     ['one High', [entry('High')], 'high', 'High news', undefined],
     ['one Medium', [entry('Medium')], 'link', undefined, 'Read the announcement'],
     ['Low, Medium', [entry('Low'), entry('Medium', 1)], 'link', undefined, 'Read 2 announcements'],
@@ -51,7 +65,13 @@ describe('what the banner and the toast say', () => {
 
   it.each([
     ['nothing', [], 0, undefined, ''],
-    ['Low, High, Medium', [entry('Low'), entry('High', 1), entry('Medium', 2)], 3, 'High news', 'High newsRead 3 announcements'],
+    [
+      'Low, High, Medium',
+      [entry('Low'), entry('High', 1), entry('Medium', 2)],
+      3,
+      'High news',
+      'High newsRead 3 announcements',
+    ],
     ['one Medium', [entry('Medium')], 1, undefined, 'Read 1 announcement'],
     ['one High', [entry('High')], 1, 'High news', 'High newsRead 1 announcement'],
   ])('toast for %s', (_name, list, count, header, spoken) => {
@@ -126,7 +146,9 @@ describe('the list screen and the tab', () => {
   });
 
   it('the tab shows the empty state and reports it', async () => {
-    view = await renderInStack([{ name: 'AnnouncementsTab', component: AnnouncementsTab }], { user: 'noannouncements' });
+    view = await renderInStack([{ name: 'AnnouncementsTab', component: AnnouncementsTab }], {
+      user: 'noannouncements',
+    });
     await act(async () => undefined);
     expect(screen.getByTestId('no-announcements')).toHaveTextContent(/No\sannouncements/);
     expect(view.screenViews().at(-1)).toBe(getAnalyticsDescription('announcements/noannouncements'));
@@ -152,7 +174,9 @@ describe('the list screen and the tab', () => {
   it('a High row has no divider after it unless it is the last; the tab ends with a divider and space', async () => {
     view = await renderInStack([{ name: 'AnnouncementsTab', component: AnnouncementsTab }], { user: 'highpriority' });
     await waitFor(() => expect(screen.getAllByTestId('announcement-card')).toHaveLength(3));
-    const dividersAfter = screen.getAllByTestId('announcement-card').map((card) => card.parentElement!.children.length - 1);
+    const dividersAfter = screen
+      .getAllByTestId('announcement-card')
+      .map((card) => card.parentElement!.children.length - 1);
     expect(dividersAfter).toEqual([0, 0, 2]);
   });
 });

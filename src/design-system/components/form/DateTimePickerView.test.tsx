@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import * as yup from 'yup';
+import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { renderInForm } from '../../testing/renderInForm';
 import { plain, useCatalog } from '../../testing/locale';
 import { DateTimePickerView } from './DateTimePickerView';
@@ -30,21 +31,15 @@ describe('DateTimePickerView', () => {
     expect(field().getAttribute('aria-label')).toBe('M M / D D / Y Y Y Y');
   });
 
-  it('opens on today, and a picked day becomes the form value shown as MM/DD/YYYY', async () => {
-    const { harness } = renderInForm(<DateTimePickerView name="moveDate" label="Move date" maxDate={new Date()} />);
+  it("opens on the app clock's today, and a picked day becomes the form value shown as MM/DD/YYYY", async () => {
+    const today = dayjs(new Date(2025, 2, 14));
+    const restoreClock = setCurrentTimeSource(() => today.toDate());
+    onTestFinished(restoreClock);
+    const { harness } = renderInForm(<DateTimePickerView name="moveDate" label="Move date" maxDate={today.toDate()} />);
     await userEvent.click(field());
-    const today = dayjs();
-    expect(screen.getByRole('button', { name: today.format('dddd, MMMM D, YYYY') })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toHaveAttribute('aria-selected', 'true');
     // A day after the limit is not offered.
-    if (today.date() < today.daysInMonth()) {
-      expect(screen.getByRole('button', { name: today.add(1, 'day').format('dddd, MMMM D, YYYY') })).toHaveAttribute(
-        'aria-disabled',
-        'true',
-      );
-    }
+    expect(screen.getByRole('button', { name: 'Saturday, March 15, 2025' })).toHaveAttribute('aria-disabled', 'true');
     const first = today.startOf('month');
     await userEvent.click(screen.getByRole('button', { name: first.format('dddd, MMMM D, YYYY') }));
     expect(dayjs(harness.form.getValues('moveDate')).isSame(first, 'day')).toBe(true);

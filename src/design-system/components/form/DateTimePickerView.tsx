@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
+import { getCurrentTime } from '@/shared/utilities/dates';
 import { KitButton, KitModal } from '../../kit';
 import { Box, Icon, IconButton, Pressable, Text } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
@@ -237,7 +238,7 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
       )}
       <CalendarPicker
         visible={open}
-        initial={empty ? new Date() : dayjs(field.value).toDate()}
+        initial={empty ? getCurrentTime() : dayjs(field.value).toDate()}
         minDate={minDate}
         maxDate={maxDate}
         testID={name}

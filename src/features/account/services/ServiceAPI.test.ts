@@ -42,6 +42,8 @@ const address = { aptNo: '', city: 'c', county: '', line1: 'l1', line2: '', stat
 const sendOtp = { userId: 'u', contactAddress: 'a@b.org', contactMethod: 'SMTP', localeCode: 'es_US' } as const;
 const updateContact = { contactAddress: 'a@b.org', contactMethod: 'SMTP', localeCode: 'en_US' } as const;
 
+/** The body of most posts is the operation's argument as given. */
+const SAME_AS_ARGUMENT = Symbol('the argument');
 type Case = [keyof AccountOperations, unknown[], 'GET' | 'POST', string, unknown, unknown];
 
 // operation, arguments, method, path, body, a successful reply as the back end sends it
@@ -51,7 +53,7 @@ const operations: Case[] = [
     [{ firstName: 'A', lastName: 'B', dob: '01/02/1990', ssn: '123456789' }],
     'POST',
     'pvx/api/accountservice/retrieveUserId',
-    { firstName: 'A', lastName: 'B', dob: '01/02/1990', ssn: '123456789' },
+    SAME_AS_ARGUMENT,
     { userId: 'ab1' },
   ],
   [
@@ -59,7 +61,7 @@ const operations: Case[] = [
     [{ userId: 'u', langCd: 'en' }],
     'POST',
     'pvx/api/accountservice/retrieveSecurityQuestions',
-    { userId: 'u', langCd: 'en' },
+    SAME_AS_ARGUMENT,
     [{ questionID: '0', questionText: 'q' }],
   ],
   [
@@ -67,7 +69,7 @@ const operations: Case[] = [
     [{ userId: 'u', arrayOfAnswers: [{ questionId: '0', answerText: 'a' }] }],
     'POST',
     'pvx/api/accountservice/validateAnswers',
-    { userId: 'u', arrayOfAnswers: [{ questionId: '0', answerText: 'a' }] },
+    SAME_AS_ARGUMENT,
     { questionValidatedSw: 'Y' },
   ],
   [
@@ -75,7 +77,7 @@ const operations: Case[] = [
     [{ userName: 'u', password: 'n' }],
     'POST',
     'tvl-api/mobile/v1/resetPassword/changePassword',
-    { userName: 'u', password: 'n' },
+    SAME_AS_ARGUMENT,
     { status: 'success' },
   ],
   [
@@ -92,14 +94,7 @@ const operations: Case[] = [
     ],
     'POST',
     'pvx/api/accountservice/resetTempPassword',
-    {
-      userId: 'u',
-      currentPassword: 't',
-      newPassword: 'n',
-      confirmNewPassword: 'n',
-      questionId: ['0'],
-      answerId: ['a'],
-    },
+    SAME_AS_ARGUMENT,
     { changePasswordConfirmSw: 'Y' },
   ],
   [
@@ -107,7 +102,7 @@ const operations: Case[] = [
     [{ currentPassword: 'c', newPassword: 'n', confirmNewPassword: 'n' }],
     'POST',
     'pvx/api/accountservice/changePassword',
-    { currentPassword: 'c', newPassword: 'n', confirmNewPassword: 'n' },
+    SAME_AS_ARGUMENT,
     { changePasswordConfirmSw: 'Y' },
   ],
   [
@@ -115,7 +110,7 @@ const operations: Case[] = [
     [matchSsn],
     'POST',
     'pvx/api/accountservice/matchIndvFromSsnAndDob',
-    matchSsn,
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', indvId: 7 },
   ],
   [
@@ -123,7 +118,7 @@ const operations: Case[] = [
     [matchCase],
     'POST',
     'pvx/api/accountservice/matchIndvFromCaseAndDemo',
-    matchCase,
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', indvId: 7 },
   ],
   [
@@ -131,7 +126,7 @@ const operations: Case[] = [
     [{ firstName: 'A', lastName: 'B', caseNumber: '1' }],
     'POST',
     'pvx/api/accountservice/validateAuthRepAccount',
-    { firstName: 'A', lastName: 'B', caseNumber: '1' },
+    SAME_AS_ARGUMENT,
     { authRepStatusCd: 'SUCCESS', authRepAddressSw: 'Y' },
   ],
   [
@@ -139,7 +134,7 @@ const operations: Case[] = [
     [{ langCd: 'en', addressLine1: 'a', addressLine2: '', city: 'c', state: 'KS', zip: '66001' }],
     'POST',
     'pvx/api/accountservice/retrieveIAAQuestionsWithAddress',
-    { langCd: 'en', addressLine1: 'a', addressLine2: '', city: 'c', state: 'KS', zip: '66001' },
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', questions: [] },
   ],
   [
@@ -155,7 +150,7 @@ const operations: Case[] = [
     [{ '2': 'x', '4': 'y' }],
     'POST',
     'pvx/api/accountservice/validateIAAnswers2',
-    { '2': 'x', '4': 'y' },
+    SAME_AS_ARGUMENT,
     { status: 200 },
   ],
   [
@@ -163,7 +158,7 @@ const operations: Case[] = [
     [newAccount],
     'POST',
     'pvx/api/accountservice/createAuthRepAccount',
-    newAccount,
+    SAME_AS_ARGUMENT,
     { userName: 'u', userCreatedSw: 'Y' },
   ],
   [
@@ -171,7 +166,7 @@ const operations: Case[] = [
     [{ userName: 'u', linkCase: 'Y' }],
     'POST',
     'pvx/api/accountservice/createAccount2',
-    { userName: 'u', linkCase: 'Y' },
+    SAME_AS_ARGUMENT,
     { userName: 'u', userCreatedSw: 'Y' },
   ],
   [
@@ -187,7 +182,7 @@ const operations: Case[] = [
     [address],
     'POST',
     'tvl-api/mobile/v1/address/validate-address',
-    address,
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', data: address },
   ],
   [
@@ -211,7 +206,7 @@ const operations: Case[] = [
     [updateContact],
     'POST',
     'tvl-api/mobile/v1/contacts/updateContactInfo',
-    updateContact,
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', data: { otpCodeRefreshInterval: '900', alertsExistsSw: true } },
   ],
   ['sendOTPCode', [sendOtp], 'POST', 'tvl-api/mobile/v1/contacts/sendOTP', sendOtp, { status: 'SUCCESS', data: {} }],
@@ -220,7 +215,7 @@ const operations: Case[] = [
     [{ otpCode: '12345678' }],
     'POST',
     'tvl-api/mobile/v1/contacts/confirmOtp',
-    { otpCode: '12345678' },
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', data: { otpCodeConfirmed: true } },
   ],
   [
@@ -228,7 +223,7 @@ const operations: Case[] = [
     [{ userId: 'u', otpValue: '12345678' }],
     'POST',
     'tvl-api/mobile/v1/contacts/verifyOTP',
-    { userId: 'u', otpValue: '12345678' },
+    SAME_AS_ARGUMENT,
     { status: 'SUCCESS', data: true },
   ],
 ];
@@ -247,7 +242,7 @@ describe('account service: one request per operation, the reply handed back unch
     expect(used).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
     expect(used.mock.calls[0][0]).toBe(path);
-    if (method === 'POST') expect(used.mock.calls[0][1]).toEqual(body);
+    if (method === 'POST') expect(used.mock.calls[0][1]).toEqual(body === SAME_AS_ARGUMENT ? args[0] : body);
   });
 });
 

@@ -12,7 +12,9 @@ export const ALERTS_STALE_MS = 20_000;
 export const alertsAndPaperlessQueryKey = (screenKey: string) => ['alertsAndPaperless', screenKey] as const;
 
 /** The settings of a successful reply; nothing for a failure or an unsuccessful reply. */
-export function successfulSettings(reply: AlertsAndPaperlessResponse | undefined): AlertsAndPaperlessSettings | undefined {
+export function successfulSettings(
+  reply: AlertsAndPaperlessResponse | undefined,
+): AlertsAndPaperlessSettings | undefined {
   if (!reply || typeof reply !== 'object' || reply.status !== TVLApiStatus.SUCCESS) return undefined;
   return reply.data ?? undefined;
 }

@@ -6,7 +6,12 @@ import { Http } from '@/shared/api/Http';
 import { setSelectedEnv } from '@/shared/config';
 import { setUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
-import { alertsAndPaperlessQueryKey, successfulSettings, useAlertsAndPaperlessQuery, useUpdateAlertsAndPaperlessMutation } from './queries';
+import {
+  alertsAndPaperlessQueryKey,
+  successfulSettings,
+  useAlertsAndPaperlessQuery,
+  useUpdateAlertsAndPaperlessMutation,
+} from './queries';
 import { ServiceAPI } from './ServiceAPI';
 import type { UpdateAlertsAndPaperlessRequest } from './types';
 
@@ -83,7 +88,10 @@ describe('the cached read and the write', () => {
   it('keeps one entry per screen and calls the callback after each fetch', async () => {
     const onSuccess = vi.fn();
     const { result } = renderHook(
-      () => ({ messages: useAlertsAndPaperlessQuery('messagesScreen'), onboarding: useAlertsAndPaperlessQuery('onboardingFlow', true, onSuccess) }),
+      () => ({
+        messages: useAlertsAndPaperlessQuery('messagesScreen'),
+        onboarding: useAlertsAndPaperlessQuery('onboardingFlow', true, onSuccess),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.onboarding.isSuccess && result.current.messages.isSuccess).toBe(true));
@@ -100,7 +108,10 @@ describe('the cached read and the write', () => {
 
   it('the mutation sends its argument and invalidates nothing', async () => {
     const update = vi.spyOn(MockAPI.prototype, 'updateAlertsAndPaperless');
-    const { result } = renderHook(() => ({ read: useAlertsAndPaperlessQuery('settingsScreen'), write: useUpdateAlertsAndPaperlessMutation() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ read: useAlertsAndPaperlessQuery('settingsScreen'), write: useUpdateAlertsAndPaperlessMutation() }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     const reply = await act(() => result.current.write.mutateAsync(request));
     expect(update).toHaveBeenCalledWith(request);

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, launchApp, SPANISH } from './support/app';
+
+const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
+
+/** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */
+async function openLogin(page: Page) {
+  await launchApp(page);
+  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+}
+
+test('before anyone signs in, the banner offers all seven announcements and opens the list', async ({ page }) => {
+  await openLogin(page);
+  const banner = page.getByTestId('announcement-banner');
+  await expect(banner).toBeVisible();
+  await expectAccessible(page, 'sign-in with the banner');
+
+  await banner.getByRole('button', { name: words('Read 7 announcements') }).click();
+  await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
+  const rows = page.getByTestId('announcement-row');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toContainText(words('SNAP Benefits'));
+  // Links of the back end's text open only web addresses, and the page stays where it is.
+  await expect(rows.nth(2).getByRole('link', { name: 'medicaid.gov' })).toBeVisible();
+  await expectAccessible(page, 'announcements list');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('announcement-banner')).toBeVisible();
+});
+
+test.describe('in Spanish', () => {
+  test.use(SPANISH);
+
+  test('the banner asks for the Spanish list and shows its link in Spanish', async ({ page }) => {
+    await openLogin(page);
+    await expect(page.getByTestId('announcement-banner-link')).toContainText(/7/);
+    await expectAccessible(page, 'sign-in with the banner in Spanish');
+  });
+});
+
+test('"noannouncements" sees no announcements after signing in', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('textbox', { name: 'Username' }).fill('noannouncements');
+  await page.locator('input[type="password"]').fill('any-password');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('announcement-toast')).toHaveCount(0);
+  await page.getByRole('button', { name: words('Notifications tab 2 of 4. Tab') }).click();
+  await page.getByRole('tab', { name: 'Announcements' }).click();
+  await expect(page.getByTestId('no-announcements')).toContainText(words('No announcements'));
+  await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+});
