@@ -6,7 +6,7 @@ const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
 /** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */
 async function openLogin(page: Page) {
   await launchApp(page);
-  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+  await expect(page.getByTestId('login-button')).toBeVisible();
 }
 
 test('before anyone signs in, the banner offers all seven announcements and opens the list', async ({ page }) => {
@@ -31,10 +31,14 @@ test('before anyone signs in, the banner offers all seven announcements and open
 test.describe('in Spanish', () => {
   test.use(SPANISH);
 
-  test('the banner asks for the Spanish list and shows its link in Spanish', async ({ page }) => {
+  test('the banner shows its link in Spanish and opens the list', async ({ page }) => {
     await openLogin(page);
-    await expect(page.getByTestId('announcement-banner-link')).toContainText(/7/);
+    const link = page.getByRole('button', { name: words('Leer las 7 notificaciones') });
+    await expect(link).toBeVisible();
     await expectAccessible(page, 'sign-in with the banner in Spanish');
+    await link.click();
+    await expect(page.getByTestId('announcement-row')).toHaveCount(7);
+    await expectAccessible(page, 'announcements list in Spanish');
   });
 });
 
@@ -44,8 +48,21 @@ test('"noannouncements" sees no announcements after signing in', async ({ page }
   await page.locator('input[type="password"]').fill('any-password');
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('announcement-toast')).toHaveCount(0);
-  await page.getByRole('button', { name: words('Notifications tab 2 of 4. Tab') }).click();
+  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
   await page.getByRole('tab', { name: 'Announcements' }).click();
   await expect(page.getByTestId('no-announcements')).toContainText(words('No announcements'));
   await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+});
+
+test('after signing in, the home toast leads to the announcements top tab', async ({ page }) => {
+  await openLogin(page);
+  await expect(page.getByTestId('announcement-banner')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Username' }).fill('user1');
+  await page.locator('input[type="password"]').fill('any-password');
+  await page.getByTestId('login-button').click();
+  const toast = page.getByTestId('announcement-toast');
+  await expect(toast).toBeVisible();
+  await toast.getByRole('button', { name: words('Read 7 announcements') }).click();
+  await expect(page.getByTestId('announcement-card')).toHaveCount(7);
+  await expect(page.getByRole('tab', { name: 'Announcements' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -18,7 +18,7 @@ async function openNotifications(page: Page, userId: string) {
   await page.getByRole('textbox', { name: 'Username' }).fill(userId);
   await page.locator('input[type="password"]').fill('any-password');
   await page.getByTestId('login-button').click();
-  await page.getByRole('button', { name: words('Notifications tab 2 of 4. Tab') }).click();
+  await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
 }
 
 const messageTitles = [
@@ -57,9 +57,10 @@ test('a row of a detail kind opens the whole message', async ({ page }) => {
   const filesNeeded = page.getByTestId('message-row').nth(3);
   await expect(filesNeeded).toContainText(words('Files needed'));
   await filesNeeded.getByRole('button', { name: 'Open' }).click();
-  await expect(page.getByRole('heading', { name: words('Files needed') })).toBeVisible();
-  await expect(page.getByText(words('Message from Tavelin'))).toBeVisible();
-  await expect(page.getByText(/by Apr 05, 2024\./)).toBeVisible();
+  const details = page.getByTestId('message-details');
+  await expect(details.getByRole('heading', { name: words('Files needed') })).toBeVisible();
+  await expect(details.getByText(words('Message from Tavelin'))).toBeVisible();
+  await expect(details.getByText(/by Apr 05, 2024\./)).toBeVisible();
   await expectPageAccessible(page, 'message details');
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserDisplay } from './index';
 
 afterEach(() => {
@@ -15,5 +15,17 @@ describe('browser display', () => {
     expect(browserDisplay.window()).toEqual({ width: window.innerWidth, height: window.innerHeight });
     expect(browserDisplay.pixelRatio()).toBeGreaterThan(0);
     expect(browserDisplay.safeAreaInsets()).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+  });
+
+  it('measures the insets once per window size, not on every draw', () => {
+    window.dispatchEvent(new Event('resize'));
+    const append = vi.spyOn(document.body, 'appendChild');
+    const first = browserDisplay.safeAreaInsets();
+    expect(browserDisplay.safeAreaInsets()).toBe(first);
+    expect(append).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('resize'));
+    expect(browserDisplay.safeAreaInsets()).toEqual(first);
+    expect(append).toHaveBeenCalledTimes(2);
+    append.mockRestore();
   });
 });

@@ -45,6 +45,22 @@ function readInsets(): SafeAreaInsets {
   return insets;
 }
 
+// Measuring the insets takes a probe element and a style pass, and screens ask on every draw, so the measure is kept
+// until the window changes (a resize or a turn of the device).
+let measuredInsets: SafeAreaInsets | undefined;
+if (typeof window !== 'undefined') {
+  const forget = () => {
+    measuredInsets = undefined;
+  };
+  window.addEventListener('resize', forget);
+  window.addEventListener('orientationchange', forget);
+}
+
+function currentInsets(): SafeAreaInsets {
+  measuredInsets ??= Object.freeze(readInsets());
+  return measuredInsets;
+}
+
 /** In the browser the font scale is the page's root font size against the usual 16 px. */
 export const browserDisplay: Display = {
   fontScale() {
@@ -55,7 +71,7 @@ export const browserDisplay: Display = {
   pixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
   window: () =>
     typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight },
-  safeAreaInsets: readInsets,
+  safeAreaInsets: currentInsets,
   addChangeListener(listener) {
     if (typeof window === 'undefined') return () => {};
     window.addEventListener('resize', listener);

@@ -78,7 +78,7 @@ function event(name: string, params?: AnalyticsParams): void {
 }
 
 /** What stands in a reported path for a segment that identifies a person or a case. */
-export const PATH_IDENTIFIER_MARK = '{id}';
+const PATH_IDENTIFIER_MARK = '{id}';
 
 // A path segment of six or more digits is a case number, a person's id or the like: it names someone, not a route.
 const IDENTIFIER_SEGMENT = /(?<=\/)\d{6,}(?=\/|$)/g;

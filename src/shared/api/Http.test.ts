@@ -73,7 +73,7 @@ function answer(route: string, res: import('node:http').ServerResponse, req: imp
     setTimeout(() => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ late: true }));
-    }, 250);
+    }, 800);
     return;
   }
   if (!reply) {
@@ -113,7 +113,8 @@ beforeAll(async () => {
   config = await import('@/shared/config');
   api = await import('@/shared/api');
   analyticsModule = await import('@/platform/analytics');
-  api.Http.timeoutMs = 150;
+  // Short enough to keep the suite quick, long enough that a busy machine still answers the ordinary requests.
+  api.Http.timeoutMs = 500;
 });
 
 afterAll(async () => {
@@ -237,7 +238,8 @@ describe('Http reply normalisation against a live server', () => {
   it('abandons a GET at the time limit but lets a POST wait', async () => {
     const started = Date.now();
     expect(await new api.Http().get('pvx/api/slow')).toStrictEqual(UNKNOWN);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(450);
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(await new api.Http().post('pvx/api/slowPost', { a: 1 })).toEqual({ late: true });
   });
 

@@ -59,7 +59,7 @@ describe('what the banner and the toast say', () => {
   ])('banner for %s', (_name, list, kind, header, link) => {
     const content = bannerContent(list);
     expect(content.kind).toBe(kind);
-    expect('high' in content ? content.high.header : undefined).toBe(header);
+    expect(content.kind === 'high' ? content.high.header : undefined).toBe(header);
     expect(plain('linkText' in content ? content.linkText : undefined) || undefined).toBe(link);
   });
 
@@ -99,6 +99,16 @@ describe('the sign-in banner', () => {
     fireEvent.click(link);
     await waitFor(() => expect(currentRoute()?.name).toBe('AnnouncementList'));
     expect(screenViews()).toEqual([getAnalyticsDescription('banner/login')]);
+  });
+
+  it('reads the list once when the sign-in page first shows, and again when it regains focus', async () => {
+    const read = vi.spyOn(MockAPI.prototype, 'getAnnouncements');
+    const { navigation } = await showBanner('highpriority');
+    await screen.findByText(/Severe weather/);
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.current?.navigate('AnnouncementList'));
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   });
 
   it('a High entry shows its header, spoken with "Announcement", its message and the count', async () => {

@@ -76,7 +76,8 @@ function useBannerScreenTag(): void {
 export function useAnnouncementBannerController() {
   const navigation = useNavigation();
   const { data, refetch } = useAnnouncementQuery();
-  useRefetchOnFocus(refetch);
+  // A read already under way (the one the subscription starts on first showing) serves the focus too.
+  useRefetchOnFocus(() => refetch({ cancelRefetch: false }));
   useBannerScreenTag();
   const bannerList = data ?? NO_ANNOUNCEMENTS;
   const content = useMemo(() => bannerContent(bannerList), [bannerList]);

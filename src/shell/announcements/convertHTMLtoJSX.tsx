@@ -22,8 +22,8 @@ interface ConvertOptions {
 
 function convertNode(node: HtmlNode, key: string, options: ConvertOptions): ReactNode {
   if (node.type === 'text') return node.text;
-  const children = convertNodes(node.children, key, options);
   if (HIDDEN_ELEMENTS.has(node.name)) return null;
+  const children = convertNodes(node.children, key, options);
   if (node.name === 'a') {
     const address = options.linksAsText ? undefined : safeLinkAddress(node.attribs.href);
     // A link the app may not open reads as its text only.

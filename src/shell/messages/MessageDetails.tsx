@@ -15,7 +15,7 @@ export function MessageDetails({ route }: MessageDetailsProps) {
   const { messageTitle, messageBody, messageAccessibilityLabel, messageDate, messageCTA } = route.params;
   return (
     <ScreenWrapper numberOfButtons={0}>
-      <Box p={6} style={{ gap: 8 }}>
+      <Box p={6} style={{ gap: 8 }} testID="message-details">
         <Box flexDirection="row" alignItems="center">
           <SVGIcon
             iconComponent={EnvelopeSVG}

@@ -59,7 +59,9 @@ describe('the messages tab', () => {
   });
 
   it('with alerts on shows only the messages and reports the messages view', async () => {
+    const read = vi.spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless');
     const { screenViews } = await showMessages('AllAlerts');
+    expect(read).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('turn-on-alerts-card')).toBeNull();
     expect(screen.getAllByTestId('message-row')).toHaveLength(11);
     expect(screenViews()).toEqual([getAnalyticsDescription('notifications/messages')]);

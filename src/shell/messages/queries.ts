@@ -47,7 +47,8 @@ export function alertsSwitchOf(reply: unknown): boolean | undefined {
  */
 export function useMessagesController() {
   const settings = useAlertsAndPaperlessQuery('messagesScreen');
-  useRefetchOnFocus(settings.refetch);
+  // A read already under way (the first one) serves the first focus too.
+  useRefetchOnFocus(() => settings.refetch({ cancelRefetch: false }));
   // Follows each new reply while rendering, so the screen never shows a reply's state with the previous switch.
   const [alerts, setAlerts] = useState<{ reply: unknown; enabled: boolean }>({ reply: undefined, enabled: false });
   let hasAlertsEnabled = alerts.enabled;

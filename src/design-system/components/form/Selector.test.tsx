@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
@@ -83,7 +83,7 @@ describe('Selector', () => {
     await userEvent.click(field());
     await userEvent.click(option('Clay'));
     await userEvent.click(screen.getByTestId('item-selector-backdrop'));
-    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
     expect(harness.form.getValues('county')).toBe('01');
     expect(field()).toHaveTextContent('Adair');
   });
