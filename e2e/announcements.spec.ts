@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, SPANISH } from './support/app';
-
-const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
+import { expectAccessible, launchApp, loose, SPANISH } from './support/app';
 
 /** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */
 async function openLogin(page: Page) {
@@ -15,11 +13,11 @@ test('before anyone signs in, the banner offers all seven announcements and open
   await expect(banner).toBeVisible();
   await expectAccessible(page, 'sign-in with the banner');
 
-  await banner.getByRole('button', { name: words('Read 7 announcements') }).click();
+  await banner.getByRole('button', { name: loose('Read 7 announcements') }).click();
   await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
   const rows = page.getByTestId('announcement-row');
   await expect(rows).toHaveCount(7);
-  await expect(rows.first()).toContainText(words('SNAP Benefits'));
+  await expect(rows.first()).toContainText(loose('SNAP Benefits'));
   // Links of the back end's text open only web addresses, and the page stays where it is.
   await expect(rows.nth(2).getByRole('link', { name: 'medicaid.gov' })).toBeVisible();
   await expectAccessible(page, 'announcements list');
@@ -33,7 +31,7 @@ test.describe('in Spanish', () => {
 
   test('the banner shows its link in Spanish and opens the list', async ({ page }) => {
     await openLogin(page);
-    const link = page.getByRole('button', { name: words('Leer las 7 notificaciones') });
+    const link = page.getByRole('button', { name: loose('Leer las 7 notificaciones') });
     await expect(link).toBeVisible();
     await expectAccessible(page, 'sign-in with the banner in Spanish');
     await link.click();
@@ -50,7 +48,7 @@ test('"noannouncements" sees no announcements after signing in', async ({ page }
   await expect(page.getByTestId('announcement-toast')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
   await page.getByRole('tab', { name: 'Announcements' }).click();
-  await expect(page.getByTestId('no-announcements')).toContainText(words('No announcements'));
+  await expect(page.getByTestId('no-announcements')).toContainText(loose('No announcements'));
   await expect(page.getByTestId('announcement-card')).toHaveCount(0);
 });
 
@@ -62,7 +60,7 @@ test('after signing in, the home toast leads to the announcements top tab', asyn
   await page.getByTestId('login-button').click();
   const toast = page.getByTestId('announcement-toast');
   await expect(toast).toBeVisible();
-  await toast.getByRole('button', { name: words('Read 7 announcements') }).click();
+  await toast.getByRole('button', { name: loose('Read 7 announcements') }).click();
   await expect(page.getByTestId('announcement-card')).toHaveCount(7);
   await expect(page.getByRole('tab', { name: 'Announcements' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,30 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp } from './support/app';
-
-/** A pattern for a text in which any run of blanks (no-break spaces included) matches any other. */
-function loose(text: string, flags = ''): RegExp {
-  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(words.join('\\s+'), flags);
-}
+import { expectAccessible, loose, signIn } from './support/app';
 
 /** Signs in through the login page in the mock environment and waits for the home page's applications. */
-async function signIn(page: Page, userId: string) {
-  await launchApp(page);
-  await page.getByRole('textbox', { name: loose('Username') }).fill(userId);
-  await page.locator('input[type="password"]').fill('any password');
-  await page.getByTestId('login-button').click();
+async function signInToHome(page: Page, userId: string) {
+  await signIn(page, userId);
   await expect(page.getByRole('heading', { name: loose('Applications and renewals') })).toBeVisible();
-}
-
-/** The axe check of one section of the home page (the rest of the page is the shell's). */
-async function expectSectionAccessible(page: Page, testId: string) {
-  const results = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
-  const blocking = results.violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    blocking.map((violation) => violation.id),
-    `accessibility of ${testId}`,
-  ).toEqual([]);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="submission-row-"]');
@@ -33,7 +13,7 @@ test.describe('applications and renewals', () => {
   test('lists the sample in its order and opens a row with its details, timeline, PDF and copy by mail', async ({
     page,
   }) => {
-    await signIn(page, 'resident1');
+    await signInToHome(page, 'resident1');
     const section = page.getByTestId('applications-section');
     await section.scrollIntoViewIfNeeded();
     // Information needed first (newest first), then started, then the rest: today's reviews, then by date.
@@ -47,7 +27,7 @@ test.describe('applications and renewals', () => {
     await expect(rows(page).first()).toContainText(loose('Information needed'));
     await expect(rows(page).first()).toContainText('Application: 5020104');
     await expect(rows(page).first()).toContainText('07/20/2023');
-    await expectSectionAccessible(page, 'applications-section');
+    await expectAccessible(page, 'applications-section');
 
     await rows(page).first().click();
     await expect(page.getByRole('heading', { name: 'Application status' })).toBeVisible();
@@ -78,7 +58,7 @@ test.describe('applications and renewals', () => {
   });
 
   test('a renewal offers no copy by mail', async ({ page }) => {
-    await signIn(page, 'resident1');
+    await signInToHome(page, 'resident1');
     await page.getByTestId('submission-row-5020109').click();
     await expect(page.getByRole('heading', { name: 'Renewal status' })).toBeVisible();
     await expect(page.getByTestId('timeline').getByRole('button', { name: loose('View PDF') })).toBeVisible();
@@ -86,7 +66,7 @@ test.describe('applications and renewals', () => {
   });
 
   test('"copybymailerror" ends the copy by mail on its error', async ({ page }) => {
-    await signIn(page, 'copybymailerror');
+    await signInToHome(page, 'copybymailerror');
     await page.getByTestId('submission-row-5020102').click();
     await page
       .getByTestId('timeline')
@@ -97,16 +77,16 @@ test.describe('applications and renewals', () => {
   });
 
   test('"renewalerror" shows the error card in place of the list', async ({ page }) => {
-    await signIn(page, 'renewalerror');
+    await signInToHome(page, 'renewalerror');
     const card = page.getByTestId('applications-error-card');
     await expect(card).toContainText('Something went wrong');
     await expect(card.getByRole('link')).toHaveCount(2);
     await expect(rows(page)).toHaveCount(0);
-    await expectSectionAccessible(page, 'applications-error-card');
+    await expectAccessible(page, 'applications-error-card');
   });
 
   test('"noapprenewal" shows the empty text', async ({ page }) => {
-    await signIn(page, 'noapprenewal');
+    await signInToHome(page, 'noapprenewal');
     await expect(page.getByTestId('applications-section')).toContainText(
       loose('You haven’t sent any applications or renewals yet.'),
     );

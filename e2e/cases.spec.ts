@@ -1,12 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, SPANISH } from './support/app';
-
-/** A pattern for a text in which any run of blanks (no-break spaces included) matches any other. */
-function loose(text: string, flags = ''): RegExp {
-  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(words.join('\\s+'), flags);
-}
+import { expectAccessible, loose, signIn, SPANISH } from './support/app';
 
 type Texts = typeof en;
 
@@ -58,11 +51,8 @@ const es: Texts = {
 };
 
 /** Signs in through the login page in the mock environment and waits for the home page's cases. */
-async function signIn(page: Page, userId: string, texts: Texts = en) {
-  await launchApp(page);
-  await page.getByRole('textbox', { name: loose(texts.username) }).fill(userId);
-  await page.locator('input[type="password"]').fill('any password');
-  await page.getByTestId('login-button').click();
+async function signInToCases(page: Page, userId: string) {
+  await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
 }
 
@@ -89,7 +79,7 @@ for (const [language, texts] of [
     if (language === 'es') test.use(SPANISH);
 
     test('"see details" opens the case with its programs, monthly benefits and renewal rows', async ({ page }) => {
-      await signIn(page, 'resident1', texts);
+      await signInToCases(page, 'resident1');
       await page
         .getByRole('button', { name: loose(texts.seeDetails) })
         .first()
@@ -105,7 +95,7 @@ for (const [language, texts] of [
       const tanf = panels(page).nth(0);
       await expect(tanf).toContainText(loose(texts.readyForRenewal));
       await expect(tanf).toContainText(loose(`${texts.endsOn} ${ayearAfter(new Date())}`));
-      await expectScreenAccessible(page, `case details, closed (${language})`);
+      await expectAccessible(page, `case details, closed (${language})`);
 
       await openPanel(page, 0);
       await expect(tanf.getByTestId('row-monthlyBenefits')).toContainText(loose(texts.tanfBenefit));
@@ -122,43 +112,9 @@ for (const [language, texts] of [
       await expect(snap.getByTestId('row-monthlyBenefits')).toContainText(loose(texts.snapBenefit));
       await expect(snap.getByTestId('row-timeToRenew')).toContainText(texts.no);
       await expect(snap.getByTestId('row-timeToRenew').getByRole('link')).toHaveCount(0);
-      await expectScreenAccessible(page, `case details, open (${language})`);
+      await expectAccessible(page, `case details, open (${language})`);
     });
   });
-}
-
-/**
- * Two defects of the design system's widgets, left to its own checks: the accordion header holds its chevron as a
- * second button, and the help note nests its link text in a second button with a colour that misses the contrast
- * ratio on the note's grey.
- */
-const KNOWN_WIDGET_DEFECTS = [
-  { rule: 'nested-interactive', within: '[data-testid="program-panel"]' },
-  { rule: 'nested-interactive', within: '[data-testid="case-number-help"]' },
-  { rule: 'color-contrast', within: '[data-testid="case-number-help"]' },
-];
-
-/** The shared check, except for the known widget defects, each confined to its widget. */
-async function expectScreenAccessible(page: Page, label: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const blocking: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ');
-      const known = KNOWN_WIDGET_DEFECTS.filter((defect) => defect.rule === violation.id).map(
-        (defect) => defect.within,
-      );
-      const excused =
-        known.length > 0 &&
-        (await page
-          .locator(target)
-          .first()
-          .evaluate((element, selectors) => selectors.some((selector) => element.closest(selector) !== null), known));
-      if (!excused) blocking.push(`${violation.id}: ${target}`);
-    }
-  }
-  expect(blocking, `accessibility of ${label}`).toEqual([]);
 }
 
 /** From home, opens the add-case form and submits a case number and a date of birth. */
@@ -169,7 +125,7 @@ async function addCase(page: Page, caseNumber: string, dob: string) {
   await dobField.fill(dob);
   // Leaving the field validates it, as on the device.
   await dobField.blur();
-  await expectScreenAccessible(page, 'the add-case form');
+  await expectAccessible(page, 'the add-case form');
   await page.getByRole('button', { name: loose(en.addCaseButton), exact: true }).click();
 }
 
@@ -178,7 +134,7 @@ test.describe('adding a case', () => {
     page,
   }) => {
     await page.clock.install();
-    await signIn(page, 'resident1');
+    await signInToCases(page, 'resident1');
     // The sample case list is dated from the day it is fetched; a later day tells a fresh list from the first one.
     const later = new Date(Date.now() + 40 * 24 * 3600 * 1000);
     await page.clock.setSystemTime(later);
@@ -202,7 +158,7 @@ test.describe('adding a case', () => {
     ['linkcaseuser3', 'No record found', true],
   ] as const) {
     test(`"${userId}" ends on "${subheader}"`, async ({ page }) => {
-      await signIn(page, userId);
+      await signInToCases(page, userId);
       await addCase(page, '1234567890', '01/02/1990');
       await expect(page.getByRole('heading', { name: subheader })).toBeVisible();
       await expect(page.getByTestId('add-case-help')).toHaveCount(helpBlock ? 1 : 0);

@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { launchApp } from './support/app';
-
-const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
-
-/** The accessibility check of a signed-in page, leaving out the bottom tab bar, which the shell's tests check. */
-async function expectPageAccessible(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
-  const blocking = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(blocking, `accessibility of ${label}`).toEqual([]);
-}
+import { expectAccessible, loose, signIn } from './support/app';
 
 async function openNotifications(page: Page, userId: string) {
-  await launchApp(page);
-  await page.getByRole('textbox', { name: 'Username' }).fill(userId);
-  await page.locator('input[type="password"]').fill('any-password');
-  await page.getByTestId('login-button').click();
+  await signIn(page, userId);
   await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
 }
 
@@ -39,29 +24,29 @@ test('the default user sees the turn-on-alerts card above the messages, newest d
   await openNotifications(page, 'user1');
   const card = page.getByTestId('turn-on-alerts-card');
   await expect(card).toBeVisible();
-  await expect(card).toContainText(words('Get alerts'));
+  await expect(card).toContainText(loose('Get alerts'));
   const rows = page.getByTestId('message-row');
   await expect(rows).toHaveCount(messageTitles.length);
-  for (const [index, title] of messageTitles.entries()) await expect(rows.nth(index)).toContainText(words(title));
+  for (const [index, title] of messageTitles.entries()) await expect(rows.nth(index)).toContainText(loose(title));
 
   const cardBox = await card.boundingBox();
   const firstRowBox = await rows.first().boundingBox();
   expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(firstRowBox!.y);
   // The appointment's toll-free number is read digit by digit.
   await expect(page.getByRole('link', { name: /Call\s8 0 0 5 5 5 0 1 9 9/ })).toBeVisible();
-  await expectPageAccessible(page, 'messages');
+  await expectAccessible(page, 'messages');
 });
 
 test('a row of a detail kind opens the whole message', async ({ page }) => {
   await openNotifications(page, 'user1');
   const filesNeeded = page.getByTestId('message-row').nth(3);
-  await expect(filesNeeded).toContainText(words('Files needed'));
+  await expect(filesNeeded).toContainText(loose('Files needed'));
   await filesNeeded.getByRole('button', { name: 'Open' }).click();
   const details = page.getByTestId('message-details');
-  await expect(details.getByRole('heading', { name: words('Files needed') })).toBeVisible();
-  await expect(details.getByText(words('Message from Tavelin'))).toBeVisible();
+  await expect(details.getByRole('heading', { name: loose('Files needed') })).toBeVisible();
+  await expect(details.getByText(loose('Message from Tavelin'))).toBeVisible();
   await expect(details.getByText(/by Apr 05, 2024\./)).toBeVisible();
-  await expectPageAccessible(page, 'message details');
+  await expectAccessible(page, 'message details');
 });
 
 test('the interview line call link opens the sheet with its own number', async ({ page }) => {
@@ -88,5 +73,5 @@ test('the announcements top tab lists the announcements', async ({ page }) => {
   await openNotifications(page, 'user1');
   await page.getByRole('tab', { name: 'Announcements' }).click();
   await expect(page.getByTestId('announcement-card')).toHaveCount(7);
-  await expectPageAccessible(page, 'announcements tab');
+  await expectAccessible(page, 'announcements tab');
 });

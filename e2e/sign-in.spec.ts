@@ -1,25 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
-
-/** Any run of blanks (no-break spaces included) between the words. */
-const words = (text: string) => new RegExp(text.split(/\s+/).join('\\s+'));
-
-/**
- * The accessibility check of a signed-in page, leaving out the tab bar, which the shell's own tests check (its tab
- * buttons do not carry the tab role yet).
- */
-async function expectPageAccessible(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).exclude('[role="tablist"]').analyze();
-  const blocking = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(blocking, `accessibility of ${label}`).toEqual([]);
-}
+import { expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 const passwordField = (page: Page) => page.locator('input[type="password"]');
-const rememberBox = (page: Page) => page.getByRole('checkbox', { name: words('Remember my username') });
+const rememberBox = (page: Page) => page.getByRole('checkbox', { name: loose('Remember my username') });
 const loginButton = (page: Page) => page.getByTestId('login-button');
 
 async function signIn(page: Page, userId: string, password = 'any-password') {
@@ -56,15 +40,15 @@ test('the default user signs in and sees both sample cases with their programs',
   await expect(cards.nth(1)).toContainText('Jordan Lee');
   await expect(cards.nth(1).getByTestId('program-line')).toHaveText([/Maternal\s+Reach\s+Program\s*Pending/]);
   expect(await sentEvents(page)).toEqual(expect.arrayContaining(['Manual_Login_Success', 'Login_Success']));
-  await expectPageAccessible(page, 'home');
+  await expectAccessible(page, 'home');
 });
 
 test('"incorrectusername" gets the wrong-credentials alert and stays', async ({ page }) => {
   await signIn(page, 'incorrectusername');
   const alert = openAlert(page);
-  await expect(alert).toContainText(words('Incorrect username or password'));
+  await expect(alert).toContainText(loose('Incorrect username or password'));
   await expectAccessible(page, 'wrong credentials alert');
-  await alert.getByRole('button', { name: words('Try again') }).click();
+  await alert.getByRole('button', { name: loose('Try again') }).click();
   await expect(alert).toBeHidden();
   await expect(usernameField(page)).toHaveValue('incorrectusername');
   expect(await sentEvents(page)).toEqual(expect.arrayContaining(['Manual_Login_Failure', 'Login_Failure']));
@@ -74,17 +58,17 @@ test('an empty form sends nothing and alerts', async ({ page }) => {
   // The button only looks disabled; a press still explains what is missing.
   await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'true');
   await loginButton(page).click({ force: true });
-  await expect(openAlert(page)).toContainText(words('Incorrect username or password'));
+  await expect(openAlert(page)).toContainText(loose('Incorrect username or password'));
   expect(await sentEvents(page)).toEqual([]);
 });
 
 test('"testm0013" sees the empty case state with the link-a-case card', async ({ page }) => {
   await signIn(page, 'testm0013');
   const empty = page.getByTestId('link-a-case');
-  await expect(empty).toContainText(words('You don’t have any cases to display.'));
-  await expect(empty).toContainText(words('Do you have a case?'));
+  await expect(empty).toContainText(loose('You don’t have any cases to display.'));
+  await expect(empty).toContainText(loose('Do you have a case?'));
   await expect(page.getByTestId('case-card')).toHaveCount(0);
-  await expectPageAccessible(page, 'home without cases');
+  await expectAccessible(page, 'home without cases');
 });
 
 test('the remember box brings the username back on the next visit', async ({ page }) => {
@@ -104,14 +88,14 @@ test.describe('in Spanish', () => {
   test.use(SPANISH);
 
   test('the sign-in screen and its wrong-credentials alert', async ({ page }) => {
-    const field = page.getByRole('textbox', { name: words('Nombre de usuario') });
+    const field = page.getByRole('textbox', { name: loose('Nombre de usuario') });
     await expect(field).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: words('Recordar mi nombre de usuario') })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: loose('Recordar mi nombre de usuario') })).toBeVisible();
     await expectAccessible(page, 'login (es)');
     await field.fill('incorrectusername');
     await passwordField(page).fill('x');
     await loginButton(page).click();
-    await expect(openAlert(page)).toContainText(words('El nombre de usuario o la contraseña está incorrecto.'));
+    await expect(openAlert(page)).toContainText(loose('El nombre de usuario o la contraseña está incorrecto.'));
     await expectAccessible(page, 'wrong credentials alert (es)');
   });
 });

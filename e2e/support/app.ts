@@ -73,16 +73,34 @@ export function openAlert(page: Page) {
  * visits, in each language the test runs in.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  const summary = blocking.map(
-    (violation) =>
-      `${violation.id} (${violation.impact}): ${violation.help}\n  ${violation.nodes.map((node) => node.target.join(' ')).join('\n  ')}`,
-  );
-  expect(summary, `accessibility of ${label}`).toEqual([]);
+  const blockingViolations = async () => {
+    const results = await new AxeBuilder({ page }).analyze();
+    return results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) =>
+          `${violation.id} (${violation.impact}): ${violation.help}\n  ${violation.nodes.map((node) => node.target.join(' ')).join('\n  ')}`,
+      );
+  };
+  // Transitions (tab slides, cross-fading labels) can fail a check for a moment; the screen at rest must pass.
+  await expect
+    .poll(blockingViolations, { message: `accessibility of ${label}`, intervals: [250, 500, 1000] })
+    .toEqual([]);
 }
 
 /** Spanish as the device language: `test.use(SPANISH)` in a describe block. */
 export const SPANISH = { locale: 'es-US' } as const;
+
+/** Opens the app on a later launch and signs in with a mock user id (the mock back end takes any password). */
+export async function signIn(page: Page, userId: string, password = 'any-password'): Promise<void> {
+  await launchApp(page);
+  await page.locator('input:not([type="password"])').first().fill(userId);
+  await page.locator('input[type="password"]').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** A pattern for a text in which any run of blanks matches any other (the app puts a no-break space before last words). */
+export function loose(text: string, flags = ''): RegExp {
+  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(words.join('\\s+'), flags);
+}

@@ -104,6 +104,8 @@ export interface HelpTextProps extends Omit<BoxProps, 'children' | 'title'> {
 }
 
 /** A grey help note with an optional link. */
+const HELP_LINK_COLOR = 'interactionBluePalette.600';
+
 export function HelpText({ title, body, linkText, icon, accessibility, onPress, ...box }: HelpTextProps) {
   return (
     <Box flexDirection="row" bg="gray04" {...box}>
@@ -119,13 +121,14 @@ export function HelpText({ title, body, linkText, icon, accessibility, onPress, 
           <Pressable
             accessibilityRole="button"
             onPress={onPress}
-            accessibilityLabel={accessibility?.accessibilityLabel ?? ''}
+            accessibilityLabel={accessibility?.accessibilityLabel || undefined}
           >
             <Box flexDirection="row" flexWrap="wrap" alignItems="center">
-              <Text variant="linkSmall" underline={false} accessibilityRole="button" mr={1}>
+              {/* On the grey fill the usual link blue falls short of 4.5:1, so the link takes the next darker shade. */}
+              <Text variant="linkSmall" underline={false} color={HELP_LINK_COLOR} mr={1}>
                 {linkText ?? IMLocalized('learn_more')}
               </Text>
-              {icon ?? <Icon icon="arrow-right" color="interactionBlue" size={3} />}
+              {icon ?? <Icon icon="arrow-right" color={HELP_LINK_COLOR} size={3} />}
             </Box>
           </Pressable>
         )}

@@ -38,7 +38,8 @@ export function Notifications({ route }: NotificationsProps) {
           borderBottomColor: color('gray05'),
         },
         tabBarActiveTintColor: color('green02'),
-        tabBarInactiveTintColor: color('gray02'),
+        // gray02 on the gray03 bar reads at 4.0:1; gray01 keeps the inactive label above 4.5:1.
+        tabBarInactiveTintColor: color('gray01'),
         tabBarLabelStyle: { fontWeight: '700', textTransform: 'none', fontSize: 16 },
         tabBarPressOpacity: 1,
         tabBarPressColor: 'transparent',

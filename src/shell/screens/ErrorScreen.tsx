@@ -18,8 +18,9 @@ export function ErrorScreen() {
   const { operations } = useCaseDetailsErrorController();
   useFirebaseScreenTag('homepage/error');
   return (
-    <ScrollView style={{ flex: 1 }} role="main">
-      <Box mx={6} my={8}>
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} role="main">
+      {/* The page's own fill, like every screen wrapper's: the stack's default grey leaves the links under 4.5:1. */}
+      <Box flex={1} bg="gray05" px={6} py={8}>
         <Box alignItems="center" mb={6}>
           <SVGIcon
             iconComponent={HomeError}

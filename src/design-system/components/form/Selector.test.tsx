@@ -93,7 +93,7 @@ describe('Selector', () => {
     await userEvent.click(field());
     await userEvent.click(option('Clay'));
     await userEvent.keyboard('{Escape}');
-    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
     expect(field()).toHaveTextContent('Adair');
   });
 
