@@ -3,7 +3,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModalLoader } from '@/design-system';
 import { KitThemeProvider } from '@/design-system/kit';
 import { setLogoutNavigationReset } from '@/features/sign-in/logout';
 import { AlertHost } from '@/platform/alerts/AlertHost';
@@ -15,6 +14,7 @@ import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
 import { navigationRef, resetToLogin } from './navigation/navigation';
+import { BusyOverlay } from './startup/BusyOverlay';
 import { useStartup } from './startup/useStartup';
 
 /** Defaults of every server query of the app. */
@@ -38,11 +38,6 @@ export const PHONE_COLUMN_MAX_WIDTH = 480;
 /** Device-integrity checks hook in here; the browser has none, so the content passes through. */
 function IntegrityGate({ children }: { children: ReactNode }) {
   return <>{children}</>;
-}
-
-/** The busy overlay: a full-screen pale layer without spinner that takes every touch while a long request runs. */
-function BusyOverlay({ busyCount }: { busyCount: number }) {
-  return <ModalLoader showLoader={busyCount > 0} hideSpinner />;
 }
 
 /** The screen area: pads the bottom inset on Android (headers pad the top inset themselves). */

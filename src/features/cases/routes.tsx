@@ -1,7 +1,24 @@
 import { IMLocalized } from '@/shared/localization';
-import { modalHeader, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import { lazyScreen, modalHeader, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
 import type { AddCaseResultsParams } from './controllers/addCaseFlow';
-import { AddCase, AddCaseResults, CaseDetails, HelpFindCaseNumberModal } from './screens';
+
+// The screens load on first use, out of the start-up bundle.
+const CaseDetails = lazyScreen(
+  () => import('./screens/caseDetails/CaseDetails'),
+  (module) => module.CaseDetails,
+);
+const AddCase = lazyScreen(
+  () => import('./screens/AddCase'),
+  (module) => module.AddCase,
+);
+const AddCaseResults = lazyScreen(
+  () => import('./screens/AddCaseResults'),
+  (module) => module.AddCaseResults,
+);
+const HelpFindCaseNumberModal = lazyScreen(
+  () => import('./screens/HelpFindCaseNumberModal'),
+  (module) => module.HelpFindCaseNumberModal,
+);
 
 export type CasesParamList = {
   CaseDetails: { caseNumber: number; isMRP: boolean };

@@ -1,8 +1,18 @@
 import { IMLocalized } from '@/shared/localization';
 import { truncate } from '@/shared/utilities';
-import { standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import { lazyScreen, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
 import type { LoginRouteParams } from './controllers/useLoginController';
-import { BiometricSettings, Login } from './screens';
+
+// The screens load on first use, out of the start-up bundle; the stack fetches Login ahead, while the splash or the
+// landing shows, so that it opens without a spinner.
+const Login = lazyScreen(
+  () => import('./screens/Login'),
+  (module) => module.Login,
+);
+const BiometricSettings = lazyScreen(
+  () => import('./screens/BiometricSettings'),
+  (module) => module.BiometricSettings,
+);
 import { generateUpdatedBiometricsCopy } from './utils';
 
 export type SignInParamList = {

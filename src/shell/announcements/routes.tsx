@@ -1,6 +1,14 @@
-import { standardHeader, type RouteGroup } from '../navigation/routeTypes';
-import { AnnouncementList } from './AnnouncementList';
-import { AnnouncementsTab } from './AnnouncementsTab';
+import { lazyScreen, standardHeader, type RouteGroup } from '../navigation/routeTypes';
+
+// The screens load on first use, out of the start-up bundle.
+const AnnouncementList = lazyScreen(
+  () => import('./AnnouncementList'),
+  (module) => module.AnnouncementList,
+);
+const AnnouncementsTab = lazyScreen(
+  () => import('./AnnouncementsTab'),
+  (module) => module.AnnouncementsTab,
+);
 
 export type AnnouncementsParamList = {
   AnnouncementList: undefined;

@@ -1,7 +1,15 @@
-import { standardHeader, type RouteGroup } from '../navigation/routeTypes';
-import { MessageDetails } from './MessageDetails';
-import { Messages } from './Messages';
+import { lazyScreen, standardHeader, type RouteGroup } from '../navigation/routeTypes';
 import type { MessageDetailsParams } from './types';
+
+// The screens load on first use, out of the start-up bundle.
+const Messages = lazyScreen(
+  () => import('./Messages'),
+  (module) => module.Messages,
+);
+const MessageDetails = lazyScreen(
+  () => import('./MessageDetails'),
+  (module) => module.MessageDetails,
+);
 
 export type MessagesParamList = {
   Messages: undefined;

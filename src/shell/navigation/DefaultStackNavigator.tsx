@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { LoadingSpinner } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { useCreateAccountStore } from '@/features/account/stores';
@@ -7,7 +7,7 @@ import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { useAppStore } from '@/shared/store';
 import * as featureRoutes from './featureRoutes';
 import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
-import type { RouteDefinition } from './routeTypes';
+import { preloadScreen, type RouteDefinition } from './routeTypes';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
 import type { RootStackParamList } from './types';
 
@@ -68,6 +68,13 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
   );
 
   const routes = orderRoutes(isLoading, goToLogin, declaredFeatureRoutes());
+
+  // Login is the first route on a later launch and the landing's next step: its code is fetched while the splash
+  // shows (a later launch) or once the landing is up, so that it opens without a spinner.
+  const fetchLogin = goToLogin || !isLoading;
+  useEffect(() => {
+    if (fetchLogin) preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
+  }, [fetchLogin]);
 
   return (
     <Stack.Navigator

@@ -23,7 +23,7 @@
  * Screens move by name. `navigateTo` (./navigation) returns to a route already in the stack (closing the routes above
  * it) or opens it on top, and turns a tab name into the route "Home" with that tab selected.
  */
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 /** The param list of a group of routes: route name → params (undefined when the route takes none). */
 export type ParamList = Record<string, object | undefined>;
@@ -191,18 +191,59 @@ export function routesWithHeader<P extends ParamList>(
   });
 }
 
+/** A screen whose code loads on first use; `preload` fetches it ahead (for a route about to open). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> };
+
 /**
  * A screen loaded on first use, so that its code stays out of the start-up bundle:
  *
  *   component: lazyScreen(() => import('./screens/CaseDetails'), (module) => module.CaseDetails),
  *
- * The stack shows a spinner while the code loads.
+ * The stack shows a spinner while the code loads. Once loaded (on first use or through `preload`), the screen draws
+ * at once, without passing through the spinner.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   pick: (module: M) => ComponentType<any>,
+): LazyScreen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-): ComponentType<any> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  let loaded: ComponentType<any> | undefined;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let pending: Promise<{ default: ComponentType<any> }> | undefined;
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return { default: loaded };
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again on the next use.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(start);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function Screen(props: any) {
+    // Chosen once per mount: switching types later would remount the screen and lose its state.
+    const [Component] = useState(() => loaded ?? Deferred);
+    return createElement(Component, props);
+  }
+  Screen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Screen;
+}
+
+/** Fetches a lazily declared screen's code ahead; does nothing for a screen already in the bundle. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function preloadScreen(component: ComponentType<any> | undefined): void {
+  const preload = (component as Partial<LazyScreen> | undefined)?.preload;
+  if (typeof preload === 'function') void preload();
 }

@@ -1,7 +1,52 @@
-import { modalHeader, routesWithHeader, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import {
+  lazyScreen,
+  modalHeader,
+  routesWithHeader,
+  standardHeader,
+  type RouteGroup,
+} from '@/shell/navigation/routeTypes';
 import { PdfHeader } from './PdfHeader';
 import type { ApplicationsParamList } from './routeParams';
-import { applicationDetailScreens as screens } from './screens';
+
+// The screens load on first use, out of the start-up bundle.
+const screens = {
+  ApplicationStarted: lazyScreen(
+    () => import('./screens/StartedScreens'),
+    (module) => module.ApplicationStarted,
+  ),
+  ApplicationDetails: lazyScreen(
+    () => import('./screens/DetailsScreens'),
+    (module) => module.ApplicationDetails,
+  ),
+  ApplicationHistory: lazyScreen(
+    () => import('./screens/HistoryScreens'),
+    (module) => module.ApplicationHistory,
+  ),
+  RenewalStarted: lazyScreen(
+    () => import('./screens/StartedScreens'),
+    (module) => module.RenewalStarted,
+  ),
+  RenewalDetails: lazyScreen(
+    () => import('./screens/DetailsScreens'),
+    (module) => module.RenewalDetails,
+  ),
+  RenewalHistory: lazyScreen(
+    () => import('./screens/HistoryScreens'),
+    (module) => module.RenewalHistory,
+  ),
+  ApplicationRenewalStatusMeanModal: lazyScreen(
+    () => import('./screens/ApplicationRenewalStatusMeanModal'),
+    (module) => module.ApplicationRenewalStatusMeanModal,
+  ),
+  ViewApplicationRenewalPDF: lazyScreen(
+    () => import('./screens/ViewApplicationRenewalPDF'),
+    (module) => module.ViewApplicationRenewalPDF,
+  ),
+  GetACopyByMailModalScreen: lazyScreen(
+    () => import('./screens/GetACopyByMailModalScreen'),
+    (module) => module.GetACopyByMailModalScreen,
+  ),
+};
 
 export type { ApplicationsParamList } from './routeParams';
 
