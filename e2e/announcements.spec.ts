@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, loose, SPANISH } from './support/app';
+import { advanceClock, expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
 
 /** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */
 async function openLogin(page: Page) {
@@ -63,4 +63,28 @@ test('after signing in, the home toast leads to the announcements top tab', asyn
   await toast.getByRole('button', { name: loose('Read 7 announcements') }).click();
   await expect(page.getByTestId('announcement-card')).toHaveCount(7);
   await expect(page.getByRole('tab', { name: 'Announcements' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a High announcement leads the banner, whose "read all" link opens the whole list', async ({ page }) => {
+  // The announcements follow the last signed-in user: "highpriority" has two High entries and a Medium one.
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByRole('textbox', { name: 'Username' }).fill('highpriority');
+  await page.locator('input[type="password"]').fill('any-password');
+  await page.getByTestId('login-button').click();
+  await expect(page.locator('input[type="password"]')).toBeHidden();
+  await page.mouse.click(195, 30);
+  // An idle session ends on the sign-in page, which reads the announcements again.
+  await advanceClock(page, 1_201_000);
+  await expect(openAlert(page)).toBeVisible();
+  await openAlert(page).getByRole('button', { name: 'OK' }).click();
+
+  const banner = page.getByTestId('announcement-banner');
+  await expect(banner.getByRole('heading', { name: loose('Announcement Severe weather closures') })).toBeVisible();
+  await expect(banner).toContainText(loose('Several offices are closed today'));
+  await expectAccessible(page, 'sign-in with a High announcement');
+  await banner.getByRole('button', { name: loose('Read all 3 announcements') }).click();
+  const rows = page.getByTestId('announcement-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first().getByRole('img', { name: 'Important' })).toBeVisible();
 });

@@ -5,9 +5,9 @@ import { text, type Language } from './support/texts';
 const HEADS_UP_MS = 1_170_000;
 const LOGOUT_MS = 1_200_000;
 
-/** Signs in the mock user and waits for the signed-in home. */
-async function signIn(page: Page, language: Language) {
-  await page.locator('input').nth(0).fill('user1');
+/** Signs in a mock user (by default one whose cases load) and waits until the sign-in screen has gone. */
+async function signIn(page: Page, language: Language, userId = 'user1') {
+  await page.locator('input').nth(0).fill(userId);
   await page.locator('input[type="password"]').fill('secret');
   await page.getByRole('button', { name: text('log_in', language), exact: true }).click();
   await expect(page.getByRole('heading', { name: text('log_in', language) })).toBeHidden();
@@ -38,6 +38,26 @@ for (const language of ['en', 'es'] as const) {
       await expect(openAlert(page)).toContainText(text('session_timeout_title', language));
       await expect(page.locator('input[type="password"]')).toBeVisible();
       await expectAccessible(page, 'time-out notice');
+    });
+
+    test('the page for case details that cannot load offers the help lines in a sheet and logs out', async ({
+      page,
+    }) => {
+      await launchApp(page);
+      // The mock back end fails the case details of this user.
+      await signIn(page, language, 'testcaseerror');
+      await expect(page.getByRole('heading', { name: text('ebt_error_header', language) })).toBeVisible();
+      await expectAccessible(page, 'case details error');
+
+      await page.getByRole('link', { name: text('localized_call211', language) }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('link')).toHaveCount(1);
+      await expectAccessible(page, 'contact sheet');
+      await sheet.getByRole('button', { name: text('localized_cancel', language) }).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+
+      await page.getByRole('button', { name: text('log_out', language) }).click();
+      await expect(page.locator('input[type="password"]')).toBeVisible();
     });
 
     test('"stay connected" closes the heads-up and keeps the session', async ({ page }) => {

@@ -77,18 +77,29 @@ async function measureOnce(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(MARKER);
   let landingSeen = false;
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
     if (landingSeen) return;
     const type = response.request().resourceType();
     const contentType = response.headers()['content-type'] ?? '';
-    if (type === 'script' || /javascript/.test(contentType)) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (type === 'script' || /javascript/.test(contentType)) {
+      scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+    }
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.landing !== undefined, null, { timeout: 60_000, polling: 250 });
   landingSeen = true;
   const marks = await page.evaluate(() => window.__bench);
-  const bodies = await Promise.all(scripts);
+  // Only what had arrived when the Landing became usable: the app may fetch the next screens' code right after.
+  const arrived = await page.evaluate(
+    (landing) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= landing)
+        .map((entry) => entry.name),
+    marks.landing,
+  );
+  const bodies = await Promise.all(arrived.filter((name) => scripts.has(name)).map((name) => scripts.get(name)));
   const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
   return { landing: marks.landing, splash: marks.splash, ready: marks.landing - SPLASH_MS, gzipKB: gzipBytes / 1024 };

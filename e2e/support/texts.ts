@@ -10,6 +10,9 @@ const texts = {
   session_timeout_headsup_button: { en: 'Stay connected', es: 'Mantener sesión iniciada' },
   session_timeout_title: { en: 'Your session has timed out', es: 'Su sesión se ha cerrado por inactividad' },
   log_out: { en: 'Log out', es: 'Salir' },
+  ebt_error_header: { en: 'Something went wrong', es: 'Hubo un error' },
+  localized_call211: { en: 'Call 2-1-1', es: 'Llame al 211' },
+  localized_cancel: { en: 'Cancel', es: 'Cancelar' },
   app_tour_slide_1: {
     en: 'Manage your benefits at any time from your phone',
     es: 'Maneje sus beneficios en cualquier momento desde su teléfono',

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
 import { setLogoutNavigationReset } from '@/features/sign-in/logout';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
@@ -33,7 +34,7 @@ export function createAppQueryClient(): QueryClient {
 export const queryClient = createAppQueryClient();
 
 /** The widest the app's column gets; a wider window shows it centred, like the phone app. */
-export const PHONE_COLUMN_MAX_WIDTH = 480;
+export { PHONE_COLUMN_MAX_WIDTH };
 
 /** Device-integrity checks hook in here; the browser has none, so the content passes through. */
 function IntegrityGate({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDisplayDouble, display } from '@/platform/display';
 import { plain, useCatalog } from '../testing/locale';
@@ -71,7 +71,8 @@ describe('busy indicators', () => {
 
   it('CustomLoader draws only a spinner whose label the screen reader reads', () => {
     render(<CustomLoader showLoader title="Attaching your document…" />);
-    expect(screen.getByLabelText('Attaching your document…')).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog', { name: 'Attaching your document…' });
+    expect(within(dialog).getByLabelText('Attaching your document…')).toBeInTheDocument();
     expect(screen.queryByText('Attaching your document…')).not.toBeInTheDocument();
   });
 });

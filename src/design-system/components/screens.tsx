@@ -97,7 +97,8 @@ export function LoadingSpinner(props: BoxProps) {
   );
 }
 
-const layer = 'rgba(249,252,252,0.75)';
+/** The pale layer laid over the screen while a long request runs. */
+export const BUSY_LAYER_COLOR = 'rgba(249,252,252,0.75)';
 
 function BusyLayer({ label, children }: { label?: string; children?: ReactNode }) {
   return (
@@ -108,11 +109,16 @@ function BusyLayer({ label, children }: { label?: string; children?: ReactNode }
       aria-busy
       role="progressbar"
       testID="busy-layer"
-      style={{ flex: 1, backgroundColor: layer, justifyContent: 'center', alignItems: 'center' }}
+      style={{ flex: 1, backgroundColor: BUSY_LAYER_COLOR, justifyContent: 'center', alignItems: 'center' }}
     >
       {children}
     </View>
   );
+}
+
+/** The browser draws a modal as a dialog, which must carry a name; the phone platforms ignore the prop. */
+function dialogName(label: string | undefined): object {
+  return label ? { 'aria-label': label } : {};
 }
 
 export interface ModalLoaderProps {
@@ -126,7 +132,7 @@ export function ModalLoader({ showLoader, isTransparent = true, hideSpinner = fa
   if (!showLoader) return null;
   const label = IMLocalized('localized_loading');
   return (
-    <Modal visible transparent={isTransparent} animationType="none">
+    <Modal visible transparent={isTransparent} animationType="none" {...dialogName(label)}>
       <View aria-modal style={{ flex: 1 }}>
         {hideSpinner ? (
           <BusyLayer label={label} />
@@ -151,7 +157,7 @@ export function CustomLoader({ title, showLoader, isTransparent = true }: Custom
   const theme = useKitTheme();
   if (!showLoader) return null;
   return (
-    <Modal visible transparent={isTransparent} animationType="none">
+    <Modal visible transparent={isTransparent} animationType="none" {...dialogName(title)}>
       <View aria-modal style={{ flex: 1 }}>
         <BusyLayer>
           <Box flexDirection="row">

@@ -1,8 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
 import { KitButton, KitDivider, KitScrollView } from '../kit';
 import { Box, Pressable } from '../components/primitives';
+import { PHONE_COLUMN_MAX_WIDTH } from './layout';
 
 export interface BottomSheetProps {
   isOpen: boolean;
@@ -10,16 +11,19 @@ export interface BottomSheetProps {
   header?: ReactElement | null;
   content: ReactNode;
   showOk?: boolean;
+  /** The sheet's name for the screen reader when it has no header (a header names it otherwise). */
+  accessibilityLabel?: string;
 }
 
 /** A full-height sheet over the screen; the backdrop, the back key and Escape dismiss it through `onClose`. */
-export function BottomSheet({ isOpen, onClose, header, content, showOk }: BottomSheetProps) {
+export function BottomSheet({ isOpen, onClose, header, content, showOk, accessibilityLabel }: BottomSheetProps) {
+  const headerId = useId();
+  // The platform's modal is the dialog: it takes its name from the header when there is one.
+  const name = header ? { 'aria-labelledby': headerId } : { 'aria-label': accessibilityLabel };
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose} {...(name as object)}>
       <View
         importantForAccessibility="no"
-        aria-modal
-        role="dialog"
         style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
       >
         <Pressable
@@ -31,12 +35,19 @@ export function BottomSheet({ isOpen, onClose, header, content, showOk }: Bottom
           testID="bottom-sheet-backdrop"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
-        <Box bg="white" h="100%" w="100%" borderTopRadius={0} testID="bottom-sheet-content">
+        <Box
+          bg="white"
+          h="100%"
+          w="100%"
+          borderTopRadius={0}
+          testID="bottom-sheet-content"
+          style={{ maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' }}
+        >
           {header ? (
             <>
-              <Box w="100%" testID="bottom-sheet-header">
+              <View id={headerId} style={{ width: '100%' }} testID="bottom-sheet-header">
                 {header}
-              </Box>
+              </View>
               <KitDivider />
             </>
           ) : null}

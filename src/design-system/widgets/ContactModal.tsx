@@ -5,6 +5,7 @@ import { openUrl } from '@/platform/openUrl';
 import { IMLocalized } from '@/shared/localization';
 import { formatPhoneNumberForUI, type ContactEntry } from '@/shared/utilities';
 import { Box, Icon, Pressable, Text } from '../components/primitives';
+import { phoneColumnWidth } from './layout';
 
 export type { ContactEntry } from '@/shared/utilities';
 
@@ -19,13 +20,14 @@ export const spokenDigits = (digits: string) => digits.split('').join(' ');
 
 /** The sheet from which the user calls a number: one row per entry and a Cancel button. */
 export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProps) {
-  // As wide as the window when the modal is first loaded.
-  const [width] = useState(() => display.impl.window().width);
+  // As wide as the window (the app's column in a wide browser window) when the modal is first loaded.
+  const [width] = useState(() => phoneColumnWidth(display.impl.window().width));
   const call = IMLocalized('localized_call');
   return (
-    <Modal visible={isOpen} transparent animationType="none">
-      <View aria-modal role="dialog" style={{ flex: 1, width, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
-        <Box variant="modalContainer" w="100%" style={{ gap: 8 }}>
+    // The platform's modal is the dialog; it is named after its calls so the screen reader says what it is for.
+    <Modal visible={isOpen} transparent animationType="none" {...({ 'aria-label': call } as object)}>
+      <View style={{ flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
+        <Box variant="modalContainer" style={{ width, margin: 0, gap: 8 }}>
           <Box bg="white" borderRadius={12}>
             {contactsList.map((entry, index) => (
               <Pressable
@@ -41,7 +43,8 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
               >
                 <Box flexDirection="row" justifyContent="center" alignItems="center" style={{ gap: 8 }}>
                   <Icon icon="phone-alt" color="gray02" size={6} />
-                  <Text variant="h3" color="blue" textAlign="center">
+                  {/* Plain-weight text needs the darker link blue to reach 4.5:1 on white. */}
+                  <Text variant="h3" color="interactionBlue" textAlign="center">
                     {`${call} ${formatPhoneNumberForUI(entry.contact) ?? ''}`}
                   </Text>
                 </Box>

@@ -15,6 +15,9 @@ describe('Popover', () => {
     expect(screen.queryByTestId('popover-panel')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'What is this?' }));
     expect(screen.getByTestId('popover-panel')).toHaveAttribute('aria-label', 'What is this?');
+    // One dialog, carrying the title as its name.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'What is this?' })).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByText('The amount you receive each month.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: (name) => plain(name) === 'Close' }));
     expect(screen.queryByTestId('popover-panel')).not.toBeInTheDocument();

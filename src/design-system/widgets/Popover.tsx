@@ -17,7 +17,8 @@ export function Popover({ title, body }: PopoverProps) {
       <KitButton variant="unstyled" onPress={() => setOpen(true)} accessibilityRole="button">
         <Text variant="linkSmall">{title}</Text>
       </KitButton>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
+      {/* The platform's modal is the dialog, named by the title; the panel inside is one group of that name. */}
+      <Modal visible={open} transparent onRequestClose={() => setOpen(false)} {...({ 'aria-label': title } as object)}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Pressable
             accessible={false}
@@ -27,13 +28,7 @@ export function Popover({ title, body }: PopoverProps) {
             onPress={() => setOpen(false)}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           />
-          <View
-            aria-modal
-            role="dialog"
-            accessibilityLabel={title}
-            style={{ alignItems: 'center' }}
-            testID="popover-panel"
-          >
+          <View role="group" accessibilityLabel={title} style={{ alignItems: 'center' }} testID="popover-panel">
             <Box w={56} bg="white" borderRadius={8} shadow={3} p={3}>
               <Box flexDirection="row" justifyContent="space-between" alignItems="center">
                 {title ? <Text variant="pBold">{title}</Text> : <Box />}

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { createDeviceInfoDouble, deviceInfo, type DeviceOS } from '@/platform/deviceInfo';
+import { createDisplayDouble, display } from '@/platform/display';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { buildSettings } from '@/shared/config';
 import { plain, useCatalog } from '../testing/locale';
@@ -50,6 +51,24 @@ describe('ContactModal', () => {
     fireEvent.click(cancel());
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(opener.opened).toHaveLength(1);
+  });
+
+  it('is one dialog, named after its calls, and its rows reach 4.5:1 on white', () => {
+    render(<ContactModal isOpen onClose={() => {}} contactsList={[{ title: 'x', contact: '211' }]} />);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Call' })).toHaveAttribute('aria-modal', 'true');
+    // `blue` (#0078FF) gives 4.1:1 at this plain weight; the link blue gives 4.9:1.
+    expect(within(links()[0]).getByText(/Call/)).toHaveStyle({ color: 'rgb(25, 120, 174)' });
+  });
+
+  it.each([
+    [390, 370],
+    [1280, 460],
+  ])('in a window %i wide, keeps its rows to the app column (%i wide)', (windowWidth, rowWidth) => {
+    restores.push(display.install(createDisplayDouble({ window: { width: windowWidth, height: 844 } })));
+    render(<ContactModal isOpen onClose={() => {}} contactsList={[{ title: 'x', contact: '211' }]} />);
+    expect(links()[0]).toHaveStyle({ width: `${rowWidth}px` });
+    expect(cancel()).toHaveStyle({ width: `${rowWidth}px` });
   });
 
   it('shows the Spanish texts', () => {

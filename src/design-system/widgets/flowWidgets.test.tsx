@@ -31,7 +31,7 @@ describe('ProgressBar', () => {
     const step = screen.getByText('Step 1 of 2');
     expect(step).toHaveAttribute('aria-label', 'Step 1 out of 2');
     expect(step.style.fontSize).toBe('12px');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: `${read}, Step 1 out of 2` })).toBeInTheDocument();
     expect(screen.getByTestId('progress-bar-fill').style.width).toBe('33%');
   });
 });

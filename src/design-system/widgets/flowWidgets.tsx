@@ -25,14 +25,17 @@ export function ProgressBar({
   progressBarWidth,
 }: ProgressBarProps) {
   const step = IMLocalized('localized_step');
+  const spokenSubheader = subheaderAccessibilityLabel || subheader;
+  const spokenStep = `${step} ${accessibilityLabel}`;
   return (
     <Box style={{ paddingLeft: display.impl.safeAreaInsets().left }}>
       <Box bg="white" py={2}>
-        <Box mx={4} accessible accessibilityRole="progressbar">
-          <Text variant="pBold" accessibilityLabel={subheaderAccessibilityLabel || subheader}>
+        {/* One element: the browser names a progress bar only by its label, so it carries both readings. */}
+        <Box mx={4} accessible accessibilityRole="progressbar" accessibilityLabel={`${spokenSubheader}, ${spokenStep}`}>
+          <Text variant="pBold" accessibilityLabel={spokenSubheader}>
             {subheader}
           </Text>
-          <Text fontSize="12px" accessibilityLabel={`${step} ${accessibilityLabel}`}>
+          <Text fontSize="12px" accessibilityLabel={spokenStep}>
             {`${step} ${stepNumber}`}
           </Text>
         </Box>

@@ -68,6 +68,7 @@ export type { CallPhoneNumberLinkProps } from './links';
 export { DocumentViewer, buildPdfDataAddress, isAppDocumentAddress } from './DocumentViewer';
 export type { DocumentViewerProps } from './DocumentViewer';
 export { ADDRESS_FIELD_LIMITS, EnterAddress } from './EnterAddress';
+export { PHONE_COLUMN_MAX_WIDTH, phoneColumnWidth } from './layout';
 export type { EnterAddressForm, EnterAddressProps } from './EnterAddress';
 
 /** The widgets that the design-system index `designSystem` offers beside its core components. */

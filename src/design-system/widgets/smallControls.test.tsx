@@ -95,4 +95,13 @@ describe('BottomSheet', () => {
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(hasOk ? 2 : 1);
   });
+
+  it.each([
+    ['its header', { header: <span>3 results</span> }, '3 results'],
+    ['the given label without a header', { accessibilityLabel: 'Office details' }, 'Office details'],
+  ])('is one dialog named by %s', (_case, props, name) => {
+    render(<BottomSheet isOpen onClose={() => {}} content={<span>offices</span>} {...props} />);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDisplayDouble, display } from '@/platform/display';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { createToastQueue, toasts } from '@/platform/toast';
 import { ToastHost } from '@/platform/toast/ToastHost';
@@ -22,6 +23,22 @@ const onScreen = (text: string) => screen.queryAllByTestId('toast').some((toast)
 afterEach(() => {
   vi.useRealTimers();
   while (restores.length) restores.pop()!();
+});
+
+describe.each([
+  [390, 365],
+  [1280, 455],
+])('in a window %i wide', (windowWidth, toastWidth) => {
+  it.each([
+    ['ToastMessage', (text: string) => ToastMessage(text), 0],
+    ['ResponsiveToastMessage', (text: string) => ResponsiveToastMessage(text), 1500],
+  ])(`%s is ${toastWidth} points wide, within the app column`, (_name, show, delay) => {
+    restores.push(display.install(createDisplayDouble({ window: { width: windowWidth, height: 844 } })));
+    act(() => show('Saved'));
+    act(() => vi.advanceTimersByTime(delay));
+    const drawn = [...screen.getByTestId('toast').querySelectorAll('*')].map((node) => getComputedStyle(node).width);
+    expect(drawn).toContain(`${toastWidth}px`);
+  });
 });
 
 describe('ResponsiveToastMessage', () => {

@@ -1,10 +1,15 @@
+import { display } from '@/platform/display';
 import { screenReader } from '@/platform/screenReader';
 import { toasts } from '@/platform/toast';
 import { Box, Text } from '../components/primitives';
+import { phoneColumnWidth } from './layout';
 
 /** How long after the announcement the confirmation toast shows, and how long it stays. */
 export const TOAST_DELAY_MS = 1500;
 export const TOAST_DURATION_MS = 5000;
+
+/** The toasts are the window's width less 25 points; in a wide browser window, the app column's. */
+const toastWidth = () => phoneColumnWidth(display.impl.window().width) - 25;
 
 /**
  * The confirmation of a save or removal. The screen reader announces it at once; the toast shows 1,500 ms later
@@ -21,7 +26,12 @@ export function ResponsiveToastMessage(message: string, announcement?: string | 
       accessibilityAnnouncement: spoken,
       accessibilityLiveRegion: 'assertive',
       render: () => (
-        <Box variant="responsiveToastContainer" accessible importantForAccessibility="yes">
+        <Box
+          variant="responsiveToastContainer"
+          style={{ width: toastWidth() }}
+          accessible
+          importantForAccessibility="yes"
+        >
           <Text variant="p" color="white" w="100%">
             {message}
           </Text>
@@ -40,7 +50,7 @@ export function ToastMessage(message: string): number {
     accessibilityAnnouncement: message,
     accessibilityLiveRegion: 'assertive',
     render: () => (
-      <Box variant="toastContainer">
+      <Box variant="toastContainer" style={{ width: toastWidth() }}>
         <Text variant="p" color="white">
           {message}
         </Text>

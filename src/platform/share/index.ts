@@ -17,6 +17,9 @@ export interface Share {
   shareFile(file: ShareFile): Promise<ShareOutcome>;
 }
 
+/** How long a download's file address stays valid after the download starts. */
+export const DOWNLOAD_ADDRESS_LIFETIME_MS = 30_000;
+
 const DATA_PREFIX = /^data:[^,]*;base64,/i;
 
 /** The bytes of a Base64 text (a data address's prefix is dropped). Throws for a text that is not Base64. */
@@ -72,7 +75,8 @@ export function createBrowserShare(): Share {
         link.click();
         link.remove();
       } finally {
-        setTimeout(() => URL.revokeObjectURL(url), 0);
+        // Some browsers read the file only after the click has returned: release the address a while later.
+        setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_ADDRESS_LIFETIME_MS);
       }
       return 'downloaded';
     },

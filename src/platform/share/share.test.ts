@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserShare, decodeBase64, safeFileName } from './index';
+import { createBrowserShare, decodeBase64, DOWNLOAD_ADDRESS_LIFETIME_MS, safeFileName } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,10 +31,13 @@ describe('browser share', () => {
       fileName: 'notice.pdf',
       mimeType: 'application/pdf',
     });
-    vi.runAllTimers();
-    vi.useRealTimers();
     expect(outcome).toBe('downloaded');
     expect(clicked).toEqual(['notice.pdf']);
+    // The address outlives the click, so the browser can still read the file.
+    vi.advanceTimersByTime(1_000);
+    expect(revoked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(DOWNLOAD_ADDRESS_LIFETIME_MS);
+    vi.useRealTimers();
     expect(revoked).toHaveBeenCalledWith('blob:document');
   });
 

@@ -1,26 +1,7 @@
-import { Box, Icon, Pressable, Text } from '@/design-system';
+import { Box, Icon, Text } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { useAnnouncementBannerController } from './controllers';
-
-/** The link of the banner: a text and an arrow, opening the announcements list. */
-function BannerLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      alignItems="flex-start"
-      justifyContent="center"
-      testID="announcement-banner-link"
-    >
-      <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-        <Text variant="linkSmall" underline={false}>
-          {text}
-        </Text>
-        <Icon icon="arrow-right" color="interactionBlue" size={4} />
-      </Box>
-    </Pressable>
-  );
-}
+import { IconTextLink } from './IconTextLink';
 
 /** The sign-in page's banner: a High announcement in front, and a way to the full list. */
 export function AnnouncementBanner() {
@@ -30,7 +11,7 @@ export function AnnouncementBanner() {
   if (content.kind === 'link') {
     return (
       <Box variant="bannerHeader" borderBottomRadius={8} testID="announcement-banner">
-        <BannerLink text={content.linkText} onPress={onPressLink} />
+        <IconTextLink text={content.linkText} onPress={onPressLink} testID="announcement-banner-link" />
       </Box>
     );
   }
@@ -53,7 +34,7 @@ export function AnnouncementBanner() {
         <Text variant="caption">{message}</Text>
         {linkText !== undefined && (
           <Box mt={2}>
-            <BannerLink text={linkText} onPress={onPressLink} />
+            <IconTextLink text={linkText} onPress={onPressLink} testID="announcement-banner-link" />
           </Box>
         )}
       </Box>

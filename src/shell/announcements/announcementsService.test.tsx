@@ -121,6 +121,14 @@ describe('turning a message into display content', () => {
     expect(opener.opened).toEqual(['https://example.org/sites']);
   });
 
+  it('bold text inside a link keeps the link look; outside a link it is plain bold', () => {
+    renderMessage('<p><b>Note:</b> <a href="https://example.org/x"><strong>sites</strong></a></p>');
+    const linkText = screen.getByText('sites');
+    const bold = screen.getByText('Note:');
+    expect(getComputedStyle(linkText).color).toBe(getComputedStyle(screen.getByRole('link')).color);
+    expect(getComputedStyle(linkText).color).not.toBe(getComputedStyle(bold).color);
+  });
+
   it('a message without tags is its plain text; character references are decoded', () => {
     const { host } = renderMessage('Fish &amp; chips &lt;today&gt;');
     expect(host.textContent).toBe('Fish & chips <today>');

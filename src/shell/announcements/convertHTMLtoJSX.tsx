@@ -20,14 +20,19 @@ interface ConvertOptions {
   linksAsText?: boolean;
 }
 
-function convertNode(node: HtmlNode, key: string, options: ConvertOptions): ReactNode {
+interface NodeContext extends ConvertOptions {
+  /** Inside a link: the link's own look carries through to every text it holds. */
+  inLink?: boolean;
+}
+
+function convertNode(node: HtmlNode, key: string, options: NodeContext): ReactNode {
   if (node.type === 'text') return node.text;
   if (HIDDEN_ELEMENTS.has(node.name)) return null;
-  const children = convertNodes(node.children, key, options);
   if (node.name === 'a') {
     const address = options.linksAsText ? undefined : safeLinkAddress(node.attribs.href);
     // A link the app may not open reads as its text only.
-    if (!address) return <Fragment key={key}>{children}</Fragment>;
+    if (!address) return <Fragment key={key}>{convertNodes(node.children, key, options)}</Fragment>;
+    const children = convertNodes(node.children, key, { ...options, inLink: true });
     const margin = linkMarginVertical();
     return (
       <Text
@@ -40,6 +45,15 @@ function convertNode(node: HtmlNode, key: string, options: ConvertOptions): Reac
         bold
         style={margin !== undefined ? { marginVertical: margin } : undefined}
       >
+        {children}
+      </Text>
+    );
+  }
+  const children = convertNodes(node.children, key, options);
+  // Bold or other markup within a link keeps the link's colour, size and underline.
+  if (options.inLink) {
+    return (
+      <Text key={key} variant="linkSmall" color="interactionBlue" underline bold>
         {children}
       </Text>
     );
@@ -58,7 +72,7 @@ function convertNode(node: HtmlNode, key: string, options: ConvertOptions): Reac
   );
 }
 
-function convertNodes(nodes: readonly HtmlNode[], prefix: string, options: ConvertOptions): ReactNode[] {
+function convertNodes(nodes: readonly HtmlNode[], prefix: string, options: NodeContext): ReactNode[] {
   return nodes.map((node, index) => convertNode(node, `${prefix}.${index}`, options));
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Box, Icon, Pressable, Text } from '@/design-system';
+import { Box, Icon, Text } from '@/design-system';
 import { screenReader } from '@/platform/screenReader';
 import { toasts } from '@/platform/toast';
 import { useAnnouncementToastController } from './controllers';
+import { IconTextLink } from './IconTextLink';
 
 export const ANNOUNCEMENT_TOAST_MS = 5000;
 
@@ -20,14 +21,7 @@ export function AnnouncementToastContent({ header, linkText, onPress }: ToastCon
         {header !== undefined && <Icon icon="bullhorn" color="orange02" size={6} mr={3} />}
         <Box flex={1}>
           {header !== undefined && <Text variant="pSmallBold">{header}</Text>}
-          <Pressable accessibilityRole="button" onPress={onPress} alignItems="flex-start" justifyContent="center">
-            <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-              <Text variant="linkSmall" underline={false}>
-                {linkText}
-              </Text>
-              <Icon icon="arrow-right" color="interactionBlue" size={4} />
-            </Box>
-          </Pressable>
+          <IconTextLink text={linkText} onPress={onPress} />
         </Box>
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { IMLocalized } from '@/shared/localization';
 import { WarningSVG } from '@/shared/images';
@@ -74,31 +75,34 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
       // The browser's modal is a dialog; it takes its name from the title.
       {...({ 'aria-label': IMLocalized('session_timeout_headsup_title') } as object)}
     >
-      <Box variant="modalContainer" bg="modalContainerBackground" style={{ height: '100%' }}>
-        <Box variant="TimeoutmodalContainer">
-          <Box flexDirection="row" alignItems="center" mb={4}>
-            <SVGIcon
-              iconComponent={WarningSVG}
-              iconComponentProps={{ size: 10, mr: 3 }}
-              accessibility={{ accessible: false }}
-            />
-            <Text variant="h3Medium" role="heading" flexShrink={1}>
-              {IMLocalized('session_timeout_headsup_title')}
+      {/* The dimmed background covers the whole window; the panel sits near the bottom of the app's column. */}
+      <Box flex={1} bg="modalContainerBackground" testID="session-headsup-backdrop">
+        <Box variant="modalContainer" w="100%" style={{ maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' }}>
+          <Box variant="TimeoutmodalContainer">
+            <Box flexDirection="row" alignItems="center" mb={4}>
+              <SVGIcon
+                iconComponent={WarningSVG}
+                iconComponentProps={{ size: 10, mr: 3 }}
+                accessibility={{ accessible: false }}
+              />
+              <Text variant="h3Medium" role="heading" flexShrink={1}>
+                {IMLocalized('session_timeout_headsup_title')}
+              </Text>
+            </Box>
+            <Text variant="p" mb={5} role="timer">
+              {IMLocalized('session_timeout_headsup_message')}
+              {'\n'}
+              {IMLocalized('session_timeout_headsup_body_start')} <Text variant="pBold">{String(count)}</Text>
+              {IMLocalized('session_timeout_headsup_body_end')}
             </Text>
-          </Box>
-          <Text variant="p" mb={5} role="timer" aria-live="polite">
-            {IMLocalized('session_timeout_headsup_message')}
-            {'\n'}
-            {IMLocalized('session_timeout_headsup_body_start')} <Text variant="pBold">{String(count)}</Text>
-            {IMLocalized('session_timeout_headsup_body_end')}
-          </Text>
-          <Box variant="timeoutButtonContainer" pt={4}>
-            <KitButton variant="primary" mb={3} onPress={handleContinue}>
-              {IMLocalized('session_timeout_headsup_button')}
-            </KitButton>
-            <KitButton variant="secondary" onPress={handleLogout}>
-              {IMLocalized('log_out')}
-            </KitButton>
+            <Box variant="timeoutButtonContainer" pt={4}>
+              <KitButton variant="primary" mb={3} onPress={handleContinue}>
+                {IMLocalized('session_timeout_headsup_button')}
+              </KitButton>
+              <KitButton variant="secondary" onPress={handleLogout}>
+                {IMLocalized('log_out')}
+              </KitButton>
+            </Box>
           </Box>
         </Box>
       </Box>

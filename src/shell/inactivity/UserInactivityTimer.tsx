@@ -94,20 +94,15 @@ export function InactivityComponent({ children, activeSession }: InactivityCompo
     setupTimers();
   }, [clearTimers, setupTimers]);
 
-  // Session start and end.
+  // A session starts a fresh period measured from its start (also when no touch ever comes); its end stops it.
   useEffect(() => {
     if (!activeSession) {
       clearTimers();
       return;
     }
-    clearTimers();
-    setIsInactive(false);
-    setRemainingTime(undefined);
-    timeoutRequested.current = false;
-    lastActivity.current = Date.now();
-    setupTimers();
+    resetInactivityTimer();
     return clearTimers;
-  }, [activeSession, clearTimers, setupTimers]);
+  }, [activeSession, clearTimers, resetInactivityTimer]);
 
   // Returns to the foreground apply the same two limits to the time since the last touch.
   useEffect(

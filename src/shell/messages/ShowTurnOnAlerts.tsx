@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box, Card, Icon, Pressable, SVGIcon, Text } from '@/design-system';
+import { Box, Card, SVGIcon, Text } from '@/design-system';
 import { AlertsSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
+import { IconTextLink } from '../announcements/IconTextLink';
 import { navigateTo, type NavigatorLike } from '../navigation/navigation';
 
 /** The card that leads a user without account alerts to the settings. */
@@ -21,19 +22,7 @@ export function ShowTurnOnAlerts() {
             <Text variant="pSmall" mt={1}>
               {IMLocalized('messages_turn_on_alerts_body')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              alignItems="flex-start"
-              justifyContent="center"
-              onPress={() => navigateTo(navigation, 'Settings')}
-            >
-              <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-                <Text variant="linkSmall" underline={false}>
-                  {IMLocalized('messages_go_alerts')}
-                </Text>
-                <Icon icon="arrow-right" color="interactionBlue" size={4} />
-              </Box>
-            </Pressable>
+            <IconTextLink text={IMLocalized('messages_go_alerts')} onPress={() => navigateTo(navigation, 'Settings')} />
           </Box>
         </Box>
       </Card>

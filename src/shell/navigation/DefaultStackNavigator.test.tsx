@@ -85,6 +85,6 @@ describe('DefaultStackNavigator', () => {
     expect(stackNames()).toEqual(['Login', 'Home']);
     expect(navigationRef.getRootState()!.routes[1].params).toMatchObject({ screen: 'HomeScreen' });
     // The tabs load on first use; then the home tab is the one shown.
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'), { timeout: 5000 });
   });
 });

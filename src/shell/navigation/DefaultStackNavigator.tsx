@@ -73,7 +73,7 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
   // shows (a later launch) or once the landing is up, so that it opens without a spinner.
   const fetchLogin = goToLogin || !isLoading;
   useEffect(() => {
-    if (fetchLogin) preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
+    if (fetchLogin) void preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
   }, [fetchLogin]);
 
   return (

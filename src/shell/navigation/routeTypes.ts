@@ -241,9 +241,12 @@ export function lazyScreen<M>(
   return Screen;
 }
 
-/** Fetches a lazily declared screen's code ahead; does nothing for a screen already in the bundle. */
+/**
+ * Fetches a lazily declared screen's code ahead; resolves once it is in place (at once for a screen already in the
+ * bundle). It never rejects: a failed fetch is tried again when the screen is first drawn.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function preloadScreen(component: ComponentType<any> | undefined): void {
+export function preloadScreen(component: ComponentType<any> | undefined): Promise<void> {
   const preload = (component as Partial<LazyScreen> | undefined)?.preload;
-  if (typeof preload === 'function') void preload();
+  return typeof preload === 'function' ? preload().then(() => undefined) : Promise.resolve();
 }

@@ -3,7 +3,7 @@ import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type Native
 import { useNavigation } from '@react-navigation/native';
 import { Box, BulletedText, Icon, Pressable, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets';
+import { ButtonContainer, phoneColumnWidth } from '@/design-system/widgets';
 import { display } from '@/platform/display';
 import { useFirebaseScreenTag, useScreenReaderEnabled, useWebsiteNavigator } from '@/shared/hooks';
 import {
@@ -42,7 +42,7 @@ export function slideIndexAt(offsetX: number, slideWidth: number): number {
 
 function TourCarousel({ large }: { large: boolean }) {
   const [active, setActive] = useState(0);
-  const [width, setWidth] = useState(() => Math.min(display.impl.window().width, 480));
+  const [width, setWidth] = useState(() => phoneColumnWidth(display.impl.window().width));
   const scroller = useRef<ScrollView>(null);
   const insets = display.impl.safeAreaInsets();
 

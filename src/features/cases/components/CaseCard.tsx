@@ -6,6 +6,7 @@ import { firebaseHelper } from '@/shared/analytics';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import type { CaseRecord, ProgramRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
+import { statusText } from '../controllers/caseDetailsRules';
 import { programLinesOf, programUtils } from '../utils/programUtils';
 import { LinkACase } from './LinkACase';
 import { useCaseNavigation } from './caseNavigation';
@@ -17,6 +18,9 @@ const STATUS_LOOK: Record<string, { icon: IconName; color: string }> = {
   Denied: { icon: faCircle, color: 'gray02' },
 };
 
+// The kit's icon keeps to the top of its row; beside a link's text it sits on the text's middle.
+const CENTERED = { alignSelf: 'center' } as const;
+
 /** The case number for the screen reader, digit by digit: "CASE: 1 0 0 0". */
 export function caseNumberAccessibilityLabel(prefix: string, caseNumber: number | string | null | undefined): string {
   return `${prefix}${String(caseNumber ?? '')
@@ -26,7 +30,7 @@ export function caseNumberAccessibilityLabel(prefix: string, caseNumber: number 
 
 function ProgramLine({ program, name }: { program: ProgramRecord; name: string | undefined }) {
   const look = STATUS_LOOK[program.programStatusCd];
-  const status = getLocaleCode() === 'en' ? program.programStatusCd : program.spProgramStatusCd;
+  const status = statusText(program, getLocaleCode());
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={3} testID="program-line">
       <Box flexDirection="row" alignItems="center" style={{ maxWidth: '60%' }}>
@@ -83,7 +87,7 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
             <Text variant="link" mr={2}>
               {seeDetails}
             </Text>
-            <Icon icon="arrow-right" color="interactionBlue" />
+            <Icon icon="arrow-right" color="interactionBlue" style={CENTERED} />
           </Pressable>
         ) : null}
       </Box>
@@ -111,7 +115,7 @@ export function CaseCard() {
             onPress={() => open('AddCase')}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
-            <Icon icon="plus" color="interactionBlue" mr={1} />
+            <Icon icon="plus" color="interactionBlue" mr={1} style={CENTERED} />
             <Text variant="link">{IMLocalized('cases_add')}</Text>
           </Pressable>
         ) : null}

@@ -25,18 +25,18 @@ export function LinkACase() {
             iconComponentProps={{ size: 16, mr: 4 }}
             accessibility={{ accessible: false }}
           />
-          <Box flexShrink={1}>
+          <Box flex={1}>
             <Text variant="pBold">{IMLocalized('cases_have')}</Text>
             {canOpen('AddCase') ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => open('AddCase')}
-                style={{ flexDirection: 'row', alignItems: 'center' }}
+                style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
               >
                 <Text variant="link" mr={2} flexShrink={1}>
                   {IMLocalized('cases_link')}
                 </Text>
-                <Icon icon="arrow-right" color="interactionBlue" />
+                <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
               </Pressable>
             ) : null}
           </Box>

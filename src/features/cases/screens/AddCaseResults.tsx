@@ -31,7 +31,7 @@ function HelpBlock({ navigation }: { navigation: HeaderNavigation }) {
           <Text variant="link" underline={false} mr={2}>
             {IMLocalized('localized_find_office')}
           </Text>
-          <Icon icon="arrow-right" color="interactionBlue" />
+          <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
         </Pressable>
       ) : null}
     </Box>
@@ -119,7 +119,7 @@ export function AddCaseResults({ navigation, route }: RootStackScreenProps<'AddC
                 <Text variant="link" underline={false} mr={1}>
                   {IMLocalized('localized_website_name')}
                 </Text>
-                <Icon icon="external-link" color="interactionBlue" size={4} />
+                <Icon icon="external-link" color="interactionBlue" size={4} style={{ alignSelf: 'center' }} />
               </Pressable>
             </Box>
           </>

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAnalyticsDescription } from '@/shared/analytics';
 import { getUserId, useAppStore } from '@/shared/store';
+import { authMockData } from '../services';
 import { biometricUserId, useTriggerBiometrics } from './useTriggerBiometrics';
 import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from './testing';
 
@@ -12,7 +13,10 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 let world: SignInWorld;
-afterEach(() => world.restore());
+afterEach(() => {
+  vi.restoreAllMocks();
+  world.restore();
+});
 
 async function prepared(options: WorldOptions, outcome: 'success' | 'failure' | 'cancel' | 'unavailable' = 'success') {
   world = createSignInWorld({ loginCount: '5', ...options });
@@ -85,6 +89,24 @@ describe('biometric sign-in', () => {
     expect(events()).toEqual(['Biometrics_Login_Failure', 'Login_Failure']);
     expect(useAppStore.getState().activeSession).toBe(false);
     expect(world.secure.entries.get('@biometricLogin')?.secret).toBe('old');
+  });
+
+  it('a failed retrieval keeps the authentication reply but opens no session', async () => {
+    vi.spyOn(authMockData.retrieve, 'full').mockReturnValue(structuredClone(authMockData.retrieve.noAccount));
+    const { result } = await prepared({ credential: stored });
+    await act(async () => result.current.triggerBiometrics());
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(plainText(world.alerts.last()?.title)).toBe('Something went wrong');
+    const state = useAppStore.getState();
+    expect(state.authenticatedUser?.userprofile?.firstName).toBeTruthy();
+    expect(state.activeSession).toBe(false);
+    expect(events()).toEqual([
+      'Biometrics_Login_Success',
+      'Login_Success',
+      'Biometrics_Login_Failure',
+      'Login_Failure',
+    ]);
+    expect(navigatedTo(world)).toEqual([]);
   });
 
   it('in the mock environment an empty user name signs in as "testUsername"', () => {

@@ -29,7 +29,16 @@ export function BiometricSettings() {
   return (
     <ScreenWrapper numberOfButtons={0}>
       <Box bg="white" borderBottomWidth={1} borderBottomColor="gray03" role="main">
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={6} py={4}>
+        {/* The switch itself reads only "Yes" or "No"; the group tells the screen reader what it turns on. */}
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          px={6}
+          py={4}
+          role="group"
+          accessibilityLabel={rowText}
+        >
           <Text variant="h4Medium" flexShrink={1} mr={4} nativeID="biometric-settings-row">
             {rowText}
           </Text>

@@ -1,7 +1,7 @@
 import { FormProvider } from 'react-hook-form';
 import { Box, Pressable, SVGIcon, Text, TextField, ScreenWrapper, PromoCard } from '@/design-system';
 import { KitButton, KitCheckbox } from '@/design-system/kit';
-import { ButtonContainer, ContactModal } from '@/design-system/widgets';
+import { ContactModal } from '@/design-system/widgets';
 import { useRouteNavigation } from '../controllers/useRouteNavigation';
 import { buildSettings } from '@/shared/config';
 import { FloatAndQuestionSVG } from '@/shared/images';
@@ -63,7 +63,8 @@ export function Login({ route }: LoginProps) {
             />
           </Box>
         </Box>
-        <ButtonContainer space={4} mt={6}>
+        {/* The buttons follow the form in the page; a bottom bar here would cut across the password field. */}
+        <Box mx={6} mt={8} style={{ gap: 16 }}>
           <KitButton
             variant={models.isDisabledLook ? 'disabled' : 'primary'}
             accessibilityState={{ disabled: models.isDisabledLook }}
@@ -75,7 +76,7 @@ export function Login({ route }: LoginProps) {
             {IMLocalized('log_in')}
           </KitButton>
           <Biometrics triggerBiometrics={operations.triggerBiometrics} />
-        </ButtonContainer>
+        </Box>
         {showRecovery ? (
           <Box flexDirection="row" justifyContent="center" alignItems="center" mt={4} mx={6}>
             {canOpen('ForgotUsernameStep1') ? (

@@ -37,7 +37,7 @@ export function ApplicationRenewalErrorCard() {
       <Text variant="h2Medium" role="heading" mx={6} mt={6} mb={4}>
         {IMLocalized('localized_applications_renewals')}
       </Text>
-      <Box variant="serviceErrorCard" mx={6} flexDirection="column">
+      <Box variant="serviceErrorCard" mx={6} flexDirection="column" alignItems="stretch">
         <Box flexDirection="row" alignItems="center" mb={2}>
           <Icon icon="exclamation-circle" color="orange02" size={6} mr={2} />
           <Text variant="pSmallBold" flex={1}>

@@ -1,4 +1,4 @@
-import { Box, Icon, Pressable, SVGIcon, Text } from '@/design-system';
+import { Box, Icon, Pressable, Text } from '@/design-system';
 import { getStatusBadge, type TimelineStatus } from '@/shared/images';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
@@ -69,8 +69,9 @@ export function ApplicationRenewalStatusBar({ status, submissionType }: Applicat
   const spoken = `${IMLocalized('accessibility_step')} ${IMLocalized(meaning.step)} ${meaning.labelText}`;
   return (
     <Box mx={6} testID="status-bar">
-      <Box accessible accessibilityLabel={spoken} role="img" alignSelf="flex-start">
-        <SVGIcon iconComponent={Badge} iconComponentProps={{ height: 28 }} accessibility={{ accessible: false }} />
+      <Box accessible accessibilityLabel={spoken} role="img" alignSelf="flex-start" testID="status-drawing">
+        {/* Drawn at its own size: the badge is wider than it is high. */}
+        <Badge aria-hidden />
       </Box>
       <Pressable
         accessibilityRole="button"

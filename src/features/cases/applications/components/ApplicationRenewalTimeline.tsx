@@ -66,6 +66,7 @@ function LetterLink({ submissionId, docId, textKey }: LetterProps & { textKey: s
       accessibilityRole="button"
       accessibilityLabel={text}
       alignSelf="flex-start"
+      justifyContent="center"
       onPress={() => navigate('ViewApplicationRenewalPDF', { submissionId, docId })}
     >
       <Box flexDirection="row" alignItems="center" style={{ gap: 6 }}>
@@ -230,7 +231,7 @@ export function ApplicationRenewalTimeline({ submissionId }: { submissionId: num
           <Step2InReview {...step} />
         )}
         <Step3Reviewed {...step} submissionId={id} docId={docId} />
-        {!renewal && submissionType === 'AP' ? (
+        {submissionType === 'AP' ? (
           <>
             <KitDivider />
             <GetACopyOfApplicationOrRenewalButton submissionId={id} />

@@ -135,7 +135,9 @@ describe('the status bar', () => {
   it('draws the Spanish Android badge of a renewal in need of information and passes the Spanish texts', () => {
     restores.push(useCatalog('es_US'), deviceInfo.install(createDeviceInfoDouble({ getOS: 'android' })));
     const { moves } = renderScreen(<ApplicationRenewalStatusBar status="NI" submissionType="RD" />);
-    expect(screen.getByTestId('status-bar').querySelector('svg')).toBeInTheDocument();
+    const drawing = screen.getByTestId('status-bar').querySelector('svg');
+    // The badge keeps its own proportions instead of being squeezed into an icon's square.
+    expect(Number(drawing?.getAttribute('width'))).toBeGreaterThan(3 * Number(drawing?.getAttribute('height')));
     const badge = screen.getByRole('img');
     expect(badge.querySelector('text')?.textContent).toBe('INFORMACIÓN NECESARIA');
     fireEvent.click(screen.getByRole('button'));

@@ -5,6 +5,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
+import { preloadScreen } from '@/shell/navigation/routeTypes';
 import { routes } from '../../routes';
 
 const Stack = createNativeStackNavigator();
@@ -20,6 +21,8 @@ export async function renderCaseRoutes(
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   let utils!: RenderResult;
+  // The screens load on first use; fetched ahead, they draw at once.
+  await Promise.all(routes.map((route) => preloadScreen(route.component)));
   // Rendering inside an async act lets the navigation container settle before the test looks.
   await act(async () => {
     utils = render(
