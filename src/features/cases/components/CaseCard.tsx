@@ -9,7 +9,7 @@ import { useAppStore } from '@/shared/store';
 import { statusText } from '../controllers/caseDetailsRules';
 import { programLinesOf, programUtils } from '../utils/programUtils';
 import { LinkACase } from './LinkACase';
-import { useCaseNavigation } from './caseNavigation';
+import { useRouteNavigation } from '@/shell/navigation';
 
 // The plain circle is not among the icons the kit registers by name, so the definition travels with the line.
 const STATUS_LOOK: Record<string, { icon: IconName; color: string }> = {
@@ -45,7 +45,7 @@ function ProgramLine({ program, name }: { program: ProgramRecord; name: string |
 }
 
 function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
-  const { canOpen, open } = useCaseNavigation();
+  const { canOpen, open } = useRouteNavigation();
   const nameOf = programUtils.getLocalizedProgramName(caseRecord);
   const lines = programLinesOf(caseRecord);
   const prefix = IMLocalized('cases_prefix');
@@ -98,7 +98,7 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
 /** The home page's cases section: one card per case of the stored case list, or the way to link one. */
 export function CaseCard() {
   const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: unknown } | null | undefined;
-  const { canOpen, open } = useCaseNavigation();
+  const { canOpen, open } = useRouteNavigation();
   const caseList = caseDetails?.caseList;
   if (Array.isArray(caseList) && caseList.length === 0) return <LinkACase />;
   const cases = Array.isArray(caseList) ? (caseList as CaseRecord[]) : [];

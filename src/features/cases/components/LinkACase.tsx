@@ -2,14 +2,14 @@ import { Box, Card, Icon, Pressable, SVGIcon, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { GreenFilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
-import { useCaseNavigation } from './caseNavigation';
+import { useRouteNavigation } from '@/shell/navigation';
 
 export const EMPTY_CASES_TAG = 'home/emptystate';
 
 /** The cases section of a user without cases: a note and the way to link one. */
 export function LinkACase() {
   useFirebaseScreenTag(EMPTY_CASES_TAG);
-  const { canOpen, open } = useCaseNavigation();
+  const { canOpen, open } = useRouteNavigation();
   return (
     <Box mt={6} testID="link-a-case">
       <Text variant="h2Medium" role="heading" mx={6}>

@@ -131,7 +131,8 @@ describe('remembering the username', () => {
     if ((box.getAttribute('aria-checked') === 'true') !== checked) fireEvent.click(box);
     await signIn('user1', 'pw');
     await waitFor(() => expect(navigatedTo(world)).toHaveLength(1));
-    expect(world.secure.entries.get('@username')?.username).toBe(after);
+    // The stored username is written or removed beside the navigation, not before it.
+    await waitFor(() => expect(world.secure.entries.get('@username')?.username).toBe(after));
   });
 
   it('a remembered username fills the field and checks the box', async () => {

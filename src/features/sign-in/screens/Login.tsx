@@ -2,7 +2,7 @@ import { FormProvider } from 'react-hook-form';
 import { Box, Pressable, SVGIcon, Text, TextField, ScreenWrapper, PromoCard } from '@/design-system';
 import { KitButton, KitCheckbox } from '@/design-system/kit';
 import { ContactModal } from '@/design-system/widgets';
-import { useRouteNavigation } from '../controllers/useRouteNavigation';
+import { useRouteNavigation } from '@/shell/navigation';
 import { buildSettings } from '@/shared/config';
 import { FloatAndQuestionSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';

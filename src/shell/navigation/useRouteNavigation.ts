@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets/navigation';
-import { navigateTo } from '@/shell/navigation';
+import { navigateTo } from './navigation';
 
 /**
- * Opening a route by name from the sign-in screens. A flow that is not part of this build has no declared routes;
- * the link to it is left out rather than leading nowhere.
+ * Opening a route by name from a screen. A route whose subsystem is not part of this build is not declared; the
+ * control that would open it asks `canOpen` and is left out rather than leading nowhere.
  */
 export function useRouteNavigation() {
   const navigation = useNavigation();
