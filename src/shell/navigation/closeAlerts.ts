@@ -121,6 +121,6 @@ function buildCloseAlert(name: CloseAlertName, navigation: NavigatorLike, contex
 
 /** Asks whether to leave the flow; confirming moves to the flow's way out. */
 export function showCloseAlert(name: CloseAlertName, navigation: NavigatorLike, context: CloseAlertContext): void {
-  const spec = buildCloseAlert(name, navigation, context);
-  alerts.impl.alert(spec.title, spec.message, spec.buttons);
+  const closeAlert = buildCloseAlert(name, navigation, context);
+  alerts.impl.alert(closeAlert.title, closeAlert.message, closeAlert.buttons);
 }

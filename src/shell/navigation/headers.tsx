@@ -59,28 +59,28 @@ export function defaultScreenOptions(context: HeaderContext) {
 }
 
 function standardOptions(
-  spec: Extract<HeaderSpec, { kind: 'standard' }>,
+  header: Extract<HeaderSpec, { kind: 'standard' }>,
   routeName: string,
   context: HeaderContext,
 ): NativeStackNavigationOptions {
   return {
     header: ({ navigation, route }) => {
       const nav = navigation as unknown as StackNavigation;
-      const title = resolveTitle(spec.title, route.params, context);
-      const brand = spec.variant === 'brand';
+      const title = resolveTitle(header.title, route.params, context);
+      const brand = header.variant === 'brand';
       let headerLeft: ReactNode | undefined;
-      if (spec.left.kind === 'navigate') {
-        const to = spec.left.to;
+      if (header.left.kind === 'navigate') {
+        const to = header.left.to;
         headerLeft = (
-          <BackChevron tint={spec.left.tint ?? (brand ? 'white' : 'gray01')} onPress={() => navigateTo(nav, to)} />
+          <BackChevron tint={header.left.tint ?? (brand ? 'white' : 'gray01')} onPress={() => navigateTo(nav, to)} />
         );
-      } else if (spec.left.kind === 'back' && brand) {
+      } else if (header.left.kind === 'back' && brand) {
         headerLeft = <BackChevron tint="white" onPress={() => nav.goBack()} />;
       }
       let headerRight: ReactNode | undefined;
       let hideHeaderRight = false;
       let onPressCloseBtn: (() => void) | undefined;
-      const right = spec.right;
+      const right = header.right;
       if (right.kind === 'none') hideHeaderRight = true;
       if (right.kind === 'navigate') onPressCloseBtn = () => navigateTo(nav, right.to);
       if (right.kind === 'alert') {
@@ -101,12 +101,12 @@ function standardOptions(
         <NavHeader
           title={title}
           navigation={navigation}
-          headerBackVisible={spec.left.kind !== 'empty'}
+          headerBackVisible={header.left.kind !== 'empty'}
           headerLeft={headerLeft}
           headerRight={headerRight}
           hideHeaderRight={hideHeaderRight}
           onPressCloseBtn={onPressCloseBtn}
-          headerShadowVisible={spec.divider !== false}
+          headerShadowVisible={header.divider !== false}
           bgColor={brand ? 'green01' : undefined}
           headerTitleStyle={brand ? { color: 'white' } : undefined}
         />
@@ -129,29 +129,29 @@ export function routeOptions(
     gestureEnabled: definition.gestureEnabled !== false,
     ...(definition.noAnimation ? { animation: 'none' as const } : {}),
   };
-  const spec = definition.header;
-  switch (spec.kind) {
+  const header = definition.header;
+  switch (header.kind) {
     case 'none':
       return { ...base, headerShown: false };
     case 'standard':
-      return { ...base, ...standardOptions(spec, definition.name, context) };
+      return { ...base, ...standardOptions(header, definition.name, context) };
     case 'modal':
       return {
         ...base,
         header: ({ navigation, route }) => (
-          <ModalHeader navigation={navigation} title={resolveTitle(spec.title, route.params, context)} />
+          <ModalHeader navigation={navigation} title={resolveTitle(header.title, route.params, context)} />
         ),
       };
     case 'native':
       return ({ route, navigation }) => {
-        const background = spec.background ? context.colors[spec.background] : undefined;
+        const background = header.background ? context.colors[header.background] : undefined;
         const nav = navigation as unknown as StackNavigation;
         return {
           ...base,
-          title: resolveTitle(spec.title, route.params, context),
-          headerShadowVisible: spec.shadow !== false,
+          title: resolveTitle(header.title, route.params, context),
+          headerShadowVisible: header.shadow !== false,
           ...(background ? { headerStyle: { backgroundColor: background } } : {}),
-          ...(spec.backTint === 'white'
+          ...(header.backTint === 'white'
             ? { headerLeft: () => (nav.canGoBack() ? <BackChevron tint="white" onPress={() => nav.goBack()} /> : null) }
             : {}),
         };
@@ -172,7 +172,7 @@ export function routeOptions(
     case 'custom':
       return {
         ...base,
-        header: ({ navigation, route }) => spec.render({ navigation, route }),
+        header: ({ navigation, route }) => header.render({ navigation, route }),
       };
   }
 }
