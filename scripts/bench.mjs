@@ -83,7 +83,10 @@ async function measureOnce(browser, url) {
     const type = response.request().resourceType();
     const contentType = response.headers()['content-type'] ?? '';
     if (type === 'script' || /javascript/.test(contentType)) {
-      scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+      scripts.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
     }
   });
   await page.goto(url, { waitUntil: 'commit' });
