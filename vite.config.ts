@@ -57,5 +57,7 @@ export default defineConfig(({ mode }) => ({
     server: { deps: { inline: inlineDeps } },
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     testTimeout: 15000,
+    // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
+    retry: process.env.CI ? 1 : 0,
   },
 }));

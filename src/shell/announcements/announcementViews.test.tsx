@@ -143,7 +143,7 @@ describe('the sign-in banner', () => {
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['announcements'] });
     });
-    expect(screen.queryByTestId('announcement-banner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('announcement-banner')).toBeNull());
   });
 });
 
