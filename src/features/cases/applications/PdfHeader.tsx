@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Box, IconButton, Text } from '@/design-system';
+import { Box, IconButton, Text } from '@/design-system/components/primitives';
 import { KitDivider } from '@/design-system/kit';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';

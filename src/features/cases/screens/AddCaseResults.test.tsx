@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { plain, useCatalog } from '@/design-system/testing/locale';
-import { analytics, createAnalyticsDouble } from '@/platform/analytics';
-import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
+import { describe, expect, it, vi } from 'vitest';
+import { plain } from '@/design-system/testing/locale';
 import { getSelectedEnvironment } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
+import { installCaseScreenDoubles } from './testing/screenDoubles';
 import { renderCaseRoutes } from './testing/renderCaseRoutes';
 
 vi.mock('@/shared/images', async (importOriginal) => ({
@@ -12,23 +11,7 @@ vi.mock('@/shared/images', async (importOriginal) => ({
   WarningSVG: () => <div data-testid="warning-drawing" />,
 }));
 
-let restoreLocale: () => void;
-let recorder: ReturnType<typeof createAnalyticsDouble>;
-let restoreAnalytics: () => void;
-let opener: ReturnType<typeof createUrlOpenerDouble>;
-let restoreOpener: () => void;
-beforeEach(() => {
-  restoreLocale = useCatalog();
-  recorder = createAnalyticsDouble();
-  restoreAnalytics = analytics.install(recorder);
-  opener = createUrlOpenerDouble();
-  restoreOpener = openUrl.install(opener);
-});
-afterEach(() => {
-  restoreOpener();
-  restoreAnalytics();
-  restoreLocale();
-});
+const doubles = installCaseScreenDoubles();
 
 const shown = (key: string) =>
   screen.getByText(
@@ -49,7 +32,7 @@ describe('the add-case results', () => {
       expect(shown(body)).toBeInTheDocument();
       expect(screen.queryByTestId('add-case-help') !== null).toBe(help);
       expect(screen.queryByTestId('warning-drawing') !== null).toBe(warning);
-      await waitFor(() => expect(recorder.screenViews()).toHaveLength(1));
+      await waitFor(() => expect(doubles.recorder.screenViews()).toHaveLength(1));
 
       fireEvent.click(screen.getByRole('button', { name: /back\s+to\s+home/i }));
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
@@ -69,7 +52,7 @@ describe('the add-case results', () => {
     fireEvent.click(
       screen.getByRole('link', { name: new RegExp(IMLocalized('localized_website_name').replace(/\s+/g, '\\s+')) }),
     );
-    expect(opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
+    expect(doubles.opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
   });
 
   it('an unknown code shows an empty result with the warning and no button', async () => {

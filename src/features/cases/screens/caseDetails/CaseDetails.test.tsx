@@ -1,30 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { plain, useCatalog } from '@/design-system/testing/locale';
-import { analytics, createAnalyticsDouble } from '@/platform/analytics';
-import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { getSelectedEnvironment } from '@/shared/config';
 import type { CaseRecord, ProgramRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
+import { installCaseScreenDoubles } from '../testing/screenDoubles';
 import { renderCaseRoutes } from '../testing/renderCaseRoutes';
 
-let restoreLocale: () => void;
-let recorder: ReturnType<typeof createAnalyticsDouble>;
-let restoreAnalytics: () => void;
-let opener: ReturnType<typeof createUrlOpenerDouble>;
-let restoreOpener: () => void;
-beforeEach(() => {
-  restoreLocale = useCatalog();
-  recorder = createAnalyticsDouble();
-  restoreAnalytics = analytics.install(recorder);
-  opener = createUrlOpenerDouble();
-  restoreOpener = openUrl.install(opener);
-});
+const doubles = installCaseScreenDoubles();
 afterEach(() => {
   cleanup();
-  restoreOpener();
-  restoreAnalytics();
-  restoreLocale();
   useAppStore.getState().resetSharedSlice();
 });
 
@@ -83,7 +68,7 @@ describe('case details', () => {
     expect(headings.length).toBe(3);
     expect(screen.getAllByTestId('program-panel')).toHaveLength(2);
     expect(screen.queryByTestId('row-status')).toBeNull();
-    expect(recorder.screenViews()).toHaveLength(1);
+    expect(doubles.recorder.screenViews()).toHaveLength(1);
   });
 
   it('labels a due, approved program with its end date and opens its rows on a press', async () => {
@@ -99,7 +84,7 @@ describe('case details', () => {
     const renewal = within(snapPanel).getByTestId('row-timeToRenew');
     expect(text(renewal)).toContain('Time to renew');
     fireEvent.click(within(renewal).getByRole('link'));
-    expect(opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
+    expect(doubles.opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
   });
 
   it('shows no monthly row and no renewal link for Medicaid not due', async () => {
@@ -118,7 +103,7 @@ describe('case details', () => {
     expect(screen.getAllByRole('heading').map(text)).toContain('Maternal Reach Program');
     expect(screen.getByTestId('tanf-icon')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('link'));
-    expect(opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
+    expect(doubles.opener.opened).toEqual([getSelectedEnvironment().tvlUrl]);
   });
 
   it('shows nothing below the header for a case that does not match its route', async () => {
@@ -136,8 +121,7 @@ describe('case details', () => {
   });
 
   it('reads statuses in Spanish and keeps the deposit day without ordinal', async () => {
-    restoreLocale();
-    restoreLocale = useCatalog('es_US');
+    onTestFinished(useCatalog('es_US'));
     await openCase(household);
     const [snapPanel] = screen.getAllByTestId('program-panel');
     await act(async () => {
