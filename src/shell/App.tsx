@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
-import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
 import { setLogoutNavigationReset } from '@/features/sign-in/logout';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';

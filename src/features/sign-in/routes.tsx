@@ -1,5 +1,5 @@
 import { IMLocalized } from '@/shared/localization';
-import { truncate } from '@/shared/utilities';
+import { truncate } from '@/shared/utilities/text';
 import { lazyScreen, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
 import type { LoginRouteParams } from './controllers/useLoginController';
 

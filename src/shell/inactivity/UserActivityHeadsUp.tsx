@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { Box, SVGIcon, Text } from '@/design-system';
+import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
-import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { IMLocalized } from '@/shared/localization';
-import { WarningSVG } from '@/shared/images';
-import { SharedAPI } from '@/shared/services';
+import { WarningSVG } from '@/shared/images/illustrations';
+import { SharedAPI } from '@/shared/services/SharedAPI';
 import { COUNTDOWN_STEP_MS, HEADS_UP_SECONDS } from './limits';
 import type { InactivityProps } from './UserInactivityTimer';
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitThemeProvider } from '@/design-system/kit';
 import { useAppStore } from '@/shared/store';
-import { DefaultStackNavigator } from './DefaultStackNavigator';
+import { DefaultStackNavigator, declaredFeatureRoutes, LOGIN_PRELOAD_AFTER_LANDING_MS } from './DefaultStackNavigator';
 import { navigateTo, navigationRef } from './navigation';
 
 function mount(props: { isLoading: boolean; goToLogin: boolean }) {
@@ -42,6 +42,31 @@ describe('DefaultStackNavigator', () => {
     expect(stackNames()).toEqual(['Splash']);
     await act(async () => update({ isLoading: false, goToLogin }));
     expect(stackNames()).toEqual([first]);
+  });
+
+  it.each([
+    [true, 'during the splash of a later launch'],
+    [false, 'only once the landing of a first launch has been drawn'],
+  ])('fetches the Login code ahead (goToLogin %s) %s', async (goToLogin) => {
+    const login = declaredFeatureRoutes().find((route) => route.name === 'Login')!.component as unknown as {
+      preload: () => Promise<void>;
+    };
+    const preload = vi.spyOn(login, 'preload').mockResolvedValue(undefined);
+    try {
+      const { update } = mount({ isLoading: true, goToLogin });
+      expect(preload).toHaveBeenCalledTimes(goToLogin ? 1 : 0);
+      await act(async () => update({ isLoading: false, goToLogin }));
+      if (!goToLogin) {
+        expect(currentRoute()).toBe('Landing');
+        expect(preload).not.toHaveBeenCalled();
+        await waitFor(() => expect(preload).toHaveBeenCalledTimes(1), {
+          timeout: LOGIN_PRELOAD_AFTER_LANDING_MS + 1_000,
+        });
+      }
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   it('shows the outage page, which returns to sign-in once the outage ends', async () => {

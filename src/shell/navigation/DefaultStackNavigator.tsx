@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo } from 'react';
-import { LoadingSpinner } from '@/design-system';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { LoadingSpinner } from '@/design-system/components/screens';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
-import { useCreateAccountStore } from '@/features/account/stores';
-import { useConditionalFirebaseTag } from '@/shared/hooks';
+import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
+import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
 import { useAppStore } from '@/shared/store';
 import * as featureRoutes from './featureRoutes';
 import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
@@ -38,6 +38,13 @@ export function orderRoutes(
   ];
 }
 
+/** How long after the landing has focus the Login code is fetched: time enough for the landing to be drawn first. */
+export const LOGIN_PRELOAD_AFTER_LANDING_MS = 500;
+
+function preloadLogin(): void {
+  void preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
+}
+
 export interface DefaultStackNavigatorProps {
   isLoading: boolean;
   goToLogin: boolean;
@@ -70,16 +77,29 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
   const routes = orderRoutes(isLoading, goToLogin, declaredFeatureRoutes());
 
   // Login is the first route on a later launch and the landing's next step: its code is fetched while the splash
-  // shows (a later launch) or once the landing is up, so that it opens without a spinner.
-  const fetchLogin = goToLogin || !isLoading;
+  // shows (a later launch) or shortly after the landing has focus, so that it opens without a spinner. The short wait
+  // keeps that code from being compiled while the landing is still being drawn.
   useEffect(() => {
-    if (fetchLogin) void preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
-  }, [fetchLogin]);
+    if (goToLogin) preloadLogin();
+  }, [goToLogin]);
+  const landingPreload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(landingPreload.current), []);
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: () => {
+        if (route.name !== landingRoute.name) return;
+        clearTimeout(landingPreload.current);
+        landingPreload.current = setTimeout(preloadLogin, LOGIN_PRELOAD_AFTER_LANDING_MS);
+      },
+    }),
+    [],
+  );
 
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name as keyof RootStackParamList}
       screenOptions={defaultScreenOptions(context) as never}
+      screenListeners={screenListeners}
       screenLayout={({ children }) => <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>}
     >
       {routes.map((route) => (

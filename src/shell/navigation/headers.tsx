@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { IconButton, Text } from '@/design-system';
-import { ModalHeader, NavHeader } from '@/design-system/widgets';
+import { IconButton, Text } from '@/design-system/components/primitives';
+import { ModalHeader, NavHeader } from '@/design-system/widgets/headers';
 import { IMLocalized } from '@/shared/localization';
 import { closeButtonLabel, showCloseAlert, type CloseAlertContext } from './closeAlerts';
 import { navigateTo, type NavigatorLike } from './navigation';

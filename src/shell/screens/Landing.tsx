@@ -1,21 +1,25 @@
 import { useRef, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Box, BulletedText, Icon, Pressable, Text } from '@/design-system';
+import { BulletedText } from '@/design-system/components/cards';
+import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer, phoneColumnWidth } from '@/design-system/widgets';
+import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
+import { phoneColumnWidth } from '@/design-system/widgets/layout';
 import { display } from '@/platform/display';
-import { useFirebaseScreenTag, useScreenReaderEnabled, useWebsiteNavigator } from '@/shared/hooks';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
+import { useWebsiteNavigator } from '@/shared/hooks/website';
 import {
   AppTourCameraIllustration,
   AppTourCorvaneCardIllustration,
   AppTourNotificationsIllustration,
   AppTourPhoneIllustration,
   AppTourReportChangesIllustration,
-  type DrawingComponent,
-} from '@/shared/images';
+} from '@/shared/images/illustrations';
+import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
-import { isLargeDeviceSize } from '@/shared/utilities';
+import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { pushAction } from '../navigation/navigation';
 
 export const LANDING_TAG = 'firstscreen/landing';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
-import { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from '@/shared/images';
+import { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from '@/shared/images/rasters';
 
 /** How long each of the three logo pictures takes to fade in, one after another. */
 export const LOGO_FADE_MS = 600;

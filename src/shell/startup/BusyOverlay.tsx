@@ -1,4 +1,4 @@
-import { ModalLoader } from '@/design-system';
+import { ModalLoader } from '@/design-system/components/screens';
 
 /**
  * The busy overlay: while `busyCount` is above 0, the design system's loader without its spinner, a transparent

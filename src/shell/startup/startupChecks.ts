@@ -4,7 +4,8 @@ import { network } from '@/platform/network';
 import { openUrl } from '@/platform/openUrl';
 import { buildSettings, getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
-import { SharedAPI, type ConfigsReply } from '@/shared/services';
+import type { ConfigsReply } from '@/shared/services/AbstractSharedAPI';
+import { SharedAPI } from '@/shared/services/SharedAPI';
 import type { PlatformVersionInfo } from '@/shared/services/types';
 import { useAppStore } from '@/shared/store';
 

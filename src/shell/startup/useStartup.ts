@@ -3,9 +3,9 @@ import { appState } from '@/platform/appState';
 import { eventBus } from '@/platform/eventBus';
 import { network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
-import { firebaseHelper } from '@/shared/analytics';
+import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { useAppStore } from '@/shared/store';
-import { checkIfFirstLaunch } from '@/shared/utilities';
+import { checkIfFirstLaunch } from '@/shared/utilities/firstLaunch';
 import { createStartupChecks, nextBusyCount, type StartupChecks } from './startupChecks';
 
 /** How long the splash shows after the root is first shown. */
