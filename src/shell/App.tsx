@@ -14,7 +14,7 @@ import { init } from '@/shared/localization';
 import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
-import { navigationRef, resetToLogin } from './navigation/navigation';
+import { navigationRef, resetToLogin } from '@/shared/navigation/navigation';
 import { BusyOverlay } from './startup/BusyOverlay';
 import { useStartup } from './startup/useStartup';
 

@@ -7,7 +7,7 @@ import { currentOS } from '@/shared/utilities/device';
 import { getAccessibleFontSize } from '@/shared/utilities';
 import { KitDivider, useFontScale } from '../kit';
 import { Box, IconButton, Text } from '../components/primitives';
-import type { HeaderNavigation } from './navigation';
+import type { HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
 /** Header titles grow with the system font size up to 1.4 times their 20 points; the line height stops at 40. */
 export function useHeaderTitleSize(): { fontSize: number; lineHeight: number } {

@@ -16,9 +16,14 @@ import {
   useHeaderTitleSize,
   useInitialHeaderFocus,
 } from './headerParts';
-import { isRouteRegistered, navigateToRoute, popScreen, type HeaderNavigation } from './navigation';
+import {
+  isRouteRegistered,
+  navigateToRoute,
+  popScreen,
+  type HeaderNavigation,
+} from '@/shared/navigation/headerNavigation';
 
-export type { HeaderNavigation } from './navigation';
+export type { HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
 export interface NavHeaderProps {
   title: string;

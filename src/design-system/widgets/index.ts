@@ -55,7 +55,7 @@ export type {
   TabHeaderProps,
 } from './headers';
 export { useHeaderTitleSize } from './headerParts';
-export { isRouteRegistered } from './navigation';
+export { isRouteRegistered } from '@/shared/navigation/headerNavigation';
 export { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
 export type {
   ButtonContainerProps,

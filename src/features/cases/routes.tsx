@@ -1,5 +1,5 @@
 import { IMLocalized } from '@/shared/localization';
-import { lazyScreen, modalHeader, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import { lazyScreen, modalHeader, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
 import type { AddCaseResultsParams } from './controllers/addCaseFlow';
 
 // The screens load on first use, out of the start-up bundle.

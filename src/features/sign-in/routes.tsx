@@ -1,6 +1,6 @@
 import { IMLocalized } from '@/shared/localization';
 import { truncate } from '@/shared/utilities/text';
-import { lazyScreen, standardHeader, type RouteGroup } from '@/shell/navigation/routeTypes';
+import { lazyScreen, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
 import type { LoginRouteParams } from './controllers/useLoginController';
 
 // The screens load on first use, out of the start-up bundle; the stack fetches Login ahead, while the splash or the

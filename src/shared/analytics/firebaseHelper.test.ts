@@ -187,6 +187,9 @@ describe('cuts to 98 characters', () => {
     ['pvx/api/submission/pdf/123456789/AP/7/1234567890/1/2/en', '500: pvx/api/submission/pdf/{id}/AP/7/{id}/1/2/en'],
     ['pvx/api/mobile/getConfigs/1.2.3', '500: pvx/api/mobile/getConfigs/1.2.3'],
     ['pvx/api/cases/getCaseDetails2', '500: pvx/api/cases/getCaseDetails2'],
+    ['tvl-api/authUser/retrieve?userID=jo%20smith&isPwdReset=false', '500: tvl-api/authUser/retrieve'],
+    ['pvx/api/offices/searchOffices?zip=12345#map', '500: pvx/api/offices/searchOffices'],
+    ['pvx/api/cases/getCaseIndividuals/1234567890?x=1', '500: pvx/api/cases/getCaseIndividuals/{id}'],
   ])('reports %s without the numbers that name a case or a person', (path, expected) => {
     const { baseUrl } = getSelectedEnvironment();
     ops().logServiceError('500', `${baseUrl}${path}`, 'error', '500');

@@ -84,13 +84,15 @@ const PATH_IDENTIFIER_MARK = '{id}';
 const IDENTIFIER_SEGMENT = /(?<=\/)\d{6,}(?=\/|$)/g;
 
 /**
- * The path of a failed request: its address without the selected environment's base address, with the segments
- * that identify a person or a case replaced, so analytics learns the route and nothing about whom it concerned.
+ * The path of a failed request: its address without the selected environment's base address, without its query
+ * and fragment (a user name, a ZIP code or a position may travel there), and with the segments that identify a
+ * person or a case replaced, so analytics learns the route and nothing about whom it concerned.
  */
 function pathOf(url: string): string {
   const { baseUrl } = getSelectedEnvironment();
   const at = baseUrl === '' ? -1 : url.indexOf(baseUrl);
-  const path = at < 0 ? url : url.slice(0, at) + url.slice(at + baseUrl.length);
+  const address = at < 0 ? url : url.slice(0, at) + url.slice(at + baseUrl.length);
+  const path = address.replace(/[?#].*$/s, '');
   return path.replace(IDENTIFIER_SEGMENT, PATH_IDENTIFIER_MARK);
 }
 

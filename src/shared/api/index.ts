@@ -8,6 +8,8 @@ export {
   replyInterceptor,
   transformErrorResponse,
 } from './interception';
+export { pathSegment, withQuery } from './encode';
+export type { UrlValue } from './encode';
 export { switchAPIForEnv } from './switchAPIForEnv';
 export { hasErrorCode, TVLApiStatus } from './types';
 export type {

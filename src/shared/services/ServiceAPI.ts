@@ -1,3 +1,4 @@
+import { pathSegment } from '@/shared/api/encode';
 import { Http } from '@/shared/api/Http';
 import type { ServiceErrorResponse, TVLApiResponse } from '@/shared/api/types';
 import { AbstractSharedAPI, type ConfigsReply } from './AbstractSharedAPI';
@@ -10,11 +11,6 @@ export const SHARED_PATHS = Object.freeze({
   extendSession: 'tvl-api/v1/session/extend',
 });
 
-/** A value placed into a request path, kept to one path segment. */
-function segment(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
-
 /** The shared case service over REST. It sends no language code. */
 export class ServiceAPI extends AbstractSharedAPI {
   private readonly http = new Http();
@@ -24,11 +20,11 @@ export class ServiceAPI extends AbstractSharedAPI {
   }
 
   async getCaseIndividuals(caseNumber: number | string): Promise<CaseIndividualsReply> {
-    return (await this.http.get(SHARED_PATHS.caseIndividuals + segment(caseNumber))) as CaseIndividualsReply;
+    return (await this.http.get(SHARED_PATHS.caseIndividuals + pathSegment(caseNumber))) as CaseIndividualsReply;
   }
 
   async getConfigs(appVersion: string): Promise<ConfigsReply> {
-    const reply = await this.http.getConfigs(SHARED_PATHS.configs + segment(appVersion));
+    const reply = await this.http.getConfigs(SHARED_PATHS.configs + pathSegment(appVersion));
     return { status: reply.status, data: await reply.json() };
   }
 

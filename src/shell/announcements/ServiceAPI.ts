@@ -1,4 +1,4 @@
-import { Http } from '@/shared/api';
+import { Http, pathSegment } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractAnnouncementAPI } from './AbstractAnnouncementAPI';
 import { toViewModel } from './toViewModel';
@@ -6,7 +6,7 @@ import type { AnnouncementViewModel } from './types';
 
 /** The path of the announcements in the app's language ("en" or "es"). */
 export function announcementsPath(language: 'en' | 'es'): string {
-  return `pvx/api/banner/getBannerMessages/${language}/M`;
+  return `pvx/api/banner/getBannerMessages/${pathSegment(language)}/M`;
 }
 
 /** The portal's announcements; no signed-in user is needed. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { screenReader } from '@/platform/screenReader';
 import { useConditionalFirebaseTag, useFirebaseScreenTag, useRefetchOnFocus } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '../navigation/navigation';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
 import { convertHTMLtoJSX } from './convertHTMLtoJSX';
 import { captureLink } from './links';
 import { HIGH_PRIORITY, type AnnouncementViewModel } from './types';

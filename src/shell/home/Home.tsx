@@ -7,8 +7,8 @@ import { CaseCard } from '@/features/cases/components';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementToast } from '../announcements/useAnnouncementToast';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { navigateTo } from '../navigation/navigation';
+import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
+import { navigateTo } from '@/shared/navigation/navigation';
 import type { HomeScreenParams } from '../navigation/types';
 import { useHomeController } from './useHomeController';
 

@@ -1,4 +1,4 @@
-import type { TabDefinition } from '../navigation/routeTypes';
+import type { TabDefinition } from '@/shared/navigation/routeTypes';
 import type { HomeScreenParams } from '../navigation/types';
 import { SafeHome } from './Home';
 

@@ -3,7 +3,7 @@ import { LoadingSpinner } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementsTab } from '../announcements/AnnouncementsTab';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { Messages } from './Messages';
 import type { NotificationsScreenParams, NotificationsTopTab } from './types';
 

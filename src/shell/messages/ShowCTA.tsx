@@ -5,7 +5,7 @@ import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { openContactModal } from '@/shared/utilities';
 import { IconTextLink } from '../announcements/IconTextLink';
-import { navigateTo, type NavigatorLike } from '../navigation/navigation';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
 import { spokenCharacters } from './messageContent';
 import type { MessageDetailsParams } from './types';
 

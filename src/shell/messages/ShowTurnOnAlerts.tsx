@@ -3,7 +3,7 @@ import { Box, Card, SVGIcon, Text } from '@/design-system';
 import { AlertsSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { IconTextLink } from '../announcements/IconTextLink';
-import { navigateTo, type NavigatorLike } from '../navigation/navigation';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
 
 /** The card that leads a user without account alerts to the settings. */
 export function ShowTurnOnAlerts() {

@@ -1,4 +1,4 @@
-import { lazyScreen, standardHeader, type RouteGroup } from '../navigation/routeTypes';
+import { lazyScreen, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
 import type { MessageDetailsParams } from './types';
 
 // The screens load on first use, out of the start-up bundle.

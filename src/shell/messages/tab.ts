@@ -1,4 +1,4 @@
-import type { TabDefinition } from '../navigation/routeTypes';
+import type { TabDefinition } from '@/shared/navigation/routeTypes';
 import { SafeNotificationsTabs } from './Notifications';
 import type { NotificationsScreenParams } from './types';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitThemeProvider } from '@/design-system/kit';
 import { useAppStore } from '@/shared/store';
 import { DefaultStackNavigator, declaredFeatureRoutes, LOGIN_PRELOAD_AFTER_LANDING_MS } from './DefaultStackNavigator';
-import { navigateTo, navigationRef } from './navigation';
+import { navigateTo, navigationRef } from '@/shared/navigation/navigation';
 
 function mount(props: { isLoading: boolean; goToLogin: boolean }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

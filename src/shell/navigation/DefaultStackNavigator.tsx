@@ -5,9 +5,10 @@ import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
 import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
 import { useAppStore } from '@/shared/store';
+import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
 import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
-import { preloadScreen, type RouteDefinition } from './routeTypes';
+import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
 import type { RootStackParamList } from './types';
 
@@ -43,6 +44,7 @@ export const LOGIN_PRELOAD_AFTER_LANDING_MS = 500;
 
 function preloadLogin(): void {
   void preloadScreen(declaredFeatureRoutes().find((route) => route.name === 'Login')?.component);
+  void LoginAnnouncementBanner.preload();
 }
 
 export interface DefaultStackNavigatorProps {

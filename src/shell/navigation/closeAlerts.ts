@@ -1,7 +1,7 @@
 import { alerts, type AlertButton } from '@/platform/alerts';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from './navigation';
-import type { CloseAlertName } from './routeTypes';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import type { CloseAlertName } from '@/shared/navigation/routeTypes';
 
 /** What the close alerts read at the moment the close button is pressed. */
 export interface CloseAlertContext {

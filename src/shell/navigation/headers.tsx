@@ -4,8 +4,8 @@ import { IconButton, Text } from '@/design-system/components/primitives';
 import { ModalHeader, NavHeader } from '@/design-system/widgets/headers';
 import { IMLocalized } from '@/shared/localization';
 import { closeButtonLabel, showCloseAlert, type CloseAlertContext } from './closeAlerts';
-import { navigateTo, type NavigatorLike } from './navigation';
-import type { HeaderSpec, HeaderState, HeaderTitle, RouteDefinition } from './routeTypes';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import type { HeaderSpec, HeaderState, HeaderTitle, RouteDefinition } from '@/shared/navigation/routeTypes';
 
 /** What the stack knows when it builds the options of a route. */
 export interface HeaderContext extends HeaderState {

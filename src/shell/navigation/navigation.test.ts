@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { closeAlertTitleKey, closeButtonLabel, documentStepExit, showCloseAlert } from './closeAlerts';
 import { orderRoutes } from './DefaultStackNavigator';
-import { navigateAction } from './navigation';
-import type { RouteDefinition } from './routeTypes';
+import { navigateAction } from '@/shared/navigation/navigation';
+import type { RouteDefinition } from '@/shared/navigation/routeTypes';
 
 const screen = () => null;
 const route = (name: string): RouteDefinition => ({ name, component: screen, header: { kind: 'none' } });

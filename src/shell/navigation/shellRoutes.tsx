@@ -1,7 +1,13 @@
 import { IMLocalized } from '@/shared/localization';
 import { Landing } from '../screens/Landing';
 import { SplashScreen } from '../screens/SplashScreen';
-import { lazyScreen, NO_HEADER, standardHeader, type RouteDefinition, type RouteGroup } from './routeTypes';
+import {
+  lazyScreen,
+  NO_HEADER,
+  standardHeader,
+  type RouteDefinition,
+  type RouteGroup,
+} from '@/shared/navigation/routeTypes';
 import type { ShellParamList } from './types';
 
 export const splashRoute: RouteDefinition<ShellParamList, 'Splash'> = {

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type * as FeatureRoutes from './featureRoutes';
 import type * as FeatureTabs from './featureTabs';
-import type { ParamListOf, TabParamsOf } from './routeTypes';
+import type { ParamListOf, TabParamsOf } from '@/shared/navigation/routeTypes';
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
   ? I

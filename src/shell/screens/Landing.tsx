@@ -20,7 +20,7 @@ import {
 import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
-import { pushAction } from '../navigation/navigation';
+import { pushAction } from '@/shared/navigation/navigation';
 
 export const LANDING_TAG = 'firstscreen/landing';
 

@@ -5,7 +5,7 @@ import { ButtonContainer } from '@/design-system/widgets';
 import { useConditionalScreenshotGuard, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { SuccessSVG, UserSubmitSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, resetAction } from '../navigation/navigation';
+import { navigateTo, resetAction } from '@/shared/navigation/navigation';
 import type { RootStackScreenProps, SuccessScreenParams } from '../navigation/types';
 
 const RESET_TO_LOGIN_FROM = ['forgotUsername', 'resetTempPassword', 'upgradeAccount'];

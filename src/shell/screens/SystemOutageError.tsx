@@ -3,7 +3,7 @@ import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { SystemError } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
-import { navigateTo } from '../navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import type { RootStackScreenProps } from '../navigation/types';
 import { HelpLinePage } from './HelpLinePage';
 

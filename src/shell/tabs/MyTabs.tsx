@@ -6,7 +6,8 @@ import { TabHeader } from '@/design-system/widgets';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import * as featureTabs from '../navigation/featureTabs';
-import { TAB_ORDER, type TabDefinition } from '../navigation/routeTypes';
+import { declareTabs } from '@/shared/navigation/declaredTabs';
+import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
 import type { TabParamList } from '../navigation/types';
 import {
   TAB_BAR_BOTTOM_PADDING,
@@ -23,6 +24,8 @@ export function declaredTabs(): TabDefinition[] {
   const tabs = Object.values(featureTabs as Record<string, TabDefinition>);
   return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
 }
+
+declareTabs(declaredTabs().map((tab) => tab.name));
 
 /**
  * A tab button announced by its label (which names the tab and its place among the four). It carries the tab role,

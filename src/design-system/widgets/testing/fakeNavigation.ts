@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { NavigationAction } from '@react-navigation/native';
-import type { HeaderNavigation } from '../navigation';
+import type { HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
 /** A screen's navigation handle that records what the header asks of it. */
 export function createFakeNavigation({

@@ -1,4 +1,4 @@
-import { Http } from '@/shared/api';
+import { Http, pathSegment, withQuery } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractAccountAPI } from './AbstractAccountAPI';
 import { contactAddressForRequest } from './contactCodes';
@@ -58,7 +58,7 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
 
   retrieveIAAQuestions: AccountOperations['retrieveIAAQuestions'] = () =>
     this.get<'retrieveIAAQuestions'>(
-      `pvx/api/accountservice/retrieveIAAQuestions2/${encodeURIComponent(this.descriptionKey)}/null`,
+      `pvx/api/accountservice/retrieveIAAQuestions2/${pathSegment(this.descriptionKey)}/null`,
     );
 
   validateIAAnswers: AccountOperations['validateIAAnswers'] = (body) =>
@@ -78,7 +78,7 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
 
   retrievePublicContactAddress: AccountOperations['retrievePublicContactAddress'] = (userId) =>
     this.get<'retrievePublicContactAddress'>(
-      `tvl-api/mobile/v1/contacts/publicPreferredContactAddress?userId=${encodeURIComponent(userId ?? '')}`,
+      withQuery('tvl-api/mobile/v1/contacts/publicPreferredContactAddress', [['userId', userId]]),
     );
 
   retrieveContactInfo: AccountOperations['retrieveContactInfo'] = () =>

@@ -27,4 +27,4 @@ export type {
   ContactVerficationStatusValue,
 } from './contactCodes';
 export type * from './types';
-export * from './successTests';
+export * from './replyChecks';

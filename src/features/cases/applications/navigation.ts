@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets';
 import { StackActions } from '@react-navigation/native';
-import { navigateTo, pushAction, type NavigatorLike } from '@/shell/navigation';
+import { navigateTo, pushAction, type NavigatorLike } from '@/shared/navigation';
 
 /** The navigation handle of the screen a component sits in, with the moves this feature makes. */
 export function useApplicationNavigation() {

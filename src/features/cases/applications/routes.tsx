@@ -4,7 +4,7 @@ import {
   routesWithHeader,
   standardHeader,
   type RouteGroup,
-} from '@/shell/navigation/routeTypes';
+} from '@/shared/navigation/routeTypes';
 import { PdfHeader } from './PdfHeader';
 import type { ApplicationsParamList } from './routeParams';
 

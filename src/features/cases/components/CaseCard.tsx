@@ -9,7 +9,7 @@ import { useAppStore } from '@/shared/store';
 import { statusText } from '../controllers/caseDetailsRules';
 import { programLinesOf, programUtils } from '../utils/programUtils';
 import { LinkACase } from './LinkACase';
-import { useRouteNavigation } from '@/shell/navigation';
+import { useRouteNavigation } from '@/shared/navigation';
 
 // The plain circle is not among the icons the kit registers by name, so the definition travels with the line.
 const STATUS_LOOK: Record<string, { icon: IconName; color: string }> = {

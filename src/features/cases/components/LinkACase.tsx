@@ -2,7 +2,7 @@ import { Box, Card, Icon, Pressable, SVGIcon, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { GreenFilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
-import { useRouteNavigation } from '@/shell/navigation';
+import { useRouteNavigation } from '@/shared/navigation';
 
 export const EMPTY_CASES_TAG = 'home/emptystate';
 

@@ -6,12 +6,13 @@ import { ButtonContainer } from '@/design-system/widgets';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type RootStackScreenProps } from '@/shell/navigation';
+import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
+import type { CasesParamList } from '../routes';
 import { ADD_CASE_TAG, useAddCaseController } from '../controllers/useAddCaseController';
 import { CASE_NUMBER_LENGTH, DOB_LENGTH } from '../schemas/addCaseSchema';
 
 /** The form that links a further case to the account by its number and the main contact's date of birth. */
-export function AddCase({ navigation }: RootStackScreenProps<'AddCase'>) {
+export function AddCase({ navigation }: FeatureScreenProps<CasesParamList, 'AddCase'>) {
   const { models, operations } = useAddCaseController();
   const { methods, onSubmit, onError } = operations;
   useFirebaseScreenTag(ADD_CASE_TAG);

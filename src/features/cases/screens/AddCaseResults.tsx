@@ -6,8 +6,9 @@ import { buildSettings } from '@/shared/config';
 import { useFirebaseScreenTag, useWebsiteNavigator } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
-import { ErrorLayout } from '@/shell/errors/ErrorLayout';
-import { navigateTo, type RootStackScreenProps } from '@/shell/navigation';
+import { ErrorLayout } from '@/design-system/widgets/errors/ErrorLayout';
+import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
+import type { CasesParamList } from '../routes';
 
 /** The analytics tag of a result. */
 export const addCaseResultTag = (errorCode: string | undefined) => `addcase/${errorCode ?? ''}`;
@@ -46,7 +47,7 @@ interface ResultView {
 }
 
 /** The end of the add-case flow: the case added, one of the refusals, or the under-16 notice. */
-export function AddCaseResults({ navigation, route }: RootStackScreenProps<'AddCaseResults'>) {
+export function AddCaseResults({ navigation, route }: FeatureScreenProps<CasesParamList, 'AddCaseResults'>) {
   const errorCode = route.params?.errorCode;
   const tag = addCaseResultTag(errorCode);
   useFirebaseScreenTag(tag);

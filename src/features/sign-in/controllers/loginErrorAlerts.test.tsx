@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAnalyticsDescription } from '@/shared/analytics';
 import { useAppStore } from '@/shared/store';
-import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from './testing';
+import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import { handleLoginErrors, useLoginErrorAlerts } from './useLoginErrorAlerts';
 
 const fake = vi.hoisted(() => ({ navigation: undefined as unknown }));

@@ -5,7 +5,7 @@ import { setSelectedEnv } from '@/shared/config';
 import { setUserId, useAppStore } from '@/shared/store';
 import { authMockData } from '../services';
 import type { RetrieveAuthUserResponse } from '../services/types';
-import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from './testing';
+import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import {
   chooseFirstScreen,
   HOME_FIRST_SCREEN,

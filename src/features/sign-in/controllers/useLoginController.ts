@@ -8,7 +8,7 @@ import { firebaseHelper } from '@/shared/analytics';
 import { useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';
-import { navigateTo } from '@/shell/navigation';
+import { navigateTo } from '@/shared/navigation';
 import { useLoginMutation, useRetrieveAuthUserMutation, useSetCredentialsMutation } from '../mutations';
 import { useCredentialsQuery, useEnrolledBiometricQuery, useStoredUsernameQuery } from '../queries';
 import { isAuthenticated, type LoginForm } from '../services';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets/navigation';
+import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
@@ -8,7 +8,7 @@ import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
-import { navigateTo } from '@/shell/navigation';
+import { navigateTo } from '@/shared/navigation';
 
 export type LoginErrorKind =
   | 'locked_account'

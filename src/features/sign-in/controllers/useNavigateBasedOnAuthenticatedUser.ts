@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets/navigation';
+import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 import type { ContactInformation } from '@/features/account/services';
 import { ContactVerficationStatus } from '@/features/account/services';
 import { captureBlocking } from '@/platform/captureBlocking';
@@ -9,7 +9,7 @@ import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { navigateTo } from '@/shell/navigation';
+import { navigateTo } from '@/shared/navigation';
 import { useUpdateLoginCountMutation } from '../mutations';
 import { useCheckLoginCountQuery, useCredentialsQuery } from '../queries';
 import type { RetrieveAuthUserResponse } from '../services/types';

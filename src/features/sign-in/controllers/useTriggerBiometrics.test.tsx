@@ -4,7 +4,7 @@ import { getAnalyticsDescription } from '@/shared/analytics';
 import { getUserId, useAppStore } from '@/shared/store';
 import { authMockData } from '../services';
 import { biometricUserId, useTriggerBiometrics } from './useTriggerBiometrics';
-import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from './testing';
+import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 
 const fake = vi.hoisted(() => ({ navigation: undefined as unknown }));
 vi.mock('@react-navigation/native', async (original) => ({

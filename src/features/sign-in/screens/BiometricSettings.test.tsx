@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { useAppStore } from '@/shared/store';
-import { createSignInWorld, plainText, type SignInWorld, type WorldOptions } from '../controllers/testing';
+import { createSignInWorld, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import { biometricSettingsTitle } from '../routes';
 import { BiometricSettings } from './BiometricSettings';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAnalyticsDescription } from '@/shared/analytics';
 import { getUserId, useAppStore } from '@/shared/store';
-import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../controllers/testing';
+import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import { Login } from './Login';
 
 const fake = vi.hoisted(() => ({ navigation: undefined as unknown }));

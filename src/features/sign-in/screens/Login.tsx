@@ -2,13 +2,12 @@ import { FormProvider } from 'react-hook-form';
 import { Box, Pressable, SVGIcon, Text, TextField, ScreenWrapper, PromoCard } from '@/design-system';
 import { KitButton, KitCheckbox } from '@/design-system/kit';
 import { ContactModal } from '@/design-system/widgets';
-import { useRouteNavigation } from '@/shell/navigation';
+import { ShellSection, useRouteNavigation } from '@/shared/navigation';
 import { buildSettings } from '@/shared/config';
 import { FloatAndQuestionSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { REMEMBER_CHECKED, useLoginController, type LoginRouteParams } from '../controllers/useLoginController';
 import { Biometrics } from './Biometrics';
-import { AnnouncementBanner } from '@/shell/announcements/AnnouncementBanner';
 
 export interface LoginProps {
   route: { params?: LoginRouteParams };
@@ -25,7 +24,7 @@ export function Login({ route }: LoginProps) {
   return (
     <FormProvider {...form}>
       <ScreenWrapper numberOfButtons={0}>
-        <AnnouncementBanner />
+        <ShellSection name="loginAnnouncements" />
         <Box mx={6} mt={6} role="main">
           <TextField
             name="userId"

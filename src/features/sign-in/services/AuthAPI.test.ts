@@ -21,9 +21,9 @@ describe('auth service requests', () => {
 
   it.each([
     ['a+b&c', 'userID=a%2Bb%26c'],
-    ['jo smith', 'userID=jo+smith'],
+    ['jo smith', 'userID=jo%20smith'],
     ['x=1#y', 'userID=x%3D1%23y'],
-  ])('retrieval of %s form-encodes the user id and never sends the password', async (userId, encoded) => {
+  ])('retrieval of %s percent-encodes the user id and never sends the password', async (userId, encoded) => {
     expect(await new ServiceAPI().retrieveAuthUser({ userId, password: 'secret-pw' })).toBe(reply);
     const [path] = get.mock.calls[0] as [string];
     expect(path).toBe(`tvl-api/authUser/retrieve?${encoded}&isPVXAccountDisabled=false&isPwdReset=false`);

@@ -1,4 +1,4 @@
-import { Http } from '@/shared/api';
+import { Http, withQuery } from '@/shared/api';
 import type { AuthOperations } from './types';
 
 /** The back end's sign-in services. Adds no token of its own; the session travels with the HTTP stack. */
@@ -16,12 +16,12 @@ export class ServiceAPI implements AuthOperations {
 
   /** Only the user id travels, form-encoded; the password is never sent with the retrieval. */
   retrieveAuthUser: AuthOperations['retrieveAuthUser'] = (form) => {
-    const query = new URLSearchParams([
+    const path = withQuery('tvl-api/authUser/retrieve', [
       ['userID', form.userId],
       ['isPVXAccountDisabled', 'false'],
       ['isPwdReset', 'false'],
     ]);
-    return this.http.get(`tvl-api/authUser/retrieve?${query}`) as ReturnType<AuthOperations['retrieveAuthUser']>;
+    return this.http.get(path) as ReturnType<AuthOperations['retrieveAuthUser']>;
   };
 
   logoutUser: AuthOperations['logoutUser'] = () =>

@@ -3,7 +3,7 @@ import { Box, Icon, Label, Pressable, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore, type SubmissionViewModel } from '@/shared/store';
-import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { useApplicationNavigation } from '../navigation';
 import { applicationRenewalUtils as utils } from '../utils/applicationRenewalUtils';
 import { ApplicationRenewalErrorCard } from './ApplicationRenewalErrorCard';

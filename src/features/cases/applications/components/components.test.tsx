@@ -5,7 +5,7 @@ import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { useAppStore } from '@/shared/store';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
-import { renderScreen, storeSubmissions, submission } from '../testing';
+import { renderScreen, storeSubmissions, submission } from '../testing/renderApplications';
 import { ActiveApplicationsAndRenewals, SafeActiveApplicationsAndRenewals } from './ActiveApplicationsAndRenewals';
 import { ApplicationRenewalAlertsCTA } from './ApplicationRenewalAlertsCTA';
 import { ApplicationRenewalHistoryCard } from './ApplicationRenewalHistoryCard';

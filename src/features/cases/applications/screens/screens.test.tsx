@@ -9,7 +9,7 @@ import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import { pdfData } from '../services/pdfData';
-import { renderScreen, storeSubmissions, submission } from '../testing';
+import { renderScreen, storeSubmissions, submission } from '../testing/renderApplications';
 import { ApplicationDetails, RenewalDetails } from './DetailsScreens';
 import { ApplicationRenewalStatusMeanModal } from './ApplicationRenewalStatusMeanModal';
 import { GetACopyByMailModalScreen } from './GetACopyByMailModalScreen';

@@ -1,4 +1,4 @@
-import { Http } from '@/shared/api';
+import { Http, pathSegment } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import type {
   ApplicationRenewalService,
@@ -13,15 +13,6 @@ export const APPLICATION_RENEWAL_PATHS = Object.freeze({
   submittedPDF: 'pvx/api/submission/getSubmittedPDF/',
   copyByMail: 'pvx/api/submission/sendCopyByMail/',
 });
-
-/**
- * One value as one path segment. Values come from the back end (a notice id among them), so each is percent-encoded
- * and can never add a segment or a query; a missing or empty value stays an empty segment.
- */
-export function pathSegment(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  return encodeURIComponent(String(value));
-}
 
 /** The seven segments of a PDF download: id, type, document, case, the two notice sequences, language. */
 export function submittedPDFPath(request: SubmittedPDFRequest, localeCode: string): string {

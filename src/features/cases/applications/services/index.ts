@@ -1,6 +1,6 @@
 export { ApplicationRenewalAPI } from './ApplicationRenewalAPI';
 export { MockAPI } from './MockAPI';
-export { APPLICATION_RENEWAL_PATHS, ServiceAPI, pathSegment, submittedPDFPath } from './ServiceAPI';
+export { APPLICATION_RENEWAL_PATHS, ServiceAPI, submittedPDFPath } from './ServiceAPI';
 export { applicationsRenewalsMockData } from './applicationsRenewalsMockData';
 export { pdfData } from './pdfData';
 export {

@@ -2,8 +2,8 @@ import { Box, Icon, Pressable, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
-import * as featureTabs from '@/shell/navigation/featureTabs';
-import { navigateTo, type RootStackScreenProps } from '@/shell/navigation';
+import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
+import type { CasesParamList } from '../../routes';
 import { caseNumberAccessibilityLabel } from '../../components/CaseCard';
 import { panelHeader } from '../../controllers/caseDetailsRules';
 import { CASE_DETAILS_TAG, useCaseDetailsController } from '../../controllers/useCaseDetailsController';
@@ -11,11 +11,6 @@ import { programUtils } from '../../utils/programUtils';
 import { getBenefitsIcon } from './benefitsIcon';
 import { CaseDetailsAccordion } from './CaseDetailsAccordion';
 import { GoToCaseDocuments } from './GoToCaseDocuments';
-
-/** Whether the home tabs hold the Documents tab (it joins with the documents area). */
-function documentsTabDeclared(): boolean {
-  return Object.values(featureTabs as Record<string, { name?: string }>).some((tab) => tab?.name === 'Documents');
-}
 
 /**
  * The case's one action: a women's health case is managed on the public portal. Other cases get the entry to
@@ -41,10 +36,11 @@ function CaseAction({ isMRP }: { isMRP: boolean }) {
 }
 
 /** One case program by program, under a heading per benefit. */
-export function CaseDetails({ navigation, route }: RootStackScreenProps<'CaseDetails'>) {
+export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParamList, 'CaseDetails'>) {
   const caseNumber = route.params?.caseNumber;
   const isMRP = route.params?.isMRP === true;
   const { operations } = useCaseDetailsController(caseNumber, isMRP);
+  const { canOpen } = useRouteNavigation();
   const selected = operations.getSelectedCaseDetails();
   if (!selected || !Array.isArray(selected.programList)) return <ScreenWrapper numberOfButtons={0} />;
 
@@ -89,7 +85,7 @@ export function CaseDetails({ navigation, route }: RootStackScreenProps<'CaseDet
           </Box>
         ))}
       </Box>
-      {documentsTabDeclared() ? (
+      {canOpen('Documents') ? (
         <>
           <KitDivider />
           <Box px={6} py={6}>

@@ -5,7 +5,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
-import { preloadScreen } from '@/shell/navigation/routeTypes';
+import { preloadScreen } from '@/shared/navigation/routeTypes';
 import { routes } from '../../routes';
 
 const Stack = createNativeStackNavigator();

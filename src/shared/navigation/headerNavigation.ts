@@ -1,4 +1,6 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { isDeclaredTab } from './declaredTabs';
+import { navigateTo } from './navigation';
 
 /** What the headers need of a screen's navigation handle (React Navigation's navigation prop). */
 export interface HeaderNavigation {
@@ -15,6 +17,7 @@ export interface HeaderNavigation {
  * has not landed are not declared, and the controls leading to them stay hidden until it does.
  */
 export function isRouteRegistered(navigation: HeaderNavigation | undefined, name: string): boolean {
+  if (isDeclaredTab(name)) return true;
   let current: HeaderNavigation | undefined = navigation;
   for (let depth = 0; current && depth < 10; depth += 1) {
     const names = current.getState?.()?.routeNames;
@@ -31,5 +34,5 @@ export function popScreen(navigation: HeaderNavigation): void {
 
 /** Returns to the route when it is below in the stack (closing the routes above it), else opens it on top. */
 export function navigateToRoute(navigation: HeaderNavigation, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigateTo(navigation, name, params);
 }

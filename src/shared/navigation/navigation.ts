@@ -1,9 +1,11 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { TAB_ORDER, type TabName } from './routeTypes';
-import type { RootStackParamList } from './types';
 
-/** The one navigation container's handle, for code that runs outside a screen (logout, the root's checks). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/**
+ * The one navigation container's handle, for code that runs outside a screen (logout, the root's checks). Its
+ * routes are the app's whole stack, as the shell declares them to React Navigation (`ReactNavigation.RootParamList`).
+ */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export function isTabName(name: string): name is TabName {
   return (TAB_ORDER as readonly string[]).includes(name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as ok from './successTests';
+import * as ok from './replyChecks';
 
 const unknown = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
 

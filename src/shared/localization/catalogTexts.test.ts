@@ -1,14 +1,14 @@
 import { createLocaleDouble } from '@/platform/locale';
-import { createTranslationEngine } from '@/shared/localization/engine';
-import { account as enAccount } from './en_US/account';
-import { account as esAccount } from './es_US/account';
-import { help as enHelp } from './en_US/help';
-import { help as esHelp } from './es_US/help';
-import { offices as enOffices } from './en_US/offices';
-import { offices as esOffices } from './es_US/offices';
-import { buildValues } from './buildValues';
-import { catalogs } from './index';
-import type { CatalogTable } from './types';
+import { createTranslationEngine } from './engine';
+import { account as enAccount } from '@/catalogs/en_US/account';
+import { account as esAccount } from '@/catalogs/es_US/account';
+import { help as enHelp } from '@/catalogs/en_US/help';
+import { help as esHelp } from '@/catalogs/es_US/help';
+import { offices as enOffices } from '@/catalogs/en_US/offices';
+import { offices as esOffices } from '@/catalogs/es_US/offices';
+import { buildValues } from '@/catalogs/buildValues';
+import { catalogs } from '@/catalogs';
+import type { CatalogTable } from '@/catalogs/types';
 
 const NBSP = '\u00A0';
 const BULLET = ' \u2022   ';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets/navigation';
+import { isRouteRegistered, type HeaderNavigation } from './headerNavigation';
 import { navigateTo } from './navigation';
 
 /**

@@ -1,20 +1,22 @@
 /**
  * The navigation contract of the app: how a feature declares the routes of the one main stack and the tabs of the
- * signed-in home, and which header each route draws.
+ * signed-in home, and which header each route draws. It sits below the features and the shell: features declare
+ * their routes here, the shell (src/shell/navigation) collects them into the stack.
  *
  * Adding stack routes (a feature that lands):
  *   1. In the feature, one file (for example src/features/cases/routes.tsx) exports its param list as a type alias
- *      (not an interface, so that it fits React Navigation's param lists) and its routes, with an explicit
- *      annotation so that screen props may refer to `RootStackParamList` without a cycle:
+ *      (not an interface, so that it fits React Navigation's param lists) and its routes:
  *
  *        export type CasesParamList = { CaseDetails: { caseNumber: number; isMRP: boolean } };
  *        export const routes: RouteGroup<CasesParamList> = [
  *          { name: 'CaseDetails', component: CaseDetails, header: standardHeader('cases_title') },
  *        ];
  *
+ *      Its screens take `FeatureScreenProps<CasesParamList, 'CaseDetails'>` (./screenProps).
+ *
  *   2. src/shell/navigation/featureRoutes.ts gets one line:  export { routes as cases } from '@/features/cases/routes';
  *
- *   `RootStackParamList` then includes the feature's routes, and `DefaultStackNavigator` declares them.
+ *   The shell's `RootStackParamList` then includes the feature's routes, and `DefaultStackNavigator` declares them.
  *
  * Adding a tab of the signed-in home works the same way through src/shell/navigation/featureTabs.ts: the feature
  * exports `tab: TabDefinition<Name, Params>` and the shell file gets `export { tab as documents } from '…';`. The bar
