@@ -71,8 +71,7 @@ export const account: CatalogTable = [
     answer_security_questions_disclaimer_info:
       'We’ll create your account with the username you entered. You won’t be able to change your username.',
     create_security_questions_subTitle: 'To confirm your identity, answer these questions about yourself.',
-    upgrade_security_questions_subTitle:
-      'To confirm your identity and upgrade your account, answer these questions about yourself.',
+    upgrade_security_questions_subTitle: 'Please answer these questions',
     answer_security_questions_info: 'You only have one try to answer correctly.',
     create_security_questions_load_error:
       'This information is not available right now. Try again later. If you continue to experience this issue, go to ' +

@@ -86,7 +86,7 @@ export const root: CatalogTable = [
     localized_corvane_card: 'Corvane Card',
     localized_corvane_card_accessibility_label: 'Corvane Card tab 4 of 4. Tab',
     localized_please_wait: 'Please wait…',
-    localized_visit_the_help_center: 'Visit the help center',
+    localized_visit_the_help_center: 'Visit the Help Center.',
   },
   // Landing page: sign-up and apply links
   {

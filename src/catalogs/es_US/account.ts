@@ -71,8 +71,7 @@ export const account: CatalogTable = [
     answer_security_questions_disclaimer_info:
       'Crearemos su cuenta con el nombre de usuario que haya introducido. No podrá cambiar su nombre de usuario.',
     create_security_questions_subTitle: 'Para confirmar su identidad, conteste estas preguntas sobre usted.',
-    upgrade_security_questions_subTitle:
-      'Para confirmar su identidad y actualizar su cuenta, conteste estas preguntas sobre usted.',
+    upgrade_security_questions_subTitle: 'Por favor, conteste estas preguntas',
     answer_security_questions_info: 'Solo tendrá una oportunidad para contestar correctamente.',
     create_security_questions_load_error:
       'Esta información no está disponible en este momento. Intente de nuevo más tarde. Si continúa con este problema, vaya a ' +

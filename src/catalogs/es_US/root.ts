@@ -34,7 +34,7 @@ export const root: CatalogTable = [
     localized_state: 'Estado',
     localized_zipcode: 'Código postal',
     localized_county: 'Condado',
-    localized_report_changes: 'Reportar cambios',
+    localized_report_changes: 'Avisar sobre cambios',
     localized_attach_documents: 'Adjuntar documentos',
     localized_attach_pick_one: 'Escoger uno',
     picker_select_state: 'Escoger uno',
@@ -86,7 +86,7 @@ export const root: CatalogTable = [
     localized_corvane_card: 'Tarjeta Corvane',
     localized_corvane_card_accessibility_label: 'Pestaña de Tarjeta Corvane 4 de 4. Pestaña',
     localized_please_wait: 'Espere por favor…',
-    localized_visit_the_help_center: 'Visite el centro de ayuda',
+    localized_visit_the_help_center: 'Visite el Centro de Ayuda',
   },
   // Landing page: sign-up and apply links
   {

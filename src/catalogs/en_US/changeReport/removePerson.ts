@@ -3,14 +3,14 @@ import type { CatalogGroup } from '../../types';
 /** Removing a person from the case, the household attach step and its toast. */
 export const removePerson: CatalogGroup = {
   remove_person_header: 'Remove person from case:',
-  remove_person_body: 'Answer these questions to remove this person.',
+  remove_person_body: 'Answer the questions to remove this person',
   remove_person_reason: 'Why did this person leave the home?',
-  remove_person_date: 'Date this person left the home',
-  remove_person_coming_back: 'This person isn’t living in the home right now but might come back.',
+  remove_person_date: 'Date this person left home',
+  remove_person_coming_back: 'This person isn’t living in the home right now, but might come back',
   remove_person_dropdown_placeholder: 'Pick one',
   remove_person_yes: 'Yes',
   remove_person_no: 'No',
-  remove_person_come_back_date: 'Date this person plans to come back',
+  remove_person_come_back_date: 'Date this person plans to come back to live at the home',
   remove_person_primary_button: 'Next',
   // Attach step and update toast
   people_attach_documents_body1:

@@ -7,11 +7,11 @@ export const statement: CatalogGroup = {
   statement_understanding_facts_about_me: 'Facts KDSC has about me',
   statement_understanding_body:
     'KDSC uses the facts of the people who apply to decide who can get benefits and how much they can get. We check these facts with the federal Income and Eligibility Verification System. If the facts don’t match, we check them with other sources, such as banks and employers. If you give us an immigration registration number, we check it with the U.S. Citizenship and Immigration Services system. We don’t give anyone’s facts to U.S. Citizenship and Immigration Services.\n\nYou can usually see and get a copy of the facts KDSC has about you, including facts we got from other sources. You may have to pay for a copy. It costs nothing to have wrong facts corrected. To ask for a copy or a correction, call 2-1-1 or your local benefits office.',
-  statement_understanding_private_facts: 'Keeping your facts private',
+  statement_understanding_private_facts: 'Keeping my facts private',
   private_facts_body: 'KDSC keeps your facts private when they were collected:',
   private_facts_bullet_1: 'By KDSC staff or the staff of a provider under contract with KDSC.',
   private_facts_bullet_2: 'To find out whether you can get state benefits.',
-  statement_understanding_KDSC_facts: 'KDSC can share your facts:',
+  statement_understanding_KDSC_facts: 'KDSC can share facts about me:',
   KDSC_facts_bullet_1: 'When they are needed for state health-care benefits.',
   KDSC_facts_bullet_2:
     'With phone and utility companies, to find out whether your bill can be lowered. These companies get your name, address and phone number.',
@@ -32,7 +32,7 @@ export const statement: CatalogGroup = {
   child_support_section_bullet_3: 'To tell KDSC about any child support or alimony that anyone gets.',
   child_support_section_bullet_4: 'To work with KDSC to get child support or alimony. Not doing so is against the law.',
   child_support_section_body_2: 'The state keeps only what the law allows.',
-  false_info_section_header: 'Giving false information',
+  false_info_section_header: 'If I give false information',
   false_info_section_body: 'If I give false information on purpose, I may:',
   false_info_section_bullet_1:
     'Be charged with a crime and punished with up to 10 years in prison or community supervision.',
@@ -52,7 +52,7 @@ export const statement: CatalogGroup = {
   true_info_section_bullet_8: 'Have to pay back the benefits they got.',
   true_info_section_bullet_9: 'Never be able to get SNAP again.',
   true_info_section_body_3: 'The same is true for anyone who lets someone else use their Corvane Card.',
-  KDSC_facts_section_header: 'How KDSC uses your facts',
+  KDSC_facts_section_header: 'Facts anyone tells or gives KDSC',
   KDSC_facts_section_body: 'KDSC uses the facts anyone gives us, including Social Security numbers:',
   KDSC_facts_section_bullet_1: 'To check whether people can get benefits.',
   KDSC_facts_section_bullet_2: 'To check the facts with computer-matching programs and credit-reporting agencies.',
@@ -67,12 +67,12 @@ export const statement: CatalogGroup = {
   KDSC_facts_section_bullet_9:
     'Federal, state and private claims-collection agencies, to collect SNAP overpayments, as allowed by the Food and Nutrition Act of 2008, as amended, 7 U.S.C. 2011-2036.',
   statement_understanding_subheader_4: 'Medicaid',
-  medicaid_false_info_header_1: 'Giving false information',
+  medicaid_false_info_header_1: 'If I give false information',
   medicaid_false_info_body_1: 'If I give false information on purpose, I may:',
   medicaid_false_info_bullet_1: 'Be charged with a crime.',
   medicaid_false_info_bullet_2: 'Have to pay back the benefits I got.',
   medicaid_false_info_body_2: 'The same is true if I let someone else use my medical card or Medicaid ID.',
-  medicaid_false_info_header_2: 'Facts from Medicaid providers',
+  medicaid_false_info_header_2: 'Giving out facts about me',
   medicaid_false_info_body_3:
     'I allow Medicaid providers, such as doctors, drug stores and hospitals, to give KDSC any facts about me that are needed so that Medicaid can pay them.',
   medical_child_support_header: 'Medical and child support payments',

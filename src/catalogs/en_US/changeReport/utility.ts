@@ -15,7 +15,7 @@ export const utility: CatalogGroup = {
   update_utility_costs_progress_bar: 'Update utility costs',
   own_home: 'I own my home',
   rent_home: 'I rent my home',
-  do_not_own_rent: 'I don’t own or rent my home',
+  do_not_own_rent: "I don't own or rent my home",
   utility_cost_attach_documents_bullet_1: 'Copies of checks or check stubs from paid bills',
   utility_cost_attach_documents_bullet_2: 'A statement from your mortgage lender or landlord',
   utility_cost_attach_documents_bullet_3: 'If you rent, your landlord’s name, address and phone number',

@@ -90,14 +90,14 @@ export const jobs: CatalogGroup = {
   // Removal
   remove_job_header: 'Eliminar empleo',
   remove_job_sub_header: 'trabaja para ',
-  remove_job_body: 'Conteste estas preguntas para eliminar este empleo.',
+  remove_job_body: 'Para eliminar el empleo, conteste estas preguntas.',
   remove_job_last_day: 'Último día que trabajó',
   remove_job_change_reason: '¿Por qué ya no trabaja esta persona en este empleo?',
-  remove_job_quit_reason: '¿Por qué ya no trabaja esta persona en este empleo?',
+  remove_job_quit_reason: 'Razón por la que dejó el empleo',
   remove_job_unemployment_benefits: 'Estado de los beneficios de desempleo',
   remove_job_last_payment: 'Cantidad del último pago',
   remove_job_last_paycheck: 'Fecha del último cheque de pago',
-  remove_job_hours_worked: 'Horas trabajadas en este periodo de pago',
+  remove_job_hours_worked: 'Número de horas que esta persona trabajó en este periodo de pago',
   // Toasts
   job_removed: 'Empleo eliminado',
   job_updated: 'Empleo actualizado',

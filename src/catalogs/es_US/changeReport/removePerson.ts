@@ -10,6 +10,6 @@ export const removePerson: CatalogGroup = {
   remove_person_dropdown_placeholder: 'Escoger uno',
   remove_person_yes: 'Sí',
   remove_person_no: 'No',
-  remove_person_come_back_date: 'Fecha en que esta persona piensa regresar',
+  remove_person_come_back_date: 'Fecha en que esta persona piensa regresar a vivir a la casa',
   remove_person_primary_button: 'Siguiente',
 };

@@ -7,11 +7,11 @@ export const statement: CatalogGroup = {
   statement_understanding_facts_about_me: 'Datos que la KDSC tiene sobre mí',
   statement_understanding_body:
     'La KDSC usa los datos de las personas que presentan una solicitud para decidir quién puede recibir beneficios y cuánto puede recibir. Verificamos estos datos con el Sistema Federal de Verificación de Ingresos y Elegibilidad. Si los datos no coinciden, los verificamos con otras fuentes, como bancos y empleadores. Si usted nos da un número de registro de inmigración, lo verificamos con el sistema del Servicio de Ciudadanía e Inmigración de los Estados Unidos. No damos los datos de nadie al Servicio de Ciudadanía e Inmigración de los Estados Unidos.\n\nPor lo general, usted puede ver y obtener una copia de los datos que la KDSC tiene sobre usted, incluidos los que obtuvimos de otras fuentes. Es posible que tenga que pagar por una copia. Corregir datos equivocados no le cuesta nada. Para pedir una copia o una corrección, llame al 2-1-1 o a su oficina local de beneficios.',
-  statement_understanding_private_facts: 'Cómo protegemos sus datos',
+  statement_understanding_private_facts: 'Mantener mis datos privados',
   private_facts_body: 'La KDSC mantiene sus datos en privado cuando se recopilaron:',
   private_facts_bullet_1: 'Por el personal de la KDSC o el personal de un proveedor que tiene contrato con la KDSC.',
   private_facts_bullet_2: 'Para saber si usted puede recibir beneficios del estado.',
-  statement_understanding_KDSC_facts: 'La KDSC puede compartir sus datos:',
+  statement_understanding_KDSC_facts: 'La KDSC puede compartir datos sobre mí:',
   KDSC_facts_bullet_1: 'Cuando se necesitan para los beneficios de atención médica del estado.',
   KDSC_facts_bullet_2:
     'Con las compañías de teléfono y de servicios públicos, para saber si se puede reducir su factura. Estas compañías reciben su nombre, dirección y número de teléfono.',
@@ -34,7 +34,7 @@ export const statement: CatalogGroup = {
   child_support_section_bullet_4:
     'En colaborar con la KDSC para obtener la manutención de hijos o la pensión alimenticia. No hacerlo va en contra de la ley.',
   child_support_section_body_2: 'El estado se queda solo con lo que permite la ley.',
-  false_info_section_header: 'Dar información falsa',
+  false_info_section_header: 'Si doy información falsa',
   false_info_section_body: 'Si doy información falsa a propósito, es posible que:',
   false_info_section_bullet_1:
     'Me acusen de un delito y me castiguen con hasta 10 años de cárcel o con supervisión comunitaria.',
@@ -54,7 +54,7 @@ export const statement: CatalogGroup = {
   true_info_section_bullet_8: 'Tener que devolver los beneficios que recibió.',
   true_info_section_bullet_9: 'Nunca más poder recibir SNAP.',
   true_info_section_body_3: 'Lo mismo aplica a toda persona que deje que otra use su tarjeta Corvane.',
-  KDSC_facts_section_header: 'Cómo usa la KDSC sus datos',
+  KDSC_facts_section_header: 'Datos que cualquier persona le dice o le da a la KDSC',
   KDSC_facts_section_body:
     'La KDSC usa los datos que cualquier persona nos da, incluidos los números de Seguro Social:',
   KDSC_facts_section_bullet_1: 'Para verificar si las personas pueden recibir beneficios.',
@@ -71,13 +71,13 @@ export const statement: CatalogGroup = {
   KDSC_facts_section_bullet_9:
     'Agencias federales, estatales y privadas de cobro de reclamaciones, para cobrar pagos en exceso de SNAP, según lo permite la Ley de Alimentos y Nutrición de 2008 (Food and Nutrition Act of 2008), según enmendada, 7 U.S.C. 2011-2036.',
   statement_understanding_subheader_4: 'Medicaid',
-  medicaid_false_info_header_1: 'Dar información falsa',
+  medicaid_false_info_header_1: 'Si doy información falsa',
   medicaid_false_info_body_1: 'Si doy información falsa a propósito, es posible que',
   medicaid_false_info_bullet_1: 'Me acusen de un delito.',
   medicaid_false_info_bullet_2: 'Tenga que devolver los beneficios que recibí.',
   medicaid_false_info_body_2:
     'Lo mismo aplica si dejo que otra persona use mi tarjeta médica o mi identificación de Medicaid.',
-  medicaid_false_info_header_2: 'Datos de los proveedores de Medicaid',
+  medicaid_false_info_header_2: 'Dar a conocer datos sobre mí',
   medicaid_false_info_body_3:
     'Permito que los proveedores de Medicaid, como doctores, farmacias y hospitales, den a la KDSC cualquier dato sobre mí que se necesite para que Medicaid les pague.',
   medical_child_support_header: 'Pagos de manutención médica y de hijos',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { en_US } from '@/catalogs';
 import { MOCK_CONTACT_DELAY_MS, MockAPI } from './MockAPI';
 
 const matchCase = (firstName: string) => ({
@@ -102,6 +103,11 @@ describe('account mock: answers by input', () => {
       questions: [{ id: '2' }, { id: '4' }, { id: '8' }, { id: '16' }],
     });
     expect(await mock.validateIAAnswers({ '2': 'x' })).toEqual({ status: 200 });
+  });
+
+  it('names security questions 0 to 2 in English, as the pick screen words them, whatever the language asked', async () => {
+    const questions = await new MockAPI('x').retrieveSecQs({ userId: 'u', langCd: 'es' });
+    expect(questions).toEqual(['0', '1', '2'].map((id) => ({ questionID: id, questionText: en_US[`sec_${id}`] })));
   });
 });
 

@@ -62,11 +62,12 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
   retrieveUser: AccountOperations['retrieveUser'] = (body) =>
     lower(body?.firstName) === 'nomatch' ? now({ errCd: '0001' }) : now({ userId: 'SampleUser01' });
 
+  /** The back end knows the questions by the ids the pick screen stores; it names 0 to 2 in English. */
   retrieveSecQs: AccountOperations['retrieveSecQs'] = () =>
     now([
-      { questionID: '0', questionText: 'What was the name of your first pet?' },
-      { questionID: '1', questionText: 'In what city were you born?' },
-      { questionID: '2', questionText: 'What was the make of your first car?' },
+      { questionID: '0', questionText: "What is your mother's maiden name?" },
+      { questionID: '1', questionText: 'What is your favorite sport?' },
+      { questionID: '2', questionText: 'Who is your favorite teacher?' },
     ]);
 
   validateAnswers: AccountOperations['validateAnswers'] = (body) => {
