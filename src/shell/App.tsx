@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
@@ -56,11 +56,21 @@ function ScreenArea({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The window and its insets as the first frame has them. Given to the safe-area provider, they let the screens draw in
+ * the root's very first commit, which replaces the page's own splash without a blank frame between them.
+ */
+function initialSafeAreaMetrics() {
+  const { width, height } = display.impl.window();
+  return { frame: { x: 0, y: 0, width, height }, insets: display.impl.safeAreaInsets() };
+}
+
 /** The app's root: the providers every screen relies on, the main stack, the busy overlay and the session dialog. */
 export function App() {
   // The catalog follows the device locale again at every redraw of the root.
   init();
   const { isLoading, goToLogin, busyCount } = useStartup();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     setLogoutNavigationReset(() => resetToLogin());
@@ -73,7 +83,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ScreenArea>
         <NavigationContainer ref={navigationRef}>
           <KitThemeProvider>

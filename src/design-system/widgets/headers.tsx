@@ -236,6 +236,8 @@ export interface TabHeaderProps {
 
 const ACCOUNT_ROUTE = 'Account';
 const HELP_ROUTE = 'HelpCenterPostLogin';
+/** The routes the tab header's icons open, once declared: one tap from every tab of the signed-in home. */
+export const TAB_HEADER_ROUTES: readonly string[] = [ACCOUNT_ROUTE, HELP_ROUTE];
 
 /** The green header of the bottom tabs, with the account and help icons. */
 export function TabHeader({ title, navigation }: TabHeaderProps) {

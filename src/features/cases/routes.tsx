@@ -32,8 +32,8 @@ const addCaseHeader = standardHeader(() => IMLocalized('add_case_title', { disab
 
 /** The case routes of the main stack. */
 export const routes: RouteGroup<CasesParamList> = [
-  { name: 'CaseDetails', component: CaseDetails, header: standardHeader('cases_title') },
-  { name: 'AddCase', component: AddCase, header: addCaseHeader },
+  { name: 'CaseDetails', component: CaseDetails, header: standardHeader('cases_title'), prefetchFrom: 'Home' },
+  { name: 'AddCase', component: AddCase, header: addCaseHeader, prefetchFrom: 'Home' },
   { name: 'AddCaseResults', component: AddCaseResults, header: addCaseHeader },
   { name: 'HelpFindCaseNumber', component: HelpFindCaseNumberModal, header: modalHeader('add_case_help_header') },
 ];

@@ -125,7 +125,19 @@ export interface RouteDefinition<P extends ParamList = ParamList, N extends keyo
   /** Opens without a transition animation. */
   noAnimation?: boolean;
   initialParams?: P[N];
+  /**
+   * The screen one tap opens it from: "Home" for the signed-in home and the first screens of its tabs, "Login" for
+   * the sign-in. Once that screen shows, the stack fetches this screen's code while the app is idle, so that the tap
+   * opens it at once (see `PrefetchPlace`).
+   */
+  prefetchFrom?: PrefetchPlace;
 }
+
+/**
+ * The screens after which the stack fetches, while the app is idle, the code of the screens one tap away: those that
+ * declare it with `prefetchFrom`, and for "Home" also every tab and the routes of the tab header's icons.
+ */
+export type PrefetchPlace = 'Home' | 'Login';
 
 /**
  * A feature's routes. The param list travels as a phantom type so that the shell can derive `RootStackParamList`

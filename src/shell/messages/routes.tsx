@@ -18,5 +18,11 @@ export type MessagesParamList = {
 
 export const routes: RouteGroup<MessagesParamList> = [
   { name: 'Messages', component: Messages, header: { kind: 'native', title: 'messages_header' } },
-  { name: 'MessageDetails', component: MessageDetails, header: standardHeader('notifications_header') },
+  // One tap from the first screen of the notifications tab.
+  {
+    name: 'MessageDetails',
+    component: MessageDetails,
+    header: standardHeader('notifications_header'),
+    prefetchFrom: 'Home',
+  },
 ];

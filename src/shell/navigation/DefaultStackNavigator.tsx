@@ -9,6 +9,7 @@ import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
 import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
+import { prefetchWhenIdle, screensOneTapFrom } from './prefetch';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
 import type { RootStackParamList } from './types';
 
@@ -37,6 +38,15 @@ export function orderRoutes(
     ...(shellRoutes as unknown as RouteDefinition[]),
     ...others,
   ];
+}
+
+/** Every route of the stack after the splash: the shell's and the features'. */
+export function declaredStackRoutes(): RouteDefinition[] {
+  return [
+    landingRoute,
+    ...(shellRoutes as unknown as RouteDefinition[]),
+    ...declaredFeatureRoutes(),
+  ] as RouteDefinition[];
 }
 
 /** How long after the landing has focus the Login code is fetched: time enough for the landing to be drawn first. */
@@ -85,13 +95,26 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
     if (goToLogin) preloadLogin();
   }, [goToLogin]);
   const landingPreload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(landingPreload.current), []);
+  const stopLoginPrefetch = useRef<() => void>(() => {});
+  useEffect(
+    () => () => {
+      clearTimeout(landingPreload.current);
+      stopLoginPrefetch.current();
+    },
+    [],
+  );
   const screenListeners = useCallback(
     ({ route }: { route: { name: string } }) => ({
       focus: () => {
-        if (route.name !== landingRoute.name) return;
-        clearTimeout(landingPreload.current);
-        landingPreload.current = setTimeout(preloadLogin, LOGIN_PRELOAD_AFTER_LANDING_MS);
+        if (route.name === landingRoute.name) {
+          clearTimeout(landingPreload.current);
+          landingPreload.current = setTimeout(preloadLogin, LOGIN_PRELOAD_AFTER_LANDING_MS);
+        }
+        // While the resident types, the app is idle: the screens the sign-in opens are fetched then.
+        if (route.name === 'Login') {
+          stopLoginPrefetch.current();
+          stopLoginPrefetch.current = prefetchWhenIdle(screensOneTapFrom('Login', declaredStackRoutes(), [], []));
+        }
       },
     }),
     [],

@@ -49,6 +49,7 @@ export const shellRoutes: RouteGroup<ShellParamList> = [
     header: NO_HEADER,
     gestureEnabled: false,
     initialParams: { fromCorvaneCard: false },
+    prefetchFrom: 'Login',
   },
   {
     name: 'Success',

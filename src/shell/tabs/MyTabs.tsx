@@ -1,11 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Pressable, Text as RNText } from 'react-native';
 import { Icon } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { TabHeader } from '@/design-system/widgets';
+import { TAB_HEADER_ROUTES } from '@/design-system/widgets/headers';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
+import { declaredStackRoutes } from '../navigation/DefaultStackNavigator';
 import * as featureTabs from '../navigation/featureTabs';
+import { prefetchWhenIdle, screensOneTapFrom } from '../navigation/prefetch';
 import { declareTabs } from '@/shared/navigation/declaredTabs';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
 import type { TabParamList } from '../navigation/types';
@@ -54,6 +58,11 @@ export function MyTabs() {
   const { fontSize, lineHeight } = tabLabelMetrics();
   const tabs = declaredTabs();
   const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
+  // Once the signed-in home shows, the screens one tap away are fetched while the app is idle.
+  useEffect(
+    () => prefetchWhenIdle(screensOneTapFrom('Home', declaredStackRoutes(), declaredTabs(), TAB_HEADER_ROUTES)),
+    [],
+  );
   if (tabs.length === 0) return null;
 
   return (

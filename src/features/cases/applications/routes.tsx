@@ -50,6 +50,9 @@ const screens = {
 
 export type { ApplicationsParamList } from './routeParams';
 
+/** The screens that the home page's applications section opens in one tap. */
+const OPENED_FROM_HOME = new Set(['ApplicationStarted', 'ApplicationDetails', 'RenewalStarted', 'RenewalDetails']);
+
 /** The routes of applications and renewals: status, history and details, status meanings and copies. */
 export const routes: RouteGroup<ApplicationsParamList> = [
   ...routesWithHeader<ApplicationsParamList>(
@@ -63,7 +66,7 @@ export const routes: RouteGroup<ApplicationsParamList> = [
     ],
     screens,
     standardHeader('localized_applications_renewals'),
-  ),
+  ).map((route) => (OPENED_FROM_HOME.has(route.name) ? { ...route, prefetchFrom: 'Home' as const } : route)),
   {
     name: 'ViewApplicationRenewalPDF',
     component: screens.ViewApplicationRenewalPDF,

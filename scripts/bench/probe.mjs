@@ -1,0 +1,153 @@
+/* global window, document, performance, requestAnimationFrame, requestIdleCallback, PerformanceObserver, setTimeout, getComputedStyle */
+// What the benchmark runs inside the page (installed before any of the app's code): it notes the main thread's long
+// tasks and, for one road at a time, the time from the tap to the first frame that shows what the road must show.
+
+/**
+ * Installed with `page.addInitScript(installProbe)`; everything it needs is inside the function, which runs in the
+ * page. A road's `ready` rule is plain data:
+ *   { testId, text, role, label, count }   elements that must be shown (`count` of them, 1 unless given)
+ *   { all: [rule, …] }                     every rule holds
+ *   { gone: rule }                         no element of the rule is shown
+ *   { noSpinner: true }                    no busy indicator is shown
+ * Shown means laid out, not hidden, and, where it lies in the viewport, not covered by another screen.
+ */
+export function installProbe() {
+  const probe = { longTasks: [], armed: undefined };
+  window.__benchProbe = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task entries reports none.
+  }
+
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+      return false;
+    }
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    // Below the fold: laid out and visible counts as shown.
+    if (right <= left || bottom <= top) return true;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+
+  const candidates = (rule) => {
+    let elements;
+    if (rule.testId) elements = [...document.querySelectorAll(`[data-testid="${rule.testId}"]`)];
+    else if (rule.role) elements = [...document.querySelectorAll(`[role="${rule.role}"]`)];
+    else if (rule.label) elements = [...document.querySelectorAll(`[aria-label]`)];
+    else elements = [...document.querySelectorAll('body *')];
+    if (rule.label) elements = elements.filter((element) => element.getAttribute('aria-label') === rule.label);
+    if (rule.text) {
+      const wanted = rule.text;
+      elements = elements.filter((element) => (element.textContent ?? '').replace(/\s+/g, ' ').includes(wanted));
+      // The innermost elements holding the text, not every ancestor.
+      elements = elements.filter((element) => !elements.some((other) => other !== element && element.contains(other)));
+    }
+    return elements;
+  };
+
+  const holds = (rule) => {
+    if (rule.all) return rule.all.every(holds);
+    if (rule.gone) return !candidates(rule.gone).some(shown);
+    if (rule.noSpinner) return !candidates({ role: 'progressbar' }).some(shown);
+    return candidates(rule).filter(shown).length >= (rule.count ?? 1);
+  };
+  probe.holds = holds;
+
+  /** Arms a road: the next pointer-down starts it; the first frame in which `ready` holds ends it. */
+  probe.arm = (ready, timeoutMs) => {
+    const road = { ready, tap: undefined, end: undefined, result: undefined };
+    probe.armed = road;
+    road.done = new Promise((resolve) => {
+      const finish = (result) => {
+        if (road.result) return;
+        road.result = result;
+        resolve(result);
+      };
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          road.tap = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const frame = (now) => {
+        if (road.result) return;
+        if (road.tap !== undefined && holds(ready)) {
+          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
+          finish({
+            ms: now - road.tap,
+            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+          });
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      setTimeout(() => finish({ ms: Number.NaN, timedOut: true }), timeoutMs);
+    });
+    return true;
+  };
+  probe.result = () => probe.armed?.done;
+
+  /** Resolves once nothing has been fetched for `quietMs` and the main thread is idle: the resident looks first. */
+  probe.settle = (quietMs) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const entries = performance.getEntriesByType('resource');
+        const last = entries.reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0);
+        if (performance.now() - last < quietMs) {
+          setTimeout(check, 100);
+          return;
+        }
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(true), { timeout: 2_000 });
+        else resolve(true);
+      };
+      setTimeout(check, quietMs);
+    });
+
+  /** Scrolls the list holding `rowRule` to its end, page after page, until `lastRule` is shown. */
+  probe.scrollToEnd = (rowRule, lastRule, timeoutMs) =>
+    new Promise((resolve) => {
+      const row = candidates(rowRule).find(shown);
+      let scroller = row?.parentElement;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) {
+        resolve({ ms: Number.NaN, failed: 'no scrolling list' });
+        return;
+      }
+      const start = performance.now();
+      const step = (now) => {
+        if (holds(lastRule)) {
+          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= start);
+          resolve({
+            ms: now - start,
+            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+            rows: candidates(rowRule).length,
+          });
+          return;
+        }
+        if (now - start > timeoutMs) {
+          resolve({ ms: Number.NaN, timedOut: true, rows: candidates(rowRule).length });
+          return;
+        }
+        // About a fling a frame: the list draws and fetches its next pages as a resident's would.
+        scroller.scrollTop += Math.round(window.innerHeight * 1.5);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+}

@@ -1,0 +1,177 @@
+/* global window, document */
+// The main roads a resident takes after signing in, each timed from the tap to the first frame that shows the new
+// screen's content. A road whose tab or route this build does not declare is skipped, so the benchmark keeps working
+// while subsystems land.
+
+/** Home with both case cards of the default mock user. */
+const HOME_WITH_CASES = { testId: 'case-card', count: 2 };
+const HOME_GONE = { gone: { testId: 'cases-section' } };
+/** Another screen covers Home, shows a heading and no busy indicator. */
+const OTHER_SCREEN_DRAWN = { all: [HOME_GONE, { role: 'heading' }, { noSpinner: true }] };
+
+/** What each tab must show once drawn; a tab not listed here counts as drawn by `OTHER_SCREEN_DRAWN`. */
+const TAB_CONTENT = {
+  Notifications: { all: [HOME_GONE, { role: 'tab', text: 'Announcements' }, { testId: 'message-row', count: 3 }] },
+};
+
+/** The header icons of the signed-in tabs, each opening a route of its own once that route is declared. */
+const HEADER_ROADS = [
+  { name: 'Home → account', label: 'Account menu' },
+  { name: 'Home → help center', label: 'Help menu' },
+];
+
+export const ROAD_BUDGET_MS = 300;
+export const SIGN_IN_BUDGET_MS = 800;
+export const SCROLL_TASK_BUDGET_MS = 100;
+const ROAD_TIMEOUT_MS = 20_000;
+const SETTLE_QUIET_MS = 800;
+
+const settle = (page) => page.evaluate((quietMs) => window.__benchProbe.settle(quietMs), SETTLE_QUIET_MS);
+
+/** Times one road: arms the probe, taps, and waits for the first frame in which `ready` holds. */
+async function timeRoad(page, ready, tap) {
+  await page.evaluate(([rule, timeoutMs]) => window.__benchProbe.arm(rule, timeoutMs), [ready, ROAD_TIMEOUT_MS]);
+  await tap();
+  return page.evaluate(() => window.__benchProbe.result());
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A tab button of the bottom bar by its visible label (its spoken label differs between builds). */
+const bottomTab = (page, label) =>
+  page
+    .locator('[role="tab"]')
+    .filter({ hasText: new RegExp(`^${escape(label)}$`) })
+    .last();
+
+const isShown = (page, rule) => page.evaluate((r) => window.__benchProbe.holds(r), rule);
+
+/** The labels of the bottom tab bar (the tabs this build declares), in bar order. */
+async function bottomTabLabels(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((tab) => !tab.closest('[role="tablist"] [role="tablist"]'))
+      .map((tab) => (tab.textContent ?? '').trim())
+      .filter((label) => label !== ''),
+  );
+}
+
+async function signIn(page, url, userId) {
+  await page.goto(url);
+  await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
+  await settle(page);
+  await page.locator('input:not([type="password"])').first().fill(userId);
+  await page.locator('input[type="password"]').fill('any-password');
+}
+
+const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+
+/**
+ * One session of the default mock user through every declared road. Returns road name → result; roads not declared
+ * in this build come back as { skipped: reason }.
+ */
+export async function runRoadSession(context, url) {
+  const page = await context.newPage();
+  const results = {};
+  const note = (name, result) => {
+    results[name] = result;
+  };
+
+  await signIn(page, url, 'user1');
+  note(
+    'Sign-in → Home with cases',
+    await timeRoad(page, HOME_WITH_CASES, () => page.getByTestId('login-button').click()),
+  );
+  await settle(page);
+  const tabs = await bottomTabLabels(page);
+
+  note(
+    'Home → case details',
+    await timeRoad(page, { testId: 'case-details-top' }, () => page.getByText('See details').first().click()),
+  );
+  await settle(page);
+  note(
+    'Case details → back to Home',
+    await timeRoad(page, { all: [{ testId: 'case-card' }, { gone: { testId: 'case-details-top' } }] }, () =>
+      backButton(page).click(),
+    ),
+  );
+  await settle(page);
+
+  const homeTab = tabs[0];
+  for (const label of tabs.slice(1)) {
+    const tabButton = bottomTab(page, label);
+    note(
+      `Home → ${label} tab`,
+      await timeRoad(page, TAB_CONTENT[label] ?? OTHER_SCREEN_DRAWN, () => tabButton.click()),
+    );
+    await settle(page);
+    if (label === 'Notifications') {
+      const open = page.getByTestId('message-row').getByRole('button', { name: 'Open' }).first();
+      note('Notifications → a message', await timeRoad(page, { testId: 'message-details' }, () => open.click()));
+      await settle(page);
+      await backButton(page).click();
+      await settle(page);
+    }
+    await bottomTab(page, homeTab).click();
+    await page.getByTestId('cases-section').waitFor();
+    await settle(page);
+  }
+  if (!tabs.includes('Notifications')) note('Notifications → a message', { skipped: 'no Notifications tab' });
+
+  for (const road of HEADER_ROADS) {
+    const icon = page.getByRole('button', { name: road.label, exact: true }).filter({ visible: true }).first();
+    if (!(await icon.count())) {
+      note(road.name, { skipped: 'route not declared in this build' });
+      continue;
+    }
+    note(road.name, await timeRoad(page, OTHER_SCREEN_DRAWN, () => icon.click()));
+    await settle(page);
+    const back = backButton(page);
+    if (!(await back.count())) break;
+    await back.click();
+    await page.getByTestId('cases-section').waitFor();
+    await settle(page);
+  }
+
+  await page.close();
+  return { results, tabs };
+}
+
+const CARD_TAB = /card/i;
+const VIEW_ALL_TRANSACTIONS = 'View all transactions';
+
+/**
+ * The transaction history of the mock user with 1,000 transactions: opening it from the card tab, then scrolling it
+ * to its last row. Skipped while the build declares no card tab or no transaction list.
+ */
+export async function runTransactionSession(context, url) {
+  const page = await context.newPage();
+  try {
+    await signIn(page, url, 'longhistory');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('cases-section').waitFor({ timeout: 30_000 });
+    await settle(page);
+    const cardTab = (await bottomTabLabels(page)).find((label) => CARD_TAB.test(label));
+    if (!cardTab) return { skipped: 'no card tab in this build' };
+    await bottomTab(page, cardTab).click();
+    await settle(page);
+    const viewAll = page.getByText(VIEW_ALL_TRANSACTIONS, { exact: true }).filter({ visible: true }).first();
+    if (!(await viewAll.count())) return { skipped: 'no transaction list in this build' };
+    const row = { text: 'Purchase ' };
+    const open = await timeRoad(
+      page,
+      { all: [{ gone: { text: VIEW_ALL_TRANSACTIONS } }, { ...row, count: 5 }, { noSpinner: true }] },
+      () => viewAll.click(),
+    );
+    await settle(page);
+    // Newest first or oldest first: the end of the list is whichever of the two ends is not on the first page.
+    const last = (await isShown(page, { text: 'Purchase 1000' })) ? 'Purchase 0001' : 'Purchase 1000';
+    const scroll = await page.evaluate(
+      ([rowRule, lastRule, timeoutMs]) => window.__benchProbe.scrollToEnd(rowRule, lastRule, timeoutMs),
+      [row, { text: last }, 120_000],
+    );
+    return { open, scroll };
+  } finally {
+    await page.close();
+  }
+}
