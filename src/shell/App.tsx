@@ -14,7 +14,9 @@ import { init } from '@/shared/localization';
 import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
-import { navigationRef, resetToLogin } from '@/shared/navigation/navigation';
+import { navigationRef, resetToLogin, setRouteOpenListener } from '@/shared/navigation/navigation';
+import { declaredStackRoutes } from './navigation/DefaultStackNavigator';
+import { startReadsOf } from './navigation/prefetch';
 import { BusyOverlay } from './startup/BusyOverlay';
 import { useStartup } from './startup/useStartup';
 
@@ -76,7 +78,12 @@ export function App() {
     setLogoutNavigationReset(() => resetToLogin());
     // A 401 to any signed-in request ends the session here too.
     const removeEndedSessionHandling = installEndedSessionHandling(queryClient);
+    // A screen's reads start as its route opens, while its screen is being drawn.
+    const removeRouteOpenListener = setRouteOpenListener((name, params) =>
+      startReadsOf(declaredStackRoutes(), queryClient, name, params),
+    );
     return () => {
+      removeRouteOpenListener();
       removeEndedSessionHandling();
       setLogoutNavigationReset(undefined);
     };

@@ -61,12 +61,28 @@ function currentInsets(): SafeAreaInsets {
   return measuredInsets;
 }
 
+function readFontScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / BASE_FONT_SIZE : 1;
+}
+
+// Every text asks for the font scale as it draws; reading the computed style each time would make the browser work
+// out the page's styles again and again in the middle of a redraw. One reading serves the task that made it (one
+// redraw); the next task reads afresh, so a change of the text size is seen at the next redraw as before.
+let measuredFontScale: number | undefined;
+const forgetFontScale = () => {
+  measuredFontScale = undefined;
+};
+
 /** In the browser the font scale is the page's root font size against the usual 16 px. */
 export const browserDisplay: Display = {
   fontScale() {
-    if (typeof document === 'undefined') return 1;
-    const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-    return Number.isFinite(size) && size > 0 ? size / BASE_FONT_SIZE : 1;
+    if (measuredFontScale === undefined) {
+      measuredFontScale = readFontScale();
+      setTimeout(forgetFontScale, 0);
+    }
+    return measuredFontScale;
   },
   pixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
   window: () =>

@@ -27,8 +27,22 @@ export function navigateAction(name: string, params?: object) {
   return CommonActions.navigate({ name, params, pop: true });
 }
 
+/** Told of each route `navigateTo` opens (a tab counts as the route "Home"), just before it opens. */
+export type RouteOpenListener = (name: string, params: object | undefined) => void;
+
+let routeOpenListener: RouteOpenListener | undefined;
+
+/** The shell's hook into `navigateTo`: it starts the reads of the screen about to open. Returns the removal. */
+export function setRouteOpenListener(listener: RouteOpenListener | undefined): () => void {
+  routeOpenListener = listener;
+  return () => {
+    if (routeOpenListener === listener) routeOpenListener = undefined;
+  };
+}
+
 /** Moves to a route by name (see `navigateAction`). */
 export function navigateTo(navigation: NavigatorLike, name: string, params?: object): void {
+  routeOpenListener?.(isTabName(name) ? 'Home' : name, isTabName(name) ? undefined : params);
   navigation.dispatch(navigateAction(name, params));
 }
 

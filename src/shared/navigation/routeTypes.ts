@@ -25,6 +25,7 @@
  * Screens move by name. `navigateTo` (./navigation) returns to a route already in the stack (closing the routes above
  * it) or opens it on top, and turns a tab name into the route "Home" with that tab selected.
  */
+import type { QueryClient } from '@tanstack/react-query';
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 /** The param list of a group of routes: route name → params (undefined when the route takes none). */
@@ -131,6 +132,11 @@ export interface RouteDefinition<P extends ParamList = ParamList, N extends keyo
    * opens it at once (see `PrefetchPlace`).
    */
   prefetchFrom?: PrefetchPlace;
+  /**
+   * Starts the screen's reads (`queryClient.prefetchQuery` with the options its queries use) when `navigateTo` opens
+   * the route, so that they run while the screen is being drawn rather than after it has mounted.
+   */
+  startReads?: (queryClient: QueryClient, params: object | undefined) => void;
 }
 
 /**

@@ -13,18 +13,23 @@ export const caseIndividualsQueryKey = (caseNumber: number | string | null | und
   ['individualIds', caseNumber] as const;
 export const getConfigsQueryKey = ['getConfigs'] as const;
 
+/** The read of the signed-in user's case list, for a screen's query or for starting it ahead of the screen. */
+export function caseDetailsQueryOptions() {
+  return {
+    queryKey: caseDetailsQueryKey,
+    queryFn: () => SharedAPI().getCaseDetails(),
+    gcTime: CASE_DETAILS_CACHE_MS,
+    staleTime: CASE_DETAILS_STALE_MS,
+  };
+}
+
 /**
  * The signed-in user's case list. `onSuccess` runs with the reply after each successful fetch of the list while this
  * screen reads it (a failure record is a reply too), whichever screen's read started the fetch; it never runs when a
  * fresh cached reply is served.
  */
 export function useCaseDetailsQuery(onSuccess?: (reply: CaseDetailsReply) => void) {
-  const { data, isLoading, isSuccess, isError, dataUpdatedAt } = useQuery({
-    queryKey: caseDetailsQueryKey,
-    queryFn: () => SharedAPI().getCaseDetails(),
-    gcTime: CASE_DETAILS_CACHE_MS,
-    staleTime: CASE_DETAILS_STALE_MS,
-  });
+  const { data, isLoading, isSuccess, isError, dataUpdatedAt } = useQuery(caseDetailsQueryOptions());
   // The reply this read found in the cache when it started counts as seen; every later one is a new fetch.
   const seenUpdate = useRef(dataUpdatedAt);
   const callback = useRef(onSuccess);

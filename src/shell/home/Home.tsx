@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
@@ -11,6 +12,8 @@ import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { navigateTo } from '@/shared/navigation/navigation';
 import type { HomeScreenParams } from '../navigation/types';
 import { useHomeController } from './useHomeController';
+// Opening "Home" starts the page's reads from now on, before the page is drawn.
+import './homeReads';
 
 export interface HomeProps {
   route: { params?: HomeScreenParams };
@@ -35,6 +38,9 @@ function SectionLoading({ titleKey }: { titleKey: string }) {
 export function Home({ route }: HomeProps) {
   const { models, operations } = useHomeController(route);
   const insets = display.impl.safeAreaInsets();
+  // The cases are drawn first; the applications list follows in a pass of its own that a tap can interrupt, so that
+  // the home page answers the tap that opened it as soon as its cases are in.
+  const applicationsShown = useDeferredValue(!models.isLoadingApplicationsAndRenewals, false);
   return (
     <ScrollView
       ref={models.scrollViewRef}
@@ -53,7 +59,7 @@ export function Home({ route }: HomeProps) {
             </Box>
           </ErrorBoundary>
         )}
-        {models.isLoadingApplicationsAndRenewals ? (
+        {!applicationsShown ? (
           <SectionLoading titleKey="localized_applications_renewals" />
         ) : (
           <ActiveApplicationsAndRenewals

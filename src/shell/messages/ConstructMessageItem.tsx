@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Box, IconButton, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
@@ -10,8 +11,11 @@ interface StackNavigation {
   navigate(name: 'MessageDetails', params: object): void;
 }
 
-/** One message: title, body cut to three lines, call to action, date and, for the detail kinds, a chevron. */
-export function ConstructMessageItem({ message }: { message: MessageDTO }) {
+/**
+ * One message: title, body cut to three lines, call to action, date and, for the detail kinds, a chevron. Drawn again
+ * only when its message changes, not with every redraw of the list.
+ */
+export const ConstructMessageItem = memo(function ConstructMessageItem({ message }: { message: MessageDTO }) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { opensDetails, ...details } = buildMessageContent(message);
   return (
@@ -42,4 +46,4 @@ export function ConstructMessageItem({ message }: { message: MessageDTO }) {
       <KitDivider color="gray03" thickness={1} />
     </Box>
   );
-}
+});

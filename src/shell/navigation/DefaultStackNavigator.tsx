@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { LoadingSpinner } from '@/design-system/components/screens';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
@@ -62,8 +62,14 @@ export interface DefaultStackNavigatorProps {
   goToLogin: boolean;
 }
 
-/** The app's one stack: every route with its header, close button and swipe rule. */
-export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavigatorProps) {
+/**
+ * The app's one stack: every route with its header, close button and swipe rule. It redraws only when its own props
+ * or the values its headers read change, not with every redraw of the root (the busy count at each sign-in, say).
+ */
+export const DefaultStackNavigator = memo(function DefaultStackNavigator({
+  isLoading,
+  goToLogin,
+}: DefaultStackNavigatorProps) {
   const theme = useKitTheme();
   const docNavigation = useAppStore((state) => state.docNavigation);
   const biometricType = useAppStore((state) => state.biometricType);
@@ -138,4 +144,4 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
       ))}
     </Stack.Navigator>
   );
-}
+});

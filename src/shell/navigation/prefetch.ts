@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { idle } from '@/platform/idle';
 import {
@@ -6,6 +7,19 @@ import {
   type RouteDefinition,
   type TabDefinition,
 } from '@/shared/navigation/routeTypes';
+
+/**
+ * Starts the reads of the route `navigateTo` is opening, as its declaration gives them (`startReads`), so that they
+ * run while its screen is being drawn. A route without them, or not declared, starts nothing.
+ */
+export function startReadsOf(
+  routes: readonly RouteDefinition[],
+  queryClient: QueryClient,
+  name: string,
+  params: object | undefined,
+): void {
+  routes.find((route) => route.name === name)?.startReads?.(queryClient, params);
+}
 
 /** How long a prefetch waits for an idle moment at most. */
 export const PREFETCH_IDLE_TIMEOUT_MS = 3_000;

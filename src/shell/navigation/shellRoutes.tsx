@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { IMLocalized } from '@/shared/localization';
 import { Landing } from '../screens/Landing';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -41,6 +42,16 @@ const SystemOutageError = lazyScreen(
   (module) => module.SystemOutageError,
 );
 
+let homeReads: ((queryClient: QueryClient) => void) | undefined;
+
+/**
+ * The home page's code, once loaded (it is fetched while the sign-in shows), provides the start of its reads here, so
+ * that opening "Home" starts them at once, without waiting for that code.
+ */
+export function provideHomeReads(start: (queryClient: QueryClient) => void): void {
+  homeReads = start;
+}
+
 /** The shell's routes after the sign-in block: home with its tabs and the result pages. */
 export const shellRoutes: RouteGroup<ShellParamList> = [
   {
@@ -50,6 +61,7 @@ export const shellRoutes: RouteGroup<ShellParamList> = [
     gestureEnabled: false,
     initialParams: { fromCorvaneCard: false },
     prefetchFrom: 'Login',
+    startReads: (queryClient) => homeReads?.(queryClient),
   },
   {
     name: 'Success',

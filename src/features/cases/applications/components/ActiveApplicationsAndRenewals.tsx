@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Box, Icon, Label, Pressable, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
@@ -33,7 +33,8 @@ export function submissionTitle(submissionType: string, submissionId: number): s
   return `${IMLocalized(submissionType === 'AP' ? 'application' : 'renewal').trimEnd()} ${submissionId}`;
 }
 
-function Row({ submission }: { submission: SubmissionViewModel }) {
+/** One row of the list; drawn again only when its submission changes. */
+const Row = memo(function Row({ submission }: { submission: SubmissionViewModel }) {
   const { navigate } = useApplicationNavigation();
   const status = submission.currentStatusCd;
   const destination = destinationOf(submission);
@@ -68,7 +69,7 @@ function Row({ submission }: { submission: SubmissionViewModel }) {
       </Box>
     </Pressable>
   );
-}
+});
 
 function SectionTitle() {
   return (

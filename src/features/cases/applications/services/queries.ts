@@ -11,14 +11,19 @@ export const submittedPDFQueryKey = (request: SubmittedPDFRequest | null) =>
   ['viewSubmittedApplicationOrRenewalPDF', request] as const;
 export const copyByMailQueryKey = (submissionId: number) => ['getCopyByMailResponse', submissionId] as const;
 
-/** The signed-in user's applications and renewals (a failure record arrives as data, not as an error). */
-export function useApplicationsAndRenewalsQuery() {
-  const { data, isLoading, isSuccess, isError } = useQuery({
+/** The read of the applications and renewals, for a screen's query or for starting it ahead of the screen. */
+export function applicationsAndRenewalsQueryOptions() {
+  return {
     queryKey: applicationsAndRenewalsQueryKey,
     queryFn: () => ApplicationRenewalAPI().getApplicationAndRenewalInfo(),
     gcTime: APPLICATIONS_CACHE_MS,
     staleTime: APPLICATIONS_STALE_MS,
-  });
+  };
+}
+
+/** The signed-in user's applications and renewals (a failure record arrives as data, not as an error). */
+export function useApplicationsAndRenewalsQuery() {
+  const { data, isLoading, isSuccess, isError } = useQuery(applicationsAndRenewalsQueryOptions());
   return { data, isLoading, isSuccess, isError };
 }
 
