@@ -11,6 +11,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
 
-// The app fetches the Spanish catalog before its first render; tests read it synchronously, so it is loaded here.
-const { loadCatalog } = await import('@/shared/localization');
-await loadCatalog('es_US');
+// The app fetches its complete catalogs once it has started (the Spanish start-up part before its first render);
+// tests read every text synchronously, so both complete catalogs are loaded here.
+// The analytics screen descriptions load on demand too; tests read them at once.
+const { loadCompleteCatalog } = await import('@/shared/localization');
+const { loadAnalyticsDescriptions } = await import('@/shared/analytics/descriptionLookup');
+await Promise.all([loadCompleteCatalog('en_US'), loadCompleteCatalog('es_US'), loadAnalyticsDescriptions()]);

@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { display } from '@/platform/display';
-import { init } from '@/shared/localization';
+import { init, useCatalogVersion } from '@/shared/localization';
 import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
@@ -69,7 +69,8 @@ function initialSafeAreaMetrics() {
 
 /** The app's root: the providers every screen relies on, the main stack, the busy overlay and the session dialog. */
 export function App() {
-  // The catalog follows the device locale again at every redraw of the root.
+  // The catalog follows the device locale again at every redraw of the root, also when the complete catalog arrives.
+  useCatalogVersion();
   init();
   const { isLoading, goToLogin, busyCount } = useStartup();
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);

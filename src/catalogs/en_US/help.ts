@@ -1,5 +1,6 @@
 import type { CatalogTable } from '../types';
 import { buildValues } from '../buildValues';
+import { appTour } from './help/appTour';
 import { faq } from './help/faq';
 
 /** Help centers, contact us, legal, FAQ and app tour. */
@@ -47,14 +48,5 @@ export const help: CatalogTable = [
       'Access to this site and its information assets is for official use only. Unauthorized access is prohibited. Unauthorized access and misuse may be prosecuted under Norva statutes and United States regulations and laws on individually identifiable personal health information (PHI). Sanctions may include imprisonment and financial sanctions as set forth in the federal Standards for Privacy of Individually Identifiable Health Information, 45 CFR Parts 160 and 164.',
   },
   faq,
-  // App tour
-  {
-    app_tour: 'Tour the app',
-    app_tour_body: 'Take a tour to see the features for managing your benefits, cases and applications.',
-    app_tour_slide_1: 'Manage your benefits at any time from your phone',
-    app_tour_slide_2: 'Take a photo and send us the documents we need, like a copy of a paycheck',
-    app_tour_slide_3: 'Set up and view alerts about your cases, like when it’s time to renew',
-    app_tour_slide_4: 'Report changes to your cases, like a new phone number or job information',
-    app_tour_slide_5: 'Track the money you get and spend with your Corvane Card',
-  },
+  appTour,
 ];

@@ -1,5 +1,6 @@
 import type { CatalogTable } from '../types';
 import { buildValues } from '../buildValues';
+import { appTour } from './help/appTour';
 import { faq } from './help/faq';
 
 /** Help centers, contact us, legal, FAQ and app tour. */
@@ -48,14 +49,5 @@ export const help: CatalogTable = [
       'El acceso a este sitio y a sus recursos de información es solo para uso oficial. Se prohíbe el acceso no autorizado. El acceso no autorizado y el uso indebido pueden ser procesados según los estatutos de Norva y los reglamentos y leyes de los Estados Unidos sobre la información de salud personal que permite identificar a una persona (PHI). Las sanciones pueden incluir prisión y sanciones económicas según lo establecen las Normas federales de Privacidad de la Información de Salud Individualmente Identificable, 45 CFR Partes 160 y 164.',
   },
   faq,
-  // App tour
-  {
-    app_tour: 'Cómo funciona la aplicación',
-    app_tour_body: 'Haga un recorrido para conocer las funciones para manejar sus beneficios, casos y solicitudes.',
-    app_tour_slide_1: 'Maneje sus beneficios en cualquier momento desde su teléfono',
-    app_tour_slide_2: 'Tome una foto y envíenos los documentos que necesitamos, como una copia de un cheque de pago',
-    app_tour_slide_3: 'Configure y vea alertas sobre sus casos, como cuando llegue el momento de renovar',
-    app_tour_slide_4: 'Reporte cambios en sus casos, como un nuevo número de teléfono o información de su trabajo',
-    app_tour_slide_5: 'Lleve el control del dinero que recibe y gasta con su tarjeta Corvane',
-  },
+  appTour,
 ];

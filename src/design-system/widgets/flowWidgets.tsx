@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
-import { FloatAndQuestionSVG } from '@/shared/images';
+import { FloatAndQuestionSVG } from '@/shared/images/icons';
 import { resolveSpace, type StyleProps } from '../kit';
 import { PromoCard } from '../components/cards';
 import { Box, Icon, Pressable, SVGIcon, Text } from '../components/primitives';

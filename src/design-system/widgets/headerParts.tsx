@@ -4,7 +4,7 @@ import { display } from '@/platform/display';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
-import { getAccessibleFontSize } from '@/shared/utilities';
+import { getAccessibleFontSize } from '@/shared/utilities/layout';
 import { KitDivider, useFontScale } from '../kit';
 import { Box, IconButton, Text } from '../components/primitives';
 import type { HeaderNavigation } from '@/shared/navigation/headerNavigation';

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { getSelectedEnvironment } from '@/shared/config';
-import { getAnalyticsDescription } from './analyticsDescriptions';
+import { afterAnalyticsDescriptions, getAnalyticsDescription } from './descriptionLookup';
 
 /** How many characters (UTF-16 code units) a cut parameter keeps. */
 export const ANALYTICS_CUT_LENGTH = 98;
@@ -77,6 +77,14 @@ function event(name: string, params?: AnalyticsParams): void {
   safely(() => (params === undefined ? analytics.impl.logEvent(name) : analytics.impl.logEvent(name, params)));
 }
 
+/**
+ * An event that names its screen by description: sent once the description table has loaded (at once after that),
+ * in the order of such calls. The table loads on demand (./descriptionLookup).
+ */
+function describedEvent(name: string, tag: string, params: (description: string) => AnalyticsParams): void {
+  afterAnalyticsDescriptions(() => event(name, params(getAnalyticsDescription(tag))));
+}
+
 /** What stands in a reported path for a segment that identifies a person or a case. */
 const PATH_IDENTIFIER_MARK = '{id}';
 
@@ -124,15 +132,15 @@ function buildFirebaseAnalytics(): FirebaseAnalytics {
         Error_Code,
       }),
     logValidationError: (Error_Message, tag) =>
-      event('Validation_Error', { Error_Message, Screen_Name: getAnalyticsDescription(tag) }),
+      describedEvent('Validation_Error', tag, (Screen_Name) => ({ Error_Message, Screen_Name })),
     logLogoutManual: () => event('Manual_Logout'),
     logLogoutTimeout: () => event('Timeout_Logout'),
     logExternalLink: (External_URL, tag) =>
-      event('External_Link', {
+      describedEvent('External_Link', tag, (Element_Label) => ({
         UI_Element_Type: 'Hyperlink',
-        Element_Label: getAnalyticsDescription(tag),
+        Element_Label,
         External_URL,
-      }),
+      })),
     logDocumentUploadMalwareAttempt: (Outcome) => event('Malware_Upload_Attempt', { Outcome }),
     trackCaseLinkServiceErrors: (code) => {
       const name = typeof code === 'string' && Object.hasOwn(caseLinkEvents, code) ? caseLinkEvents[code] : undefined;
@@ -144,17 +152,17 @@ function buildFirebaseAnalytics(): FirebaseAnalytics {
     logManualLoginType: (eventName) => event(eventName),
     logLoginSuccess: () => event('Login_Success'),
     logLoginFailure: () => event('Login_Failure'),
-    logHelpCenterLink: (tag) => event('Help_Center_Click', { Screen_Name: getAnalyticsDescription(tag) }),
-    logHelpDeskCall: (tag) => event('CV_HD_Call', { Screen_Name: getAnalyticsDescription(tag) }),
-    logFreezeCard: (Outcome, tag) => event('Freeze_CV_Card', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
+    logHelpCenterLink: (tag) => describedEvent('Help_Center_Click', tag, (Screen_Name) => ({ Screen_Name })),
+    logHelpDeskCall: (tag) => describedEvent('CV_HD_Call', tag, (Screen_Name) => ({ Screen_Name })),
+    logFreezeCard: (Outcome, tag) => describedEvent('Freeze_CV_Card', tag, (Screen_Name) => ({ Outcome, Screen_Name })),
     logUnfreezeCard: (Outcome, tag) =>
-      event('Unfreeze_CV_Card', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
-    logCardSwipe: (tag) => event('CV_Card_Swipe', { Screen_Name: getAnalyticsDescription(tag) }),
+      describedEvent('Unfreeze_CV_Card', tag, (Screen_Name) => ({ Outcome, Screen_Name })),
+    logCardSwipe: (tag) => describedEvent('CV_Card_Swipe', tag, (Screen_Name) => ({ Screen_Name })),
     logReplaceCard: (Outcome) => event('Replace_CV_Card_Outcome', { Outcome }),
     logChangePin: (Outcome) => event('Change_CV_PIN_Outcome', { Outcome }),
     logFunnelEvent: (eventName) => event(eventName),
     logDocumentUpload: (Outcome, tag) =>
-      event('Document_Upload', { Outcome, Screen_Name: getAnalyticsDescription(tag) }),
+      describedEvent('Document_Upload', tag, (Screen_Name) => ({ Outcome, Screen_Name })),
     logDocumentFileType: (Outcome) => event('File_Type', { Outcome }),
     logEBTUser: (status) => event('EBT_User', { status }),
     logCancelChangeReport: (Screen_Name, Outcome) => event('Cancel_Change_Report', { Screen_Name, Outcome }),

@@ -113,6 +113,8 @@ beforeAll(async () => {
   config = await import('@/shared/config');
   api = await import('@/shared/api');
   analyticsModule = await import('@/platform/analytics');
+  // The fresh modules load the analytics screen descriptions on demand; reports go out at once once they are in.
+  await (await import('@/shared/analytics/descriptionLookup')).loadAnalyticsDescriptions();
   // Short enough to keep the suite quick, long enough that a busy machine still answers the ordinary requests.
   api.Http.timeoutMs = 500;
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
+import { afterAnalyticsDescriptions, firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
 
 function reportScreenView(tag: string | null | undefined): void {
   if (!tag) return;
-  firebaseHelper().firebaseAnalytics.setScreenName(getAnalyticsDescription(tag));
+  // The description is read once the table is there (it loads on demand).
+  afterAnalyticsDescriptions(() => firebaseHelper().firebaseAnalytics.setScreenName(getAnalyticsDescription(tag)));
 }
 
 /**

@@ -1,111 +1,15 @@
-import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect, Text } from 'react-native-svg';
-import { artColors as c, drawing } from './Drawing';
+import { artColors as c } from './Drawing';
+import { bell, card, check, folder, page, person, phone, scene } from './illustrationParts';
 
-// Illustrations: a 160 by 120 scene on a tinted disc with a soft floor shadow.
-
-function scene(name: string, tint: string, shapes: ReactNode) {
-  return drawing(
-    name,
-    160,
-    120,
-    <G>
-      <Circle cx={80} cy={58} r={52} fill={tint} />
-      <Ellipse cx={80} cy={110} rx={46} ry={5} fill={c.lightGrey} />
-      {shapes}
-    </G>,
-  );
-}
-
-const check = (x: number, y: number, r: number, fill: string = c.green) => (
-  <G>
-    <Circle cx={x} cy={y} r={r} fill={fill} />
-    <Path
-      d={`M${x - r * 0.45} ${y}l${r * 0.3} ${r * 0.32} ${r * 0.6}-${r * 0.62}`}
-      stroke={c.white}
-      strokeWidth={Math.max(2, r / 4)}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  </G>
-);
-
-const person = (x: number, y: number, shirt: string) => (
-  <G>
-    <Circle cx={x} cy={y} r={11} fill={c.skin} />
-    <Path d={`M${x - 11} ${y - 3}a11 11 0 0 1 22 0c-4-4-18-4-22 0z`} fill={c.ink} />
-    <Path d={`M${x - 22} ${y + 48}c0-20 8-32 22-32s22 12 22 32z`} fill={shirt} />
-  </G>
-);
-
-const page = (x: number, y: number, w: number, h: number, fill: string = c.white, lines = 3) => (
-  <G>
-    <Path
-      d={`M${x} ${y}h${w - 12}l12 12v${h - 12}h-${w}z`}
-      fill={fill}
-      stroke={c.ink}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-    <Path d={`M${x + w - 12} ${y}v12h12`} fill="none" stroke={c.ink} strokeWidth={2} strokeLinejoin="round" />
-    {Array.from({ length: lines }, (_, i) => (
-      <Line
-        key={i}
-        x1={x + 8}
-        x2={x + w - (i === lines - 1 ? 20 : 8)}
-        y1={y + 22 + i * 9}
-        y2={y + 22 + i * 9}
-        stroke={c.grey}
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-    ))}
-  </G>
-);
-
-const phone = (x: number, y: number, w = 44, h = 78) => (
-  <G>
-    <Rect x={x} y={y} width={w} height={h} rx={7} fill={c.ink} />
-    <Rect x={x + 4} y={y + 9} width={w - 8} height={h - 20} rx={2} fill={c.white} />
-    <Rect x={x + w / 2 - 6} y={y + 3.5} width={12} height={2.5} rx={1.2} fill={c.grey} />
-  </G>
-);
-
-const card = (x: number, y: number, w: number, h: number, fill: string) => (
-  <G>
-    <Rect x={x} y={y} width={w} height={h} rx={6} fill={fill} />
-    <Rect x={x} y={y + h * 0.22} width={w} height={h * 0.16} fill={c.ink} opacity={0.8} />
-    <Rect x={x + 8} y={y + h * 0.5} width={w * 0.22} height={h * 0.2} rx={2} fill={c.yellow} />
-    <Line
-      x1={x + 8}
-      x2={x + w * 0.7}
-      y1={y + h * 0.85}
-      y2={y + h * 0.85}
-      stroke={c.white}
-      strokeWidth={3}
-      strokeLinecap="round"
-    />
-  </G>
-);
-
-const bell = (x: number, y: number, fill: string) => (
-  <G>
-    <Path d={`M${x} ${y - 18}c-9 0-13 7-13 15v9l-4 6h34l-4-6v-9c0-8-4-15-13-15z`} fill={fill} />
-    <Circle cx={x} cy={y + 15} r={4} fill={c.ink} />
-  </G>
-);
-
-const folder = (x: number, y: number, w: number, h: number, back: string, front: string) => (
-  <G>
-    <Path
-      d={`M${x} ${y + 8}v-6a2 2 0 0 1 2-2h${w * 0.32}l6 6h${w * 0.68 - 8}a2 2 0 0 1 2 2v${h - 8}H${x}z`}
-      fill={back}
-    />
-    {page(x + 8, y - 4, w - 16, h * 0.7)}
-    <Rect x={x} y={y + h * 0.32} width={w} height={h * 0.68} rx={3} fill={front} />
-  </G>
-);
+export {
+  AppTourCameraIllustration,
+  AppTourCorvaneCardIllustration,
+  AppTourNotificationsIllustration,
+  AppTourPhoneIllustration,
+  AppTourReportChangesIllustration,
+  WarningSVG,
+} from './startIllustrations';
 
 export const SuccessSVG = scene('SuccessSVG', c.lightGreen, check(80, 58, 32));
 
@@ -126,16 +30,6 @@ export const UserSuccessSVG = scene(
   <G>
     {person(74, 46, c.blue)}
     {check(108, 40, 14)}
-  </G>,
-);
-
-export const WarningSVG = scene(
-  'WarningSVG',
-  c.lightOrange,
-  <G>
-    <Path d="M80 18l40 70H40z" fill={c.orange} stroke={c.orange} strokeWidth={8} strokeLinejoin="round" />
-    <Rect x={76} y={42} width={8} height={26} rx={4} fill={c.white} />
-    <Circle cx={80} cy={78} r={4.5} fill={c.white} />
   </G>,
 );
 
@@ -315,63 +209,6 @@ export const BiometricsSVG = scene(
 export const FaceIDSVG = scene('FaceIDSVG', c.lightBlue, face(80, 58, c.blue));
 
 export const TouchIDSVG = scene('TouchIDSVG', c.lightRed, fingerprint(80, 60, c.red));
-
-export const AppTourCameraIllustration = scene(
-  'AppTourCameraIllustration',
-  c.lightBlue,
-  <G>
-    <Rect x={40} y={36} width={80} height={56} rx={8} fill={c.ink} />
-    <Path d="M62 36l6-10h24l6 10z" fill={c.ink} />
-    <Circle cx={80} cy={64} r={20} fill={c.white} />
-    <Circle cx={80} cy={64} r={13} fill={c.blue} />
-    <Circle cx={75} cy={59} r={4} fill={c.lightBlue} />
-    <Rect x={104} y={44} width={8} height={5} rx={2} fill={c.yellow} />
-  </G>,
-);
-
-export const AppTourCorvaneCardIllustration = scene(
-  'AppTourCorvaneCardIllustration',
-  c.lightGreen,
-  <G>
-    <G transform="rotate(-8 80 60)">{card(36, 32, 88, 56, c.green)}</G>
-  </G>,
-);
-
-export const AppTourNotificationsIllustration = scene(
-  'AppTourNotificationsIllustration',
-  c.lightOrange,
-  <G>
-    {phone(58, 22)}
-    <Rect x={40} y={40} width={80} height={20} rx={5} fill={c.white} stroke={c.orange} strokeWidth={2} />
-    <Circle cx={50} cy={50} r={5} fill={c.orange} />
-    <Line x1={60} x2={110} y1={50} y2={50} stroke={c.grey} strokeWidth={3} strokeLinecap="round" />
-    <Rect x={40} y={66} width={80} height={20} rx={5} fill={c.white} stroke={c.blue} strokeWidth={2} />
-    <Circle cx={50} cy={76} r={5} fill={c.blue} />
-    <Line x1={60} x2={100} y1={76} y2={76} stroke={c.grey} strokeWidth={3} strokeLinecap="round" />
-  </G>,
-);
-
-export const AppTourPhoneIllustration = scene(
-  'AppTourPhoneIllustration',
-  c.lightBlue,
-  <G>
-    {phone(58, 18, 44, 86)}
-    <Rect x={66} y={34} width={28} height={18} rx={3} fill={c.lightBlue} />
-    {[58, 68, 78].map((y) => (
-      <Line key={y} x1={66} x2={94} y1={y} y2={y} stroke={c.grey} strokeWidth={3} strokeLinecap="round" />
-    ))}
-  </G>,
-);
-
-export const AppTourReportChangesIllustration = scene(
-  'AppTourReportChangesIllustration',
-  c.lightGreen,
-  <G>
-    {page(52, 20, 52, 70)}
-    <Path d="M96 86l26-26 8 8-26 26-11 3z" fill={c.orange} />
-    <Path d="M122 60l4-4 8 8-4 4z" fill={c.ink} />
-  </G>,
-);
 
 const magnifier = (x: number, y: number) => (
   <G>

@@ -6,16 +6,12 @@ import lockedCard from '@/shared/assets/images/corvane-card-locked.svg';
 import supportServices from '@/shared/assets/images/support-services.svg';
 import tanfIcon from '@/shared/assets/images/tanf-icon.svg';
 import logo from '@/shared/assets/images/tavelin-logo.svg';
-import logoLine1 from '@/shared/assets/images/tavelin-logo-line1.svg';
-import logoLine2 from '@/shared/assets/images/tavelin-logo-line2.svg';
-import logoLine3 from '@/shared/assets/images/tavelin-logo-line3.svg';
+import { raster } from './raster';
 
-/** A picture used as an image source (an image of a given size or a stretched background). */
-export interface RasterImage {
-  readonly uri: string;
-}
-
-const raster = (uri: string): RasterImage => Object.freeze({ uri });
+export type { RasterImage } from './raster';
+// The logo's three lines come from a module of their own: the splash needs them at start, the other pictures come
+// with their screens.
+export { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from './logo';
 
 export const TANFIconPNG = raster(tanfIcon);
 export const SupportServicesPNG = raster(supportServices);
@@ -25,8 +21,4 @@ export const LockedCorvaneCard = raster(lockedCard);
 export const InActiveCorvaneCard = raster(inactiveCard);
 export const FrozenCorvaneCard = raster(frozenCard);
 export const CancelledCorvaneCard = raster(cancelledCard);
-
-export const TVLIconPart1 = raster(logoLine1);
-export const TVLIconPart2 = raster(logoLine2);
-export const TVLIconPart3 = raster(logoLine3);
 export const TVLIcon = raster(logo);

@@ -27,6 +27,8 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { loadAnalyticsDescriptions } from '@/shared/analytics/descriptionLookup';
+import { loadDeviceCompleteCatalog } from '@/shared/localization';
 
 /** The param list of a group of routes: route name → params (undefined when the route takes none). */
 export type ParamList = Record<string, object | undefined>;
@@ -221,7 +223,9 @@ export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> 
  *   component: lazyScreen(() => import('./screens/CaseDetails'), (module) => module.CaseDetails),
  *
  * The stack shows a spinner while the code loads. Once loaded (on first use or through `preload`), the screen draws
- * at once, without passing through the spinner.
+ * at once, without passing through the spinner. The first such load brings the complete text catalog and the analytics
+ * screen descriptions first (only the catalog's start-up part ships with the start-up code), so no screen of a lazy
+ * chunk ever reads a text or reports a screen before they are there.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
@@ -233,17 +237,19 @@ export function lazyScreen<M>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let pending: Promise<{ default: ComponentType<any> }> | undefined;
   const start = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = pick(module);
-        return { default: loaded };
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again on the next use.
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= Promise.all([loadDeviceCompleteCatalog(), loadAnalyticsDescriptions()])
+      .then(load)
+      .then(
+        (module) => {
+          loaded = pick(module);
+          return { default: loaded };
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again on the next use.
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
   const Deferred = lazy(start);

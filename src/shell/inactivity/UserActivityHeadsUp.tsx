@@ -5,7 +5,7 @@ import { KitButton } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { IMLocalized } from '@/shared/localization';
-import { WarningSVG } from '@/shared/images/illustrations';
+import { WarningSVG } from '@/shared/images/startIllustrations';
 import { SharedAPI } from '@/shared/services/SharedAPI';
 import { COUNTDOWN_STEP_MS, HEADS_UP_SECONDS } from './limits';
 import type { InactivityProps } from './UserInactivityTimer';

@@ -4,6 +4,7 @@ import { LoadingSpinner } from '@/design-system/components/screens';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
 import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
+import { useCatalogVersion } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
@@ -75,6 +76,8 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
   const biometricType = useAppStore((state) => state.biometricType);
   const createAccountUsername = useCreateAccountStore((state) => state.username);
   const { tagScreen } = useConditionalFirebaseTag();
+  // A header drawn before the complete catalog arrived is drawn again with it.
+  useCatalogVersion();
 
   const context: HeaderContext = useMemo(
     () => ({

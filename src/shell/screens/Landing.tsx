@@ -16,7 +16,7 @@ import {
   AppTourNotificationsIllustration,
   AppTourPhoneIllustration,
   AppTourReportChangesIllustration,
-} from '@/shared/images/illustrations';
+} from '@/shared/images/startIllustrations';
 import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { bootSplash } from '@/platform/bootSplash';
-import { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from '@/shared/images/rasters';
+import { TVLIconPart1, TVLIconPart2, TVLIconPart3 } from '@/shared/images/logo';
 
 /** How long each of the three logo pictures takes to fade in, one after another. */
 export const LOGO_FADE_MS = 600;
