@@ -17,3 +17,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 const { loadCompleteCatalog } = await import('@/shared/localization');
 const { loadAnalyticsDescriptions } = await import('@/shared/analytics/descriptionLookup');
 await Promise.all([loadCompleteCatalog('en_US'), loadCompleteCatalog('es_US'), loadAnalyticsDescriptions()]);
+// So do the design system's full icon sets, for the tests that draw (those in a browser-like environment).
+if (typeof document !== 'undefined') {
+  const { loadIconSets } = await import('@/design-system/kit/icons');
+  await loadIconSets();
+}

@@ -1,7 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import * as solidIcons from './iconSetSolid';
-import * as regularIcons from './iconSetRegular';
 import Svg, { Path } from 'react-native-svg';
+import { addLazyScreenPrerequisite } from '@/shared/navigation/routeTypes';
+import * as startIcons from './iconSetStart';
 
 export type IconStyle = 'fas' | 'far' | 'fal';
 /** An icon by name (solid), by style and name, or a definition carried by the caller. */
@@ -22,13 +22,34 @@ export function registerIcons(style: 'fas' | 'far', defs: IconDefinition[], alia
   }
 }
 
-registerIcons(
-  'fas',
-  Object.values(solidIcons),
-  // Names of the wider family that the free set draws with its nearest icon.
-  { 'usd-circle': 'dollar-sign', 'location-circle': 'location-dot', 'credit-card-blank': 'credit-card' },
-);
-registerIcons('far', Object.values(regularIcons), { 'credit-card-blank': 'credit-card' });
+registerIcons('fas', Object.values(startIcons));
+
+let iconSets: Promise<void> | undefined;
+
+/**
+ * Loads and registers the full icon sets; every screen whose code loads on demand waits for them before it is first
+ * drawn (the start's screens draw only the icons of ./iconSetStart). A failed load is tried again on the next call.
+ */
+export function loadIconSets(): Promise<void> {
+  iconSets ??= Promise.all([import('./iconSetSolid'), import('./iconSetRegular')]).then(
+    ([solidIcons, regularIcons]) => {
+      registerIcons(
+        'fas',
+        Object.values(solidIcons),
+        // Names of the wider family that the free set draws with its nearest icon.
+        { 'usd-circle': 'dollar-sign', 'location-circle': 'location-dot', 'credit-card-blank': 'credit-card' },
+      );
+      registerIcons('far', Object.values(regularIcons), { 'credit-card-blank': 'credit-card' });
+    },
+    (error: unknown) => {
+      iconSets = undefined;
+      throw error;
+    },
+  );
+  return iconSets;
+}
+
+addLazyScreenPrerequisite(loadIconSets);
 
 /** Finds the drawing of an icon; a light icon takes the regular style, then the solid one. */
 export function lookupIcon(icon: IconName): IconDefinition | undefined {

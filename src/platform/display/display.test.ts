@@ -6,9 +6,18 @@ afterEach(() => {
 });
 
 describe('browser display', () => {
-  it('reads the font scale from the root font size', () => {
+  it('reads the font scale from the root font size, once for a whole redraw and afresh in the next task', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     document.documentElement.style.fontSize = '20px';
-    expect(browserDisplay.fontScale()).toBe(1.25);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    expect([browserDisplay.fontScale(), browserDisplay.fontScale(), browserDisplay.fontScale()]).toEqual([
+      1.25, 1.25, 1.25,
+    ]);
+    expect(styles).toHaveBeenCalledTimes(1);
+    document.documentElement.style.fontSize = '32px';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browserDisplay.fontScale()).toBe(2);
+    styles.mockRestore();
   });
 
   it('gives the window size, the pixel ratio and zero insets where the page has none', () => {

@@ -217,6 +217,16 @@ export function routesWithHeader<P extends ParamList>(
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> };
 
+const prerequisites: (() => Promise<unknown>)[] = [];
+
+/**
+ * Adds a load that every lazy screen waits for before its first draw: what the floors above ship after the start and
+ * their screens read at once (the design system's full icon sets). The load must keep its result for later calls.
+ */
+export function addLazyScreenPrerequisite(load: () => Promise<unknown>): void {
+  prerequisites.push(load);
+}
+
 /**
  * A screen loaded on first use, so that its code stays out of the start-up bundle:
  *
@@ -237,7 +247,11 @@ export function lazyScreen<M>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let pending: Promise<{ default: ComponentType<any> }> | undefined;
   const start = () => {
-    pending ??= Promise.all([loadDeviceCompleteCatalog(), loadAnalyticsDescriptions()])
+    pending ??= Promise.all([
+      loadDeviceCompleteCatalog(),
+      loadAnalyticsDescriptions(),
+      ...prerequisites.map((prerequisite) => prerequisite()),
+    ])
       .then(load)
       .then(
         (module) => {
