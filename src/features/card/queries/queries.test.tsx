@@ -133,7 +133,7 @@ describe('useInfiniteTransactionQuery', () => {
     for (const expected of [2, 3]) {
       expect(result.current.hasNextPage).toBe(true);
       await act(() => result.current.fetchNextPage());
-      expect(result.current.data).toHaveLength(expected);
+      await waitFor(() => expect(result.current.data).toHaveLength(expected));
     }
     expect(result.current.hasNextPage).toBe(false);
     expect(read.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
@@ -270,5 +270,43 @@ describe('card mutations', () => {
           .map((mutation) => mutation.state),
       ),
     ).not.toContain('4821');
+  });
+});
+
+describe('secrets of the card writes', () => {
+  it('leaves no PIN, card number or validation digits in analytics or web storage, even when refused', async () => {
+    const { analytics, createAnalyticsDouble } = await import('@/platform/analytics');
+    const { createHttpDouble, httpClient } = await import('@/platform/http');
+    const recorder = createAnalyticsDouble();
+    const http = createHttpDouble((request) =>
+      request.url.includes('pinreset')
+        ? { status: 400, headers: { 'content-type': 'text/plain' }, body: 'PIN 4821 rejected' }
+        : { status: 500, body: { errCd: 'E1', errType: 'FIS', errMsg: 'Card not found' } },
+    );
+    const restore = [analytics.install(recorder), httpClient.install(http)];
+    setSelectedEnv('iDEV1');
+    useAppStore.getState().setCaseDetails({ caseList: [hoh({ hohSsn: 123456789 })] });
+    useEbtStore.getState().setCardholderId('Card+Id/1=');
+    try {
+      const status = renderHook(() => useCardStatusMutation(), { wrapper: withCache(client) });
+      const pin = renderHook(() => usePinResetMutation(), { wrapper: withCache(client) });
+      await act(async () => {
+        await status.result.current.mutateAsync('FROZEN').catch(() => undefined);
+        await pin.result.current.mutateAsync('4821').catch(() => undefined);
+      });
+      expect(http.requests.map((request) => request.body)).toEqual([
+        expect.stringContaining('"value":"6789"'),
+        expect.stringContaining('"newPin":"4821"'),
+      ]);
+      const recorded = JSON.stringify(recorder.records);
+      expect(recorder.events('Service_Error')).toHaveLength(1);
+      for (const secret of ['4821', '5077081234567890', '6789', 'Card+Id/1=', '"85"']) {
+        expect(recorded).not.toContain(secret);
+      }
+      const stored = JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage });
+      for (const secret of ['4821', '6789']) expect(stored).not.toContain(secret);
+    } finally {
+      restore.reverse().forEach((undo) => undo());
+    }
   });
 });
