@@ -352,7 +352,8 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const hasError = !!fieldState.error;
 
   return (
-    <Box accessibilityRole="list">
+    // A group named by its label: the boxes are not list items, so the group is no list.
+    <Box role="group" aria-label={label}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       {options.filter(shown).map((option) => (
         <CheckboxOptionView
