@@ -67,7 +67,23 @@ export interface BuildSettings {
   readonly requestedDefaultEnvironment: string | undefined;
   /** True in a development build (the dev server and unit tests). */
   readonly isDevelopmentBuild: boolean;
+  /** The external web pages that the account and help screens open, by name. */
+  readonly externalLinks: ExternalLinks;
 }
+
+/** The addresses of the external web pages the app opens; each is a setting of the build. */
+export interface ExternalLinks {
+  readonly tvlLearnHome: string;
+  readonly privacyPractices: string;
+  readonly privacyPracticesSp: string;
+  readonly securityStatement: string;
+  readonly securityStatementSp: string;
+  readonly alertsTermsConditions: string;
+  readonly storeLocatorSNAP: string;
+  readonly usdaSNAP: string;
+}
+
+const agencySite = 'https://www.kdsc.example';
 
 export const buildSettings: BuildSettings = Object.freeze({
   portalRoot,
@@ -88,6 +104,19 @@ export const buildSettings: BuildSettings = Object.freeze({
   androidApplicationId: setting(env.TVL_ANDROID_APP_ID, 'gov.kdsc.tavelin'),
   requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
   isDevelopmentBuild: Boolean(env.DEV),
+  externalLinks: Object.freeze({
+    tvlLearnHome: setting(env.TVL_LINK_LEARN_HOME, `${portalRoot}/Learn/Home`),
+    privacyPractices: setting(env.TVL_LINK_PRIVACY_PRACTICES, `${agencySite}/privacy-practices`),
+    privacyPracticesSp: setting(env.TVL_LINK_PRIVACY_PRACTICES_ES, `${agencySite}/es/privacy-practices`),
+    securityStatement: setting(env.TVL_LINK_SECURITY_STATEMENT, `${agencySite}/privacy-and-security`),
+    securityStatementSp: setting(env.TVL_LINK_SECURITY_STATEMENT_ES, `${agencySite}/es/site-policies`),
+    alertsTermsConditions: setting(env.TVL_LINK_ALERTS_TERMS, `${portalRoot}/Learn/AlertsTerms`),
+    storeLocatorSNAP: setting(env.TVL_LINK_SNAP_STORE_LOCATOR, 'https://www.fns.usda.gov/snap/retailer-locator'),
+    usdaSNAP: setting(
+      env.TVL_LINK_USDA_SNAP,
+      'https://www.fns.usda.gov/snap/supplemental-nutrition-assistance-program',
+    ),
+  }),
 });
 
 /** A phone number of ten digits as texts print it: "800-555-0100". */
