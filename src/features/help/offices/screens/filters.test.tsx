@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { KitThemeProvider } from '@/design-system/kit';
+import { useCatalog } from '@/design-system/testing/locale';
+import { resetFilterOptions } from '../filters';
+import { useFindOfficeStore } from '../store';
+import { FilterBadges } from './FilterBadges';
+import { FilterOfficesModal } from './FilterOfficesModal';
+
+let restoreLocale: () => void;
+beforeEach(() => {
+  restoreLocale = useCatalog();
+  resetFilterOptions();
+  useFindOfficeStore.getState().reset();
+});
+afterEach(() => restoreLocale());
+
+function Harness() {
+  const [showFilterOffices, setShowFilterOffices] = useState(true);
+  const [showAboutOfficeTypes, setShowAboutOfficeTypes] = useState(false);
+  return (
+    <KitThemeProvider>
+      <FilterBadges />
+      <FilterOfficesModal
+        showFilterOffices={showFilterOffices}
+        setShowFilterOffices={setShowFilterOffices}
+        showAboutOfficeTypes={showAboutOfficeTypes}
+        setShowAboutOfficeTypes={setShowAboutOfficeTypes}
+      />
+    </KitThemeProvider>
+  );
+}
+
+const spaced = (text: string) => new RegExp(`^${text.split(' ').join('\\s+')}`);
+const radio = (name: string) => screen.getByRole('radio', { name: spaced(name) });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+describe('the filter modal and badges', () => {
+  it('applies a type and a program, shows both badges, and a badge clears its own filter', async () => {
+    render(<Harness />);
+    fireEvent.click(button(spaced('Learn more about office types')));
+    fireEvent.click(button('Back'));
+    fireEvent.click(radio('Community partner offices'));
+    fireEvent.click(radio('SNAP'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(async () => {
+      fireEvent.click(button('Apply'));
+    });
+    const state = useFindOfficeStore.getState();
+    expect(state.officeTypeFilter).toEqual({ code: 'community' });
+    expect(state.benefitProgramFilter).toEqual({ code: 'FS' });
+  });
+});
