@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
 
 type Texts = typeof en;
@@ -114,6 +114,18 @@ async function openFinderFromAddCase(page: Page, texts: Texts) {
   await page.getByRole('button', { name: loose(texts.findOffice) }).click();
 }
 
+/** Presses Tab until the element has the focus. */
+async function tabTo(page: Page, target: Locator, limit = 40) {
+  for (let step = 0; step < limit; step += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** Whether the page needs no sideways scrolling. */
+const fitsTheWindow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name: loose(name) });
 
 for (const [language, texts] of [
@@ -145,10 +157,13 @@ for (const [language, texts] of [
           'Suite 100, Riverton, NR, 55501',
         ]);
         await expectAccessible(page, `results sheet (${language})`);
-        await page
-          .getByRole('button', { name: loose(texts.close) })
-          .first()
-          .click();
+        // An entry closes the results and opens the details.
+        await entry.click();
+        const details = page.getByTestId('office-details');
+        await expect(details.getByRole('heading', { name: loose(texts.agencyOffice) })).toBeVisible();
+        await expect(results).toBeHidden();
+        await details.getByRole('button', { name: loose(texts.close) }).click();
+        await expect(details).toBeHidden();
 
         // The map with its pin, the search bar and the two filters at "All".
         const pin = page.getByRole('button', { name: loose(texts.pin) });
@@ -200,7 +215,6 @@ for (const [language, texts] of [
 
         // A pin opens the details: the address link, the call sheet, the type and the programs.
         await pin.click();
-        const details = page.getByTestId('office-details');
         await expect(details.getByRole('heading', { name: loose(texts.agencyOffice) })).toBeVisible();
         await expect(details).toContainText(texts.distance);
         await expect(details.getByTestId('office-program')).toHaveCount(3);
@@ -233,6 +247,54 @@ for (const [language, texts] of [
         expect(outside).toEqual([]);
       });
     });
+
+    if (language === 'en') {
+      test.describe('at 200 % text', () => {
+        test.use({ geolocation: { latitude: 39.6, longitude: -98.3 }, permissions: ['geolocation'] });
+
+        test('the finder holds and works by keyboard alone', async ({ page }) => {
+          await page.addInitScript(() => {
+            document.documentElement.style.fontSize = '32px';
+          });
+          await openFinderFromAddCase(page, texts);
+          const results = page.getByTestId('results-header');
+          await expect(results).toContainText(loose(texts.showing(1)));
+          await tabTo(page, page.getByRole('button', { name: loose(texts.close) }).first());
+          await page.keyboard.press('Enter');
+          await expect(results).toBeHidden();
+
+          const search = page.getByRole('textbox', { name: loose(texts.search) });
+          await tabTo(page, search);
+          await page.keyboard.type('Riverton');
+          await page.keyboard.press('Enter');
+          await expect(results).toBeVisible();
+          await expect(results).not.toContainText(loose(texts.nearMe));
+          await tabTo(page, page.getByRole('button', { name: loose(texts.entry) }));
+          await page.keyboard.press('Enter');
+          const details = page.getByTestId('office-details');
+          await expect(details).toBeVisible();
+          expect(await fitsTheWindow(page)).toBe(true);
+          await page.keyboard.press('Escape');
+          await expect(details).toBeHidden();
+
+          await tabTo(page, page.getByRole('button', { name: loose(texts.filterButton) }));
+          await page.keyboard.press('Enter');
+          const filters = dialog(page, texts.filterModal);
+          await tabTo(page, filters.getByRole('radio', { name: loose(texts.community) }));
+          await page.keyboard.press('Space');
+          await tabTo(page, filters.getByRole('button', { name: loose(texts.apply), exact: true }));
+          await page.keyboard.press('Enter');
+          await expect(filters).toBeHidden();
+          await expect(page.getByTestId('filter-badges').getByRole('button')).toHaveCount(1);
+
+          await tabTo(page, page.getByRole('button', { name: loose(texts.close) }).first());
+          await page.keyboard.press('Enter');
+          await tabTo(page, page.getByRole('button', { name: loose(texts.pin) }));
+          await page.keyboard.press('Enter');
+          await expect(details).toBeVisible();
+        });
+      });
+    }
 
     test('refused on a later launch: the alert, the settings that cannot open and the turn-on button', async ({
       page,

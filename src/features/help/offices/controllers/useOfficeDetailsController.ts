@@ -10,7 +10,10 @@ import type { BenefitProgramDTO } from '../types';
  * blanks (the no-break space of a catalog text among them) travel as plain spaces.
  */
 function encodePlaceName(name: string): string {
-  return encodeURIComponent(name.replace(/\s+/g, ' ').trim()).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(name.replace(/\s+/g, ' ').trim()).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /**
