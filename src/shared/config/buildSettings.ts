@@ -30,6 +30,30 @@ function phoneNumber(value: string | undefined, fallback: string): string {
   return digits.length === 10 ? digits : fallback;
 }
 
+/** A web address template, or "" when the setting is unset or is no http(s) address. */
+function webAddress(value: string | undefined): string {
+  const address = setting(value, '');
+  return /^https?:\/\/[^\s]+$/i.test(address) ? address : '';
+}
+
+/** The map's starting centre, "latitude,longitude" in decimal degrees; the fallback for anything else. */
+function coordinates(value: string | undefined, fallback: MapCenter): MapCenter {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value ?? '');
+  if (!match) return fallback;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return fallback;
+  return Object.freeze({ latitude, longitude });
+}
+
+export interface MapCenter {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The middle of the home state, where the office map starts unless the build says otherwise. */
+export const HOME_STATE_CENTER: MapCenter = Object.freeze({ latitude: 39.5, longitude: -98.35 });
+
 const portalRoot = withoutTrailingSlash(setting(env.TVL_PORTAL_URL, 'https://portal.kdsc.example'));
 
 function siteNameOf(address: string): string {
@@ -63,6 +87,12 @@ export interface BuildSettings {
   readonly iosAppStoreId: string;
   /** The store listing: the Android application id. */
   readonly androidApplicationId: string;
+  /** The raster tile address template of the office map ("{z}", "{x}", "{y}"); "" draws the bundled outlines only. */
+  readonly mapTileUrl: string;
+  /** The credit line of the map tiles. */
+  readonly mapTileAttribution: string;
+  /** Where the office map starts. */
+  readonly mapCenter: MapCenter;
   /** The environment key that a build without `TVL_DEFAULT_ENVIRONMENT` starts in. */
   readonly requestedDefaultEnvironment: string | undefined;
   /** True in a development build (the dev server and unit tests). */
@@ -102,6 +132,9 @@ export const buildSettings: BuildSettings = Object.freeze({
   fraudReportPhone: phoneNumber(env.TVL_FRAUD_REPORT_PHONE, '8005550199'),
   iosAppStoreId: setting(env.TVL_IOS_APP_STORE_ID, '0000000000'),
   androidApplicationId: setting(env.TVL_ANDROID_APP_ID, 'gov.kdsc.tavelin'),
+  mapTileUrl: webAddress(env.TVL_MAP_TILE_URL),
+  mapTileAttribution: setting(env.TVL_MAP_TILE_ATTRIBUTION, ''),
+  mapCenter: coordinates(env.TVL_MAP_CENTER, HOME_STATE_CENTER),
   requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
   isDevelopmentBuild: Boolean(env.DEV),
   externalLinks: Object.freeze({

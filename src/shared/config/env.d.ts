@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly TVL_IOS_APP_STORE_ID?: string;
   readonly TVL_ANDROID_APP_ID?: string;
   readonly TVL_ANALYTICS_URL?: string;
+  readonly TVL_MAP_TILE_URL?: string;
+  readonly TVL_MAP_TILE_ATTRIBUTION?: string;
+  readonly TVL_MAP_CENTER?: string;
   readonly TVL_APP_VERSION?: string;
   readonly TVL_LINK_LEARN_HOME?: string;
   readonly TVL_LINK_PRIVACY_PRACTICES?: string;
