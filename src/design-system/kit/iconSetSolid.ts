@@ -44,6 +44,7 @@ export {
   faPhone,
   faPhoneFlip,
   faPlus,
+  faSnowflake,
   faSquareXmark,
   faTrashCan,
   faTriangleExclamation,

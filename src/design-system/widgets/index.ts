@@ -23,6 +23,8 @@ export type { AccordionProps, AccordionState } from './Accordion';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { Popover } from './Popover';
+export { SNAP_SETTLE_MS, SnapCarousel, snapIndexAt } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
 export type { PopoverProps } from './Popover';
 export { ContactModal, spokenDigits } from './ContactModal';
 export type { ContactEntry, ContactModalProps } from './ContactModal';
