@@ -101,7 +101,9 @@ for (const [language, texts] of [
       await expectAccessible(page, `card tab (${language})`);
       expect((await events(page, 'EBT_User')).map((event) => event.params)).toContainEqual({ status: 'EBT user' });
 
-      await preview(page).getByRole('link', { name: loose(texts.viewAll) }).click();
+      await preview(page)
+        .getByRole('link', { name: loose(texts.viewAll) })
+        .click();
       await expect(page.getByTestId('transactions-found')).toHaveText(loose(texts.found(5)));
       await expect(page.getByRole('button', { name: loose(texts.last30) })).toBeVisible();
       await expectAccessible(page, `transaction list (${language})`);
@@ -116,9 +118,14 @@ for (const [language, texts] of [
       await pill.click();
       await expect(page.getByTestId('filter-chip')).toHaveText(loose(texts.lastYear));
 
-      await page.getByRole('button', { name: /Back|Atrás|Volver/ }).first().click();
+      await page
+        .getByRole('button', { name: /Back|Atrás|Volver/ })
+        .first()
+        .click();
       await expect(deposits(page)).toBeVisible();
-      await deposits(page).getByRole('link', { name: loose(texts.viewCaseDetails) }).click();
+      await deposits(page)
+        .getByRole('link', { name: loose(texts.viewCaseDetails) })
+        .click();
       await expect(page.getByRole('heading', { name: loose(texts.myCases) })).toBeInViewport();
     });
 
@@ -130,12 +137,16 @@ for (const [language, texts] of [
       await expect(page.getByTestId('home-card-dot-active')).toBeVisible();
       await expectAccessible(page, `home carousel (${language})`);
       await homeSection(page).getByRole('button', { name: '2 / 2' }).click();
-      await expect.poll(async () => (await events(page, 'CV_Card_Swipe')).map((event) => event.params)).toEqual([
-        { Screen_Name: '2.2.1.1.F1_Homepage_Landing' },
-      ]);
+      await expect
+        .poll(async () => (await events(page, 'CV_Card_Swipe')).map((event) => event.params))
+        .toEqual([{ Screen_Name: '2.2.1.1.F1_Homepage_Landing' }]);
 
       // The second tile's link puts its card in front of the tab.
-      await homeSection(page).getByTestId('card-tile').nth(1).getByRole('button', { name: loose(texts.seeDetails) }).click();
+      await homeSection(page)
+        .getByTestId('card-tile')
+        .nth(1)
+        .getByRole('button', { name: loose(texts.seeDetails) })
+        .click();
       const front = page.getByTestId('card-display').first();
       await expect(front).toContainText('4444');
       await expect(front).toContainText(new RegExp(texts.locked, 'i'));
@@ -198,7 +209,11 @@ test('at 200 % text the tile and the tab wrap without pushing the page sideways'
 test('no analytics record or web storage holds the card number', async ({ page }) => {
   await signIn(page, 'pinlockcancelled');
   await homeSection(page).getByRole('button', { name: '2 / 2' }).click();
-  await homeSection(page).getByTestId('card-tile').nth(1).getByRole('button', { name: loose(en.seeDetails) }).click();
+  await homeSection(page)
+    .getByTestId('card-tile')
+    .nth(1)
+    .getByRole('button', { name: loose(en.seeDetails) })
+    .click();
   await expect(page.getByTestId('card-display').first()).toContainText('4444');
   const kept = JSON.stringify(await analyticsRecords(page));
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -242,7 +257,9 @@ test('1,000 transactions stay smooth: a window of rows, every row in order down 
   });
   await signIn(page, 'longhistory');
   await page.getByRole('tab', { name: loose(en.cardTab) }).click();
-  await preview(page).getByRole('link', { name: loose(en.viewAll) }).click();
+  await preview(page)
+    .getByRole('link', { name: loose(en.viewAll) })
+    .click();
   const list = page.getByTestId('transaction-list');
   const count = page.getByTestId('transactions-found');
   await expect(count).toHaveText(loose(en.found(20)));
