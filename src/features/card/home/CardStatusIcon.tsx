@@ -1,5 +1,4 @@
-import { Box, Icon, Text } from '@/design-system/components/primitives';
-import { IMLocalized } from '@/shared/localization';
+import { StatusBadge } from '../tab/CardDisplays';
 import { homeStatusFor, type HomeStatus } from '../tab/cardRules';
 
 const BADGES: Record<HomeStatus, { icon: string; color: string; statusKey: string }> = {
@@ -12,20 +11,13 @@ const BADGES: Record<HomeStatus, { icon: string; color: string; statusKey: strin
 /** The home tile's status badge: an icon and the status word. */
 export function CardStatusIcon({ status, pinInfo }: { status: unknown; pinInfo: { pinLocked?: boolean } | undefined }) {
   const badge = BADGES[homeStatusFor(status, pinInfo)];
-  const text = IMLocalized(badge.statusKey);
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      style={{ gap: 6 }}
-      accessible
-      accessibilityLabel={`${IMLocalized('card_status_accessibility_label')} ${text}`}
+    <StatusBadge
+      icon={badge.icon}
+      color={badge.color}
+      textColor="gray01"
+      statusKey={badge.statusKey}
       testID="card-status"
-    >
-      <Icon icon={badge.icon} color={badge.color} size={4} />
-      <Text variant="label" color="gray01">
-        {text}
-      </Text>
-    </Box>
+    />
   );
 }

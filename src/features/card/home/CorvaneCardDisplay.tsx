@@ -9,6 +9,7 @@ import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useCardSummaryQuery, useGetBenefits } from '../queries/queries';
 import { carriesErrType, isCardSummary } from '../services/replies';
 import type { CardSummary } from '../services/types';
+import { ArrowLink } from '../components/ArrowLink';
 import { cardEndingText } from '../tab/CardDisplays';
 import { CardStatusIcon } from './CardStatusIcon';
 import { SnapAndTanfDisplay } from './SnapAndTanfDisplay';
@@ -20,21 +21,12 @@ function SeeDetailsLink({ params }: { params?: object }) {
   const { open } = useRouteNavigation();
   const text = IMLocalized('localized_see_details');
   return (
-    <Box alignItems="flex-end">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${text} ${IMLocalized('localized_see_details_corvane_card_accessibility')}`}
-        onPress={() => open(CARD_TAB, params)}
-        flexDirection="row"
-        alignItems="center"
-        style={{ gap: 8 }}
-      >
-        <Text variant="link" underline={false}>
-          {text}
-        </Text>
-        <Icon icon="arrow-right" color="interactionBlue" size={4} />
-      </Pressable>
-    </Box>
+    <ArrowLink
+      title={text}
+      role="button"
+      accessibilityLabel={`${text} ${IMLocalized('localized_see_details_corvane_card_accessibility')}`}
+      onPress={() => open(CARD_TAB, params)}
+    />
   );
 }
 

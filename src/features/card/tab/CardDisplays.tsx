@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground } from 'react-native';
-import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
+import { Box, Icon, Text } from '@/design-system/components/primitives';
 import { ErrorCard } from '@/design-system/components/cards';
 import { CallPhoneNumberLink } from '@/design-system/widgets/links';
 import { buildSettings } from '@/shared/config';
@@ -14,6 +14,7 @@ import {
 } from '@/shared/images/rasters';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { ArrowLink } from '../components/ArrowLink';
 import { lastFour, spelledOut } from '../services/replies';
 import type { CardSummary } from '../services/types';
 import { SnapAndTanfDisplay } from './SnapAndTanfDisplay';
@@ -32,7 +33,20 @@ export function cardEndingText(cardNumber: unknown) {
   return { text: `${lead} ${digits}`, spoken: `${lead} ${spelledOut(digits)}`, lead, digits };
 }
 
-function StatusBadge({ icon, statusKey, color }: { icon: string; statusKey: string; color: string }) {
+/** A status icon and word, read as "Card status:" and the word. */
+export function StatusBadge({
+  icon,
+  statusKey,
+  color,
+  textColor = color,
+  testID,
+}: {
+  icon: string;
+  statusKey: string;
+  color: string;
+  textColor?: string;
+  testID?: string;
+}) {
   const status = IMLocalized(statusKey);
   return (
     <Box
@@ -41,9 +55,10 @@ function StatusBadge({ icon, statusKey, color }: { icon: string; statusKey: stri
       style={{ gap: 6 }}
       accessible
       accessibilityLabel={`${IMLocalized('card_status_accessibility_label')} ${status}`}
+      testID={testID}
     >
       <Icon icon={icon} color={color} size={4} />
-      <Text variant="label" color={color}>
+      <Text variant="label" color={textColor}>
         {status}
       </Text>
     </Box>
@@ -110,18 +125,12 @@ export function ManageCardContainer({ cardInfo }: { cardInfo: CardSummary }) {
   const { canOpen, open } = useRouteNavigation();
   if (!canOpen('CardDetails')) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ArrowLink
+      title={IMLocalized('manage_card')}
+      role="button"
+      align="none"
       onPress={() => open('CardDetails', { cardholderid: cardInfo.cardholder.cardholderId })}
-      flexDirection="row"
-      alignItems="center"
-      style={{ gap: 8 }}
-    >
-      <Text variant="link" underline={false}>
-        {IMLocalized('manage_card')}
-      </Text>
-      <Icon icon="arrow-right" color="interactionBlue" size={4} />
-    </Pressable>
+    />
   );
 }
 

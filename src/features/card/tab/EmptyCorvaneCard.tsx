@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { Box, Icon, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
+import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { firebaseHelper } from '@/shared/analytics';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { CorvaneCardSearch } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { ArrowLink } from '../components/ArrowLink';
 import { CARD_FAQ } from '../transactions/TransactionHistory';
 
 export const CARD_EMPTY_TAG = 'corvanecard/empty';
@@ -36,21 +37,15 @@ export function EmptyCorvaneCard() {
           {IMLocalized('corvane_card_empty_state_body')}
         </Text>
         {canOpen(CARD_FAQ.route) ? (
-          <Pressable
-            accessibilityRole="button"
+          <ArrowLink
+            title={IMLocalized('corvane_card_empty_state_button')}
+            role="button"
+            align="center"
             onPress={() => {
               firebaseHelper().firebaseAnalytics.logHelpCenterLink(CARD_EMPTY_TAG);
               open(CARD_FAQ.route, CARD_FAQ.params);
             }}
-            flexDirection="row"
-            alignItems="center"
-            style={{ gap: 8 }}
-          >
-            <Text variant="link" underline={false}>
-              {IMLocalized('corvane_card_empty_state_button')}
-            </Text>
-            <Icon icon="arrow-right" color="interactionBlue" size={4} />
-          </Pressable>
+          />
         ) : null}
       </Box>
     </ScrollView>
