@@ -1,5 +1,5 @@
 export { buildSettings, formatBuildPhoneNumber } from './buildSettings';
-export type { BuildSettings } from './buildSettings';
+export type { BuildSettings, ScanNamespaces } from './buildSettings';
 export {
   appConfig,
   environmentKeys,

@@ -5,8 +5,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
+import { useMobileDocumentTypesQuery } from '@/features/documents/services/queries';
 import { useCaseDetailsQuery } from '@/shared/services';
-import { useAppStore } from '@/shared/store';
+import { useAppStore, type MobileDocumentTypes } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
 import { processCaseDetailsReply } from './caseDetailsProcessing';
 
@@ -47,6 +48,7 @@ export function useHomeController(route: RouteLike) {
   const caseDetailsQuery = useCaseDetailsQuery();
   const { data, isLoading, isSuccess, isError } = caseDetailsQuery;
   const applications = useApplicationsAndRenewalsQuery();
+  const documentTypes = useMobileDocumentTypesQuery();
   // The applications reply whose list is in the store; until then the section keeps its spinner.
   const [storedApplications, setStoredApplications] = useState<unknown>(undefined);
   const [raised, setRaised] = useState<Error | null>(null);
@@ -91,6 +93,13 @@ export function useHomeController(route: RouteLike) {
     useAppStore.getState().setApplicationsAndRenewalsList(applications.data);
     setStoredApplications(applications.data);
   }, [applications.isSuccess, applications.data]);
+
+  // The document types in the user's language, for the upload screens; a failed read leaves the list as it was.
+  useEffect(() => {
+    const reply = documentTypes.data as { mobileDocTypes?: unknown } | undefined;
+    if (!documentTypes.isSuccess || !reply || !Array.isArray(reply.mobileDocTypes)) return;
+    useAppStore.getState().setMobileDocumentTypes(documentTypes.data as MobileDocumentTypes);
+  }, [documentTypes.isSuccess, documentTypes.data]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     caseSectionOffset.current = event.nativeEvent.layout.y;

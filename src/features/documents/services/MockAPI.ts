@@ -1,0 +1,91 @@
+import { getUserId } from '@/shared/store/userId';
+import {
+  documentTypesSample,
+  emptyInboxSample,
+  inboxSample,
+  noSentDocumentsSample,
+  pendingUploadSample,
+  removalReplySample,
+  sentDocumentsSample,
+  stagingReplySample,
+  submissionReplySample,
+} from './documentsMockData';
+import { changeReportsDTOToView, documentsDTOToView } from './mappers';
+import { pdfData } from './pdfData';
+import type {
+  AddToUploadListReply,
+  ChangeReportsReply,
+  DocumentService,
+  InboxReply,
+  MobileDocumentTypes,
+  PdfDownload,
+  PendingUploadSubmission,
+  RemoveFromUploadListReply,
+  SentDocumentsReply,
+  SubmitUploadReply,
+} from './types';
+
+/** The user ids that select a variant; compared exactly as typed. */
+export const DOCUMENT_MOCK_USERS = Object.freeze({ noLetters: 'noletters', noSubmissions: 'nosubmissions' });
+
+/**
+ * The document services answering at once from built-in samples, whatever the arguments. The scenario is the
+ * current user id as it is when the object is built.
+ */
+export class MockAPI implements DocumentService {
+  readonly typeOfUser = getUserId() ?? '';
+
+  private get noSubmissions() {
+    return this.typeOfUser === DOCUMENT_MOCK_USERS.noSubmissions;
+  }
+
+  async getInboxDocuments(): Promise<InboxReply> {
+    return this.typeOfUser === DOCUMENT_MOCK_USERS.noLetters ? emptyInboxSample() : inboxSample();
+  }
+
+  async getSentDocuments(_caseNumber: string | number): Promise<SentDocumentsReply> {
+    return documentsDTOToView(
+      this.noSubmissions ? noSentDocumentsSample() : sentDocumentsSample(),
+    ) as SentDocumentsReply;
+  }
+
+  async getSubmittedChangeReports(_caseNumber: string | number, _statusCode: string): Promise<ChangeReportsReply> {
+    return changeReportsDTOToView({ changeReport: [] }) as ChangeReportsReply;
+  }
+
+  async getMobileDocumentTypes(): Promise<MobileDocumentTypes> {
+    return documentTypesSample();
+  }
+
+  async addToUploadList(): Promise<AddToUploadListReply> {
+    return stagingReplySample();
+  }
+
+  async getPendingUploadSubmission(_caseNumber: string | number): Promise<PendingUploadSubmission> {
+    return pendingUploadSample();
+  }
+
+  async removeFromUploadList(): Promise<RemoveFromUploadListReply> {
+    return removalReplySample();
+  }
+
+  async getUploadedDocument(): Promise<PdfDownload> {
+    return { ...pdfData.raw };
+  }
+
+  async submitUpload(): Promise<SubmitUploadReply> {
+    return submissionReplySample();
+  }
+
+  async getNoticesPDF(): Promise<PdfDownload> {
+    return { ...pdfData.raw };
+  }
+
+  async printNotice(): Promise<boolean> {
+    return true;
+  }
+
+  async getSubmittedPDF(): Promise<PdfDownload> {
+    return { ...pdfData.raw };
+  }
+}

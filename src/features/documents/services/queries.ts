@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { DocumentAPI } from './DocumentAPI';
+import type { NoticePDFRequest, PdfDownload, SentDocumentRequest, UploadedDocumentRequest } from './types';
+
+/** How long the document types stay cached after their last user, and how long they count as fresh. */
+export const DOCUMENT_TYPES_CACHE_MS = 1_200_000;
+export const DOCUMENT_TYPES_STALE_MS = 3_600_000;
+
+export const mobileDocTypesQueryKey = 'mobileDocTypes';
+export const viewDocumentQueryKey = (request: UploadedDocumentRequest) => ['viewDocument', request] as const;
+export const viewSubmittedDocumentQueryKey = (request: NoticePDFRequest, enabled: boolean) =>
+  ['viewSubmittedDocument', request, enabled] as const;
+export const viewSentDocumentQueryKey = (request: SentDocumentRequest, isInbox: boolean) =>
+  ['viewSentDocument', request, isInbox] as const;
+export const pendingSubmissionsQueryKey = (caseNumber: number) => ['pendingSubmissions', caseNumber] as const;
+export const inboxDocumentsQueryKey = ['inboxDocuments'] as const;
+
+/** The PDF of a download reply as Base64 text. */
+const pdfOf = (reply: PdfDownload | undefined) => reply?.data;
+
+/** The document types the user may upload, in the user's language (a failure record arrives as data). */
+export function useMobileDocumentTypesQuery() {
+  const { data, isLoading, isSuccess, isError } = useQuery({
+    queryKey: [mobileDocTypesQueryKey],
+    queryFn: () => DocumentAPI().getMobileDocumentTypes(),
+    gcTime: DOCUMENT_TYPES_CACHE_MS,
+    staleTime: DOCUMENT_TYPES_STALE_MS,
+  });
+  return { data, isLoading, isSuccess, isError };
+}
+
+/** A staged file's PDF, by its submission and its `nasFileName`. */
+export function useViewDocumentQuery(request: UploadedDocumentRequest) {
+  const { data, isLoading } = useQuery({
+    queryKey: viewDocumentQueryKey(request),
+    queryFn: () => DocumentAPI().getUploadedDocument(request),
+    select: pdfOf,
+  });
+  return { isLoading, transformedData: data };
+}
+
+/** A notice's PDF; fetched only while `enabled` is true. */
+export function useViewSubmittedDocumentQuery(enabled: boolean, request: NoticePDFRequest) {
+  const { data, isLoading } = useQuery({
+    queryKey: viewSubmittedDocumentQueryKey(request, enabled),
+    queryFn: () => DocumentAPI().getNoticesPDF(request),
+    select: pdfOf,
+    enabled,
+  });
+  return { isLoading: enabled && isLoading, transformedData: data };
+}
+
+/** A sent item's PDF; fetched only while `isInbox` is false. */
+export function useViewSentDocumentQuery(isInbox: boolean, request: SentDocumentRequest) {
+  const { data, isLoading } = useQuery({
+    queryKey: viewSentDocumentQueryKey(request, isInbox),
+    queryFn: () => DocumentAPI().getSubmittedPDF(request),
+    select: pdfOf,
+    enabled: !isInbox,
+  });
+  return { isLoading: !isInbox && isLoading, transformedData: data };
+}
