@@ -11,4 +11,5 @@ export { routes as signIn } from '@/features/sign-in/routes';
 export { routes as applications } from '@/features/cases/applications/routes';
 export { routes as announcements } from '@/shell/announcements/routes';
 export { routes as messages } from '@/shell/messages/routes';
+export { routes as documents } from '@/features/documents/routes';
 export {};

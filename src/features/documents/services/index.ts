@@ -17,3 +17,4 @@ export { changeReportsDTOToView, documentsDTOToView, hasField, readMonthDayYear 
 export { pdfData } from './pdfData';
 export * from './queries';
 export type * from './types';
+export { isMailed, isRemoved, isStaged, isStagedPhoto, isSubmitted } from './replyChecks';

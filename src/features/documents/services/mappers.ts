@@ -1,4 +1,4 @@
-import { transformInvalidObjectToDate, transformToDateObject } from '@/shared/utilities';
+import { transformInvalidObjectToDate, transformToDateObject } from '@/shared/utilities/dates';
 import type { ChangeReportsDTO, ChangeReportsReply, SentDocumentsDTO, SentDocumentsReply, SentItemView } from './types';
 
 function validOrNull(date: Date | null): Date | null {
