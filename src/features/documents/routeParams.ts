@@ -1,3 +1,5 @@
+import type { Correspondence, PendingDocument, SentItemView } from './services/types';
+
 /** The parameters with which a change flow opens its attach step; every text is already looked up. */
 export interface ProgressInfo {
   subHeader: string;
@@ -12,4 +14,6 @@ export interface ProgressInfo {
 /** The params of the documents routes. */
 export type DocumentsParamList = {
   AdHocAttachDocuments: undefined;
+  ViewDocument: { document: PendingDocument; caseNum: number };
+  ViewSubmittedDocument: { document: Correspondence | SentItemView; isInbox: boolean; caseNumber: number };
 };

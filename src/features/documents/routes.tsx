@@ -1,4 +1,4 @@
-import { lazyScreen, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
+import { lazyScreen, modalHeader, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
 import type { DocumentsParamList } from './routeParams';
 
 // The screens load on first use, out of the start-up bundle.
@@ -6,6 +6,14 @@ const screens = {
   AdHocAttachDocuments: lazyScreen(
     () => import('./screens/AdHocAttachDocuments'),
     (module) => module.AdHocAttachDocuments,
+  ),
+  ViewDocument: lazyScreen(
+    () => import('./screens/ViewDocument'),
+    (module) => module.ViewDocument,
+  ),
+  ViewSubmittedDocument: lazyScreen(
+    () => import('./screens/ViewSubmittedDocument'),
+    (module) => module.ViewSubmittedDocument,
   ),
 };
 
@@ -17,5 +25,11 @@ export const routes: RouteGroup<DocumentsParamList> = [
     name: 'AdHocAttachDocuments',
     component: screens.AdHocAttachDocuments,
     header: standardHeader('send_us_documents_title', { right: { kind: 'alert', alert: 'stopSendingDocuments' } }),
+  },
+  { name: 'ViewDocument', component: screens.ViewDocument, header: modalHeader('view_preview_title') },
+  {
+    name: 'ViewSubmittedDocument',
+    component: screens.ViewSubmittedDocument,
+    header: modalHeader('view_document_title'),
   },
 ];
