@@ -14,6 +14,12 @@ export interface ProgressInfo {
 /** The params of the documents routes. */
 export type DocumentsParamList = {
   AdHocAttachDocuments: undefined;
+  SelectCase: undefined;
+  PickDocumentType: undefined;
+  TakeAPhoto: undefined;
+  OpenCamera: undefined;
+  ReviewImage: { imagePath: string };
+  DocumentTypeHelp: { header: string };
   ViewDocument: { document: PendingDocument; caseNum: number };
   ViewSubmittedDocument: { document: Correspondence | SentItemView; isInbox: boolean; caseNumber: number };
 };

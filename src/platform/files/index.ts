@@ -1,3 +1,4 @@
+import { fileTypeFromBuffer } from 'file-type/core';
 import { bytesToBase64 } from '../http';
 import { random } from '../random';
 import { createSlot } from '../slot';
@@ -13,12 +14,32 @@ export interface Files {
   readBase64(address: string): Promise<string>;
   /** The first `length` bytes (the whole content without a length); rejects when there is no file. */
   readBytes(address: string, length?: number): Promise<Uint8Array>;
+  /**
+   * The kind of content by its first bytes (not by the name): for example { ext: 'pdf', mime: 'application/pdf' };
+   * undefined for content of no known kind. Rejects when there is no file.
+   */
+  contentType(address: string): Promise<ContentType | undefined>;
   /** Removes the file; an address without a file is no error. */
   delete(address: string): Promise<void>;
   /** Keeps content as a new file and gives its address; `name` becomes the address's last segment. */
   save(content: Blob, name: string): Promise<string>;
   /** An address an image element can show the file from, or undefined when there is no file. */
   viewAddress(address: string): string | undefined;
+}
+
+/** A kind of content: its usual extension and its media type. */
+export interface ContentType {
+  ext: string;
+  mime: string;
+}
+
+/** How many leading bytes identify a kind of content. */
+const CONTENT_TYPE_BYTES = 4100;
+
+/** The kind of content the bytes begin with, or undefined. */
+export async function contentTypeOf(bytes: Uint8Array): Promise<ContentType | undefined> {
+  const found = await fileTypeFromBuffer(bytes.subarray(0, CONTENT_TYPE_BYTES));
+  return found ? { ext: found.ext, mime: found.mime } : undefined;
 }
 
 /** The folder of the addresses the app makes; nothing outside it is ever read. */
@@ -75,6 +96,9 @@ export function createBrowserFiles(): Files {
       const { blob } = entry(address);
       return blobBytes(length === undefined ? blob : blob.slice(0, length));
     },
+    async contentType(address) {
+      return contentTypeOf(await blobBytes(entry(address).blob.slice(0, CONTENT_TYPE_BYTES)));
+    },
     async delete(address) {
       const key = kept.has(address) ? address : fileKey(address);
       const found = kept.get(key);
@@ -128,6 +152,9 @@ export function createFilesDouble() {
     async readBytes(address: string, length?: number) {
       const bytes = read(address);
       return length === undefined ? bytes : bytes.slice(0, length);
+    },
+    async contentType(address: string) {
+      return contentTypeOf(read(address));
     },
     async delete(address: string) {
       double.deleted.push(address);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system';
 import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
@@ -38,14 +38,15 @@ export function DocumentsSearchField({
   onOpenSheet: () => void;
   testID?: string;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <Box
       flexDirection="row"
       alignItems="center"
       bg="white"
       borderRadius={8}
-      borderColor="gray02"
-      style={{ borderWidth: 1, paddingLeft: 12, gap: 8 }}
+      borderColor={focused ? 'interactionBlue' : 'gray02'}
+      style={{ borderWidth: focused ? 2 : 1, paddingLeft: 12, gap: 8 }}
     >
       <Icon icon="search" color="interactionBlue" size={4} />
       <Box flex={1}>
@@ -55,8 +56,11 @@ export function DocumentsSearchField({
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           role="searchbox"
-          variant="unstyled"
+          borderWidth={0}
+          bg="transparent"
           size="md"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
           testID={testID}
