@@ -57,7 +57,14 @@ export function DocumentTypeHelpModal() {
   const docNavigation = useAppStore((state) => state.docNavigation);
   useFirebaseScreenTag(flowTag(docNavigation, 'adhocUpload/aboutdoctype', 'crUpload/aboutdoctype'));
   return (
-    <KitScrollView bounces={false} showsVerticalScrollIndicator={false} style={{ flex: 1, backgroundColor: 'white' }}>
+    <KitScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      // Nothing on the page takes the focus, so the page itself does: the keys scroll it.
+      focusable
+      accessibilityLabel={IMLocalized('about_doc_type_header')}
+      style={{ flex: 1, backgroundColor: 'white' }}
+    >
       <Box mx={6} my={6} style={{ gap: 12 }}>
         <Text variant="p">{text('about_doc_type_body_1')}</Text>
         {DOCUMENT_TYPE_HELP_SECTIONS.map((section) => (

@@ -14,7 +14,8 @@ export function PickDocumentType({ navigation }: FeatureScreenProps<DocumentsPar
   const { models, operations } = usePickDocumentTypeController();
   const { methods, onSubmit, onError } = operations;
   const busy = useDocumentsStore((state) => state.documentUploadToast);
-  const isValid = methods.formState.isValid;
+  // One required field: the form is valid once it holds a choice (validation itself runs on blur and on Next).
+  const isValid = !!methods.watch('docType');
   const hidden = models.isOpenDocTypeSelection;
   return (
     <FormProvider {...methods}>

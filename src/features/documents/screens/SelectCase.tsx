@@ -13,7 +13,8 @@ export function SelectCase() {
   const { methods, onSubmit, onError } = operations;
   const progress = useDocumentUploadProgress('selectcase');
   const prefix = IMLocalized('case_number_prefix').trim();
-  const isValid = methods.formState.isValid;
+  // One required field: the form is valid once it holds a choice (validation itself runs on blur and on Next).
+  const isValid = !!methods.watch('cases');
   return (
     <FormProvider {...methods}>
       <Box flex={1} bg="white">

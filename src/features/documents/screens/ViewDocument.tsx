@@ -47,6 +47,7 @@ export function ViewDocument({ route, navigation }: FeatureScreenProps<Documents
                   onError={ignore}
                   onPressLink={ignore}
                   style={{ width: '100%', height: '100%' }}
+                  accessibilityLabel={IMLocalized('view_preview_title')}
                   testID="staged-pdf"
                 />
               ) : null}

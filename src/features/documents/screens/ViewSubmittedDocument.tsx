@@ -70,6 +70,7 @@ export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsPar
                 onError={ignore}
                 onPressLink={ignore}
                 style={{ width: '100%', height: '100%' }}
+                accessibilityLabel={models.title}
                 testID="submitted-pdf"
               />
             ) : null}
