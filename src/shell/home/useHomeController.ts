@@ -6,6 +6,7 @@ import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
 import { useMobileDocumentTypesQuery } from '@/features/documents/services/queries';
+import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore, type MobileDocumentTypes } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
@@ -73,13 +74,15 @@ export function useHomeController(route: RouteLike) {
       processCaseDetailsReply(data, {
         setCaseDetails: store.setCaseDetails,
         setIsNonHOH: store.setIsNonHOH,
-        onFirstCase: (first) =>
+        onFirstCase: (first) => {
           firebaseHelper().firebaseAnalytics.setUserType(
             first.hoh,
             first.isAuthRep,
             first.mrp,
             first.legalGuardianOrParent,
-          ),
+          );
+          useChangeReportStore.getState().setCaseNumber(first.caseNumber);
+        },
       });
     } catch (error) {
       setRaised(error instanceof Error ? error : new Error(String(error)));
