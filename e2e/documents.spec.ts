@@ -41,6 +41,12 @@ const texts = {
   view: { en: 'View document', es: 'Ver documento' },
   viewDocuments: { en: 'View documents', es: 'Ver documentos' },
   ok: { en: 'OK', es: 'OK' },
+  mailCopy: { en: 'Mail me a paper copy', es: 'Enviarme una copia en papel por correo' },
+  mailHeader: { en: 'Confirm your mailing address', es: 'Confirme su dirección postal' },
+  mailed: { en: 'Your documents will be mailed to you.', es: 'Se le enviarán sus documentos por correo.' },
+  notifications: { en: 'Notifications', es: 'Notificaciones' },
+  goToDocuments: { en: 'Go to Documents', es: 'Ir a Documentos' },
+  seeDetails: { en: 'See details', es: 'Vea detalles' },
   cancel: { en: 'Cancel', es: 'Cancelar' },
   maybeLater: { en: 'Maybe later', es: 'Más tarde' },
   stopSending: { en: 'Stop Send us documents?', es: '¿Quiere dejar de usar Enviarnos documentos?' },
@@ -123,6 +129,28 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByRole('link', { name: loose(t('share')) })).toBeVisible();
       await expect(page.getByTestId('submitted-pdf').locator('canvas')).toHaveCount(1);
       await expectAccessible(page, 'notice viewer');
+
+      await page.getByRole('button', { name: loose(t('mailCopy')) }).click();
+      await expect(page.getByRole('heading', { name: loose(t('mailHeader')) })).toBeVisible();
+      await expect(page.getByTestId('mail-address')).toContainText('PO Box 4471');
+      await expectAccessible(page, 'mail a copy');
+      await page.getByTestId('mail-confirm').click();
+      await expect(page.getByText(loose(t('mailed')))).toBeVisible();
+      await expect(page.getByTestId('document-name')).toContainText('Renewal Form');
+    });
+
+    test('a message’s "Go to Documents" and the case-details documents card open the tab', async ({ page }) => {
+      await signIn(page, 'user1');
+      await page
+        .getByRole('button', { name: loose(t('seeDetails')) })
+        .first()
+        .click();
+      await page.getByRole('button', { name: loose(t('goToDocuments')) }).click();
+      await expect(page.getByTestId('inbox-enable-paperless')).toBeVisible();
+      await page.getByRole('tab', { name: t('notifications'), exact: true }).click();
+      const notice = page.getByTestId('message-row').nth(1);
+      await notice.getByRole('button', { name: loose(t('goToDocuments')) }).click();
+      await expect(page.getByTestId('inbox-enable-paperless')).toBeVisible();
     });
 
     test('"user1" sees the paperless prompt and the sent list with its filter', async ({ page }) => {

@@ -14,6 +14,7 @@ export interface ProgressInfo {
 /** The params of the documents routes. */
 export type DocumentsParamList = {
   AdHocAttachDocuments: undefined;
+  ChangesAttachDocuments: { progressInfo?: ProgressInfo } | undefined;
   SelectCase: undefined;
   PickDocumentType: undefined;
   TakeAPhoto: undefined;
@@ -22,4 +23,5 @@ export type DocumentsParamList = {
   DocumentTypeHelp: { header: string };
   ViewDocument: { document: PendingDocument; caseNum: number };
   ViewSubmittedDocument: { document: Correspondence | SentItemView; isInbox: boolean; caseNumber: number };
+  MailDocument: { document: Correspondence; caseNumber: number };
 };

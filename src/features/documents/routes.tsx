@@ -16,6 +16,10 @@ const screens = {
     () => import('./screens/AdHocAttachDocuments'),
     (module) => module.AdHocAttachDocuments,
   ),
+  ChangesAttachDocuments: lazyScreen(
+    () => import('./screens/ChangesAttachDocuments'),
+    (module) => module.ChangesAttachDocuments,
+  ),
   SelectCase: lazyScreen(
     () => import('./screens/SelectCase'),
     (module) => module.SelectCase,
@@ -44,6 +48,10 @@ const screens = {
     () => import('./screens/ViewDocument'),
     (module) => module.ViewDocument,
   ),
+  MailDocument: lazyScreen(
+    () => import('./screens/MailDocument'),
+    (module) => module.MailDocument,
+  ),
   ViewSubmittedDocument: lazyScreen(
     () => import('./screens/ViewSubmittedDocument'),
     (module) => module.ViewSubmittedDocument,
@@ -67,6 +75,11 @@ const documentStepClose = { kind: 'alert', alert: 'stopDocumentStep' } as const;
 export const routes: RouteGroup<DocumentsParamList> = [
   { name: 'SelectCase', component: screens.SelectCase, header: sendDocumentsHeader },
   { name: 'AdHocAttachDocuments', component: screens.AdHocAttachDocuments, header: sendDocumentsHeader },
+  {
+    name: 'ChangesAttachDocuments',
+    component: screens.ChangesAttachDocuments,
+    header: standardHeader('localized_report_changes', { right: { kind: 'alert', alert: 'stopReportingChanges' } }),
+  },
   {
     name: 'PickDocumentType',
     component: screens.PickDocumentType,
@@ -96,5 +109,10 @@ export const routes: RouteGroup<DocumentsParamList> = [
     name: 'ViewSubmittedDocument',
     component: screens.ViewSubmittedDocument,
     header: modalHeader('view_document_title'),
+  },
+  {
+    name: 'MailDocument',
+    component: screens.MailDocument,
+    header: standardHeader('mail_title', { right: { kind: 'pop' } }),
   },
 ];

@@ -1,3 +1,4 @@
+import { reportChangesMockData } from '@/features/change-report/services/reportChangesMockData';
 import { getUserId } from '@/shared/store/userId';
 import {
   documentTypesSample,
@@ -14,6 +15,7 @@ import { changeReportsDTOToView, documentsDTOToView } from './mappers';
 import { pdfData } from './pdfData';
 import type {
   AddToUploadListReply,
+  ChangeReportsDTO,
   ChangeReportsReply,
   DocumentService,
   InboxReply,
@@ -49,8 +51,11 @@ export class MockAPI implements DocumentService {
     ) as SentDocumentsReply;
   }
 
+  /** The change report core's sample of sent reports, whatever the case and the status asked for. */
   async getSubmittedChangeReports(_caseNumber: string | number, _statusCode: string): Promise<ChangeReportsReply> {
-    return changeReportsDTOToView({ changeReport: [] }) as ChangeReportsReply;
+    const sample = reportChangesMockData.changereports.getChangeReports;
+    const text = this.noSubmissions ? sample.mockData_noChangeReports : sample.mockData;
+    return changeReportsDTOToView(JSON.parse(text) as ChangeReportsDTO) as ChangeReportsReply;
   }
 
   async getMobileDocumentTypes(): Promise<MobileDocumentTypes> {

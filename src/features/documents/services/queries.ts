@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { ReportAddressAPI } from '@/features/change-report/address/services/ReportAddressAPI';
 import { DocumentAPI } from './DocumentAPI';
 import type { NoticePDFRequest, PdfDownload, SentDocumentRequest, UploadedDocumentRequest } from './types';
 
@@ -59,4 +60,18 @@ export function useViewSentDocumentQuery(isInbox: boolean, request: SentDocument
     enabled: !isInbox,
   });
   return { isLoading: !isInbox && isLoading, transformedData: data };
+}
+
+export const mailingAddressQueryKey = (caseNumber: number | string | undefined, enabled: boolean) =>
+  ['mailingAddress', caseNumber, enabled] as const;
+
+/** The case's contact record, asked for once `enabled` turns true; a failed read is not tried again. */
+export function useGetMailingAddressQuery(caseNumber: number | string | undefined, enabled: boolean) {
+  const { data, isLoading } = useQuery({
+    queryKey: mailingAddressQueryKey(caseNumber, enabled),
+    queryFn: () => ReportAddressAPI().getAddressPhone(caseNumber as number | string),
+    enabled,
+    retry: false,
+  });
+  return { isLoading, data };
 }
