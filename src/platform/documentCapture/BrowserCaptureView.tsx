@@ -20,6 +20,7 @@ const button: React.CSSProperties = {
 export function BrowserCaptureView({ onCaptured, shutterLabel, cancelLabel, style }: CaptureViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const reported = useRef(false);
+  // The shutter works once the first frame has arrived.
   const [ready, setReady] = useState(false);
   const report = useRef(onCaptured);
   report.current = onCaptured;
@@ -51,7 +52,6 @@ export function BrowserCaptureView({ onCaptured, shutterLabel, cancelLabel, styl
           video.current.srcObject = opened;
           void video.current.play().catch(() => undefined);
         }
-        setReady(true);
       })
       .catch(() => finish());
     return () => {
