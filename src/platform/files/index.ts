@@ -38,7 +38,8 @@ const CONTENT_TYPE_BYTES = 4100;
 
 /** The kind of content the bytes begin with, or undefined. */
 export async function contentTypeOf(bytes: Uint8Array): Promise<ContentType | undefined> {
-  const found = await fileTypeFromBuffer(bytes.subarray(0, CONTENT_TYPE_BYTES));
+  // A copy of the head: bytes made by another realm's array (a worker, a test's encoder) would not be recognised.
+  const found = await fileTypeFromBuffer(new Uint8Array(bytes.subarray(0, CONTENT_TYPE_BYTES)));
   return found ? { ext: found.ext, mime: found.mime } : undefined;
 }
 

@@ -87,7 +87,11 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
  */
 export async function renderDocumentRoutes(
   initialRoute: string,
-  { params, destinations = [] }: { params?: object; destinations?: string[] } = {},
+  {
+    params,
+    destinations = [],
+    screens = {},
+  }: { params?: object; destinations?: string[]; screens?: Record<string, ComponentType> } = {},
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -105,6 +109,9 @@ export async function renderDocumentRoutes(
             <QueryClientProvider client={queryClient}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={Destination as ComponentType} />
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
                 {routes.map((route) => (
                   <Stack.Screen key={route.name} name={route.name} component={route.component} />
                 ))}
