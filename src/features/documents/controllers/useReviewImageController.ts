@@ -60,7 +60,11 @@ export function useReviewImageController() {
     const flow = useAppStore.getState().docNavigation;
     const tag = reviewImageTag(flow);
     const analytics = firebaseHelper().firebaseAnalytics;
-    const back = () => navigateTo(navigation, flow || 'Home');
+    // The attempt ends here: the photo goes, whatever became of it.
+    const back = () => {
+      void deleteTemporaryFiles([imagePath]);
+      navigateTo(navigation, flow || 'Home');
+    };
     try {
       let size: number;
       try {
