@@ -15,6 +15,13 @@ import { changeReportsDTOToView, documentsDTOToView } from './mappers';
 import { pdfData } from './pdfData';
 import type {
   AddToUploadListReply,
+  AddToUploadListRequest,
+  DocumentReply,
+  NoticePDFRequest,
+  PrintNoticeRequest,
+  RemoveFromUploadListRequest,
+  SentDocumentRequest,
+  UploadedDocumentRequest,
   ChangeReportsDTO,
   ChangeReportsReply,
   DocumentService,
@@ -62,35 +69,35 @@ export class MockAPI implements DocumentService {
     return documentTypesSample();
   }
 
-  async addToUploadList(): Promise<AddToUploadListReply> {
+  async addToUploadList(_request: AddToUploadListRequest): Promise<DocumentReply<AddToUploadListReply>> {
     return stagingReplySample();
   }
 
-  async getPendingUploadSubmission(_caseNumber: string | number): Promise<PendingUploadSubmission> {
+  async getPendingUploadSubmission(_caseNumber: string | number): Promise<DocumentReply<PendingUploadSubmission>> {
     return pendingUploadSample();
   }
 
-  async removeFromUploadList(): Promise<RemoveFromUploadListReply> {
+  async removeFromUploadList(_request: RemoveFromUploadListRequest): Promise<DocumentReply<RemoveFromUploadListReply>> {
     return removalReplySample();
   }
 
-  async getUploadedDocument(): Promise<PdfDownload> {
+  async getUploadedDocument(_request: UploadedDocumentRequest): Promise<PdfDownload> {
     return { ...pdfData.raw };
   }
 
-  async submitUpload(): Promise<SubmitUploadReply> {
+  async submitUpload(_body: Record<string, never>): Promise<DocumentReply<SubmitUploadReply>> {
     return submissionReplySample();
   }
 
-  async getNoticesPDF(): Promise<PdfDownload> {
+  async getNoticesPDF(_request: NoticePDFRequest): Promise<PdfDownload> {
     return { ...pdfData.raw };
   }
 
-  async printNotice(): Promise<boolean> {
+  async printNotice(_request: PrintNoticeRequest): Promise<DocumentReply<boolean>> {
     return true;
   }
 
-  async getSubmittedPDF(): Promise<PdfDownload> {
+  async getSubmittedPDF(_request: SentDocumentRequest): Promise<PdfDownload> {
     return { ...pdfData.raw };
   }
 }
