@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
-import { useMobileDocumentTypesQuery } from '@/features/documents/services/queries';
+import { useMobileDocumentTypesQuery } from '@/features/documents/services/documentTypesQuery';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore, type MobileDocumentTypes } from '@/shared/store';

@@ -3,11 +3,12 @@ import { ReportAddressAPI } from '@/features/change-report/address/services/Repo
 import { DocumentAPI } from './DocumentAPI';
 import type { NoticePDFRequest, PdfDownload, SentDocumentRequest, UploadedDocumentRequest } from './types';
 
-/** How long the document types stay cached after their last user, and how long they count as fresh. */
-export const DOCUMENT_TYPES_CACHE_MS = 1_200_000;
-export const DOCUMENT_TYPES_STALE_MS = 3_600_000;
-
-export const mobileDocTypesQueryKey = 'mobileDocTypes';
+export {
+  DOCUMENT_TYPES_CACHE_MS,
+  DOCUMENT_TYPES_STALE_MS,
+  mobileDocTypesQueryKey,
+  useMobileDocumentTypesQuery,
+} from './documentTypesQuery';
 export const viewDocumentQueryKey = (request: UploadedDocumentRequest) => ['viewDocument', request] as const;
 export const viewSubmittedDocumentQueryKey = (request: NoticePDFRequest, enabled: boolean) =>
   ['viewSubmittedDocument', request, enabled] as const;
@@ -18,17 +19,6 @@ export const inboxDocumentsQueryKey = ['inboxDocuments'] as const;
 
 /** The PDF of a download reply as Base64 text. */
 const pdfOf = (reply: PdfDownload | undefined) => reply?.data;
-
-/** The document types the user may upload, in the user's language (a failure record arrives as data). */
-export function useMobileDocumentTypesQuery() {
-  const { data, isLoading, isSuccess, isError } = useQuery({
-    queryKey: [mobileDocTypesQueryKey],
-    queryFn: () => DocumentAPI().getMobileDocumentTypes(),
-    gcTime: DOCUMENT_TYPES_CACHE_MS,
-    staleTime: DOCUMENT_TYPES_STALE_MS,
-  });
-  return { data, isLoading, isSuccess, isError };
-}
 
 /** A staged file's PDF, by its submission and its `nasFileName`. */
 export function useViewDocumentQuery(request: UploadedDocumentRequest) {
