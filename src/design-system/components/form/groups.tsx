@@ -352,19 +352,21 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const hasError = !!fieldState.error;
 
   return (
-    // A group named by its label: the boxes are not list items, so the group is no list.
-    <Box role="group" aria-label={label}>
+    <Box>
       {label ? <Text variant="pBold">{label}</Text> : null}
-      {options.filter(shown).map((option) => (
-        <CheckboxOptionView
-          key={option.id}
-          option={option}
-          name={name}
-          checked={list.includes(option.value)}
-          hasError={hasError}
-          onToggle={onToggle}
-        />
-      ))}
+      <Box accessibilityRole="list" accessibilityLabel={label}>
+        {options.filter(shown).map((option) => (
+          <Box key={option.id} role="listitem">
+            <CheckboxOptionView
+              option={option}
+              name={name}
+              checked={list.includes(option.value)}
+              hasError={hasError}
+              onToggle={onToggle}
+            />
+          </Box>
+        ))}
+      </Box>
       {showErrorMessage && hasError && fieldState.error?.message !== undefined && (
         <ErrorRow message={fieldState.error.message} />
       )}
