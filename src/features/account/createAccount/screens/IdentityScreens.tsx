@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Box, BulletedText, ScreenWrapper, Text } from '@/design-system';
+import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
@@ -11,10 +11,10 @@ import { navigateTo, pushAction, useRouteNavigation, type FeatureScreenProps } f
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { useCreateAccountStore } from '../../stores';
 import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } from '../../kit/screens/IdentitySteps';
-import { EnterCaseNumberForm, NUMBERS_HELP_ROUTE } from '../../kit/forms/EnterCaseNumberForm';
+import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, Illustration, InlineLink, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed, useCallSheet } from '../../kit/parts';
 import { ErrorContent, ErrorContentView, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
@@ -55,20 +55,7 @@ export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) 
           <Text variant="p">{IMLocalized('create_account_who_can_create_description')}</Text>
           <Text variant="pBold">{IMLocalized('create_account_info_needed')}</Text>
           <Text variant="p">{IMLocalized('create_account_before_start')}</Text>
-          <Box>
-            {['account_caseNum', 'account_edge', 'account_individual', 'account_ssn'].map((key) => (
-              <BulletedText key={key} title={IMLocalized(key)} />
-            ))}
-          </Box>
-          {canOpen(NUMBERS_HELP_ROUTE) ? (
-            <InlineLink
-              role="button"
-              icon="arrow-right"
-              text={IMLocalized('learn_where_find_numbers')}
-              accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
-              onPress={() => open(NUMBERS_HELP_ROUTE)}
-            />
-          ) : null}
+          <NumbersYouNeed />
           <Text variant="pBold">{IMLocalized('create_account_terms')}</Text>
           <Text variant="p">{IMLocalized('create_account_terms_message')}</Text>
           {canOpen('TermsOfUse') ? (

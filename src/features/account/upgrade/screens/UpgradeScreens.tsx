@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { Box, BulletedText, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, CallPhoneNumberLink } from '@/design-system/widgets';
 import { display } from '@/platform/display';
@@ -28,10 +28,10 @@ import {
   generateUpdatedShareContactMethodCopy,
   ShareContactMethod,
 } from '../../kit/forms/ContactForms';
-import { EnterCaseNumberForm, NUMBERS_HELP_ROUTE } from '../../kit/forms/EnterCaseNumberForm';
+import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { DobField } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, Illustration, InlineLink, PortalLink, SubmitButton, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, Illustration, NumbersYouNeed, PortalLink, SubmitButton, useCallSheet } from '../../kit/parts';
 import {
   useStep7AShareContactMethodController,
   useStep7BSendOTPCodeController,
@@ -56,7 +56,6 @@ export function UpgradeProgress({ stage }: { stage: UpgradeStage }) {
 /** Step 1: why the account has limited access and what is needed to confirm one's identity. */
 export function UpgradeAccountStep1({ navigation }: Props<'UpgradeAccountStep1'>) {
   useFirebaseScreenTag('upgradeaccount/beforestart');
-  const { canOpen, open } = useRouteNavigation();
   return (
     <Box flex={1}>
       <UpgradeProgress stage="start" />
@@ -68,20 +67,7 @@ export function UpgradeAccountStep1({ navigation }: Props<'UpgradeAccountStep1'>
           <Text variant="p">{IMLocalized('upgrade_account_disclaimer_info')}</Text>
           <Text variant="pBold">{IMLocalized('upgrade_account_disclaimer_info_2')}</Text>
           <Text variant="p">{IMLocalized('upgrade_account_disclaimer_content')}</Text>
-          <Box>
-            {['account_caseNum', 'account_edge', 'account_individual', 'account_ssn'].map((key) => (
-              <BulletedText key={key} title={IMLocalized(key)} />
-            ))}
-          </Box>
-          {canOpen(NUMBERS_HELP_ROUTE) ? (
-            <InlineLink
-              role="button"
-              icon="arrow-right"
-              text={IMLocalized('learn_where_find_numbers')}
-              accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
-              onPress={() => open(NUMBERS_HELP_ROUTE)}
-            />
-          ) : null}
+          <NumbersYouNeed />
         </Box>
       </ScreenWrapper>
       <ButtonContainer>
