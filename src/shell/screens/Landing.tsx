@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BulletedText } from '@/design-system/components/cards';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
@@ -21,6 +21,7 @@ import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { pushAction } from '@/shared/navigation/navigation';
+import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
 
 export const LANDING_TAG = 'firstscreen/landing';
 
@@ -145,6 +146,8 @@ export function Landing() {
   const screenReaderOn = useScreenReaderEnabled();
   const { openWebsiteUrl } = useWebsiteNavigator();
   useFirebaseScreenTag(LANDING_TAG);
+  // Back on the landing, an account creation begun and left keeps nothing of what was typed.
+  useFocusEffect(useCallback(() => useCreateAccountStore.getState().reset(), []));
   const large = isLargeDeviceSize();
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
 
