@@ -46,18 +46,6 @@ function coordinates(value: string | undefined, fallback: MapCenter): MapCenter 
   return Object.freeze({ latitude, longitude });
 }
 
-/** The outside pages the app opens, each a build setting. */
-export interface ExternalPageSettings {
-  readonly tvlLearnHome: string;
-  readonly privacyPractices: string;
-  readonly privacyPracticesSp: string;
-  readonly securityStatement: string;
-  readonly securityStatementSp: string;
-  readonly alertsTermsConditions: string;
-  readonly storeLocatorSNAP: string;
-  readonly usdaSNAP: string;
-}
-
 export interface MapCenter {
   readonly latitude: number;
   readonly longitude: number;
@@ -105,13 +93,27 @@ export interface BuildSettings {
   readonly mapTileAttribution: string;
   /** Where the office map starts. */
   readonly mapCenter: MapCenter;
-  /** The outside pages behind the account and help links. */
-  readonly externalPages: ExternalPageSettings;
   /** The environment key that a build without `TVL_DEFAULT_ENVIRONMENT` starts in. */
   readonly requestedDefaultEnvironment: string | undefined;
   /** True in a development build (the dev server and unit tests). */
   readonly isDevelopmentBuild: boolean;
+  /** The external web pages that the account and help screens open, by name. */
+  readonly externalLinks: ExternalLinks;
 }
+
+/** The addresses of the external web pages the app opens; each is a setting of the build. */
+export interface ExternalLinks {
+  readonly tvlLearnHome: string;
+  readonly privacyPractices: string;
+  readonly privacyPracticesSp: string;
+  readonly securityStatement: string;
+  readonly securityStatementSp: string;
+  readonly alertsTermsConditions: string;
+  readonly storeLocatorSNAP: string;
+  readonly usdaSNAP: string;
+}
+
+const agencySite = 'https://www.kdsc.example';
 
 export const buildSettings: BuildSettings = Object.freeze({
   portalRoot,
@@ -133,20 +135,21 @@ export const buildSettings: BuildSettings = Object.freeze({
   mapTileUrl: webAddress(env.TVL_MAP_TILE_URL),
   mapTileAttribution: setting(env.TVL_MAP_TILE_ATTRIBUTION, ''),
   mapCenter: coordinates(env.TVL_MAP_CENTER, HOME_STATE_CENTER),
-  externalPages: Object.freeze({
-    tvlLearnHome: webAddress(env.TVL_LINK_PORTAL_LEARN_HOME) || `${portalRoot}/Learn/Home`,
-    privacyPractices: webAddress(env.TVL_LINK_PRIVACY_PRACTICES) || 'https://www.kdsc.example/privacy-practices',
-    privacyPracticesSp:
-      webAddress(env.TVL_LINK_PRIVACY_PRACTICES_ES) || 'https://www.kdsc.example/es/privacy-practices',
-    securityStatement: webAddress(env.TVL_LINK_SECURITY_STATEMENT) || 'https://www.kdsc.example/privacy',
-    securityStatementSp: webAddress(env.TVL_LINK_SECURITY_STATEMENT_ES) || 'https://www.kdsc.example/es/privacy',
-    alertsTermsConditions: webAddress(env.TVL_LINK_ALERTS_TERMS) || `${portalRoot}/Learn/AlertsTerms`,
-    storeLocatorSNAP: webAddress(env.TVL_LINK_SNAP_STORE_LOCATOR) || 'https://www.fns.usda.gov/snap/retailer-locator',
-    usdaSNAP:
-      webAddress(env.TVL_LINK_USDA_SNAP) || 'https://www.fns.usda.gov/snap/supplemental-nutrition-assistance-program',
-  }),
   requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
   isDevelopmentBuild: Boolean(env.DEV),
+  externalLinks: Object.freeze({
+    tvlLearnHome: setting(env.TVL_LINK_LEARN_HOME, `${portalRoot}/Learn/Home`),
+    privacyPractices: setting(env.TVL_LINK_PRIVACY_PRACTICES, `${agencySite}/privacy-practices`),
+    privacyPracticesSp: setting(env.TVL_LINK_PRIVACY_PRACTICES_ES, `${agencySite}/es/privacy-practices`),
+    securityStatement: setting(env.TVL_LINK_SECURITY_STATEMENT, `${agencySite}/privacy-and-security`),
+    securityStatementSp: setting(env.TVL_LINK_SECURITY_STATEMENT_ES, `${agencySite}/es/site-policies`),
+    alertsTermsConditions: setting(env.TVL_LINK_ALERTS_TERMS, `${portalRoot}/Learn/AlertsTerms`),
+    storeLocatorSNAP: setting(env.TVL_LINK_SNAP_STORE_LOCATOR, 'https://www.fns.usda.gov/snap/retailer-locator'),
+    usdaSNAP: setting(
+      env.TVL_LINK_USDA_SNAP,
+      'https://www.fns.usda.gov/snap/supplemental-nutrition-assistance-program',
+    ),
+  }),
 });
 
 /** A phone number of ten digits as texts print it: "800-555-0100". */

@@ -1,9 +1,7 @@
-import { buildSettings, type ExternalPageSettings } from '@/shared/config';
+import { buildSettings, type ExternalLinks } from '@/shared/config';
 
 /**
- * The outside web pages that the account, contact-method and help screens open, by the kind of page. The addresses
- * are build settings; readers hand one field to the URL opener.
+ * The external web pages of the account and help screens, by name. The addresses are settings of the build; a
+ * screen takes one field and opens it with the platform's URL opener when the user presses its link.
  */
-export const links: ExternalPageSettings = buildSettings.externalPages;
-
-export type LinkName = keyof ExternalPageSettings;
+export const links: ExternalLinks = buildSettings.externalLinks;

@@ -2,7 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { BulletedText } from '@/design-system/components/cards';
 import { AccessibilityWrapper, Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { CallPhoneNumberLink, TVLWebsiteLink } from '@/design-system/widgets/links';
-import { links, type LinkName } from '@/features/account/kit/links';
+import { links } from '@/features/account/kit/links';
+import type { ExternalLinks } from '@/shared/config';
+
+type LinkName = keyof ExternalLinks;
 import { openUrl } from '@/platform/openUrl';
 import { useWebsiteNavigator } from '@/shared/hooks/website';
 import { IMLocalized } from '@/shared/localization';
