@@ -166,7 +166,7 @@ for (const [language, texts] of [
       const spanish = language === 'es';
       expect(opened).toEqual([
         'https://portal.kdsc.example/Learn/AlertsTerms',
-        spanish ? 'https://www.kdsc.example/es/privacy' : 'https://www.kdsc.example/privacy',
+        spanish ? 'https://www.kdsc.example/es/site-policies' : 'https://www.kdsc.example/privacy-and-security',
         spanish ? 'https://www.kdsc.example/es/privacy-practices' : 'https://www.kdsc.example/privacy-practices',
       ]);
       const links = (await analyticsRecords(page)).filter((record) => record.name === 'External_Link');

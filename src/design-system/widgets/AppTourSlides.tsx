@@ -59,7 +59,12 @@ export function TourCarousel({ large, textMargins = { large: 0, small: 0 }, dots
             >
               {IMLocalized(slide.textKey)}
             </Text>
-            <Box alignItems="center" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Box
+              alignItems="center"
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <Illustration width={size} height={size * 0.75} />
             </Box>
           </ScrollView>
