@@ -46,6 +46,7 @@ export {
   faPhoneFlip,
   faPlus,
   faQuestion,
+  faSnowflake,
   faSquareXmark,
   faTrashCan,
   faTriangleExclamation,

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
 import {
   AppTourCameraIllustration,
@@ -11,7 +11,7 @@ import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { BulletedText } from '../components/cards';
 import { AccessibilityWrapper, Box, Text } from '../components/primitives';
-import { Carousel } from './Carousel';
+import { SnapCarousel } from './SnapCarousel';
 
 export interface TourSlide {
   id: number;
@@ -32,30 +32,41 @@ export interface TourCarouselProps {
   /** A large device draws the texts larger. */
   large: boolean;
   /** The space under a slide's text, in points, on a large device and on another. */
-  textMargins?: { large: number; small: number };
+  textMargins?: { large?: number; small?: number };
   /** The box around the row of dots. */
-  dotsArea?: Parameters<typeof Carousel>[0]['dotsArea'];
+  dotsArea?: ViewStyle;
+  /** The test id of the active dot. */
+  activeDotTestID?: string;
 }
 
-/** The tour's slides in a carousel with its dots: a text in white over its picture, which the reader skips. */
-export function TourCarousel({ large, textMargins = { large: 0, small: 0 }, dotsArea }: TourCarouselProps) {
+/** The tour's slides in a snapping carousel with its dots: a text in white over its picture, which the reader skips. */
+export function TourCarousel({ large, textMargins = {}, dotsArea, activeDotTestID }: TourCarouselProps) {
   const insets = display.impl.safeAreaInsets();
+  const margin = large ? textMargins.large : textMargins.small;
   return (
-    <Carousel
+    <SnapCarousel
       items={APP_TOUR_SLIDES}
-      keyOf={(slide) => slide.id}
+      keyOf={(slide) => String(slide.id)}
+      fill
+      activeDotColor="white"
+      dotColor="green02"
+      activeDotTestID={activeDotTestID}
       dotsArea={dotsArea}
       testID="tour-carousel"
-      renderItem={(slide, width) => {
+      renderItem={(slide, _index, width) => {
         const Illustration = slide.illustration;
         const size = Math.min(width, 320);
         return (
-          <ScrollView bounces={false} contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+          <ScrollView
+            bounces={false}
+            style={{ width, flex: 1 }}
+            contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+          >
             <Text
               variant={large ? 'h1Medium' : 'h2Medium'}
               color="white"
               mx={6}
-              style={{ marginBottom: large ? textMargins.large : textMargins.small }}
+              style={margin === undefined ? undefined : { marginBottom: margin }}
             >
               {IMLocalized(slide.textKey)}
             </Text>

@@ -26,6 +26,8 @@ export type { BottomSheetProps } from './BottomSheet';
 export { FullScreenModal } from './FullScreenModal';
 export type { FullScreenModalProps } from './FullScreenModal';
 export { Popover } from './Popover';
+export { SNAP_SETTLE_MS, SnapCarousel, snapIndexAt } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
 export type { PopoverProps } from './Popover';
 export { ContactModal, spokenDigits } from './ContactModal';
 export type { ContactEntry, ContactModalProps } from './ContactModal';

@@ -31,7 +31,7 @@ export function Landing() {
         {screenReaderOn ? (
           <TourList lineEnd=". " />
         ) : (
-          <TourCarousel large={large} textMargins={{ large: 0, small: -10 }} dotsArea={{ paddingVertical: 12 }} />
+          <TourCarousel large={large} textMargins={{ small: -10 }} activeDotTestID="landing-dot-active" />
         )}
       </Box>
       <ButtonContainer space={4}>

@@ -7,7 +7,7 @@ import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import type { HelpCenterParamList } from './routeParams';
 
-const TEXT_MARGINS = { large: Number(resolveSpace(12)), small: 0 };
+const TEXT_MARGINS = { large: Number(resolveSpace(12)) };
 const DOTS_AREA = { flexBasis: 192, paddingTop: 0 };
 
 /** Five slides about what the app does; a list of their texts while the screen reader is on. */
