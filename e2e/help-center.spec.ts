@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, launchApp, loose, signIn, SPANISH } from './support/app';
+import { recordOpenedAddresses, openedAddresses, analyticsRecords } from './support/browser';
 
 type Texts = typeof en;
 
@@ -62,34 +63,6 @@ const es: Texts = {
   visitHelpCenter: 'Visite el Centro de Ayuda',
   back: 'Atrás',
 };
-
-/** Keeps every address the app hands to the browser to open, instead of opening it. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** The analytics the app sent so far (the in-memory collector of the browser build). */
-function analyticsRecords(page: Page) {
-  return page.evaluate(() => {
-    const kept = (
-      window as unknown as {
-        __TAVELIN_ANALYTICS__?: {
-          records?: { kind: string; name?: string; params?: Record<string, unknown>; screenName?: string }[];
-        };
-      }
-    ).__TAVELIN_ANALYTICS__;
-    return kept?.records ?? [];
-  });
-}
 
 const sections = (page: Page) => page.getByTestId('faq-section');
 const header = (page: Page, title: string) => page.getByRole('heading', { name: loose(title), level: 1 });

@@ -1,13 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { BulletedText } from '@/design-system/components/cards';
-import { AccessibilityWrapper, Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
-import { CallPhoneNumberLink, TVLWebsiteLink } from '@/design-system/widgets/links';
+import { AccessibilityWrapper, Box, Text } from '@/design-system/components/primitives';
+import { CallPhoneNumberLink, ExternalPageLink, TVLWebsiteLink } from '@/design-system/widgets/links';
 import { links } from '@/features/account/kit/links';
 import type { ExternalLinks } from '@/shared/config';
 
 type LinkName = keyof ExternalLinks;
 import { openUrl } from '@/platform/openUrl';
-import { useWebsiteNavigator } from '@/shared/hooks/website';
 import { IMLocalized } from '@/shared/localization';
 
 /** The tag under which the set-up-account answer's portal link is reported. */
@@ -40,45 +39,6 @@ export type AnswerBlock =
 /** The alerts answer's paragraph: the template with the phrase in place of every "{dynamic}". */
 export function generateAlertsDynamicCopy(phrase: string, template: string): string {
   return template.split('{dynamic}').join(phrase);
-}
-
-function TaggedPortalLink() {
-  const { openWebsiteUrl } = useWebsiteNavigator();
-  const name = IMLocalized('localized_website_name');
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={name}
-      alignItems="flex-start"
-      onPress={() => openWebsiteUrl(FAQ_PORTAL_LINK_TAG)}
-    >
-      <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-        <Text variant="link" underline={false}>
-          {name}
-        </Text>
-        <Icon icon="external-link" color="interactionBlue" size={4} />
-      </Box>
-    </Pressable>
-  );
-}
-
-function ExternalLink({ textKey, link }: { textKey: string; link: LinkName }) {
-  const label = IMLocalized(textKey);
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      alignItems="flex-start"
-      onPress={() => void openUrl.impl.openURL(links[link]).catch(() => undefined)}
-    >
-      <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-        <Text variant="link" underline={false}>
-          {label}
-        </Text>
-        <Icon icon="external-link" color="interactionBlue" size={4} />
-      </Box>
-    </Pressable>
-  );
 }
 
 export interface AnswerContext {
@@ -145,9 +105,14 @@ export function renderBlock(block: AnswerBlock, context: AnswerContext, inRow = 
     case 'portalLink':
       return <TVLWebsiteLink />;
     case 'taggedPortalLink':
-      return <TaggedPortalLink />;
+      return <TVLWebsiteLink tag={FAQ_PORTAL_LINK_TAG} />;
     case 'externalLink':
-      return <ExternalLink textKey={block.key} link={block.link} />;
+      return (
+        <ExternalPageLink
+          title={IMLocalized(block.key)}
+          onPress={() => void openUrl.impl.openURL(links[block.link]).catch(() => undefined)}
+        />
+      );
     case 'callLink':
       return (
         <CallPhoneNumberLink
