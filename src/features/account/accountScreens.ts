@@ -1,0 +1,52 @@
+import { lazyScreen } from '@/shared/navigation/routeTypes';
+
+// The account screens load on first use, out of the start-up bundle: one chunk per flow.
+const identity = () => import('./createAccount/screens/IdentityScreens');
+const credentials = () => import('./createAccount/screens/CredentialScreens');
+const upgrade = () => import('./upgrade/screens/UpgradeScreens');
+const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
+const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
+
+/**
+ * Every account screen, each under the name of its route, for the main stack. Nothing but the account routes
+ * reads it.
+ */
+export const accountScreens = {
+  CreateAccountStep1: lazyScreen(identity, (m) => m.CreateAccountStep1),
+  CreateAccountStep2: lazyScreen(identity, (m) => m.CreateAccountStep2),
+  CreateAccountStep3: lazyScreen(identity, (m) => m.CreateAccountStep3),
+  CreateAccountStep4: lazyScreen(identity, (m) => m.CreateAccountStep4),
+  CreateAccountStep5: lazyScreen(identity, (m) => m.CreateAccountStep5),
+  CreateAccountStep5B: lazyScreen(identity, (m) => m.CreateAccountStep5B),
+  CreateAccountStep6: lazyScreen(identity, (m) => m.CreateAccountStep6),
+  CreateAccountStep7: lazyScreen(identity, (m) => m.CreateAccountStep7),
+  CreateAccountStep8: lazyScreen(credentials, (m) => m.CreateAccountStep8),
+  CreateAccountStep9: lazyScreen(credentials, (m) => m.CreateAccountStep9),
+  CreateAccountStep10: lazyScreen(credentials, (m) => m.CreateAccountStep10),
+  CreateAccountStep11: lazyScreen(credentials, (m) => m.CreateAccountStep11),
+  CreateAccountStep12: lazyScreen(credentials, (m) => m.CreateAccountStep12),
+  CreateAccountSuccess: lazyScreen(credentials, (m) => m.CreateAccountSuccess),
+  CreateAccountError: lazyScreen(identity, (m) => m.CreateAccountError),
+  UpgradeAccountStep1: lazyScreen(upgrade, (m) => m.UpgradeAccountStep1),
+  UpgradeAccountStep2: lazyScreen(upgrade, (m) => m.UpgradeAccountStep2),
+  UpgradeAccountStep3: lazyScreen(upgrade, (m) => m.UpgradeAccountStep3),
+  UpgradeAccountStep4: lazyScreen(upgrade, (m) => m.UpgradeAccountStep4),
+  UpgradeAccountStep5: lazyScreen(upgrade, (m) => m.UpgradeAccountStep5),
+  UpgradeAccountStep5B: lazyScreen(upgrade, (m) => m.UpgradeAccountStep5B),
+  UpgradeAccountStep6: lazyScreen(upgrade, (m) => m.UpgradeAccountStep6),
+  UpgradeAccountStep7A: lazyScreen(upgrade, (m) => m.UpgradeAccountStep7A),
+  UpgradeAccountStep7B: lazyScreen(upgrade, (m) => m.UpgradeAccountStep7B),
+  UpgradeAccountStep8: lazyScreen(upgrade, (m) => m.UpgradeAccountStep8),
+  UpgradeAccountStep9: lazyScreen(upgrade, (m) => m.UpgradeAccountStep9),
+  UpgradeAccountStep10: lazyScreen(enrollAlerts, (m) => m.UpgradeAccountStep10),
+  UpgradeAccountError: lazyScreen(upgrade, (m) => m.UpgradeAccountError),
+  AccountNumbersHelpModal: lazyScreen(upgrade, (m) => m.AccountNumbersHelpModal),
+  Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
+};
+
+export type AccountScreenName = keyof typeof accountScreens;
+
+/** The one screen whose route is named apart from it. */
+export const ROUTE_OF_SCREEN: Partial<Record<AccountScreenName, string>> = {
+  AccountNumbersHelpModal: 'AccountNumbersHelp',
+};
