@@ -9,6 +9,7 @@
  *   { all: [rule, …] }                     every rule holds
  *   { gone: rule }                         no element of the rule is shown
  *   { noSpinner: true }                    no busy indicator is shown
+ *   { textBelow: fraction }                a text is shown below that fraction of the viewport's height
  * Shown means laid out, not hidden, and, where it lies in the viewport, not covered by another screen.
  */
 export function installProbe() {
@@ -58,6 +59,17 @@ export function installProbe() {
     if (rule.all) return rule.all.every(holds);
     if (rule.gone) return !candidates(rule.gone).some(shown);
     if (rule.noSpinner) return !candidates({ role: 'progressbar' }).some(shown);
+    if (rule.textBelow !== undefined) {
+      const limit = window.innerHeight * rule.textBelow;
+      const walker = document.createTreeWalker(document.body, 4 /* text nodes */);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || (node.textContent ?? '').trim() === '') continue;
+        const box = parent.getBoundingClientRect();
+        if (box.top > limit && box.top < window.innerHeight && shown(parent)) return true;
+      }
+      return false;
+    }
     return candidates(rule).filter(shown).length >= (rule.count ?? 1);
   };
   probe.holds = holds;
@@ -82,6 +94,8 @@ export function installProbe() {
       const frame = (now) => {
         if (road.result) return;
         if (road.tap !== undefined && holds(ready)) {
+          // The frame's own time can precede the tap's event within the same frame.
+          now = Math.max(performance.now(), road.tap);
           const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
           finish({
             ms: now - road.tap,

@@ -6,8 +6,8 @@
 /** Home with both case cards of the default mock user. */
 const HOME_WITH_CASES = { testId: 'case-card', count: 2 };
 const HOME_GONE = { gone: { testId: 'cases-section' } };
-/** Another screen covers Home, shows a heading and no busy indicator. */
-const OTHER_SCREEN_DRAWN = { all: [HOME_GONE, { role: 'heading' }, { noSpinner: true }] };
+/** Another screen covers Home and shows its content (text below the header) and no busy indicator. */
+const OTHER_SCREEN_DRAWN = { all: [HOME_GONE, { textBelow: 0.2 }, { noSpinner: true }] };
 
 /** What each tab must show once drawn; a tab not listed here counts as drawn by `OTHER_SCREEN_DRAWN`. */
 const TAB_CONTENT = {
@@ -86,7 +86,13 @@ export async function runRoadSession(context, url) {
 
   note(
     'Home → case details',
-    await timeRoad(page, { testId: 'case-details-top' }, () => page.getByText('See details').first().click()),
+    await timeRoad(page, { testId: 'case-details-top' }, () =>
+      page
+        .getByTestId('case-card')
+        .first()
+        .getByRole('button', { name: /See details/ })
+        .click(),
+    ),
   );
   await settle(page);
   note(

@@ -9,7 +9,7 @@ import {
 } from '@/shared/images/startIllustrations';
 import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
-import { BulletedText } from '../components/cards';
+import { BulletedText } from '../components/BulletedText';
 import { AccessibilityWrapper, Box, Text } from '../components/primitives';
 import { SnapCarousel } from './SnapCarousel';
 

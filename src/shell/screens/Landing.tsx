@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
 import { TourCarousel, TourList } from '@/design-system/widgets/AppTourSlides';
-import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
+import { ButtonContainer } from '@/design-system/widgets/ButtonContainer';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { useWebsiteNavigator } from '@/shared/hooks/website';
