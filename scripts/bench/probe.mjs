@@ -44,7 +44,17 @@ export function installProbe() {
     if (rule.testId) elements = [...document.querySelectorAll(`[data-testid="${rule.testId}"]`)];
     else if (rule.role) elements = [...document.querySelectorAll(`[role="${rule.role}"]`)];
     else if (rule.label) elements = [...document.querySelectorAll(`[aria-label]`)];
-    else elements = [...document.querySelectorAll('body *')];
+    else if (rule.text && !rule.text.includes('"')) {
+      // The elements whose own text holds it, found by the browser itself: the check runs every frame.
+      const found = document.evaluate(
+        `//body//*[text()[contains(., "${rule.text}")]]`,
+        document,
+        null,
+        7 /* ordered snapshot */,
+        null,
+      );
+      elements = Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+    } else elements = [...document.querySelectorAll('body *')];
     if (rule.label) elements = elements.filter((element) => element.getAttribute('aria-label') === rule.label);
     if (rule.text) {
       const wanted = rule.text;

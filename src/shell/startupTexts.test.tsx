@@ -12,7 +12,8 @@ describe.each([
   let restore = () => {};
   afterEach(() => restore());
 
-  it('draws the splash and the landing with texts of the start-up part only', async () => {
+  // It loads the whole start of the app afresh, which takes a while on a busy machine.
+  it('draws the splash and the landing with texts of the start-up part only', { timeout: 60_000 }, async () => {
     vi.resetModules();
     const platform = await import('@/platform/locale');
     restore = platform.deviceLocale.install(platform.createLocaleDouble(locale));

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { Box, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { FilesSVG } from '@/shared/images';
@@ -57,8 +59,18 @@ export function AnnouncementCard({
   );
 }
 
-/** The announcements top tab: every announcement, or the empty state. */
+/**
+ * The announcements top tab: every announcement, or the empty state. Beside the messages, which the notifications tab
+ * shows first, the announcements (their texts parsed from HTML) are drawn in a pass of their own that gives way to the
+ * messages being shown; opened on this tab, they are drawn at once.
+ */
 export function AnnouncementsTab() {
+  const focused = useIsFocused();
+  const drawn = useDeferredValue(true, focused);
+  return drawn ? <AnnouncementList /> : <ScreenWrapper numberOfButtons={0} />;
+}
+
+function AnnouncementList() {
   const { announcementList, isScreenReaderEnabled } = useAnnouncementsTabController();
   if (announcementList.length === 0) {
     return (
