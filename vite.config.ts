@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
@@ -12,6 +13,43 @@ const modalContent = path.resolve(import.meta.dirname, 'src/platform/webShims/Mo
 /** react-native-web's modal imports its content layer by this path. */
 const modalContentImport = /^\.\/ModalContent(\.js)?$/;
 
+/**
+ * The page paints its own splash (index.html) before it asks for the app's code: in the built page the entry script,
+ * its preloads and the font faces' style sheet are requested right after the first frame (or 100 ms in, should no
+ * frame come, as in a hidden tab), so that on a slow network nothing holds back or competes with the first paint.
+ */
+export function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
+        if (!entry) return html;
+        const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+        // The style sheet holds only the app's font faces, which no text needs before the app's code has run.
+        const sheets = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)];
+        const urls = JSON.stringify({
+          entry: entry[1],
+          preloads: preloads.map((link) => link[1]),
+          sheets: sheets.map((link) => link[1]),
+        });
+        const loader =
+          `<script>(function(){var u=${urls},done=false;` +
+          `function add(rel,h){var l=document.createElement('link');l.rel=rel;l.crossOrigin='';l.href=h;document.head.appendChild(l);}` +
+          `function go(){if(done)return;done=true;` +
+          `u.sheets.forEach(function(h){add('stylesheet',h);});u.preloads.forEach(function(h){add('modulepreload',h);});` +
+          `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u.entry;document.head.appendChild(s);}` +
+          `requestAnimationFrame(function(){setTimeout(go,0);});setTimeout(go,100);})();</script>\n    `;
+        let out = html.replace(entry[0], loader);
+        for (const link of [...preloads, ...sheets]) out = out.replace(link[0], '');
+        return out;
+      },
+    },
+  };
+}
+
 const aliases = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   // react-native-svg requires its native sound module lazily, on a native-only path; the web has none.
@@ -24,7 +62,7 @@ const aliases = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), entryAfterFirstPaint()],
   envPrefix: 'TVL_',
   resolve: {
     extensions,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { useUpgradeAccountStore } from '@/features/account/stores';
@@ -114,6 +114,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
   const latest = useRef({ rememberBox, credential: credentials.data, remembered: storedUsernameValue });
   latest.current = { rememberBox, credential: credentials.data, remembered: storedUsernameValue };
 
+  const submitting = useRef(false);
   const onSubmit = useCallback(async () => {
     const pair = trimLoginForm(form.getValues());
     if (!pair.userId || !pair.password) {
@@ -122,8 +123,14 @@ export function useLoginController(params: LoginRouteParams | undefined) {
       ]);
       return;
     }
-    setIsLoading(true);
-    eventBus.impl.emit('ShowLoading', true);
+    // The busy state is drawn in a pass that gives way, so that drawing it does not hold back the requests, which go
+    // out first. Until it is drawn a second press changes nothing.
+    if (submitting.current) return;
+    submitting.current = true;
+    startTransition(() => {
+      setIsLoading(true);
+      eventBus.impl.emit('ShowLoading', true);
+    });
     const store = useAppStore.getState();
     store.setLoginForm(pair);
     setUserId(pair.userId);
@@ -165,6 +172,8 @@ export function useLoginController(params: LoginRouteParams | undefined) {
       );
     } catch {
       fail(undefined);
+    } finally {
+      submitting.current = false;
     }
   }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen]);
 
