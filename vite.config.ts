@@ -15,8 +15,10 @@ const modalContentImport = /^\.\/ModalContent(\.js)?$/;
 
 /**
  * The page paints its own splash (index.html) before it asks for the app's code: in the built page the entry script,
- * its preloads and the font faces' style sheet are requested right after the first frame (or 100 ms in, should no
- * frame come, as in a hidden tab), so that on a slow network nothing holds back or competes with the first paint.
+ * its preloads and the font faces' style sheet are requested once the splash's fade-in has started, that is with the
+ * page's first frame (or 100 ms in, should no frame come, as in a hidden tab), so that on a slow network nothing holds
+ * back or competes with the first paint. A page clock that tests stop does not stop the start: the animation's event
+ * comes from the browser itself.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
@@ -41,7 +43,7 @@ export function entryAfterFirstPaint(): Plugin {
           `function go(){if(done)return;done=true;` +
           `u.sheets.forEach(function(h){add('stylesheet',h);});u.preloads.forEach(function(h){add('modulepreload',h);});` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u.entry;document.head.appendChild(s);}` +
-          `requestAnimationFrame(function(){setTimeout(go,0);});setTimeout(go,100);})();</script>\n    `;
+          `document.addEventListener('animationstart',go,{once:true});setTimeout(go,100);})();</script>\n    `;
         let out = html.replace(entry[0], loader);
         for (const link of [...preloads, ...sheets]) out = out.replace(link[0], '');
         return out;

@@ -31,11 +31,13 @@ export function storedLaunchFlag(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), HAS_LAUNCHED_KEY);
 }
 
-/** Starts the app and waits until the splash has gone. */
+/** Starts the app and waits until its splash has shown and gone. */
 export async function launchApp(page: Page, options: { firstLaunch?: boolean } = {}): Promise<void> {
   if (options.firstLaunch) await asFirstLaunch(page);
   else await asLaterLaunch(page);
   await page.goto('/');
+  // The page draws a splash of its own before the app's code has started; the app's comes with that code.
+  await expect(page.getByTestId('splash-screen')).toBeAttached({ timeout: 10_000 });
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
 }
 

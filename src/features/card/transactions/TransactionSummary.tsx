@@ -160,10 +160,8 @@ export function TransactionSummary() {
         onEndReached={operations.loadTransactions}
         onEndReachedThreshold={currentOS() === 'ios' ? 0 : 0.5}
         initialNumToRender={20}
-        // Rows are drawn ten at a time, each batch a short task of its own, so that a fling never holds the main
-        // thread for long; seven screens' worth around the one shown keeps a fling from reaching blank rows.
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        maxToRenderPerBatch={20}
+        windowSize={11}
         style={{ flex: 1, backgroundColor: 'transparent' }}
         contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
         testID="transaction-list"
