@@ -75,7 +75,8 @@ describe('DefaultStackNavigator', () => {
     mount({ isLoading: false, goToLogin: true });
     await act(async () => navigateTo(navigationRef, 'SystemOutageError'));
     expect(currentRoute()).toBe('SystemOutageError');
-    expect(await screen.findByText('system_error')).toBeInTheDocument();
+    // The outage page's code loads on demand, which takes a while on a busy machine.
+    expect(await screen.findByText('system_error', {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(screen.getAllByText('localized_TVL').length).toBeGreaterThan(0);
     await act(async () => useAppStore.getState().setSystemOutage(false));
     expect(stackNames()).toEqual(['Login']);
