@@ -23,6 +23,17 @@ const en = {
   saveAndExit: 'Save and exit',
   exitWithoutSaving: 'Exit and don’t save changes',
   cancel: 'Cancel',
+  walkThrough: 'I want to review all my information and make changes',
+  reviewChanges: 'Review your changes',
+  addAnother: 'Add another change',
+  anotherQuestion: 'Report another change?',
+  statement: 'Statement of understanding',
+  agreeAndSend: 'Agree and send changes',
+  sent: 'You sent your changes',
+  done: 'Done',
+  learnMore: 'Learn more about reporting changes.',
+  helpHeading: 'How to report changes',
+  closeHelp: 'Close',
 };
 
 const es: Texts = {
@@ -45,6 +56,17 @@ const es: Texts = {
   saveAndExit: 'Guardar y salir',
   exitWithoutSaving: 'Salir y no guardar los cambios',
   cancel: 'Cancelar',
+  walkThrough: 'Quiero revisar toda mi información y hacer cambios',
+  reviewChanges: 'Revise sus cambios',
+  addAnother: 'Agregar otro cambio',
+  anotherQuestion: '¿Avisar sobre otro cambio?',
+  statement: 'Declaración de entendimiento',
+  agreeAndSend: 'Aceptar y enviar cambios',
+  sent: 'Envió sus cambios.',
+  done: 'Terminado',
+  learnMore: 'Más información sobre cómo avisar sobre cambios',
+  helpHeading: 'Cómo avisar sobre cambios',
+  closeHelp: 'Cerrar',
 };
 
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
@@ -170,6 +192,57 @@ for (const [language, texts] of [
         .click();
       await expect(page.getByTestId('cases-section')).toBeVisible();
     });
+
+    test('an open report: the review, another change, the statement, the send and the summary; Done goes home', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'existingchange');
+      await page.getByRole('radio', { name: loose(texts.yes) }).click();
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+      await expectAccessible(page, `review of changes (${language})`);
+
+      await pressByKeyboard(page, texts.addAnother);
+      await expect(heading(page, texts.anotherQuestion)).toBeVisible();
+      await expectAccessible(page, `add another change (${language})`);
+      await page
+        .getByRole('button', { name: loose(texts.back) })
+        .last()
+        .click();
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.statement)).toBeVisible();
+      await expectAccessible(page, `statement of understanding (${language})`);
+      await pressByKeyboard(page, texts.agreeAndSend);
+      await expect(heading(page, texts.sent)).toBeVisible();
+      const summary = page.getByTestId('sent-summary');
+      await expect(summary).toContainText('7888810001');
+      await expect(summary).toContainText('1000234567');
+      await expectAccessible(page, `sent summary (${language})`);
+      await pressByKeyboard(page, texts.done);
+      await expect(page.getByTestId('cases-section')).toBeVisible();
+      await expect(page.getByRole('button', { name: loose(texts.back) })).toHaveCount(0);
+    });
+
+    test('a new report walks to the empty review, whose Next opens the statement; the help page opens and closes', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'resident1');
+      await pressByKeyboard(page, texts.learnMore);
+      await expect(heading(page, texts.helpHeading)).toBeVisible();
+      await expectAccessible(page, `report-changes help (${language})`);
+      await page.getByRole('button', { name: loose(texts.closeHelp), exact: true }).click();
+      await expect(heading(page, texts.getStarted)).toBeVisible();
+
+      await pressByKeyboard(page, texts.next);
+      await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+      await expectAccessible(page, `empty review (${language})`);
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.statement)).toBeVisible();
+    });
   });
 }
 
@@ -197,4 +270,14 @@ test('at 200 % text the continue and start screens keep every control reachable'
   await pressByKeyboard(page, en.next);
   await expect(heading(page, en.getStarted)).toBeVisible();
   await expect(button(page, en.next)).toBeInViewport();
+  await expectAccessible(page, 'start screen at 200 % text');
+});
+
+test('after a reload mid-report, the same case’s report is offered to continue', async ({ page }) => {
+  await openReport(page, en, 'existingchange');
+  await page.getByRole('radio', { name: loose(en.yes) }).click();
+  await pressByKeyboard(page, en.next);
+  await expect(heading(page, en.reviewChanges)).toBeVisible();
+  await openReport(page, en, 'existingchange');
+  await expect(heading(page, en.openReport)).toBeVisible();
 });

@@ -1,10 +1,11 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { changeReviewOrder } from '../navigation/changeReviewOrder';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
@@ -26,7 +27,7 @@ const schema = () =>
 
 /** Opens the first route of a list, or the final review for an empty one, when that route is declared. */
 export function openFirstOf(
-  navigation: NavigatorLike,
+  navigation: ReportNavigator,
   routes: readonly string[],
   canOpen: (route: string) => boolean,
 ): void {
@@ -38,7 +39,7 @@ export function openFirstOf(
  * How to go through the change types: every one in the fixed order, or the ones the user picks. The walk stores
  * every review route that is built and opens the first.
  */
-export function useChooseHowToReportController(navigation: NavigatorLike) {
+export function useChooseHowToReportController(navigation: ReportNavigator) {
   const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const { canOpen } = useRouteNavigation();
   const resolver = useMemo(() => yupResolver(schema()), []);

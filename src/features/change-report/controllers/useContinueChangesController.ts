@@ -1,3 +1,4 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -5,7 +6,7 @@ import * as yup from 'yup';
 import { eventBus } from '@/platform/eventBus';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
@@ -38,7 +39,7 @@ function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
  * "no" cancels the open submission and, once the back end confirms it, empties the store and rebuilds the stack
  * for a new report on the same case.
  */
-export function useContinueChangesController(navigation: NavigatorLike) {
+export function useContinueChangesController(navigation: ReportNavigator) {
   const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const [isLoading, setIsLoading] = useState(false);
   const { canOpen } = useRouteNavigation();

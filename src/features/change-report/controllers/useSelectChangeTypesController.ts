@@ -1,10 +1,10 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { inReviewOrder } from '../navigation/changeReviewOrder';
 import { useChangeReportStore } from '../store/changeReportStore';
@@ -23,7 +23,7 @@ const schema = () => {
 };
 
 /** The change types the user picks; they are visited in the fixed order, whatever order they were ticked in. */
-export function useSelectChangeTypesController(navigation: NavigatorLike) {
+export function useSelectChangeTypesController(navigation: ReportNavigator) {
   const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const [showOtherChanges, setShowOtherChanges] = useState(false);
   const { canOpen } = useRouteNavigation();

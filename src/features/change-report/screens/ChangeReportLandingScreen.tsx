@@ -1,5 +1,5 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { LoadingSpinner } from '@/design-system';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { useChangeReportLandingController } from '../controllers/useChangeReportLandingController';
 import { ContinueChanges } from './ContinueChanges';
 import { LandingError } from './LandingError';
@@ -9,7 +9,7 @@ import { StartChanges } from './StartChanges';
  * Where every report on a case begins: the case's open report decides whether the user may go on with it or starts
  * a new one. Both screens stand in the landing's place.
  */
-export function ChangeReportLandingScreen({ navigation }: { navigation: NavigatorLike }) {
+export function ChangeReportLandingScreen({ navigation }: { navigation: ReportNavigator }) {
   const { models, operations } = useChangeReportLandingController();
   switch (models.state) {
     case 'continue':

@@ -22,6 +22,26 @@ const frameScreens = {
     () => import('./SelectChangeTypes'),
     (module) => module.SelectChangeTypes,
   ),
+  ReportChangesHelp: lazyScreen(
+    () => import('./ReportChangesHelp'),
+    (module) => module.ReportChangesHelp,
+  ),
+  ReviewChanges: lazyScreen(
+    () => import('./ReviewChanges'),
+    (module) => module.ReviewChanges,
+  ),
+  AddAnotherChange: lazyScreen(
+    () => import('./AddAnotherChange'),
+    (module) => module.AddAnotherChange,
+  ),
+  StatementOfUnderstanding: lazyScreen(
+    () => import('./StatementOfUnderstanding'),
+    (module) => module.StatementOfUnderstanding,
+  ),
+  SentChangesSummary: lazyScreen(
+    () => import('./SentChangesSummary'),
+    (module) => module.SentChangesSummary,
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /**

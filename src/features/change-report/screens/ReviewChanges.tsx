@@ -1,0 +1,69 @@
+import type { ReportNavigator } from '../navigation/paramList';
+import { Fragment } from 'react';
+import { Box, Icon, ModalLoader, Pressable, ScreenWrapper, Text } from '@/design-system';
+import { KitButton, KitDivider } from '@/design-system/kit';
+import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { useDisableBackNavigation } from '@/shared/hooks/focus';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo, pushAction } from '@/shared/navigation/navigation';
+import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { changeRows } from '../components/changeRows';
+import { distinctChangeTypes, useStep1ReviewChangesController } from '../controllers/useStep1ReviewChangesController';
+import { reviewRouteByChangeType } from '../navigation/changeReviewOrder';
+
+export const REVIEW_CHANGES_TAG = 'changereport/reviewchanges';
+export const REVIEW_EMPTY_TAG = 'changereport/reviewemptystate';
+
+/** The last look at a report before the statement: its kinds of change, another change, its documents. */
+export function ReviewChanges({ navigation }: { navigation: ReportNavigator }) {
+  const { models } = useStep1ReviewChangesController();
+  const { canOpen } = useRouteNavigation();
+  useDisableBackNavigation();
+  useFirebaseScreenTag(models.changesToReview?.length ? REVIEW_CHANGES_TAG : REVIEW_EMPTY_TAG);
+
+  return (
+    <>
+      <ScreenWrapper numberOfButtons={1}>
+        <Box mx={6} mt={8} mb={4} style={{ gap: 8 }}>
+          <Text variant="h1Medium" role="heading">
+            {IMLocalized('review_changes', { disableFormatText: true })}
+          </Text>
+          <Text variant="p">{IMLocalized('review_changes_info')}</Text>
+        </Box>
+        <Box mx={6} testID="review-change-rows">
+          {distinctChangeTypes(models.changesToReview).map((changeType) => {
+            if (changeType === undefined) return <KitDivider key="unknown" />;
+            // A change type whose screens are not built yet shows no row.
+            if (!canOpen(reviewRouteByChangeType[changeType])) return null;
+            const Row = changeRows[changeType];
+            return (
+              <Fragment key={changeType}>
+                <Row />
+                <KitDivider />
+              </Fragment>
+            );
+          })}
+          {canOpen('AddAnotherChange') ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.dispatch(pushAction('AddAnotherChange'))}
+              style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}
+            >
+              <Icon icon="plus" color="interactionBlue" size={4} mr={2} />
+              <Text variant="link" flexShrink={1}>
+                {IMLocalized('add_another_change')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer>
+        <KitButton variant="primary" onPress={() => navigateTo(navigation, 'StatementOfUnderstanding')}>
+          {IMLocalized('localized_next')}
+        </KitButton>
+      </ButtonContainer>
+      <ModalLoader showLoader={models.isRemovingDoc} />
+    </>
+  );
+}
