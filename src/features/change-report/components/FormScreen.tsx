@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AnySchema } from 'yup';
 import {
   FormProvider,
   type FieldValues,
@@ -10,14 +11,19 @@ import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
+import { useLooksValid } from './useLooksValid';
 
 export interface FormScreenProps<T extends FieldValues> {
   methods: UseFormReturn<T>;
+  /** The form's schema, which the button's look follows at every change. */
+  schema?: AnySchema;
   onSubmit: SubmitHandler<T>;
   onError: SubmitErrorHandler<T>;
   title: string;
   /** The button shows a busy spinner at its end while a request runs. */
   isLoading?: boolean;
+  /** The button's text; "Next" unless given. */
+  buttonLabel?: string;
   children?: ReactNode;
 }
 
@@ -27,13 +33,15 @@ export interface FormScreenProps<T extends FieldValues> {
  */
 export function FormScreen<T extends FieldValues>({
   methods,
+  schema,
   onSubmit,
   onError,
   title,
   isLoading,
+  buttonLabel,
   children,
 }: FormScreenProps<T>) {
-  const isValid = methods.formState.isValid;
+  const isValid = useLooksValid(methods, schema);
   const submit = methods.handleSubmit(onSubmit, onError);
   return (
     <FormProvider {...methods}>
@@ -53,7 +61,7 @@ export function FormScreen<T extends FieldValues>({
           spinnerPlacement="end"
           onPress={() => void submit()}
         >
-          {IMLocalized('localized_next')}
+          {buttonLabel ?? IMLocalized('localized_next')}
         </KitButton>
       </ButtonContainer>
     </FormProvider>

@@ -1,15 +1,13 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback } from 'react';
 import * as yup from 'yup';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { reviewRouteByChangeType } from '../navigation/changeReviewOrder';
 import type { ChangeType } from '../services/types';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface AddAnotherChangeForm {
   anotherChange: string;
@@ -22,16 +20,9 @@ const schema = () => yup.object({ anotherChange: yup.string().required(IMLocaliz
  * pick opens that type's review screen; the walk's list of routes stays as it is.
  */
 export function useAddAnotherChangeController(navigation: ReportNavigator) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const existingChanges = useChangeReportStore((state) => state.existingChanges);
   const changedTypes = (existingChanges?.changes ?? []).map((change) => change.changeType);
-  const resolver = useMemo(() => yupResolver(schema()), []);
-  const methods = useForm<AddAnotherChangeForm>({
-    mode: 'onBlur',
-    resolver,
-    defaultValues: { anotherChange: '' },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema: formSchema } = useReportForm<AddAnotherChangeForm>(schema, { anotherChange: '' });
   useFormErrorAnnouncements(methods.formState.errors, [['anotherChange', IMLocalized('pick_change_to_make')]]);
 
   const onSubmit = useCallback(
@@ -43,5 +34,5 @@ export function useAddAnotherChangeController(navigation: ReportNavigator) {
   );
   const onError = useCallback(() => false, []);
 
-  return { models: { existingChanges, changedTypes }, operations: { methods, onSubmit, onError } };
+  return { models: { existingChanges, changedTypes }, operations: { methods, schema: formSchema, onSubmit, onError } };
 }

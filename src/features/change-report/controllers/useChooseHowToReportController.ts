@@ -1,9 +1,6 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback } from 'react';
 import * as yup from 'yup';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
@@ -11,6 +8,7 @@ import { changeReviewOrder } from '../navigation/changeReviewOrder';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
 import { useChangeReportStore, type ReportOrder } from '../store/changeReportStore';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface ChooseHowToReportForm {
   reportOrder: ReportOrder | null;
@@ -40,15 +38,8 @@ export function openFirstOf(
  * every review route that is built and opens the first.
  */
 export function useChooseHowToReportController(navigation: ReportNavigator) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const { canOpen } = useRouteNavigation();
-  const resolver = useMemo(() => yupResolver(schema()), []);
-  const methods = useForm<ChooseHowToReportForm>({
-    mode: 'onBlur',
-    resolver,
-    defaultValues: { reportOrder: null },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema: formSchema } = useReportForm<ChooseHowToReportForm>(schema, { reportOrder: null });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['reportOrder', IMLocalized('how_to_make_changes', { disableFormatText: true })],
   ]);
@@ -71,5 +62,5 @@ export function useChooseHowToReportController(navigation: ReportNavigator) {
   );
   const onError = useCallback(() => false, []);
 
-  return { models: {}, operations: { methods, onSubmit, onError } };
+  return { models: {}, operations: { methods, schema: formSchema, onSubmit, onError } };
 }

@@ -1,10 +1,7 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 import { eventBus } from '@/platform/eventBus';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
@@ -14,6 +11,7 @@ import { startOverAction } from '../navigation/startOver';
 import { isCancelled, useCancelChangeReportMutation } from '../services/queries';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface ContinueChangesForm {
   continueChanges: '' | 'yes' | 'no';
@@ -40,17 +38,10 @@ function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
  * for a new report on the same case.
  */
 export function useContinueChangesController(navigation: ReportNavigator) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const [isLoading, setIsLoading] = useState(false);
   const { canOpen } = useRouteNavigation();
   const cancel = useCancelChangeReportMutation();
-  const schema = useMemo(() => continueChangesSchema(), []);
-  const methods = useForm<ContinueChangesForm>({
-    mode: 'onBlur',
-    resolver: yupResolver(schema),
-    defaultValues: { continueChanges: '' },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema } = useReportForm<ContinueChangesForm>(continueChangesSchema, { continueChanges: '' });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['continueChanges', IMLocalized('review_and_continue_editing')],
   ]);
@@ -84,5 +75,5 @@ export function useContinueChangesController(navigation: ReportNavigator) {
 
   const onError = useCallback(() => false, []);
 
-  return { models: { isLoading }, operations: { methods, onSubmit, onError } };
+  return { models: { isLoading }, operations: { methods, schema, onSubmit, onError } };
 }

@@ -2,7 +2,7 @@ import type { ReportNavigator } from '../navigation/paramList';
 import { LoadingSpinner } from '@/design-system';
 import { useChangeReportLandingController } from '../controllers/useChangeReportLandingController';
 import { ContinueChanges } from './ContinueChanges';
-import { LandingError } from './LandingError';
+import { ReadFailure } from '../components/ReadFailure';
 import { StartChanges } from './StartChanges';
 
 /**
@@ -17,7 +17,7 @@ export function ChangeReportLandingScreen({ navigation }: { navigation: ReportNa
     case 'start':
       return <StartChanges navigation={navigation} />;
     case 'failed':
-      return <LandingError onRetry={operations.retry} />;
+      return <ReadFailure onRetry={operations.retry} />;
     default:
       return <LoadingSpinner />;
   }

@@ -8,7 +8,7 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useOpenSubmission } from '../controllers/useOpenSubmission';
-import { LandingError } from './LandingError';
+import { ReadFailure } from '../components/ReadFailure';
 
 export const START_REPORT_TAG = 'changereport/startreport';
 
@@ -59,7 +59,7 @@ export function StartChanges({ navigation }: { navigation: ReportNavigator }) {
  */
 export function StartChangesRoute({ navigation }: { navigation: ReportNavigator }) {
   const { submissionId, failed, retry } = useOpenSubmission();
-  if (failed) return <LandingError onRetry={retry} />;
+  if (failed) return <ReadFailure onRetry={retry} />;
   if (submissionId === null) return <LoadingSpinner />;
   return <StartChanges navigation={navigation} />;
 }

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { householdScreens } from '../household/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -51,4 +52,5 @@ const frameScreens = {
  */
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
+  ...householdScreens,
 };

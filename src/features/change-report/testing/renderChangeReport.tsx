@@ -97,7 +97,8 @@ export async function renderChangeReport(
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const all = [...routes, ...caseRoutes] as RouteDefinition[];
+  // A stand-in replaces the screen of the same route.
+  const all = ([...routes, ...caseRoutes] as RouteDefinition[]).filter((route) => !(route.name in stubs));
   await Promise.all(all.map((route) => preloadScreen(route.component)));
   await preloadScreen(LazyCloseButton);
   let utils!: RenderResult;
