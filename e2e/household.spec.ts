@@ -91,6 +91,7 @@ async function openHouseholdReview(page: Page, texts: Texts, userId: string) {
   await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
   await page
+    .getByTestId('cases-section')
     .getByRole('button', { name: loose(texts.seeDetails) })
     .first()
     .click();
