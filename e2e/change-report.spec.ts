@@ -34,6 +34,8 @@ const en = {
   learnMore: 'Learn more about reporting changes.',
   helpHeading: 'How to report changes',
   closeHelp: 'Close',
+  householdReview: 'Review people on case',
+  continueWithoutChanges: 'Continue without changes',
 };
 
 const es: Texts = {
@@ -67,6 +69,8 @@ const es: Texts = {
   learnMore: 'Más información sobre cómo avisar sobre cambios',
   helpHeading: 'Cómo avisar sobre cambios',
   closeHelp: 'Cerrar',
+  householdReview: 'Revisar las personas del caso',
+  continueWithoutChanges: 'Continuar sin hacer cambios',
 };
 
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
@@ -240,6 +244,9 @@ for (const [language, texts] of [
       await pressByKeyboard(page, texts.next);
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
+      // The walk passes each change type's review on the way to the final review.
+      await expect(heading(page, texts.householdReview)).toBeVisible();
+      await pressByKeyboard(page, texts.continueWithoutChanges);
       await expect(heading(page, texts.reviewChanges)).toBeVisible();
       await expectAccessible(page, `empty review (${language})`);
       await pressByKeyboard(page, texts.next);
