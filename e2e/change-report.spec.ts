@@ -35,6 +35,10 @@ const en = {
   helpHeading: 'How to report changes',
   closeHelp: 'Close',
   householdReview: 'Review people on case',
+  householdRow: 'People on my case. Review people on my case',
+  remove: 'Remove',
+  removeDocument: 'Remove document?',
+  documentRemoved: 'Document removed',
   continueWithoutChanges: 'Continue without changes',
 };
 
@@ -70,6 +74,10 @@ const es: Texts = {
   helpHeading: 'Cómo avisar sobre cambios',
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
+  householdRow: 'Personas en su caso. Revisar las personas en mi caso',
+  remove: 'Eliminar',
+  removeDocument: '¿Eliminar el documento?',
+  documentRemoved: 'Documento eliminado',
   continueWithoutChanges: 'Continuar sin hacer cambios',
 };
 
@@ -206,7 +214,21 @@ for (const [language, texts] of [
       await page.getByRole('radio', { name: loose(texts.yes) }).click();
       await pressByKeyboard(page, texts.next);
       await expect(heading(page, texts.reviewChanges)).toBeVisible();
+      // The rows of the change types built so far, and the one staged file.
+      await expect(page.getByRole('button', { name: loose(texts.householdRow) })).toBeVisible();
+      await expect(page.getByTestId('review-staged-list')).toContainText('MD');
       await expectAccessible(page, `review of changes (${language})`);
+      await page
+        .getByTestId('review-staged-list')
+        .getByRole('button', { name: loose(texts.remove) })
+        .click();
+      await expect(openAlert(page)).toContainText(loose(texts.removeDocument));
+      await expectAccessible(page, `remove document alert (${language})`);
+      await openAlert(page)
+        .getByRole('button', { name: loose(texts.remove) })
+        .click();
+      // The mock keeps its sample file; the toast tells the removal went in.
+      await expect(page.getByText(loose(texts.documentRemoved))).toBeVisible();
 
       await pressByKeyboard(page, texts.addAnother);
       await expect(heading(page, texts.anotherQuestion)).toBeVisible();

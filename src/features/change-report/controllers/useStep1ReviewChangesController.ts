@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { calculateCombinedFileSize } from '@/features/documents/controllers/useChangesAttachDocumentsController';
+import { DocumentAPI } from '@/features/documents/services/DocumentAPI';
+import { isRemoved } from '@/features/documents/services/replyChecks';
 import { useRefetchOnFocus } from '@/shared/hooks/focus';
 import { useAppStore } from '@/shared/store';
 import { useChangesInChangeReportQuery } from '../services/queries';
@@ -29,9 +32,29 @@ export function useStep1ReviewChangesController() {
     useAppStore.getState().setDocNavigation(FINAL_REVIEW_DOC_NAVIGATION);
   }, []);
   useRefetchOnFocus(changes.refetch);
+  // The staged total the upload flow checks a new file against; 0 while there is nothing staged or no data.
+  useEffect(() => {
+    calculateCombinedFileSize(pendingUploads ?? []);
+  });
+
+  const { refetch } = changes;
+  /** Removes a staged file; a confirmed removal reads the report again. The caller tells how it went. */
+  const onRemoveDocument = useCallback(
+    async (stagedURI: string) => {
+      setIsRemovingDoc(true);
+      try {
+        const reply = await DocumentAPI().removeFromUploadList({ stagedURI, caseNumber: Number(caseNumber) });
+        if (isRemoved(reply)) void refetch();
+        return reply;
+      } finally {
+        setIsRemovingDoc(false);
+      }
+    },
+    [caseNumber, refetch],
+  );
 
   return {
-    models: { changesToReview, pendingUploads, caseNumber, isRemovingDoc, refetch: changes.refetch },
-    operations: { setIsRemovingDoc },
+    models: { changesToReview, pendingUploads, caseNumber, isRemovingDoc },
+    operations: { setIsRemovingDoc, onRemoveDocument },
   };
 }

@@ -4,6 +4,7 @@ import { plain } from '@/design-system/testing/locale';
 import { backHandler, createBackHandlerRegistry } from '@/platform/backHandler';
 import type { HttpRequest } from '@/platform/http';
 import type { CaseRecord } from '@/shared/services/types';
+import { useDocumentsStore } from '@/features/documents/store/documentsStore';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import { mainContactName } from '../controllers/useStatementOfUnderstandingController';
@@ -258,5 +259,91 @@ describe('the help page', () => {
     expect(service.requests).toHaveLength(before);
     await press('Close');
     expect(view.stack()).toEqual(['Home', 'StartChanges']);
+  });
+});
+
+describe('the documents of the final review', () => {
+  const upload = (index: number) => ({
+    submissionId: '1000145690',
+    docId: String(17000 + index),
+    fileSize: 1000 + index,
+    fileName: `File${index}.pdf`,
+    nasFileName: `1000145690_File${index}.pdf`,
+    docTypeCd: 'MD',
+    createDate: '2015-03-02 11:11:27.0',
+  });
+
+  function documentsBackEnd(count: number, removal: () => { status: number; body?: unknown }) {
+    let uploads = Array.from({ length: count }, (_, index) => upload(index));
+    const service = installServiceReplies((request: HttpRequest) => {
+      if (request.url.includes('getChangesInChangeReport')) return { status: 200, body: { uploads, changes: [] } };
+      if (request.url.includes('removeFromUploadList')) {
+        const reply = removal();
+        if ((reply.body as { confirmationRemoveSw?: string })?.confirmationRemoveSw === 'Y') uploads = uploads.slice(1);
+        return reply;
+      }
+      return { status: 200, body: {} };
+    });
+    restore.push(service.restore);
+    return service.requests;
+  }
+
+  it('"existingchange" sees its one staged file; the staged total and the uploads’ way back are set', async () => {
+    setUserId('existingchange');
+    await renderChangeReport([{ name: 'ReviewChanges' }]);
+    const list = await screen.findByTestId('review-staged-list');
+    expect(within(list).getByText('MD')).toBeInTheDocument();
+    expect(useDocumentsStore.getState().combinedFileSize).toBe(79861);
+    expect(useAppStore.getState().docNavigation).toBe('ReviewChanges');
+    expect(world.analytics.screenViews().map((view) => view.screenName)).toContain(
+      '5.1.2.1.X_Report Change_Review Chg',
+    );
+  });
+
+  it.each([
+    [9, 'PickDocumentType', 0],
+    [10, 'ReviewChanges', 1],
+  ])('with %i staged files the attach tile opens %s', async (count, route, alerted) => {
+    documentsBackEnd(count, () => ({ status: 200, body: {} }));
+    const view = await renderChangeReport([{ name: 'ReviewChanges' }]);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('review-staged-list')).getAllByText('MD')).toHaveLength(count),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('attach-tile')));
+    expect(view.currentRoute()?.name).toBe(route);
+    expect(world.alerts.alerts.map((alert) => plain(alert.title))).toEqual(alerted ? ['Document limit reached'] : []);
+    expect(world.analytics.events('Document_Upload')).toHaveLength(alerted);
+  });
+
+  it('a removal asks first, sends the staged name and the case, and tells "Document removed"', async () => {
+    const requests = documentsBackEnd(1, () => ({ status: 200, body: { confirmationRemoveSw: 'Y' } }));
+    await renderChangeReport([{ name: 'ReviewChanges' }]);
+    await screen.findByTestId('review-staged-list');
+    await press(/^Remove/);
+    const alert = world.alerts.last()!;
+    expect([plain(alert.title), plain(alert.message ?? '')]).toEqual([
+      'Remove document?',
+      'Are you sure you want to remove this document?',
+    ]);
+    expect(alert.buttons.map((button) => [plain(button.text), button.style])).toEqual([
+      ['Remove', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    await act(async () => world.alerts.press(alert.buttons[0].text));
+    await waitFor(() => expect(screen.queryByTestId('review-staged-list')).not.toBeInTheDocument());
+    const removal = requests.find((request) => request.url.includes('removeFromUploadList'))!;
+    expect(JSON.parse(String(removal.body))).toEqual({ stagedURI: 'File0.pdf', caseNumber: CASE });
+    expect(world.alerts.alerts).toHaveLength(1);
+  });
+
+  it('a removal the back end refuses shows one generic alert and keeps the file', async () => {
+    documentsBackEnd(1, () => ({ status: 200, body: { confirmationRemoveSw: 'N' } }));
+    await renderChangeReport([{ name: 'ReviewChanges' }]);
+    await screen.findByTestId('review-staged-list');
+    await press(/^Remove/);
+    await act(async () => world.alerts.press(world.alerts.last()!.buttons[0].text));
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(2));
+    expect(plain(world.alerts.last()!.title)).toBe(GENERIC_ERROR);
+    expect(screen.getByTestId('review-staged-list')).toBeInTheDocument();
   });
 });
