@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
 
 type Texts = typeof en;
 
@@ -80,31 +81,6 @@ const es: Texts = {
   documentRemoved: 'Documento eliminado',
   continueWithoutChanges: 'Continuar sin hacer cambios',
 };
-
-const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
-const button = (page: Page, text: string) => page.getByRole('button', { name: loose(text), exact: true });
-
-/** Signs in, opens the first case's details and presses "Report a change". */
-async function openReport(page: Page, texts: Texts, userId: string) {
-  await signIn(page, userId);
-  await expect(page.getByTestId('cases-section')).toBeVisible();
-  await page
-    .getByTestId('cases-section')
-    .getByRole('button', { name: loose(texts.seeDetails) })
-    .first()
-    .click();
-  await expect(heading(page, texts.caseDetails)).toBeVisible();
-  await button(page, texts.reportAChange).click();
-}
-
-/**
- * Presses a button by keyboard, as a keyboard user would. It also reaches a button that only looks disabled (a
- * press still runs the form's validation) while the home page's announcement toast lies over the bottom bar.
- */
-async function pressByKeyboard(page: Page, text: string) {
-  await button(page, text).focus();
-  await page.keyboard.press('Enter');
-}
 
 /** The close button of the header of the screen in front. */
 const closeButton = (page: Page, texts: Texts) => page.getByRole('button', { name: loose(texts.close) }).last();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { expectAccessible, loose, openAlert, SPANISH } from './support/app';
+import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
 
 type Texts = typeof en;
 
@@ -71,14 +72,7 @@ const es: Texts = {
   benefitUpdated: 'Beneficio del Seguro Social actualizado',
 };
 
-const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
-const button = (page: Page, text: string) => page.getByRole('button', { name: loose(text), exact: true });
-
-/** Presses a button by keyboard (the home page's toast may lie over the bottom bar for a moment). */
-async function press(page: Page, text: string) {
-  await button(page, text).last().focus();
-  await page.keyboard.press('Enter');
-}
+const press = pressByKeyboard;
 
 /** Presses Next once the form has taken the answers (a tick reaches it a moment later) and so counts as valid. */
 async function next(page: Page, texts: Texts) {
@@ -88,14 +82,7 @@ async function next(page: Page, texts: Texts) {
 
 /** Signs in, starts a report on the first case and picks the people on the case alone. */
 async function openHouseholdReview(page: Page, texts: Texts, userId: string) {
-  await signIn(page, userId);
-  await expect(page.getByTestId('cases-section')).toBeVisible();
-  await page
-    .getByTestId('cases-section')
-    .getByRole('button', { name: loose(texts.seeDetails) })
-    .first()
-    .click();
-  await button(page, texts.reportAChange).click();
+  await openReport(page, texts, userId);
   await press(page, texts.next);
   await page.getByRole('radio', { name: loose(texts.pickFromList) }).click();
   await next(page, texts);

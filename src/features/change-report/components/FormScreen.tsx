@@ -19,11 +19,13 @@ export interface FormScreenProps<T extends FieldValues> {
   schema?: AnySchema;
   onSubmit: SubmitHandler<T>;
   onError: SubmitErrorHandler<T>;
-  title: string;
+  title?: string;
   /** The button shows a busy spinner at its end while a request runs. */
   isLoading?: boolean;
   /** The button's text; "Next" unless given. */
   buttonLabel?: string;
+  /** What stands fixed above the scrolling questions (a step's progress bar). */
+  top?: ReactNode;
   children?: ReactNode;
 }
 
@@ -39,17 +41,21 @@ export function FormScreen<T extends FieldValues>({
   title,
   isLoading,
   buttonLabel,
+  top,
   children,
 }: FormScreenProps<T>) {
   const isValid = useLooksValid(methods, schema);
   const submit = methods.handleSubmit(onSubmit, onError);
   return (
     <FormProvider {...methods}>
+      {top}
       <ScreenWrapper numberOfButtons={1}>
         <Box mx={6} mt={8} style={{ gap: 24 }}>
-          <Text variant="h1Medium" role="heading">
-            {title}
-          </Text>
+          {title ? (
+            <Text variant="h1Medium" role="heading">
+              {title}
+            </Text>
+          ) : null}
           {children}
         </Box>
       </ScreenWrapper>

@@ -1,11 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { alerts } from '@/platform/alerts';
 import { IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
+import { useCancelOnClose } from '../../controllers/useOpenSubmission';
 import { useReportForm } from '../../controllers/useReportForm';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { useChangeReportStore } from '../../store/changeReportStore';
@@ -48,7 +48,6 @@ const storedAnswer = (record: IndividualDetailsDTO) =>
  * removal sent at once. Next saves only the answer.
  */
 export function useEditBenefitsController(navigation: ReportNavigator) {
-  const queryClient = useQueryClient();
   const selectedPersonName = useReportHouseholdStore((state) => state.selectedPersonName);
   const { caseNumber, query } = useBenefitRecord();
   const update = useUpdateIndividualDetailsMutation();
@@ -72,10 +71,7 @@ export function useEditBenefitsController(navigation: ReportNavigator) {
     (loaded) => useReportHouseholdStore.getState().setSelectedIndividualDetails(loaded),
   );
 
-  useEffect(
-    () => () => void queryClient.cancelQueries({ queryKey: [HOUSEHOLD_KEYS.individualDetails] }),
-    [queryClient],
-  );
+  useCancelOnClose([HOUSEHOLD_KEYS.individualDetails]);
 
   const { mutateAsync } = update;
   const onSubmit = useCallback(

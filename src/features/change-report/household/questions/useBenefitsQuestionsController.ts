@@ -1,8 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
+import { useCancelOnClose } from '../../controllers/useOpenSubmission';
 import { useReportForm } from '../../controllers/useReportForm';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { useBenefitRecord, benefitsBody } from '../benefits/useEditBenefitsController';
@@ -39,7 +39,6 @@ export function areQuestionsChanged(form: BenefitsQuestionsForm, record: Partial
 
 /** The benefits questions step: four yes/no answers of the person's individual-details record. */
 export function useBenefitsQuestionsController(navigation: ReportNavigator) {
-  const queryClient = useQueryClient();
   const { caseNumber, query } = useBenefitRecord();
   const update = useUpdateIndividualDetailsMutation();
   const nextStep = useNextStep(navigation);
@@ -59,10 +58,7 @@ export function useBenefitsQuestionsController(navigation: ReportNavigator) {
     (loaded) => useReportHouseholdStore.getState().setSelectedIndividualDetails(loaded),
   );
 
-  useEffect(
-    () => () => void queryClient.cancelQueries({ queryKey: [HOUSEHOLD_KEYS.individualDetails] }),
-    [queryClient],
-  );
+  useCancelOnClose([HOUSEHOLD_KEYS.individualDetails]);
 
   const { mutateAsync } = update;
   const onSubmit = useCallback(

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { CaseIndividual } from '@/shared/services/types';
 import { useCaseIndividualsQuery } from '@/shared/services/queries';
 import { hasErrorCode } from '@/shared/api/types';
 import { useAppStore } from '@/shared/store';
 import { pushAction } from '@/shared/navigation/navigation';
+import { useCancelOnClose } from '../../controllers/useOpenSubmission';
+import { INDIVIDUALS_KEY } from '../../services/queries';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import { HOUSEHOLD_KEYS, useDetailsForIndividualsQuery } from '../services/queries';
 import type { IndividualDetailsDTO } from '../services/types';
@@ -38,7 +39,6 @@ export function reviewEntries(
  */
 export function useReviewHouseholdController() {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
   const submissionId = useChangeReportStore((state) => state.submissionId);
   const caseDetails = useAppStore((state) => state.caseDetails);
@@ -63,13 +63,7 @@ export function useReviewHouseholdController() {
   }, [individuals.isSuccess, individuals.data]);
 
   // Reads of this review still running when it closes are not needed any more.
-  useEffect(
-    () => () => {
-      void queryClient.cancelQueries({ queryKey: ['individualIds'] });
-      void queryClient.cancelQueries({ queryKey: [HOUSEHOLD_KEYS.review] });
-    },
-    [queryClient],
-  );
+  useCancelOnClose([INDIVIDUALS_KEY, HOUSEHOLD_KEYS.review]);
 
   const individualDetailsReview = useMemo(
     () => reviewEntries(people.results, reply?.individuals),
