@@ -1,3 +1,4 @@
+import type { ProgressInfo } from '@/features/documents/routeParams';
 import { IMLocalized } from '@/shared/localization';
 import { useReportHouseholdStore } from '../store/reportHouseholdStore';
 
@@ -64,15 +65,6 @@ export function usePersonChangesProgress(step: PersonChangesStep): PersonChanges
 }
 
 /** The parameters with which the sequence opens the attach-documents step. */
-export interface ProgressInfo {
-  subHeader: string;
-  stepValue: string;
-  accessibilityLabel: string;
-  progressWidth: string;
-  changeType: 'household';
-  toastMessage: string;
-}
-
 export function progressInfoOf(progress: PersonChangesProgress): ProgressInfo {
   return {
     subHeader: progress.progressSubheader,
