@@ -10,7 +10,7 @@ const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
   account: { en_US: 291, es_US: 291 },
   help: { en_US: 243, es_US: 243 },
   announcements: { en_US: 9, es_US: 9 },
-  offices: { en_US: 37, es_US: 37 },
+  offices: { en_US: 38, es_US: 38 },
   changeReport: { en_US: 522, es_US: 522 },
   documents: { en_US: 179, es_US: 179 },
   card: { en_US: 148, es_US: 150 },

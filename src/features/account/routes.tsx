@@ -17,6 +17,12 @@ const headers = {
     right: { kind: 'alert', alert: 'stopCreateAccount' },
     divider: false,
   }),
+  createLeave: standardHeader(CREATE_ACCOUNT_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'leaveCreateAccount' },
+    divider: false,
+  }),
+  createSuccess: standardHeader(CREATE_ACCOUNT_TITLE, { left: { kind: 'empty' }, divider: false }),
   createError: standardHeader(CREATE_ACCOUNT_TITLE, { divider: false }),
 } satisfies Record<string, HeaderSpec>;
 
@@ -30,6 +36,12 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   CreateAccountStep5B: { header: headers.createStep },
   CreateAccountStep6: { header: headers.createStep },
   CreateAccountStep7: { header: headers.createStepNoBack, gestureEnabled: false },
+  CreateAccountStep8: { header: headers.createStep },
+  CreateAccountStep9: { header: headers.createStep },
+  CreateAccountStep10: { header: headers.createStep },
+  CreateAccountStep11: { header: headers.createLeave, gestureEnabled: false },
+  CreateAccountStep12: { header: headers.createLeave, gestureEnabled: false },
+  CreateAccountSuccess: { header: headers.createSuccess, gestureEnabled: false },
   CreateAccountError: { header: headers.createError },
 };
 

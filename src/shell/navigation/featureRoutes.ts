@@ -14,4 +14,5 @@ export { routes as announcements } from '@/shell/announcements/routes';
 export { routes as messages } from '@/shell/messages/routes';
 export { routes as card } from '@/features/card/routes';
 export { routes as account } from '@/features/account/routes';
+export { routes as help } from '@/features/help/routes';
 export {};

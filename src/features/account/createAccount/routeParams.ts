@@ -8,5 +8,11 @@ export type CreateAccountParamList = {
   CreateAccountStep5B: undefined;
   CreateAccountStep6: undefined;
   CreateAccountStep7: undefined;
+  CreateAccountStep8: undefined;
+  CreateAccountStep9: undefined;
+  CreateAccountStep10: undefined;
+  CreateAccountStep11: undefined;
+  CreateAccountStep12: undefined;
+  CreateAccountSuccess: { username?: string | null } | undefined;
   CreateAccountError: { errorCode?: string } | undefined;
 };

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
-import { Box, Icon, Pressable, Text } from '@/design-system';
+import { Box, Icon, Pressable, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ContactModal } from '@/design-system/widgets';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
+import type { DrawingComponent } from '@/shared/images';
 import { openContactModal, type ContactEntry } from '@/shared/utilities';
 
 /**
@@ -150,6 +151,19 @@ export function BulletLine({ children }: { children: ReactNode }) {
         {'•  '}
       </Text>
       <Box flex={1}>{children}</Box>
+    </Box>
+  );
+}
+
+/** A picture centred below a screen's text, hidden from the screen reader. */
+export function Illustration({ drawing }: { drawing: DrawingComponent }) {
+  return (
+    <Box alignItems="center" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <SVGIcon
+        iconComponent={drawing}
+        iconComponentProps={{ width: 200, height: 150 }}
+        accessibility={{ accessible: false }}
+      />
     </Box>
   );
 }

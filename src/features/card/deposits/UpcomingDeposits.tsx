@@ -132,6 +132,7 @@ export function UpcomingDeposits() {
       {body}
       {models.isBenefitsLoading || failed ? null : (
         <ArrowLink
+          inset
           title={IMLocalized('view_case_details')}
           onPress={() => open('Home', { screen: 'HomeScreen', params: { fromCorvaneCard: true } })}
         />

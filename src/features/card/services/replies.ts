@@ -17,6 +17,7 @@ export function carries(value: unknown, field: string): boolean {
 
 export const carriesErrType = (value: unknown) => carries(value, 'errType');
 export const carriesErrCd = (value: unknown) => carries(value, 'errCd');
+export const carriesErrMsg = (value: unknown) => carries(value, 'errMsg');
 
 /** A summary reply holding its card. */
 export function isCardSummary(value: unknown): value is CardSummary {

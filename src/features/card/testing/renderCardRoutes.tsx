@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCatalog } from '@/design-system/testing/locale';
 import { KitThemeProvider } from '@/design-system/kit';
@@ -105,4 +105,12 @@ export async function renderCardRoutes(initialRoute: string, options: RenderCard
   });
   const currentRoute = () => navigation.current?.getCurrentRoute();
   return { ...utils, queryClient, navigation, currentRoute };
+}
+
+/** The spoken label of every spinner (English). */
+export const LOADING = /Please\swait/;
+
+/** Waits until no spinner is left on the screen. */
+export async function settle() {
+  await waitFor(() => expect(screen.queryAllByLabelText(LOADING)).toHaveLength(0));
 }

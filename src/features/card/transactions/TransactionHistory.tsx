@@ -95,7 +95,7 @@ export function TransactionHistory() {
         {data.transactions.map((transaction, index) => (
           <TransactionHistoryList key={`${transaction.approvalNumber}-${index}`} transaction={transaction} />
         ))}
-        <ArrowLink title={IMLocalized('view_all_transactions')} onPress={() => open('TransactionSummary')} />
+        <ArrowLink inset title={IMLocalized('view_all_transactions')} onPress={() => open('TransactionSummary')} />
       </>
     );
   } else body = <LoadingSpinner bg="white" py={6} />;

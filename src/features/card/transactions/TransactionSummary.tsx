@@ -24,7 +24,7 @@ const FILTER_TAG = 'transaction/filter';
 /** One transaction as a row, followed by a divider; the row takes the fields the design system shows. */
 export const TransactionRow = memo(function TransactionRow({ transaction }: { transaction: EbtTransactionDTO }) {
   return (
-    <Box bg="white">
+    <Box bg="white" testID="transaction-row">
       <Box px={6} py={4}>
         <TransactionListItem
           cardAcceptor={transaction.cardAcceptorName}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { plain } from '@/design-system/testing/locale';
 import { UpcomingDeposits } from '../deposits/UpcomingDeposits';
 import { useTransactionStore } from '../store/transactionStore';
-import { asMockUser, installCardScreenDoubles, renderCardRoutes } from '../testing/renderCardRoutes';
+import { asMockUser, installCardScreenDoubles, renderCardRoutes, settle } from '../testing/renderCardRoutes';
 import { TransactionHistory } from './TransactionHistory';
 
 const doubles = installCardScreenDoubles();
@@ -25,7 +25,7 @@ function Sections() {
 async function openSections(user: string, { faq = true } = {}) {
   asMockUser(user);
   const rendered = await renderCardRoutes('Home', { Home: Sections, extraRoutes: faq ? { FAQ } : {} });
-  await waitFor(() => expect(screen.queryAllByLabelText(/Loading/)).toHaveLength(0));
+  await settle();
   return rendered;
 }
 

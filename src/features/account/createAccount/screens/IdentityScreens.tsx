@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { Box, BulletedText, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { Box, BulletedText, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, EnterAddress } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
@@ -17,7 +17,7 @@ import { EnterCaseNumberForm, NUMBERS_HELP_ROUTE } from '../../kit/forms/EnterCa
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
 import { IAASecurityQuestions } from '../../kit/forms/IAASecurityQuestions';
-import { FlowProgressBar, InlineLink, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, Illustration, InlineLink, useCallSheet } from '../../kit/parts';
 import { ErrorContent, ErrorContentView, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
@@ -210,18 +210,7 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
             {`${IMLocalized('identity_success_sub_title_start')}${firstName ?? ''}! `}
           </Text>
           <Text variant="p">{IMLocalized('identity_confirmation_message')}</Text>
-          <Box
-            alignItems="center"
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <SVGIcon
-              iconComponent={UserSuccessSVG}
-              iconComponentProps={{ width: 200, height: 150 }}
-              accessibility={{ accessible: false }}
-            />
-          </Box>
+          <Illustration drawing={UserSuccessSVG} />
         </Box>
       </ScreenWrapper>
       {canOpen('CreateAccountStep8') ? (
