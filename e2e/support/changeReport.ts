@@ -65,6 +65,7 @@ export async function openChangeType(page: Page, language: Language, changeType:
   await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
   await page
+    .getByTestId('cases-section')
     .getByRole('button', { name: loose(texts.seeDetails) })
     .first()
     .click();
