@@ -9,7 +9,7 @@ import {
 } from 'react-hook-form';
 import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
+import { ButtonContainer, ProgressBar, type ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
 import { useLooksValid } from './useLooksValid';
 
@@ -26,11 +26,13 @@ export interface FormScreenProps<T extends FieldValues> {
   buttonLabel?: string;
   /** What stands fixed above the scrolling questions (a step's progress bar). */
   top?: ReactNode;
+  /** The step bar of a multi-step flow, above the heading; it scrolls with the form, so large text leaves the fields room. */
+  progress?: ProgressBarProps;
   children?: ReactNode;
 }
 
 /**
- * A step of the report that asks one question: the heading, the form's fields and one Next button at the bottom.
+ * A step of the report: its step bar when it has one, the heading, the form's fields and one button at the bottom.
  * Until the form is valid the button looks disabled and says so, yet a press still runs the validation.
  */
 export function FormScreen<T extends FieldValues>({
@@ -42,6 +44,7 @@ export function FormScreen<T extends FieldValues>({
   isLoading,
   buttonLabel,
   top,
+  progress,
   children,
 }: FormScreenProps<T>) {
   const isValid = useLooksValid(methods, schema);
@@ -50,6 +53,8 @@ export function FormScreen<T extends FieldValues>({
     <FormProvider {...methods}>
       {top}
       <ScreenWrapper numberOfButtons={1}>
+        {/* The bar scrolls with the form, so large text leaves the fields room. */}
+        {progress ? <ProgressBar {...progress} /> : null}
         <Box mx={6} mt={8} style={{ gap: 24 }}>
           {title ? (
             <Text variant="h1Medium" role="heading">

@@ -1,5 +1,6 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
 import { householdScreens } from '../household/screens';
+import { jobScreens } from '../jobs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -53,4 +54,5 @@ const frameScreens = {
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
   ...householdScreens,
+  ...jobScreens,
 };
