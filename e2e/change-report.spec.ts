@@ -36,6 +36,7 @@ const en = {
   helpHeading: 'How to report changes',
   closeHelp: 'Close',
   householdReview: 'Review people on case',
+  jobReview: 'Review job information',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
   removeDocument: 'Remove document?',
@@ -75,6 +76,7 @@ const es: Texts = {
   helpHeading: 'Cómo avisar sobre cambios',
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
+  jobReview: 'Revisar la información sobre el trabajo',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
   removeDocument: '¿Eliminar el documento?',
@@ -242,9 +244,11 @@ for (const [language, texts] of [
       await pressByKeyboard(page, texts.next);
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
-      // The walk passes each change type's review on the way to the final review.
-      await expect(heading(page, texts.householdReview)).toBeVisible();
-      await pressByKeyboard(page, texts.continueWithoutChanges);
+      // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
+      for (const review of [texts.jobReview, texts.householdReview]) {
+        await expect(heading(page, review)).toBeVisible();
+        await pressByKeyboard(page, texts.continueWithoutChanges);
+      }
       await expect(heading(page, texts.reviewChanges)).toBeVisible();
       await expectAccessible(page, `empty review (${language})`);
       await pressByKeyboard(page, texts.next);
