@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { browserAlertQueue, type AlertQueue } from './index';
 
 const styles: Record<string, CSSProperties> = {
@@ -52,6 +53,16 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   const previousFocus = useRef<Element | null>(null);
   const currentId = current?.id;
 
+  // A modal sheet open below the alert pulls the focus back into itself; inside the alert the focus stays put.
+  useEffect(() => {
+    if (currentId === undefined) return;
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && dialogRef.current?.contains(event.target)) event.stopImmediatePropagation();
+    };
+    window.addEventListener('focus', keepFocus, true);
+    return () => window.removeEventListener('focus', keepFocus, true);
+  }, [currentId]);
+
   useEffect(() => {
     if (currentId === undefined) return;
     if (!previousFocus.current) previousFocus.current = document.activeElement;
@@ -83,7 +94,8 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   };
 
   const hasTitle = current.title.length > 0;
-  return (
+  // Drawn at the end of the page, so the alert stands above the modal sheets and their own layers.
+  return createPortal(
     <div style={styles.backdrop}>
       <div
         ref={dialogRef}
@@ -118,6 +130,7 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
           ))}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

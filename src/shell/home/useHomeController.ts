@@ -7,6 +7,7 @@ import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
 import { useCardholdersQuery } from '@/features/card/queries/queries';
 import { useEbtStore } from '@/features/card/store/ebtStore';
+import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
@@ -75,13 +76,15 @@ export function useHomeController(route: RouteLike) {
       processCaseDetailsReply(data, {
         setCaseDetails: store.setCaseDetails,
         setIsNonHOH: store.setIsNonHOH,
-        onFirstCase: (first) =>
+        onFirstCase: (first) => {
           firebaseHelper().firebaseAnalytics.setUserType(
             first.hoh,
             first.isAuthRep,
             first.mrp,
             first.legalGuardianOrParent,
-          ),
+          );
+          useChangeReportStore.getState().setCaseNumber(first.caseNumber);
+        },
       });
     } catch (error) {
       setRaised(error instanceof Error ? error : new Error(String(error)));

@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BulletedText } from '@/design-system/components/cards';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
@@ -17,6 +18,7 @@ import {
   AppTourReportChangesIllustration,
 } from '@/shared/images/illustrations';
 import type { DrawingComponent } from '@/shared/images/Drawing';
+import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { pushAction } from '@/shared/navigation/navigation';
@@ -101,6 +103,8 @@ export function Landing() {
   const screenReaderOn = useScreenReaderEnabled();
   const { openWebsiteUrl } = useWebsiteNavigator();
   useFirebaseScreenTag(LANDING_TAG);
+  // Back on the landing, an account creation begun and left keeps nothing of what was typed.
+  useFocusEffect(useCallback(() => useCreateAccountStore.getState().reset(), []));
   const large = isLargeDeviceSize();
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
 
