@@ -7,7 +7,7 @@ import { setUserId } from '@/shared/store/userId';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { ApplicationRenewalAPI } from './ApplicationRenewalAPI';
 import { MockAPI } from './MockAPI';
-import { pdfData } from './pdfData';
+import { pdfData } from '@/features/documents/services/pdfData';
 import { ServiceAPI, submittedPDFPath } from './ServiceAPI';
 import type { SubmittedPDFRequest } from './types';
 
