@@ -14,3 +14,4 @@ export {
 } from './style';
 export type { KitStyle, KitTheme, StyleProps, StyleSet } from './style';
 export { fontSizeScale, isSpacingStep, spacingScale } from './scale';
+export { textWrapStyle, wrappingText } from './textWrap';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentType, type React
 import type { View } from 'react-native';
 import { alerts } from '@/platform/alerts';
 import { display } from '@/platform/display';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
@@ -199,6 +200,16 @@ export function ModalHeader({ navigation, title }: ModalHeaderProps) {
   const closeRef = useRef<View>(null);
   const { fontSize } = useHeaderTitleSize();
   useInitialHeaderFocus(title ? [titleRef] : [closeRef]);
+  // Escape closes the screen in front as its close button does; screens further down the stack let it pass.
+  useEffect(
+    () =>
+      keyboardFocus.impl.addEscapeListener(() => {
+        if (navigation.isFocused?.() === false) return false;
+        popScreen(navigation);
+        return true;
+      }),
+    [navigation],
+  );
   return (
     <Box bg="white" style={{ paddingTop: display.impl.safeAreaInsets().top }}>
       <Box

@@ -7,6 +7,8 @@ import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import * as featureTabs from '../navigation/featureTabs';
 import { declareTabs } from '@/shared/navigation/declaredTabs';
+import { FrontScreen } from '../navigation/FrontScreen';
+import { setTabScreenTitle } from '../navigation/documentTitle';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
 import type { TabParamList } from '../navigation/types';
 import {
@@ -28,17 +30,20 @@ export function declaredTabs(): TabDefinition[] {
 declareTabs(declaredTabs().map((tab) => tab.name));
 
 /**
- * A tab button announced by its label (which names the tab and its place among the four). It carries the tab role,
- * which the tab list around it requires.
+ * A tab button. In the browser it carries the tab role, which the tab list around it requires and with which the
+ * screen reader itself tells the tab's place among the tabs, so it is named by its visible label (the phone's
+ * accessibility label, which spells that place out, would be read twice); it reports whether it is the current tab.
  */
-function TabButton(props: BottomTabBarButtonProps) {
+export function TabButton(props: BottomTabBarButtonProps) {
   const { children, style, onPress, onLongPress, accessibilityLabel, accessibilityState, testID } = props;
+  // The bar hands the state over as `aria-selected` (older versions as the accessibility state).
+  const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={accessibilityState?.selected ?? false}
+      aria-selected={selected}
       role="tab"
       testID={testID}
       style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
@@ -55,10 +60,12 @@ export function MyTabs() {
   const tabs = declaredTabs();
   const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
   if (tabs.length === 0) return null;
+  for (const tab of tabs) setTabScreenTitle(tab.name, () => IMLocalized(tab.titleKey));
 
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name as keyof TabParamList}
+      screenLayout={({ children }) => <FrontScreen>{children}</FrontScreen>}
       screenOptions={{
         tabBarActiveTintColor: green02,
         tabBarInactiveTintColor: green02,
@@ -77,7 +84,11 @@ export function MyTabs() {
           name={tab.name as keyof TabParamList}
           component={tab.component}
           options={({ navigation }) => ({
-            header: () => <TabHeader title={IMLocalized(tab.titleKey)} navigation={navigation} />,
+            header: () => (
+              <FrontScreen fill={false}>
+                <TabHeader title={IMLocalized(tab.titleKey)} navigation={navigation} />
+              </FrontScreen>
+            ),
             tabBarAccessibilityLabel: IMLocalized(tab.accessibilityLabelKey),
             tabBarLabel: ({ focused }) => (
               <RNText

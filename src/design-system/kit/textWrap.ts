@@ -1,0 +1,24 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * How a block of text takes the room it is given, so that large text wraps between words and never inside one.
+ *
+ * The phone's layout measures a text against the width its row leaves it, so a long text wraps inside the row. The
+ * browser sizes a row's text by its whole length on one line, and lets a text that may shrink go down to nothing,
+ * breaking words at any letter. So a text here may shrink to make room for what stands beside it, down to its longest
+ * word and no further ('auto' is the browser's floor at the longest word), and never grows past its container's
+ * width; a single word wider than the container (an e-mail address at large text) is capped by that width too and
+ * breaks where it must rather than run off the screen. In a column the floor is the text's whole height, so a box
+ * too short for it shows the overflow instead of squeezing lines on top of each other.
+ */
+export const wrappingText: TextStyle = {
+  flexShrink: 1,
+  maxWidth: '100%',
+  minWidth: 'auto',
+  minHeight: 'auto',
+};
+
+/** The style a text takes: wrapping as above, unless it is cut to a number of lines on purpose. */
+export function textWrapStyle(numberOfLines: number | undefined): TextStyle | undefined {
+  return numberOfLines && numberOfLines > 0 ? undefined : wrappingText;
+}
