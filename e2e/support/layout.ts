@@ -11,22 +11,28 @@ export async function useFontScale(page: Page, scale: number): Promise<void> {
   });
 }
 
+export interface LayoutOptions {
+  /**
+   * Where a text may be cut short on purpose (a selector): a list row whose whole text opens on a screen of its own.
+   */
+  cutAllowedIn?: string;
+}
+
 /**
  * What is wrong with the layout of the screen in front, as the user sees it: a word broken across two lines, text
- * that leaves the window or the box that holds it, text cut short where it cannot be read whole, and controls
- * that lie partly off the window. Screens that are not in front (inert or hidden from assistive technology) and
+ * that leaves the window or the box that holds it, text cut short where it cannot be read whole, icons outside the
+ * box that holds them, and controls that lie partly off the window. Screens that are not in front (inert) and
  * visually hidden screen-reader texts are skipped. Each fault is one line naming the text or the control.
  */
-export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function layoutFaults(page: Page, options: LayoutOptions = {}): Promise<string[]> {
+  return page.evaluate(({ cutAllowedIn }) => {
     const faults: string[] = [];
     const width = document.documentElement.clientWidth;
     const slack = 1.5;
     const short = (text: string) => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 60));
 
     const skipped = (element: Element) =>
-      !!element.closest('[inert], [aria-hidden="true"]') ||
-      !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      !!element.closest('[inert]') || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
     const box = (element: Element) => element.getBoundingClientRect();
     const tiny = (rect: DOMRect) => rect.width <= 1 || rect.height <= 1;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
@@ -62,59 +68,97 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const parent = node.parentElement;
       if (!parent || !text.trim() || skipped(parent)) continue;
       if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
-      if (rects.length === 0 || rects.every(tiny)) continue;
       const parentRect = box(parent);
       // A visually hidden screen-reader text is one pixel square and clipped; it is never seen.
       if (tiny(parentRect)) continue;
 
+      // The drawn pieces of each word (a hyphen or a slash is a fair place to break); blanks are left out, as a
+      // blank at the end of a line may hang past the box without being seen.
+      const words: { word: string; pieces: DOMRect[] }[] = [];
+      for (const match of text.matchAll(/[^\s‐-—/-]+[‐-—/-]?/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const pieces = [...word.getClientRects()].filter((rect) => rect.width > 0.5);
+        if (pieces.length > 0) words.push({ word: match[0], pieces });
+      }
+      const rects = words.flatMap((entry) => entry.pieces);
+      if (rects.length === 0 || rects.every(tiny)) continue;
+
       for (const rect of rects) {
         if (rect.left < -slack || rect.right > width + slack) {
-          faults.push(`text leaves the window: ${short(text)} (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`);
+          faults.push(
+            `text leaves the window: ${short(text)} (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`,
+          );
           break;
         }
       }
-      outer: for (const holder of holders(parent)) {
+      const parentStyle = getComputedStyle(parent);
+      const clamped =
+        parentStyle.textOverflow === 'ellipsis' ||
+        parentStyle.webkitLineClamp !== 'none' ||
+        parentStyle.whiteSpace === 'nowrap';
+      const cutAllowed = clamped && !!cutAllowedIn && !!parent.closest(cutAllowedIn);
+      const where = (r: DOMRect) =>
+        `${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`;
+      // The lines a clamp hides lie outside the clamped box; they are checked as cut short instead.
+      outer: for (const holder of clamped ? [] : holders(parent)) {
         for (const rect of rects) {
           const out =
             rect.left < holder.rect.left - slack ||
             rect.right > holder.rect.right + slack ||
             (holder.vertical && (rect.top < holder.rect.top - slack || rect.bottom > holder.rect.bottom + slack));
           if (out) {
-            faults.push(`text leaves its box: ${short(text)} (in <${holder.element.tagName.toLowerCase()}>)`);
+            faults.push(`text leaves its box: ${short(text)} (${where(rect)} outside ${where(holder.rect)})`);
             break outer;
           }
         }
       }
 
-      // Each word (a hyphen or a slash is a fair place to break) stays on one line.
-      for (const match of text.matchAll(/[^\s‐-—/-]+[‐-—/-]?/g)) {
-        if (match[0].length < 2) continue;
-        const word = document.createRange();
-        word.setStart(node, match.index);
-        word.setEnd(node, match.index + match[0].length);
-        const pieces = [...word.getClientRects()].filter((rect) => rect.width > 0.5);
+      // Each word stays on one line, unless it is wider than the whole line (a long e-mail address).
+      for (const { word, pieces } of words) {
+        if (word.length < 2) continue;
         const lines = new Set(pieces.map((rect) => Math.round(rect.top / 4)));
-        // A word wider than the whole line (a long e-mail address) has to break somewhere.
         const wordWidth = pieces.reduce((sum, rect) => sum + rect.width, 0);
         if (lines.size > 1 && wordWidth <= lineWidth(parent) + slack) {
-          faults.push(`word split across lines: ${short(match[0])} in ${short(text)}`);
+          faults.push(`word split across lines: ${short(word)} in ${short(text)}`);
         }
       }
 
       // Text cut short: an ellipsis or a line clamp that hides part of it.
-      if (!checkedHolders.has(parent)) {
+      if (!checkedHolders.has(parent) && !cutAllowed) {
         checkedHolders.add(parent);
-        const style = getComputedStyle(parent);
-        const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
-        const clamped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const hides = parentStyle.overflowX !== 'visible' || parentStyle.overflowY !== 'visible';
         if (
           (hides || clamped) &&
           (parent.scrollWidth > parent.clientWidth + 1 || parent.scrollHeight > parent.clientHeight + 1)
         ) {
           faults.push(`text cut short: ${short(parent.textContent ?? '')}`);
+        }
+      }
+    }
+
+    // Icons stay inside the field or row that holds them, and on the window.
+    for (const icon of document.querySelectorAll('svg')) {
+      if (skipped(icon)) continue;
+      const rect = box(icon);
+      if (tiny(rect)) continue;
+      const labelled = icon.closest('[aria-label]')?.getAttribute('aria-label');
+      const name = labelled ?? `icon by ${(icon.parentElement?.parentElement?.textContent ?? '').trim() || 'no text'}`;
+      if (rect.left < -slack || rect.right > width + slack) {
+        faults.push(
+          `icon off the window: ${short(name)} (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`,
+        );
+        continue;
+      }
+      for (const holder of holders(icon.parentElement ?? icon)) {
+        const out =
+          rect.left < holder.rect.left - slack ||
+          rect.right > holder.rect.right + slack ||
+          (holder.vertical && (rect.top < holder.rect.top - slack || rect.bottom > holder.rect.bottom + slack));
+        if (out) {
+          faults.push(`icon leaves its box: ${short(name)} (in <${holder.element.tagName.toLowerCase()}>)`);
+          break;
         }
       }
     }
@@ -128,14 +172,18 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (tiny(rect)) continue;
       if (rect.left < -slack || rect.right > width + slack) {
         const name = control.getAttribute('aria-label') ?? control.textContent ?? control.tagName;
-        faults.push(`control off the window: ${short(name)} (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`);
+        faults.push(
+          `control off the window: ${short(name)} (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`,
+        );
       }
     }
     return [...new Set(faults)];
-  });
+  }, options);
 }
 
 /** Checks the screen in front as it is now: no word split, no text or control off the window or out of its box. */
-export async function expectSoundLayout(page: Page, label: string): Promise<void> {
-  await expect.poll(() => layoutFaults(page), { message: `layout of ${label}`, intervals: [250, 500] }).toEqual([]);
+export async function expectSoundLayout(page: Page, label: string, options: LayoutOptions = {}): Promise<void> {
+  await expect
+    .poll(() => layoutFaults(page, options), { message: `layout of ${label}`, intervals: [250, 500] })
+    .toEqual([]);
 }

@@ -199,6 +199,7 @@ export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps)
     <View
       ref={ref}
       style={fill ? layerFill : undefined}
+      aria-hidden={!active || undefined}
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       onFocus={(event) => {

@@ -40,7 +40,8 @@ import {
 } from './style';
 import { useKitTheme } from './theme';
 import { useDialogBehaviour } from './dialogBehaviour';
-import { textWrapStyle, wrappingText } from './textWrap';
+import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
+import { headingLevelProps } from './headingLevel';
 
 type WithStyle<P> = P & StyleProps & { variant?: string };
 
@@ -66,7 +67,12 @@ export const KitBox = forwardRef(function KitBox(props: KitBoxProps, ref: Ref<Vi
   const { style: styleProps, rest } = splitStyleProps(others);
   const look = computeLook(theme.components.Box, { variant, props: styleProps });
   return (
-    <View ref={ref} {...rest} style={[toNativeStyle(theme, ownStyle(look)), style]}>
+    <View
+      ref={ref}
+      {...rest}
+      {...headingLevelProps(rest as object, undefined)}
+      style={[toNativeStyle(theme, ownStyle(look)), style]}
+    >
       {children}
     </View>
   );
@@ -95,11 +101,12 @@ export function KitText(props: KitTextProps) {
   return (
     <RNText
       {...rest}
+      {...headingLevelProps(rest as object, variant)}
       allowFontScaling={false}
       android_hyphenationFrequency="none"
       style={[textWrapStyle(rest.numberOfLines), resolved, style]}
     >
-      {children}
+      {breakableChildren(children)}
     </RNText>
   );
 }
@@ -222,6 +229,7 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
         // The button itself reports that it is busy; its spinner is only drawn, not read.
         const spinner = isLoading ? (
           <ActivityIndicator
+            aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             size="small"
@@ -239,7 +247,7 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
                 android_hyphenationFrequency="none"
                 style={[wrappingText, { color: resolveColor(theme, 'gray01') }, textStyle]}
               >
-                {children}
+                {breakableChildren(children)}
               </RNText>
             ) : (
               children
@@ -544,7 +552,11 @@ export function KitModal({
   testID,
 }: KitModalProps) {
   useDialogBehaviour(visible, onRequestClose);
-  const name = dialogLabelledBy ? { 'aria-labelledby': dialogLabelledBy } : dialogLabel ? { 'aria-label': dialogLabel } : {};
+  const name = dialogLabelledBy
+    ? { 'aria-labelledby': dialogLabelledBy }
+    : dialogLabel
+      ? { 'aria-label': dialogLabel }
+      : {};
   return (
     <Modal
       visible={visible}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -21,4 +22,23 @@ export const wrappingText: TextStyle = {
 /** The style a text takes: wrapping as above, unless it is cut to a number of lines on purpose. */
 export function textWrapStyle(numberOfLines: number | undefined): TextStyle | undefined {
   return numberOfLines && numberOfLines > 0 ? undefined : wrappingText;
+}
+
+/**
+ * The catalog joins a text's last word to the one before it with a no-break space, so that no word stands alone on a
+ * last line. At large text that pair can be wider than the line, and the browser then breaks inside a word; the
+ * pair is drawn joined by an ordinary space instead, and `textWrap` "pretty" keeps a last line from holding a single
+ * word wherever the line is wide enough for two.
+ */
+const LAST_WORD_JOIN = /\u00A0(?=\S+\s*$)/;
+
+function breakable(text: string): string {
+  return text.replace(LAST_WORD_JOIN, ' ');
+}
+
+/** A text's children, with the last-word join of catalog texts made breakable (see above). */
+export function breakableChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return breakable(children);
+  if (Array.isArray(children)) return children.map((child) => (typeof child === 'string' ? breakable(child) : child));
+  return children;
 }

@@ -7,7 +7,7 @@ import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
 import { useAppStore } from '@/shared/store';
 import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
-import { FrontScreen } from './FrontScreen';
+import { FrontScreen } from '@/design-system/widgets/FrontScreen';
 import { defaultScreenOptions, routeOptions, screenTitle, type HeaderContext } from './headers';
 import { setStackScreenTitle } from './documentTitle';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';

@@ -170,11 +170,12 @@ export function routeOptions(
       return {
         ...base,
         gestureEnabled: false,
-        headerTitle: '',
+        // No title element: an empty heading would stand first in the page's outline.
+        headerTitle: () => null,
         headerBackVisible: false,
         headerStyle: { backgroundColor: context.colors.green02 },
         headerLeft: () => (
-          <Text variant="h4Medium" color="white" role="heading" ml={4}>
+          <Text variant="h4Medium" color="white" role="heading" aria-level={1} ml={4}>
             {IMLocalized('localized_TVL')}
           </Text>
         ),

@@ -115,9 +115,12 @@ function TourCarousel({ large }: { large: boolean }) {
             aria-current={index === active ? 'true' : undefined}
             style={{ alignItems: 'center', justifyContent: 'center' }}
           >
+            {/* The current slide's dot is filled; the others are white rings, which stand out from the green. */}
             <Box
-              testID={index === active ? 'landing-dot-active' : undefined}
-              bg={index === active ? 'white' : 'green02'}
+              testID={index === active ? 'landing-dot-active' : 'landing-dot'}
+              bg={index === active ? 'white' : 'transparent'}
+              borderWidth={2}
+              borderColor="white"
               style={{ width: 14, height: 14, borderRadius: 8, marginHorizontal: 4 }}
             />
           </Pressable>

@@ -7,7 +7,7 @@ import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import * as featureTabs from '../navigation/featureTabs';
 import { declareTabs } from '@/shared/navigation/declaredTabs';
-import { FrontScreen } from '../navigation/FrontScreen';
+import { FrontScreen, frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { setTabScreenTitle } from '../navigation/documentTitle';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
 import type { TabParamList } from '../navigation/types';
@@ -65,7 +65,7 @@ export function MyTabs() {
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name as keyof TabParamList}
-      screenLayout={({ children }) => <FrontScreen>{children}</FrontScreen>}
+      screenLayout={frontScreenLayout}
       screenOptions={{
         tabBarActiveTintColor: green02,
         tabBarInactiveTintColor: green02,
