@@ -76,6 +76,17 @@ function focusNow(page: Page) {
   });
 }
 
+/** The screen in front has one first-level heading, its title, and no empty heading. */
+async function expectOneTitle(page: Page) {
+  const headings = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((heading) => !heading.closest('[inert]') && (heading as HTMLElement).checkVisibility())
+      .map((heading) => ({ tag: heading.tagName, text: (heading.textContent ?? '').trim() })),
+  );
+  expect(headings.filter((heading) => heading.tag === 'H1')).toHaveLength(1);
+  expect(headings.filter((heading) => !heading.text)).toEqual([]);
+}
+
 /** Presses Tab until the focus reaches the control whose name matches, checking every stop on the way. */
 async function tabTo(page: Page, name: string | RegExp, options: { backwards?: boolean } = {}) {
   const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
@@ -109,11 +120,13 @@ for (const texts of [en, es]) {
       await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
       await page.getByRole('textbox', { name: loose(texts.password) }).fill('any-password');
       await expectSoundLayout(page, 'Login');
+      await expectOneTitle(page);
       await expectAccessible(page, 'Login at large text');
       await page.getByTestId('login-button').click();
 
       await expect(page.getByTestId('cases-section')).toBeVisible();
       await expectSoundLayout(page, 'Home');
+      await expectOneTitle(page);
       await expectAccessible(page, 'Home at large text');
 
       await page
@@ -123,6 +136,7 @@ for (const texts of [en, es]) {
       await page.getByTestId('program-panel').nth(0).getByRole('button').first().click();
       await expect(page.getByTestId('row-timeToRenew')).toBeVisible();
       await expectSoundLayout(page, 'case details');
+      await expectOneTitle(page);
       await expectAccessible(page, 'case details at large text');
       await page.getByRole('button', { name: texts.back, exact: true }).click();
 
@@ -130,6 +144,7 @@ for (const texts of [en, es]) {
       await expect(page.getByRole('heading', { name: loose(texts.applicationStatus) })).toBeVisible();
       await expect(page.getByTestId('timeline')).toBeVisible();
       await expectSoundLayout(page, 'application details and timeline');
+      await expectOneTitle(page);
       await expectAccessible(page, 'application details at large text');
       await page.getByRole('button', { name: texts.back, exact: true }).click();
 
@@ -137,6 +152,7 @@ for (const texts of [en, es]) {
       await page.getByRole('textbox', { name: loose(texts.caseNumber) }).fill('1234567890');
       await page.getByRole('textbox', { name: loose(texts.dob) }).fill('01/02/1990');
       await expectSoundLayout(page, 'add a case');
+      await expectOneTitle(page);
       await expectAccessible(page, 'add a case at large text');
       await page.getByRole('button', { name: texts.back, exact: true }).click();
 
@@ -147,9 +163,11 @@ for (const texts of [en, es]) {
         cutAllowedIn: `[data-testid="message-row"]:has([aria-label="${texts.open}"])`,
       });
       await expectAccessible(page, 'messages at large text');
+      await expectOneTitle(page);
       await page.getByRole('button', { name: texts.open, exact: true }).first().click();
       await expect(page.getByTestId('message-details')).toBeVisible();
       await expectSoundLayout(page, 'message details');
+      await expectOneTitle(page);
     });
 
     test('by keyboard alone: sign in, a call sheet, the case-number help and a message, each closing back to its opener', async ({

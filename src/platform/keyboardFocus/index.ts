@@ -62,7 +62,8 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
     restore(handle) {
       const element = handle as unknown;
       if (!isElement(element) || !element.isConnected) return false;
-      if (element.closest('[inert]') || !element.checkVisibility?.()) return false;
+      const hidden = typeof element.checkVisibility === 'function' && !element.checkVisibility();
+      if (hidden || element.closest('[inert]')) return false;
       element.focus({ preventScroll: false });
       return document.activeElement === element;
     },
