@@ -174,6 +174,7 @@ for (const texts of [en, es]) {
       page,
     }) => {
       await launchApp(page);
+      await expect(page.getByRole('textbox', { name: loose(texts.username) })).toBeVisible();
       await tabTo(page, texts.username);
       await page.keyboard.type('user1');
       await tabTo(page, texts.password);

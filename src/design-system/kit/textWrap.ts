@@ -12,12 +12,14 @@ import type { TextStyle } from 'react-native';
  * breaks where it must rather than run off the screen. In a column the floor is the text's whole height, so a box
  * too short for it shows the overflow instead of squeezing lines on top of each other.
  */
-export const wrappingText: TextStyle = {
+export const wrappingText = {
   flexShrink: 1,
   maxWidth: '100%',
   minWidth: 'auto',
   minHeight: 'auto',
-};
+  // The browser's own care for the last line (see `breakableChildren`); the phones ignore it.
+  textWrap: 'pretty',
+} as TextStyle;
 
 /** The style a text takes: wrapping as above, unless it is cut to a number of lines on purpose. */
 export function textWrapStyle(numberOfLines: number | undefined): TextStyle | undefined {
