@@ -8,6 +8,9 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 const inlineDeps = [/react-native/, /@react-navigation/];
 
 const noNativeModule = path.resolve(import.meta.dirname, 'src/platform/webShims/noNativeModule.ts');
+const modalContent = path.resolve(import.meta.dirname, 'src/platform/webShims/ModalContent.tsx');
+/** react-native-web's modal imports its content layer by this path. */
+const modalContentImport = /^\.\/ModalContent(\.js)?$/;
 
 const aliases = [
   { find: /^react-native$/, replacement: 'react-native-web' },
@@ -16,6 +19,8 @@ const aliases = [
     find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/,
     replacement: noNativeModule,
   },
+  // Stacked modals: only the newest keeps the dialog role and the modal mark.
+  { find: modalContentImport, replacement: modalContent },
 ];
 
 export default defineConfig(({ mode }) => ({
@@ -36,6 +41,11 @@ export default defineConfig(({ mode }) => ({
           name: 'no-native-svg-sound-module',
           resolveId: (id: string) => (/\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id) ? noNativeModule : null),
         },
+        {
+          name: 'modal-content-layer',
+          resolveId: (id: string, importer?: string) =>
+            modalContentImport.test(id) && importer?.includes('react-native-web') ? modalContent : null,
+        },
       ],
     },
   },
@@ -55,7 +65,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
     server: { deps: { inline: inlineDeps } },
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: modalContentImport, replacement: modalContent },
+    ],
     testTimeout: 15000,
     // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
     retry: process.env.CI ? 1 : 0,

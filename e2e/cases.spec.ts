@@ -81,6 +81,7 @@ for (const [language, texts] of [
     test('"see details" opens the case with its programs, monthly benefits and renewal rows', async ({ page }) => {
       await signInToCases(page, 'resident1');
       await page
+        .getByTestId('cases-section')
         .getByRole('button', { name: loose(texts.seeDetails) })
         .first()
         .click();
@@ -146,6 +147,7 @@ test.describe('adding a case', () => {
     await page.getByRole('button', { name: en.done, exact: true }).click();
     await expect(page.getByTestId('cases-section')).toBeVisible();
     await page
+      .getByTestId('cases-section')
       .getByRole('button', { name: loose(en.seeDetails) })
       .first()
       .click();

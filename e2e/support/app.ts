@@ -139,3 +139,27 @@ export async function expectAccessibleWhileHeld(page: Page, label: string): Prom
     await context.close();
   }
 }
+
+/** What the in-memory analytics of the browser build holds: screen views and events, in order. */
+export type AnalyticsEntry = { kind: string; name?: string; screenName?: string; params?: Record<string, string> };
+
+/** The analytics records the app kept so far (the browser build's in-memory collector). */
+export function analyticsRecords(page: Page): Promise<AnalyticsEntry[]> {
+  return page.evaluate(() => {
+    const kept = (window as unknown as { __TAVELIN_ANALYTICS__?: { records?: AnalyticsEntry[] } })
+      .__TAVELIN_ANALYTICS__;
+    return [...(kept?.records ?? [])];
+  });
+}
+
+/** Makes the next page loads use a larger system text size (2 is 200 %), as the browser's font setting does. */
+export async function withTextScale(page: Page, scale: number): Promise<void> {
+  await page.addInitScript((size) => {
+    document.documentElement.style.fontSize = `${size}px`;
+  }, 16 * scale);
+}
+
+/** Whether the page is wider than its window: text at a large size should wrap, not push the page sideways. */
+export function overflowsSideways(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1);
+}

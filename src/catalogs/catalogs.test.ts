@@ -5,12 +5,12 @@ const locales: readonly CatalogLocale[] = ['en_US', 'es_US'];
 
 /** Distinct keys per source table. Messages carries seven status words on top of its 57 texts. */
 const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
-  root: { en_US: 237, es_US: 237 },
+  root: { en_US: 239, es_US: 239 },
   signIn: { en_US: 41, es_US: 41 },
   account: { en_US: 291, es_US: 291 },
   help: { en_US: 243, es_US: 243 },
   announcements: { en_US: 9, es_US: 9 },
-  offices: { en_US: 37, es_US: 37 },
+  offices: { en_US: 38, es_US: 38 },
   changeReport: { en_US: 522, es_US: 522 },
   documents: { en_US: 179, es_US: 179 },
   card: { en_US: 148, es_US: 150 },

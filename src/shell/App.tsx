@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
-import { setLogoutNavigationReset } from '@/features/sign-in/logout';
+import { installEndedSessionHandling, setLogoutNavigationReset } from '@/features/sign-in/logout';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -66,7 +66,12 @@ export function App() {
 
   useEffect(() => {
     setLogoutNavigationReset(() => resetToLogin());
-    return () => setLogoutNavigationReset(undefined);
+    // A 401 to any signed-in request ends the session here too.
+    const removeEndedSessionHandling = installEndedSessionHandling(queryClient);
+    return () => {
+      removeEndedSessionHandling();
+      setLogoutNavigationReset(undefined);
+    };
   }, []);
   useEffect(() => installBackNavigation(), []);
 

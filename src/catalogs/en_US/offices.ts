@@ -13,6 +13,8 @@ export const offices: CatalogTable = [
     map_pin_accessibility_label: 'Map pin. Opens screen to view office details.',
     filter_button_accessibility_label: 'Filter. Opens screen to filter by office type or benefit program.',
     benefit_office_button_accessibility_label: 'KDSC benefit office. Opens screen to view office details. ',
+    // A community partner's entry is named by the partner, then this closing sentence.
+    office_button_closing_accessibility_label: 'Opens screen to view office details.',
     hc_location_address: 'Address',
     hc_location_phone: 'Phone',
     hc_office_type: 'Office type',

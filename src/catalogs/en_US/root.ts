@@ -128,6 +128,8 @@ export const root: CatalogTable = [
     session_timeout_headsup_body_start: "If you're still using Tavelin, you can choose to stay connected. After",
     session_timeout_headsup_body_end: " seconds, we'll log you out for your security.",
     session_timeout_headsup_button: 'Stay connected',
+    session_ended_title: 'Your session has ended',
+    session_ended_message: 'We logged you out to keep your account safe. Log in to keep using Tavelin.',
     find_username_error_title: 'Can’t find username',
     find_username_error_message: 'The info you entered doesn’t match anything in our system. Please try again.',
   },

@@ -16,6 +16,8 @@ export const offices: CatalogTable = [
       'Filtrar. Se abre una pantalla para filtrar los resultados por tipo de oficina o programa de beneficios.',
     benefit_office_button_accessibility_label:
       'Oficina de beneficios de la KDSC. Se abre una pantalla que muestra los detalles de las oficinas.',
+    // A community partner's entry is named by the partner, then this closing sentence.
+    office_button_closing_accessibility_label: 'Se abre una pantalla que muestra los detalles de las oficinas.',
     hc_location_address: 'Dirección',
     hc_location_phone: 'Teléfono',
     hc_office_type: 'Tipo de oficina',

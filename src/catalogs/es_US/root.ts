@@ -128,6 +128,9 @@ export const root: CatalogTable = [
     session_timeout_headsup_body_start: 'Si sigue usando Tavelin, puede escoger seguir conectado. Después de',
     session_timeout_headsup_body_end: ' segundos, se cierra su sesión para proteger su seguridad.',
     session_timeout_headsup_button: 'Mantener sesión iniciada',
+    session_ended_title: 'Su sesión ha terminado',
+    session_ended_message:
+      'Cerramos su sesión para mantener su cuenta segura. Vuelva a entrar a su cuenta para usar Tavelin.',
     find_username_error_title: 'No encontramos su nombre de usuario',
     find_username_error_message:
       'La información que escribió no coincide con ningún dato en nuestro sistema. Inténtelo de nuevo.',

@@ -42,7 +42,8 @@ describe('Text', () => {
     expect(screen.getByRole('heading', { name: 'Title' })).toHaveAttribute('aria-level', String(expected));
   });
 
-  it('wraps between words: the last-word join of a catalog text may break, other no-break spaces stay', () => {
+  it('wraps between words: at large text the last-word join of a catalog text may break, other no-break spaces stay', () => {
+    withFontScale(1.5);
     render(
       <>
         <Text variant="p">{'Files\u00A0needed'}</Text>
@@ -57,6 +58,11 @@ describe('Text', () => {
     // A text may shrink in its row down to its longest word, and no wider than its row.
     expect(screen.getByText('Files needed')).toHaveStyle({ flexShrink: '1', maxWidth: '100%', minWidth: 'auto' });
     expect(screen.getByText('Cut').style.minWidth).not.toBe('auto');
+  });
+
+  it('at the normal text size keeps the last-word join', () => {
+    render(<Text variant="p">{'Files\u00A0needed'}</Text>);
+    expect(screen.getByText('Files needed').textContent).toBe('Files\u00A0needed');
   });
 
   it('bold variants land on the bold face', () => {

@@ -106,7 +106,7 @@ export function KitText(props: KitTextProps) {
       android_hyphenationFrequency="none"
       style={[textWrapStyle(rest.numberOfLines), resolved, style]}
     >
-      {breakableChildren(children)}
+      {breakableChildren(children, fontScale)}
     </RNText>
   );
 }
@@ -247,7 +247,7 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
                 android_hyphenationFrequency="none"
                 style={[wrappingText, { color: resolveColor(theme, 'gray01') }, textStyle]}
               >
-                {breakableChildren(children)}
+                {breakableChildren(children, fontScale)}
               </RNText>
             ) : (
               children

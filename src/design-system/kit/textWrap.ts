@@ -38,8 +38,12 @@ function breakable(text: string): string {
   return text.replace(LAST_WORD_JOIN, ' ');
 }
 
-/** A text's children, with the last-word join of catalog texts made breakable (see above). */
-export function breakableChildren(children: ReactNode): ReactNode {
+/**
+ * A text's children, with the last-word join of catalog texts made breakable (see above) once the text is drawn
+ * larger than its normal size; at the normal size the pair fits the line and keeps its join.
+ */
+export function breakableChildren(children: ReactNode, fontScale: number): ReactNode {
+  if (!(fontScale > 1)) return children;
   if (typeof children === 'string') return breakable(children);
   if (Array.isArray(children)) return children.map((child) => (typeof child === 'string' ? breakable(child) : child));
   return children;

@@ -4,6 +4,7 @@ import { ContactModal } from './ContactModal';
 import { CorvaneErrorDisplay } from './CorvaneErrorDisplay';
 import { DocumentViewer } from './DocumentViewer';
 import { EnterAddress } from './EnterAddress';
+import { FullScreenModal } from './FullScreenModal';
 import { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
 import { ChangeReportNavHeader, EBTNavHeader, ModalHeader, NavHeader, TabHeader } from './headers';
 import { CallPhoneNumberLink, TVLWebsiteLink } from './links';
@@ -22,7 +23,11 @@ export { Accordion, AccordionBase, AccordionHeader, AccordionPanel, useAccordion
 export type { AccordionProps, AccordionState } from './Accordion';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
+export { FullScreenModal } from './FullScreenModal';
+export type { FullScreenModalProps } from './FullScreenModal';
 export { Popover } from './Popover';
+export { SNAP_SETTLE_MS, SnapCarousel, snapIndexAt } from './SnapCarousel';
+export type { SnapCarouselProps } from './SnapCarousel';
 export type { PopoverProps } from './Popover';
 export { ContactModal, spokenDigits } from './ContactModal';
 export type { ContactEntry, ContactModalProps } from './ContactModal';
@@ -82,6 +87,7 @@ export const widgetComponents = {
   CorvaneErrorDisplay,
   FilterIconButton,
   FilterPill,
+  FullScreenModal,
   Popover,
   ResponsiveToastMessage,
   Switch,

@@ -30,12 +30,15 @@ export function TVLWebsiteLink() {
 export interface CallPhoneNumberLinkProps {
   title: string;
   phoneNumber: string;
+  /** Runs on every press, before the dialer or the contact sheet opens (an analytics report). */
+  onPress?: () => void;
 }
 
 /** A link that calls a number: the dialer at once on iOS, elsewhere the contact sheet first. */
-export function CallPhoneNumberLink({ title, phoneNumber }: CallPhoneNumberLinkProps) {
+export function CallPhoneNumberLink({ title, phoneNumber, onPress: onPressLink }: CallPhoneNumberLinkProps) {
   const [open, setOpen] = useState(false);
   const onPress = () => {
+    onPressLink?.();
     if (currentOS() === 'ios') {
       void openUrl.impl.openURL(`tel:${phoneNumber}`).catch(() => undefined);
       return;

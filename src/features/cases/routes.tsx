@@ -21,7 +21,8 @@ const HelpFindCaseNumberModal = lazyScreen(
 );
 
 export type CasesParamList = {
-  CaseDetails: { caseNumber: number; isMRP: boolean };
+  /** `isMRP` is absent when the stack is rebuilt with the case alone (a change report started over). */
+  CaseDetails: { caseNumber: number; isMRP?: boolean };
   AddCase: undefined;
   AddCaseResults: AddCaseResultsParams;
   HelpFindCaseNumber: undefined;

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { backHandler } from '../backHandler';
 import { display } from '../display';
 import { browserAlertQueue, type AlertQueue } from './index';
@@ -57,6 +58,16 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   const previousFocus = useRef<Element | null>(null);
   const currentId = current?.id;
 
+  // A modal sheet open below the alert pulls the focus back into itself; inside the alert the focus stays put.
+  useEffect(() => {
+    if (currentId === undefined) return;
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && dialogRef.current?.contains(event.target)) event.stopImmediatePropagation();
+    };
+    window.addEventListener('focus', keepFocus, true);
+    return () => window.removeEventListener('focus', keepFocus, true);
+  }, [currentId]);
+
   useEffect(() => {
     if (currentId === undefined) return;
     if (!previousFocus.current) previousFocus.current = document.activeElement;
@@ -99,7 +110,8 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   const hasTitle = current.title.length > 0;
   const scale = Math.min(Math.max(display.impl.fontScale() || 1, 0), MAX_TEXT_SCALE);
   const sized = (style: CSSProperties): CSSProperties => ({ ...style, fontSize: Number(style.fontSize) * scale });
-  return (
+  // Drawn at the end of the page, so the alert stands above the modal sheets and their own layers.
+  return createPortal(
     <div style={styles.backdrop}>
       <div
         ref={dialogRef}
@@ -134,6 +146,7 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
           ))}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -1,8 +1,9 @@
 import { httpClient } from '@/platform/http';
-import type { DownloadReply, HttpReply, HttpRequest } from '@/platform/http';
+import type { DownloadReply, DownloadRequest, HttpReply, HttpRequest } from '@/platform/http';
 import { getSelectedEnvironment } from '@/shared/config';
-import { replyInterceptor } from './interception';
-import type { ServiceErrorResponse } from './types';
+import { fallbackErrorResponse, replyInterceptor } from './interception';
+import { noticeReplyStatus } from './sessionGuard';
+import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
 /** How long a JSON GET waits for its reply. */
 export const DEFAULT_TIMEOUT_MS = 60_000;
@@ -27,6 +28,22 @@ export const PDF_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 /** A body as the back end reads it; no record means no body. */
 function requestBody(record: unknown): string | undefined {
   return record === undefined || record === null ? undefined : JSON.stringify(record);
+}
+
+/**
+ * The outcome of a call, or the fallback record once `limitMs` has passed without one. For a call that must not wait
+ * without end although its request has no limit of its own (a POST); the request itself is not abandoned.
+ */
+export async function withTimeLimit<T>(call: Promise<T>, limitMs: number): Promise<T | FallbackErrorResponse> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<FallbackErrorResponse>((resolve) => {
+    timer = setTimeout(() => resolve(fallbackErrorResponse()), limitMs);
+  });
+  try {
+    return await Promise.race([call, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A reply body as the interception reads it: the parsed body, a failure record, or text. */
@@ -78,19 +95,28 @@ export class Http {
     return this.fetchWithTimeout(this.address(path), { method: 'GET', headers: { ...JSON_HEADERS } });
   }
 
-  /** GET of a PDF through the download client: no time limit, no interception; fails when the transport fails. */
+  /**
+   * GET of a PDF through the download client: no time limit, no interception; fails when the transport fails. Only
+   * a 401 is looked at, which ends a signed-in session as it does for JSON replies.
+   */
   download(path: string): Promise<DownloadReply> {
-    return httpClient.impl.download({ url: this.address(path), method: 'GET', headers: { ...PDF_HEADERS } });
+    return this.fetchDocument({ url: this.address(path), method: 'GET', headers: { ...PDF_HEADERS } });
   }
 
   /** As `download`, with POST and the record as JSON body. */
   downloadWithPostMethod(path: string, record?: unknown): Promise<DownloadReply> {
-    return httpClient.impl.download({
+    return this.fetchDocument({
       url: this.address(path),
       method: 'POST',
       headers: { ...PDF_HEADERS },
       body: requestBody(record),
     });
+  }
+
+  private async fetchDocument(request: DownloadRequest): Promise<DownloadReply> {
+    const reply = await httpClient.impl.download(request);
+    noticeReplyStatus(reply.status);
+    return reply;
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { HttpReply, HttpRequest, ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
+import { noticeReplyStatus } from './sessionGuard';
 import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
 const UNKNOWN = 'UNKNOWN';
@@ -133,16 +134,19 @@ function failureReply(error: unknown, request: HttpRequest): HttpReply {
 
 /**
  * The app-wide reply interception: every JSON reply reads as its parsed body, as a completed failure record or as
- * the fallback record, and each failed reply that could be read is reported once. Stateless, so installing it
- * again changes nothing.
+ * the fallback record, and each failed reply that could be read is reported once. A 401 to a signed-in request
+ * ends the session first (see `noticeReplyStatus`). It holds no state, so installing it again changes nothing.
  */
 export const replyInterceptor: ReplyInterceptor = Object.freeze({
-  reply: (reply: HttpReply): HttpReply => ({
-    status: reply.status,
-    url: reply.url,
-    header: (name: string) => reply.header(name),
-    text: () => reply.text(),
-    json: () => readReplyAsJson(reply),
-  }),
+  reply: (reply: HttpReply): HttpReply => {
+    noticeReplyStatus(reply.status);
+    return {
+      status: reply.status,
+      url: reply.url,
+      header: (name: string) => reply.header(name),
+      text: () => reply.text(),
+      json: () => readReplyAsJson(reply),
+    };
+  },
   failure: failureReply,
 });

@@ -30,6 +30,30 @@ function phoneNumber(value: string | undefined, fallback: string): string {
   return digits.length === 10 ? digits : fallback;
 }
 
+/** A web address template, or "" when the setting is unset or is no http(s) address. */
+function webAddress(value: string | undefined): string {
+  const address = setting(value, '');
+  return /^https?:\/\/[^\s]+$/i.test(address) ? address : '';
+}
+
+/** The map's starting centre, "latitude,longitude" in decimal degrees; the fallback for anything else. */
+function coordinates(value: string | undefined, fallback: MapCenter): MapCenter {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value ?? '');
+  if (!match) return fallback;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return fallback;
+  return Object.freeze({ latitude, longitude });
+}
+
+export interface MapCenter {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The middle of the home state, where the office map starts unless the build says otherwise. */
+export const HOME_STATE_CENTER: MapCenter = Object.freeze({ latitude: 39.5, longitude: -98.35 });
+
 const portalRoot = withoutTrailingSlash(setting(env.TVL_PORTAL_URL, 'https://portal.kdsc.example'));
 
 function siteNameOf(address: string): string {
@@ -63,11 +87,33 @@ export interface BuildSettings {
   readonly iosAppStoreId: string;
   /** The store listing: the Android application id. */
   readonly androidApplicationId: string;
+  /** The raster tile address template of the office map ("{z}", "{x}", "{y}"); "" draws the bundled outlines only. */
+  readonly mapTileUrl: string;
+  /** The credit line of the map tiles. */
+  readonly mapTileAttribution: string;
+  /** Where the office map starts. */
+  readonly mapCenter: MapCenter;
   /** The environment key that a build without `TVL_DEFAULT_ENVIRONMENT` starts in. */
   readonly requestedDefaultEnvironment: string | undefined;
   /** True in a development build (the dev server and unit tests). */
   readonly isDevelopmentBuild: boolean;
+  /** The external web pages that the account and help screens open, by name. */
+  readonly externalLinks: ExternalLinks;
 }
+
+/** The addresses of the external web pages the app opens; each is a setting of the build. */
+export interface ExternalLinks {
+  readonly tvlLearnHome: string;
+  readonly privacyPractices: string;
+  readonly privacyPracticesSp: string;
+  readonly securityStatement: string;
+  readonly securityStatementSp: string;
+  readonly alertsTermsConditions: string;
+  readonly storeLocatorSNAP: string;
+  readonly usdaSNAP: string;
+}
+
+const agencySite = 'https://www.kdsc.example';
 
 export const buildSettings: BuildSettings = Object.freeze({
   portalRoot,
@@ -86,8 +132,24 @@ export const buildSettings: BuildSettings = Object.freeze({
   fraudReportPhone: phoneNumber(env.TVL_FRAUD_REPORT_PHONE, '8005550199'),
   iosAppStoreId: setting(env.TVL_IOS_APP_STORE_ID, '0000000000'),
   androidApplicationId: setting(env.TVL_ANDROID_APP_ID, 'gov.kdsc.tavelin'),
+  mapTileUrl: webAddress(env.TVL_MAP_TILE_URL),
+  mapTileAttribution: setting(env.TVL_MAP_TILE_ATTRIBUTION, ''),
+  mapCenter: coordinates(env.TVL_MAP_CENTER, HOME_STATE_CENTER),
   requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
   isDevelopmentBuild: Boolean(env.DEV),
+  externalLinks: Object.freeze({
+    tvlLearnHome: setting(env.TVL_LINK_LEARN_HOME, `${portalRoot}/Learn/Home`),
+    privacyPractices: setting(env.TVL_LINK_PRIVACY_PRACTICES, `${agencySite}/privacy-practices`),
+    privacyPracticesSp: setting(env.TVL_LINK_PRIVACY_PRACTICES_ES, `${agencySite}/es/privacy-practices`),
+    securityStatement: setting(env.TVL_LINK_SECURITY_STATEMENT, `${agencySite}/privacy-and-security`),
+    securityStatementSp: setting(env.TVL_LINK_SECURITY_STATEMENT_ES, `${agencySite}/es/site-policies`),
+    alertsTermsConditions: setting(env.TVL_LINK_ALERTS_TERMS, `${portalRoot}/Learn/AlertsTerms`),
+    storeLocatorSNAP: setting(env.TVL_LINK_SNAP_STORE_LOCATOR, 'https://www.fns.usda.gov/snap/retailer-locator'),
+    usdaSNAP: setting(
+      env.TVL_LINK_USDA_SNAP,
+      'https://www.fns.usda.gov/snap/supplemental-nutrition-assistance-program',
+    ),
+  }),
 });
 
 /** A phone number of ten digits as texts print it: "800-555-0100". */

@@ -114,6 +114,22 @@ describe('build settings', () => {
   });
 
   it.each([
+    [{}, { tileUrl: '', center: { latitude: 39.5, longitude: -98.35 } }],
+    [
+      { TVL_MAP_TILE_URL: 'https://tiles.example.org/{z}/{x}/{y}.png', TVL_MAP_CENTER: ' 44.5 , -89.75 ' },
+      { tileUrl: 'https://tiles.example.org/{z}/{x}/{y}.png', center: { latitude: 44.5, longitude: -89.75 } },
+    ],
+    [
+      { TVL_MAP_TILE_URL: 'javascript:alert(1)', TVL_MAP_CENTER: '95,10' },
+      { tileUrl: '', center: { latitude: 39.5, longitude: -98.35 } },
+    ],
+  ])('takes the office map settings %j', async (settings, expected) => {
+    const fresh = await loadWith(settings);
+    expect(fresh.buildSettings.mapTileUrl).toBe(expected.tileUrl);
+    expect(fresh.buildSettings.mapCenter).toEqual(expected.center);
+  });
+
+  it.each([
     { value: '800-555-0100', expected: '8005550100' },
     { value: '12345', expected: '8005550100' },
   ])('keeps the card help desk number at ten digits ($value)', async ({ value, expected }) => {

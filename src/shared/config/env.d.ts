@@ -16,5 +16,16 @@ interface ImportMetaEnv {
   readonly TVL_IOS_APP_STORE_ID?: string;
   readonly TVL_ANDROID_APP_ID?: string;
   readonly TVL_ANALYTICS_URL?: string;
+  readonly TVL_MAP_TILE_URL?: string;
+  readonly TVL_MAP_TILE_ATTRIBUTION?: string;
+  readonly TVL_MAP_CENTER?: string;
   readonly TVL_APP_VERSION?: string;
+  readonly TVL_LINK_LEARN_HOME?: string;
+  readonly TVL_LINK_PRIVACY_PRACTICES?: string;
+  readonly TVL_LINK_PRIVACY_PRACTICES_ES?: string;
+  readonly TVL_LINK_SECURITY_STATEMENT?: string;
+  readonly TVL_LINK_SECURITY_STATEMENT_ES?: string;
+  readonly TVL_LINK_ALERTS_TERMS?: string;
+  readonly TVL_LINK_SNAP_STORE_LOCATOR?: string;
+  readonly TVL_LINK_USDA_SNAP?: string;
 }

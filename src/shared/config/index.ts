@@ -1,5 +1,5 @@
-export { buildSettings, formatBuildPhoneNumber } from './buildSettings';
-export type { BuildSettings } from './buildSettings';
+export { buildSettings, formatBuildPhoneNumber, HOME_STATE_CENTER } from './buildSettings';
+export type { BuildSettings, ExternalLinks, MapCenter } from './buildSettings';
 export {
   appConfig,
   environmentKeys,

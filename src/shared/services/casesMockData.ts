@@ -8,10 +8,10 @@ export const casesMockData = {
       uri: 'pvx/api/cases/getCaseIndividuals/',
       mockData: JSON.stringify({
         individuals: [
-          { firstName: 'Alex', lastName: 'Rivera', indvId: '100200301', canRemoveSw: 'YES' },
-          { firstName: 'Sam', lastName: 'Rivera', indvId: '100200302', canRemoveSw: 'YES' },
-          { firstName: 'Jamie', lastName: 'Rivera', indvId: '100200303', canRemoveSw: 'YES' },
-          { firstName: 'Robin', lastName: 'Okafor', indvId: '100200304', canRemoveSw: 'YES' },
+          { firstName: 'Alex', lastName: 'Rivera', indvId: '904875947', canRemoveSw: 'YES' },
+          { firstName: 'Sam', lastName: 'Rivera', indvId: '904875948', canRemoveSw: 'YES' },
+          { firstName: 'Jamie', lastName: 'Rivera', indvId: '904875949', canRemoveSw: 'YES' },
+          { firstName: 'Robin', lastName: 'Rivera', indvId: '904875950', canRemoveSw: 'YES' },
         ],
       }),
     },

@@ -1,8 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { devtools } from 'zustand/middleware';
-import { createStore } from 'zustand/vanilla';
 import { hasErrorCode } from '@/shared/api/types';
 import type { CaseDetails } from '@/shared/services/types';
+import { createRedactedBridge, redactFields } from './debugBridge';
 import { mapResponseToViewModel } from './submissionMapper';
 import type {
   ApplicationsAndRenewalsList,
@@ -179,36 +178,14 @@ export function createSharedSlice(set: LabelledSet, get: Get): SharedSlice {
 }
 
 // Fields whose values never reach the debugging bridge.
-const HIDDEN_FIELDS = new Set(['password', 'sessionId', 'hohSsn']);
-const HIDDEN = '[hidden]';
+const HIDDEN_FIELDS: ReadonlySet<string> = new Set(['password', 'sessionId', 'hohSsn']);
 
 /** A copy of the state's data for the debugging bridge: no actions, secrets replaced. */
 export function redactForBridge(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactForBridge);
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [field, inner] of Object.entries(value)) {
-    if (typeof inner === 'function') continue;
-    copy[field] = HIDDEN_FIELDS.has(field) && inner !== null && inner !== undefined ? HIDDEN : redactForBridge(inner);
-  }
-  return copy;
+  return redactFields(value, HIDDEN_FIELDS);
 }
 
 type BridgeReport = (state: AppState, label?: string) => void;
-
-/**
- * The debugging bridge sees a mirror of the store that holds only redacted data, so a secret never reaches the
- * tool, and a state the tool replays never touches the real store.
- */
-function createDebugBridge(initial: AppState): BridgeReport {
-  const mirror = createStore<Record<string, unknown>>()(
-    devtools(() => redactForBridge(initial) as Record<string, unknown>, {
-      enabled: true,
-      anonymousActionType: 'anonymous',
-    }),
-  );
-  return (state, label) => mirror.setState(redactForBridge(state) as Record<string, unknown>, true, label);
-}
 
 /** Builds the app-wide store; `bridge` attaches the debugging bridge (development builds only). */
 export function createAppStore({ bridge }: { bridge: boolean }): UseBoundStore<StoreApi<AppState>> {
@@ -220,7 +197,7 @@ export function createAppStore({ bridge }: { bridge: boolean }): UseBoundStore<S
     };
     return { ...createAuthSlice(set), ...createSharedSlice(set, get) };
   });
-  if (bridge) report = createDebugBridge(store.getState());
+  if (bridge) report = createRedactedBridge(store.getState(), HIDDEN_FIELDS);
   return store;
 }
 

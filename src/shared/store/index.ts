@@ -17,4 +17,6 @@ export {
   validateResponseData,
 } from './submissionMapper';
 export { getUserId, setUserId } from './userId';
+export { createRedactedBridge, redactFields } from './debugBridge';
+export type { BridgeReport } from './debugBridge';
 export type * from './types';

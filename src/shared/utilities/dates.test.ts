@@ -117,6 +117,7 @@ describe('display forms', () => {
     ['2024-01-05 15:07', '01/05/2024 3:07 PM'],
     ['2024-01-05 09:05:59', '01/05/2024 9:05 AM'],
     ['01/05/2024 00:30', '01/05/2024 12:30 AM'],
+    ['07/28/2022  18:05', '07/28/2022 6:05 PM'],
     ['2024-01-05', 'Invalid Date'],
   ])('formatDateForTransactions(%s) gives %s', (input, expected) => {
     expect(formatDateForTransactions(input)).toBe(expected);

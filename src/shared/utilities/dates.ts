@@ -88,6 +88,8 @@ function readLenient(value: unknown, pattern: string): Dayjs {
   for (const piece of compile(pattern)) {
     if ('literal' in piece) {
       position += piece.literal.length;
+      // A blank between fields stands for any run of blanks (the card service puts two between date and time).
+      if (/\s$/.test(piece.literal)) while (/\s/.test(value.charAt(position))) position += 1;
       continue;
     }
     const digits = (piece.field === 'YYYY' ? /^\d{4}/ : /^\d{1,2}/).exec(value.slice(position));

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
 import { KitSpinner } from '@/design-system/kit';
 import { ActiveApplicationsAndRenewals } from '@/features/cases/applications/components';
+import { CorvaneContainer, CorvaneSectionError } from '@/features/card/home';
 import { CaseCard } from '@/features/cases/components';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
@@ -44,6 +45,17 @@ export function Home({ route }: HomeProps) {
     >
       <Box bg="gray05" flex={1} role="main">
         <AnnouncementToast show={models.showAnnouncementToast} />
+        {models.isLoadingCardholders ? (
+          <SectionLoading titleKey="corvane_card_title" />
+        ) : (
+          <ErrorBoundary id="Corvane_Container" renderFallback={() => <CorvaneSectionError />}>
+            <CorvaneContainer
+              cardholderCollection={models.cardholderCollection}
+              isErrorFetchingCardholders={models.isErrorFetchingCardholders}
+              caseDetails={models.caseDetailsData}
+            />
+          </ErrorBoundary>
+        )}
         {models.isLoadingCaseDetails ? (
           <SectionLoading titleKey="cases_title" />
         ) : (

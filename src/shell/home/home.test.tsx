@@ -9,6 +9,7 @@ import { getAnalyticsDescription } from '@/shared/analytics';
 import { setSelectedEnv } from '@/shared/config';
 import type { CaseRecord } from '@/shared/services';
 import { initialSharedState, setUserId, useAppStore } from '@/shared/store';
+import { useEbtStore } from '@/features/card/store/ebtStore';
 import { processCaseDetailsReply } from './caseDetailsProcessing';
 import { SafeHome } from './Home';
 import { resolveHomeParams } from './useHomeController';
@@ -142,5 +143,23 @@ describe('the home page', () => {
       Error_Message: 'err: Case details error code: 0',
     });
     expect(screen.queryByTestId('cases-section')).toBeNull();
+  });
+
+  it('puts the card section first and keeps the search reply for the card tab', async () => {
+    showHome('someone');
+    await waitFor(() => expect(screen.getByTestId('card-tile')).toBeInTheDocument());
+    const sections = screen.getAllByTestId(/^(card-section|cases-section)$/).map((node) => node.dataset.testid);
+    expect(sections).toEqual(['card-section', 'cases-section']);
+    expect(useEbtStore.getState().cardholderCollection).toHaveLength(1);
+    expect(useEbtStore.getState().isHohOnSNAPorTANFCase).toBe(true);
+  });
+
+  it('"nonhoh": no card section at all and no search', async () => {
+    useEbtStore.getState().reset();
+    showHome('nonhoh');
+    await waitFor(() => expect(screen.getByTestId('cases-section')).toBeInTheDocument());
+    expect(screen.queryByTestId('card-section')).toBeNull();
+    expect(screen.queryByText('Corvane Card')).toBeNull();
+    expect(useEbtStore.getState().cardholderCollection).toBeUndefined();
   });
 });

@@ -5,6 +5,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
+import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { useCardholdersQuery } from '@/features/card/queries/queries';
+import { useEbtStore } from '@/features/card/store/ebtStore';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
@@ -47,6 +50,8 @@ export function useHomeController(route: RouteLike) {
   const caseDetailsQuery = useCaseDetailsQuery();
   const { data, isLoading, isSuccess, isError } = caseDetailsQuery;
   const applications = useApplicationsAndRenewalsQuery();
+  // The head of household's cards, searched with the case details; each reply is kept for the card tab.
+  const cardholders = useCardholdersQuery(data);
   // The applications reply whose list is in the store; until then the section keeps its spinner.
   const [storedApplications, setStoredApplications] = useState<unknown>(undefined);
   const [raised, setRaised] = useState<Error | null>(null);
@@ -71,13 +76,15 @@ export function useHomeController(route: RouteLike) {
       processCaseDetailsReply(data, {
         setCaseDetails: store.setCaseDetails,
         setIsNonHOH: store.setIsNonHOH,
-        onFirstCase: (first) =>
+        onFirstCase: (first) => {
           firebaseHelper().firebaseAnalytics.setUserType(
             first.hoh,
             first.isAuthRep,
             first.mrp,
             first.legalGuardianOrParent,
-          ),
+          );
+          useChangeReportStore.getState().setCaseNumber(first.caseNumber);
+        },
       });
     } catch (error) {
       setRaised(error instanceof Error ? error : new Error(String(error)));
@@ -91,6 +98,11 @@ export function useHomeController(route: RouteLike) {
     useAppStore.getState().setApplicationsAndRenewalsList(applications.data);
     setStoredApplications(applications.data);
   }, [applications.isSuccess, applications.data]);
+
+  useEffect(() => {
+    if (!cardholders.isSuccess || cardholders.data === undefined || cardholders.data === null) return;
+    useEbtStore.getState().setCardholderCollection(cardholders.data);
+  }, [cardholders.isSuccess, cardholders.data]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     caseSectionOffset.current = event.nativeEvent.layout.y;
@@ -123,6 +135,9 @@ export function useHomeController(route: RouteLike) {
       isLoadingApplicationsAndRenewals:
         applications.isLoading || (applications.data != null && storedApplications !== applications.data),
       isErrorFetchingApplicationsAndRenewals: applications.isError,
+      cardholderCollection: cardholders.data,
+      isLoadingCardholders: cardholders.isLoading,
+      isErrorFetchingCardholders: cardholders.isError,
       showAnnouncementToast: params.showAnnouncementToast === true,
       scrollViewRef,
       viewCardRef,

@@ -106,18 +106,61 @@ describe('the messages tab', () => {
     expect(await screen.findByTestId('turn-on-alerts-card')).toBeInTheDocument();
   });
 
-  it('a failed messages read with alerts on shows nothing and reports no view', async () => {
+  it.each<[string, unknown]>([
+    ['a failure record', { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }],
+    ['an empty body', ''],
+    ['a record without messages', { caseFlag: true, accountFlag: true }],
+  ])('a messages read that gives %s shows the failure state, whose retry reads again', async (_label, failure) => {
     vi.spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless').mockResolvedValue(settingsMockData.allOn());
     const { MockAPI } = await import('./MessagesAPI');
-    vi.spyOn(MockAPI.prototype, 'getMessages').mockResolvedValue({
-      errCd: 'UNKNOWN',
-      errType: 'UNKNOWN',
-      errMsg: 'UNKNOWN',
-    });
+    const read = vi.spyOn(MockAPI.prototype, 'getMessages').mockResolvedValueOnce(failure as never);
     const { screenViews } = await showMessages('someone');
+    const failed = screen.getByTestId('messages-failed');
+    expect(failed).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('message-row')).toBeNull();
     expect(screen.queryByTestId('no-messages')).toBeNull();
     expect(screenViews()).toEqual([]);
+
+    read.mockRestore();
+    fireEvent.click(within(failed).getByRole('button', { name: /Try\sagain/ }));
+    expect(await screen.findAllByTestId('message-row')).toHaveLength(11);
+    expect(screen.queryByTestId('messages-failed')).toBeNull();
+    expect(screenViews()).toEqual([getAnalyticsDescription('notifications/messages')]);
+  });
+
+  it('with alerts off a failed messages read shows the card above the failure state', async () => {
+    const { MockAPI } = await import('./MessagesAPI');
+    vi.spyOn(MockAPI.prototype, 'getMessages').mockResolvedValue({ errCd: 'UNKNOWN' });
+    await showMessages('someone');
+    const card = screen.getByTestId('turn-on-alerts-card');
+    expect(
+      card.compareDocumentPosition(screen.getByTestId('messages-failed')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
+  it('a failed settings read does not pass for alerts off, and the retry reads the settings again', async () => {
+    const settings = vi
+      .spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless')
+      .mockResolvedValue({ errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' } as never);
+    const { MockAPI } = await import('./MessagesAPI');
+    vi.spyOn(MockAPI.prototype, 'getMessages').mockResolvedValueOnce({ errCd: 'UNKNOWN' });
+    const { screenViews } = await showMessages('nomessages');
+    expect(screen.queryByTestId('turn-on-alerts-card')).toBeNull();
+    expect(screenViews()).toEqual([]);
+
+    settings.mockResolvedValue(settingsMockData.defaultSettings());
+    fireEvent.click(screen.getByRole('button', { name: /Try\sagain/ }));
+    // Now known to be off: the card, and no empty state under it.
+    expect(await screen.findByTestId('turn-on-alerts-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('no-messages')).toBeNull();
+    expect(settings).toHaveBeenCalledTimes(2);
+  });
+
+  it('with unknown alerts an empty list shows the empty state', async () => {
+    vi.spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless').mockResolvedValue({ status: 'FAIL' } as never);
+    await showMessages('nomessages');
+    expect(screen.getByTestId('no-messages')).toBeInTheDocument();
+    expect(screen.queryByTestId('turn-on-alerts-card')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Box, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { useCallback, type ReactNode } from 'react';
+import { Box, ErrorCard, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { KitButton } from '@/design-system/kit';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -12,11 +13,11 @@ import type { MessageDTO } from './types';
 /** The screen view of the messages tab for its state; none while the settings load or without a list. */
 export function messagesScreenTag(
   subscriptionLoading: boolean,
-  hasAlertsEnabled: boolean,
+  hasAlertsOff: boolean,
   messagesData: readonly MessageDTO[] | undefined,
 ): string | undefined {
   if (subscriptionLoading) return undefined;
-  if (!hasAlertsEnabled) return 'messages/turnonalerts';
+  if (hasAlertsOff) return 'messages/turnonalerts';
   return messagesData ? 'notifications/messages' : undefined;
 }
 
@@ -34,31 +35,54 @@ function NoMessages() {
   );
 }
 
-/** The messages top tab: the alerts card when alerts are off, then the messages, or the empty state. */
+/** A messages read that failed: what happened, and a way to read again. */
+function MessagesUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box testID="messages-failed" pb={6}>
+      <ErrorCard
+        header={IMLocalized('error_something_went_wrong')}
+        body={IMLocalized('localized_generic_service_error')}
+      />
+      <Box mx={6} mt={4}>
+        <KitButton variant="primary" onPress={onRetry}>
+          {IMLocalized('localized_try_again')}
+        </KitButton>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The messages top tab: the alerts card when alerts are off, then the messages, the empty state, or the failure
+ * state of a read that failed.
+ */
 export function Messages() {
-  const { messagesData, messagesLoading, subscriptionLoading, hasAlertsEnabled } = useMessagesController();
+  const { messagesData, messagesLoading, messagesFailed, retrying, subscriptionLoading, hasAlertsOff, retry } =
+    useMessagesController();
   const { tagScreen } = useConditionalFirebaseTag();
 
   useFocusEffect(
     useCallback(() => {
-      const tag = messagesScreenTag(subscriptionLoading, hasAlertsEnabled, messagesData);
+      const tag = messagesScreenTag(subscriptionLoading, hasAlertsOff, messagesData);
       if (tag) tagScreen(tag);
-    }, [subscriptionLoading, hasAlertsEnabled, messagesData, tagScreen]),
+    }, [subscriptionLoading, hasAlertsOff, messagesData, tagScreen]),
   );
 
-  if (messagesLoading || subscriptionLoading) return <LoadingSpinner />;
+  if (messagesLoading || subscriptionLoading || retrying) return <LoadingSpinner />;
 
-  const showEmptyState = hasAlertsEnabled && messagesData !== undefined && messagesData.length === 0;
+  const showEmptyState = !hasAlertsOff && messagesData !== undefined && messagesData.length === 0;
+  let content: ReactNode;
+  if (messagesFailed) content = <MessagesUnavailable onRetry={retry} />;
+  else if (showEmptyState) content = <NoMessages />;
+  else {
+    content = messagesData?.map((message, index) => (
+      <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
+    ));
+  }
   return (
     <ScreenWrapper numberOfButtons={0}>
-      {!hasAlertsEnabled && <ShowTurnOnAlerts />}
-      {showEmptyState ? (
-        <NoMessages />
-      ) : (
-        messagesData?.map((message, index) => (
-          <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
-        ))
-      )}
+      {hasAlertsOff && <ShowTurnOnAlerts />}
+      {content}
     </ScreenWrapper>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAlertsAndPaperlessQuery } from '@/features/account/settings-service';
-import { TVLApiStatus } from '@/shared/api';
+import { expectRecord, TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';
 import { sortMessagesByDay } from './sortMessages';
@@ -18,18 +18,21 @@ export function selectMessages(reply: MessagesReply | undefined): MessageDTO[] |
   return hasMessageList(reply) ? reply.messageList : undefined;
 }
 
-/** The user's messages, newest day first; the cached reply holds them in that order for every reader. */
+/**
+ * The user's messages, newest day first; the cached reply holds them in that order for every reader. A reply without
+ * a list of messages (a failure record, an empty or unreadable body) is a failed read: `isFailed`, no `data`.
+ */
 export function useGetMessagesQuery() {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isSuccess, isError, isFetching, refetch } = useQuery({
     queryKey: messagesQueryKey,
     queryFn: async () => {
-      const reply = await MessagesAPI().getMessages();
+      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), hasMessageList);
       if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
       return reply;
     },
     select: selectMessages,
   });
-  return { data, isLoading };
+  return { data, isLoading, isFailed: isError || (isSuccess && data === undefined), isFetching, refetch };
 }
 
 /** Whether a settings reply turns alerts on or off; nothing when it leaves them as they were. */
@@ -41,26 +44,42 @@ export function alertsSwitchOf(reply: unknown): boolean | undefined {
 }
 
 /**
- * The messages screen's logic: the messages, and whether the user has alerts on. Alerts count as off until the first
- * successful settings reply; a failed or unsuccessful one leaves them as they were. The settings are read again each
- * time the screen gains focus.
+ * The messages screen's logic: the messages, and whether the user has alerts on. Alerts are unknown until the first
+ * successful settings reply, and a failed or unsuccessful one leaves them as they were, so a failed read never
+ * passes for "alerts off". The settings are read again each time the screen gains focus. A failed messages read
+ * gives `messagesFailed`; `retry` reads again (the settings too while they are unknown).
  */
 export function useMessagesController() {
   const settings = useAlertsAndPaperlessQuery('messagesScreen');
   // A read already under way (the first one) serves the first focus too.
   useRefetchOnFocus(() => settings.refetch({ cancelRefetch: false }));
   // Follows each new reply while rendering, so the screen never shows a reply's state with the previous switch.
-  const [alerts, setAlerts] = useState<{ reply: unknown; enabled: boolean }>({ reply: undefined, enabled: false });
-  let hasAlertsEnabled = alerts.enabled;
+  const [alerts, setAlerts] = useState<{ reply: unknown; enabled: boolean | undefined }>({
+    reply: undefined,
+    enabled: undefined,
+  });
+  let alertsSetting = alerts.enabled;
   if (settings.data !== alerts.reply) {
-    hasAlertsEnabled = alertsSwitchOf(settings.data) ?? alerts.enabled;
-    setAlerts({ reply: settings.data, enabled: hasAlertsEnabled });
+    alertsSetting = alertsSwitchOf(settings.data) ?? alerts.enabled;
+    setAlerts({ reply: settings.data, enabled: alertsSetting });
   }
   const messages = useGetMessagesQuery();
+  const { refetch: refetchMessages } = messages;
+  const { refetch: refetchSettings } = settings;
+  const alertsUnknown = alertsSetting === undefined;
+  const retry = useCallback(() => {
+    void refetchMessages();
+    if (alertsUnknown) void refetchSettings();
+  }, [refetchMessages, refetchSettings, alertsUnknown]);
   return {
     messagesData: messages.data,
     messagesLoading: messages.isLoading,
+    messagesFailed: messages.isFailed,
+    retrying: messages.isFetching && messages.isFailed,
     subscriptionLoading: settings.isLoading,
-    hasAlertsEnabled,
+    hasAlertsEnabled: alertsSetting === true,
+    /** Alerts are known to be off: the screen offers to turn them on. */
+    hasAlertsOff: alertsSetting === false,
+    retry,
   };
 }

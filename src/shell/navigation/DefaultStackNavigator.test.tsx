@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitThemeProvider } from '@/design-system/kit';
+import { useCreateAccountStore } from '@/features/account/stores';
 import { useAppStore } from '@/shared/store';
 import { DefaultStackNavigator, declaredFeatureRoutes, LOGIN_PRELOAD_AFTER_LANDING_MS } from './DefaultStackNavigator';
 import { navigateTo, navigationRef } from '@/shared/navigation/navigation';
@@ -145,5 +146,16 @@ describe('DefaultStackNavigator', () => {
     expect(navigationRef.getRootState()!.routes[1].params).toMatchObject({ screen: 'HomeScreen' });
     // The tabs load on first use; then the home tab is the one shown.
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'), { timeout: 5000 });
+  });
+  it('the landing leads to account creation, and a return to it empties what the flow kept', async () => {
+    mount({ isLoading: false, goToLogin: false });
+    await act(async () => screen.getByRole('button', { name: 'localized_create_account' }).click());
+    await waitFor(() => expect(currentRoute()).toBe('CreateAccountStep1'));
+    useCreateAccountStore.getState().setMatchSsnForm({ ssn: '123456789' });
+    useCreateAccountStore.getState().setCreateAccountForm({ password: 'secret12' });
+    await act(async () => navigateTo(navigationRef, 'Landing'));
+    expect(currentRoute()).toBe('Landing');
+    expect(useCreateAccountStore.getState().matchSsnForm.ssn).toBeNull();
+    expect(useCreateAccountStore.getState().createAccountForm).toEqual({});
   });
 });

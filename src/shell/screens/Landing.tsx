@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BulletedText } from '@/design-system/components/cards';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
-import { phoneColumnWidth } from '@/design-system/widgets/layout';
+import { SnapCarousel, snapIndexAt } from '@/design-system/widgets/SnapCarousel';
 import { display } from '@/platform/display';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
@@ -21,6 +21,7 @@ import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { pushAction } from '@/shared/navigation/navigation';
+import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
 
 export const LANDING_TAG = 'firstscreen/landing';
 
@@ -40,93 +41,49 @@ export const LANDING_SLIDES: readonly Slide[] = [
 
 /** The slide the carousel rests on for a horizontal offset. */
 export function slideIndexAt(offsetX: number, slideWidth: number): number {
-  if (slideWidth <= 0) return 0;
-  return Math.min(Math.max(Math.round(offsetX / slideWidth), 0), LANDING_SLIDES.length - 1);
+  return snapIndexAt(offsetX, slideWidth, LANDING_SLIDES.length);
 }
 
 function TourCarousel({ large }: { large: boolean }) {
-  const [active, setActive] = useState(0);
-  const [width, setWidth] = useState(() => phoneColumnWidth(display.impl.window().width));
-  const scroller = useRef<ScrollView>(null);
   const insets = display.impl.safeAreaInsets();
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = slideIndexAt(event.nativeEvent.contentOffset.x, width);
-    setActive((previous) => (previous === index ? previous : index));
-  };
-  const goTo = (index: number) => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-    setActive(index);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
-  };
-
   return (
-    <Box flex={1} onLayout={onLayout}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={{ flex: 1 }}
-        focusable
-      >
-        {LANDING_SLIDES.map((slide) => {
-          const Illustration = slide.illustration;
-          return (
-            <ScrollView
-              key={slide.id}
-              bounces={false}
-              style={{ width }}
-              contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
-            >
-              <Text
-                variant={large ? 'h1Medium' : 'h2Medium'}
-                color="white"
-                mx={6}
-                style={large ? undefined : { marginBottom: -10 }}
-              >
-                {IMLocalized(slide.textKey)}
-              </Text>
-              <Box
-                alignItems="center"
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                <Illustration width={Math.min(width, 320)} height={Math.min(width, 320) * 0.75} />
-              </Box>
-            </ScrollView>
-          );
-        })}
-      </ScrollView>
-      <Box flexDirection="row" justifyContent="center" py={3}>
-        {LANDING_SLIDES.map((slide, index) => (
-          <Pressable
-            key={slide.id}
-            onPress={() => goTo(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`${index + 1} / ${LANDING_SLIDES.length}`}
-            aria-current={index === active ? 'true' : undefined}
-            style={{ alignItems: 'center', justifyContent: 'center' }}
+    <SnapCarousel
+      items={LANDING_SLIDES}
+      keyOf={(slide) => String(slide.id)}
+      fill
+      activeDotColor="white"
+      // The other slides' dots are white rings: a green dot on the green page would read at 2:1.
+      dotColor="transparent"
+      dotBorderColor="white"
+      activeDotTestID="landing-dot-active"
+      renderItem={(slide, _index, width) => {
+        const Illustration = slide.illustration;
+        return (
+          <ScrollView
+            bounces={false}
+            style={{ width, flex: 1 }}
+            contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
           >
-            {/* The current slide's dot is filled; the others are white rings, which stand out from the green. */}
+            <Text
+              variant={large ? 'h1Medium' : 'h2Medium'}
+              color="white"
+              mx={6}
+              style={large ? undefined : { marginBottom: -10 }}
+            >
+              {IMLocalized(slide.textKey)}
+            </Text>
             <Box
-              testID={index === active ? 'landing-dot-active' : 'landing-dot'}
-              bg={index === active ? 'white' : 'transparent'}
-              borderWidth={2}
-              borderColor="white"
-              style={{ width: 14, height: 14, borderRadius: 8, marginHorizontal: 4 }}
-            />
-          </Pressable>
-        ))}
-      </Box>
-    </Box>
+              alignItems="center"
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Illustration width={Math.min(width, 320)} height={Math.min(width, 320) * 0.75} />
+            </Box>
+          </ScrollView>
+        );
+      }}
+    />
   );
 }
 
@@ -148,6 +105,8 @@ export function Landing() {
   const screenReaderOn = useScreenReaderEnabled();
   const { openWebsiteUrl } = useWebsiteNavigator();
   useFirebaseScreenTag(LANDING_TAG);
+  // Back on the landing, an account creation begun and left keeps nothing of what was typed.
+  useFocusEffect(useCallback(() => useCreateAccountStore.getState().reset(), []));
   const large = isLargeDeviceSize();
   const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
 

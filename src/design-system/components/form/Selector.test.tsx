@@ -65,7 +65,7 @@ describe('Selector', () => {
 
     await userEvent.click(done());
     expect(harness.form.getValues('county')).toBe('02');
-    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
     expect(field()).toHaveTextContent('Boone');
   });
 

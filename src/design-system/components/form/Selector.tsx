@@ -190,6 +190,8 @@ export function ControlledSelector(props: SelectorProps) {
   };
   const done = () => {
     if (staged) field.onChange(staged.value);
+    // Closing the list leaves the field, which is when a form validating on blur judges it.
+    field.onBlur();
     close();
   };
 

@@ -113,6 +113,8 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
     setPending(value);
     setTimeout(() => {
       field.onChange(value);
+      // A choice is a finished entry: a form validating on blur judges the group now.
+      field.onBlur();
       setPending(undefined);
     }, 0);
   };
@@ -328,6 +330,7 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const listRef = useRef(list);
   listRef.current = list;
   const onChange = field.onChange;
+  const onBlur = field.onBlur;
 
   const onToggle = useCallback(
     (value: string) => {
@@ -338,27 +341,32 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
       inFlight.current += 1;
       setTimeout(() => {
         onChange(next);
+        // Each tap is a finished entry: a form validating on blur judges the group now.
+        onBlur();
         inFlight.current -= 1;
         if (inFlight.current === 0) setPending(undefined);
       }, 50);
     },
-    [onChange],
+    [onChange, onBlur],
   );
   const hasError = !!fieldState.error;
 
   return (
-    <Box accessibilityRole="list">
+    <Box>
       {label ? <Text variant="pBold">{label}</Text> : null}
-      {options.filter(shown).map((option) => (
-        <CheckboxOptionView
-          key={option.id}
-          option={option}
-          name={name}
-          checked={list.includes(option.value)}
-          hasError={hasError}
-          onToggle={onToggle}
-        />
-      ))}
+      <Box accessibilityRole="list" accessibilityLabel={label}>
+        {options.filter(shown).map((option) => (
+          <Box key={option.id} role="listitem">
+            <CheckboxOptionView
+              option={option}
+              name={name}
+              checked={list.includes(option.value)}
+              hasError={hasError}
+              onToggle={onToggle}
+            />
+          </Box>
+        ))}
+      </Box>
       {showErrorMessage && hasError && fieldState.error?.message !== undefined && (
         <ErrorRow message={fieldState.error.message} />
       )}

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import type { CaseRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
@@ -9,12 +10,18 @@ export const CASE_DETAILS_TAG = 'casedetails/landing';
 
 /**
  * The case-details screen's view of the stored case list. The screen follows the store: a new case list written
- * while it is open selects the case again.
+ * while it is open selects the case again. When the screen is built it makes its case the one a change report is
+ * about, once.
  */
 export function useCaseDetailsController(caseNumber: CaseRecord['caseNumber'] | undefined, isMRP: boolean) {
   const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: CaseRecord[] } | null | undefined;
   const caseList = caseDetails?.caseList;
   useFirebaseScreenTag(CASE_DETAILS_TAG);
+  useEffect(() => {
+    useChangeReportStore.getState().setCaseNumber(caseNumber ?? null);
+    // Only when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const getSelectedCaseDetails = useCallback(
     () => selectCase(caseList, caseNumber, isMRP),

@@ -1,9 +1,10 @@
 export { LOGOUT_RESET_ORDER, logoutResetNames, registerLogoutReset, runLogoutResets } from './logoutRegistry';
 export type { LogoutReset } from './logoutRegistry';
+export { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
 export {
-  LOGOUT_REPLY_WAIT_MS,
+  endLocalSession,
+  installEndedSessionHandling,
   resetSignedInState,
   setLogoutNavigationReset,
-  useLogoutMutation,
-} from './useLogoutMutation';
+} from './localSession';
 export type { LogoutOptions } from './useLogoutMutation';

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCreateAccountStore, useSettingsStore, useTempPasswordStore } from '@/features/account/stores';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { analytics, createAnalyticsRecorder, type AnalyticsRecorder } from '@/platform/analytics';
+import { createHttpDouble, httpClient } from '@/platform/http';
 import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValueStorage';
 import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
 import { Http } from '@/shared/api/Http';
@@ -13,6 +14,7 @@ import { IMLocalized } from '@/shared/localization';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
 import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
 import { logoutResetNames, registerLogoutReset } from './logoutRegistry';
+import { installEndedSessionHandling, setLogoutNavigationReset } from './localSession';
 
 let recorder: AnalyticsRecorder;
 let alertDouble: ReturnType<typeof createAlertsDouble>;
@@ -173,5 +175,63 @@ describe('logout fails closed', () => {
     await act(async () => answer({ logoutSw: 'Y' }));
     vi.useRealTimers();
     await waitFor(() => expect(recorder.events().map((e) => e.name)).toEqual(['Manual_Logout']));
+  });
+});
+
+describe('a session the back end has ended', () => {
+  const resetNavigation = vi.fn();
+  beforeEach(() => {
+    setSelectedEnv('PROD');
+    resetNavigation.mockClear();
+    undo.push(
+      httpClient.install(
+        createHttpDouble(() => ({ status: 401, body: { status: 'FAIL', errorDetail: [{ errorCode: '401' }] } })),
+      ),
+      installEndedSessionHandling(queryClient),
+    );
+    setLogoutNavigationReset(resetNavigation);
+    undo.push(() => setLogoutNavigationReset(undefined));
+  });
+
+  const endedNotices = () => alertDouble.alerts.filter((a) => a.title === IMLocalized('session_ended_title'));
+
+  it('ends on the first 401 to a signed-in request, once, fails closed and says so', async () => {
+    signIn();
+    await new Http().get('pvx/api/cases/getCaseDetails2');
+    expectSignedOut();
+    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    expect(alertDouble.alerts.map((a) => [a.title, a.message])).toEqual([
+      [IMLocalized('session_ended_title'), IMLocalized('session_ended_message')],
+    ]);
+    expect(recorder.userProperties()).toEqual({ UserType: 'TVL user' });
+
+    // The screens still shown send their reads; nothing more happens.
+    await Promise.all([new Http().get('pvx/api/messages/getMessages'), new Http().post('pvx/api/x')]);
+    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    expect(alertDouble.alerts).toHaveLength(1);
+  });
+
+  it('shows its notice again for a later session once the first was closed', async () => {
+    signIn();
+    await new Http().get('pvx/api/a');
+    alertDouble.press(alertDouble.last()!.buttons[0].text);
+    signIn();
+    await new Http().get('pvx/api/a');
+    expect(endedNotices()).toHaveLength(2);
+  });
+
+  it('leaves a 401 before sign-in to its caller', async () => {
+    expect(await new Http().post('login/authenticateUser', { userId: 'ana' })).toMatchObject({ errCd: '401' });
+    expect(resetNavigation).not.toHaveBeenCalled();
+    expect(alertDouble.alerts).toHaveLength(0);
+  });
+
+  it('a time-out logout answered with 401 ends the session once, with the time-out notice alone', async () => {
+    signIn();
+    const { result } = renderHook(() => useLogoutMutation(true), { wrapper });
+    await act(() => result.current.mutateAsync());
+    expectSignedOut();
+    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    expect(alertDouble.alerts.map((a) => a.title)).toEqual([IMLocalized('session_timeout_title')]);
   });
 });

@@ -12,7 +12,10 @@ describe('auth service requests', () => {
     get = vi.spyOn(Http.prototype, 'get').mockResolvedValue(reply);
     post = vi.spyOn(Http.prototype, 'post').mockResolvedValue(reply);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('authentication posts the pair unchanged', async () => {
     expect(await new ServiceAPI().authenticateUser({ userId: 'a+b&c d', password: 'p w' })).toBe(reply);
@@ -29,6 +32,17 @@ describe('auth service requests', () => {
     expect(path).toBe(`tvl-api/authUser/retrieve?${encoded}&isPVXAccountDisabled=false&isPwdReset=false`);
     expect(path).not.toContain('secret');
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('authentication that gets no answer gives the fallback record after the sixty seconds of a GET', async () => {
+    vi.useFakeTimers();
+    post.mockImplementation(() => new Promise(() => {}));
+    let outcome: unknown;
+    void new ServiceAPI().authenticateUser({ userId: 'ana', password: 'pw' }).then((value) => (outcome = value));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' });
   });
 
   it('logout posts without a body', async () => {

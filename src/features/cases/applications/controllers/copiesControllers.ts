@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { buildPdfDataAddress } from '@/design-system/widgets';
 import { share } from '@/platform/share';
+import { isPdfContent } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { useSendCopyByMailQuery, useViewSubmittedApplicationOrRenewalPDFQuery } from '../services/queries';
 import type { CopyByMailReply, SubmittedPDFRequest } from '../services/types';
 import { useSubmission } from './useSubmission';
 
-/** A body that is the back end's failure record rather than a document. */
-export function isFailureBody(body: unknown): boolean {
-  return typeof body === 'string' && (body.includes('errType') || body.includes('errMsg'));
-}
-
-/** The data address of a PDF body, or undefined when there is no body or it is no Base64 document. */
+/** The data address of a PDF body, or undefined when there is no body or it is no PDF document. */
 export function pdfAddressOf(body: unknown): string | undefined {
-  if (typeof body !== 'string' || body === '' || isFailureBody(body)) return undefined;
+  if (!isPdfContent(body)) return undefined;
   try {
     return buildPdfDataAddress(body);
   } catch {
@@ -23,8 +19,9 @@ export function pdfAddressOf(body: unknown): string | undefined {
 }
 
 /**
- * The PDF of a stored submission: the submitted form (`docId` "CLIENT") or a notice tied to it. A failed load,
- * a failure body, or a submission no longer in the store shows the generic alert once.
+ * The PDF of a stored submission: the submitted form (`docId` "CLIENT") or a notice tied to it. A failed load, a
+ * body that is no PDF (a failure record, an error page, an empty body), or a submission no longer in the store
+ * shows the generic alert once; sharing is offered only once a PDF has arrived.
  */
 export function useApplicationRenewalPDFController(submissionId: number, docId: string) {
   const submission = useSubmission(submissionId);
@@ -42,9 +39,10 @@ export function useApplicationRenewalPDFController(submissionId: number, docId: 
         : null,
     [submission, submissionId, docId],
   );
-  const { transformedData, isLoading, isError } = useViewSubmittedApplicationOrRenewalPDFQuery(request);
+  const { transformedData, isLoading, isSuccess, isError } = useViewSubmittedApplicationOrRenewalPDFQuery(request);
   const docData = typeof transformedData === 'string' ? transformedData : undefined;
-  const failed = request === null || isError || isFailureBody(docData);
+  const address = useMemo(() => pdfAddressOf(docData), [docData]);
+  const failed = request === null || isError || (isSuccess && !address);
 
   const alerted = useRef(false);
   useEffect(() => {
@@ -57,10 +55,9 @@ export function useApplicationRenewalPDFController(submissionId: number, docId: 
     alertGenericServiceError(IMLocalized('localized_generic_service_error'));
   }, [failed]);
 
-  const address = failed ? undefined : pdfAddressOf(docData);
   const fileName = `${submission?.submissionType === 'RD' ? 'renewal' : 'application'}-${submissionId}.pdf`;
 
-  // Without a document there is nothing to hand over; sharing an empty file would only give the user a broken one.
+  // Without a document there is nothing to hand over; the screen offers sharing only once one has arrived.
   const shareOrExportPDF = useCallback(() => {
     if (!address) return;
     void share.impl

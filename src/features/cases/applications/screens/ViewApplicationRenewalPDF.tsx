@@ -8,7 +8,10 @@ import type { ApplicationsScreenProps } from '../routeParams';
 
 const ignore = () => undefined;
 
-/** The submitted form of an application or renewal, or a notice tied to it, with a way to share or save it. */
+/**
+ * The submitted form of an application or renewal, or a notice tied to it, with a way to share or save it once the
+ * document has arrived.
+ */
 export function ViewApplicationRenewalPDF({ route }: ApplicationsScreenProps<'ViewApplicationRenewalPDF'>) {
   useFirebaseScreenTag('app/renewal/view/pdf');
   const { submissionId, docId } = route.params;
@@ -34,20 +37,22 @@ export function ViewApplicationRenewalPDF({ route }: ApplicationsScreenProps<'Vi
           </Box>
         </Card>
       </Box>
-      <Box mt={4}>
-        <Card>
-          <Box flexDirection="row" justifyContent="flex-end" px={4} py={2}>
-            <Pressable accessibilityRole="link" accessibilityLabel={shareText} onPress={operations.shareOrExportPDF}>
-              <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-                <Text variant="linkSmall" color="interactionBlue" underline={false}>
-                  {shareText}
-                </Text>
-                <Icon icon="file-export" color="interactionBlue" size={4} />
-              </Box>
-            </Pressable>
-          </Box>
-        </Card>
-      </Box>
+      {models.pdfAddress ? (
+        <Box mt={4}>
+          <Card>
+            <Box flexDirection="row" justifyContent="flex-end" px={4} py={2}>
+              <Pressable accessibilityRole="link" accessibilityLabel={shareText} onPress={operations.shareOrExportPDF}>
+                <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
+                  <Text variant="linkSmall" color="interactionBlue" underline={false}>
+                    {shareText}
+                  </Text>
+                  <Icon icon="file-export" color="interactionBlue" size={4} />
+                </Box>
+              </Pressable>
+            </Box>
+          </Card>
+        </Box>
+      ) : null}
       <CustomLoader title={IMLocalized('localized_please_wait')} showLoader={models.docLoading} />
     </Box>
   );

@@ -61,7 +61,11 @@ describe('the PDF screen', () => {
     const viewer = createPdfViewerDouble();
     const sharing = createShareDouble();
     restores.push(pdfViewer.install(viewer), share.install(sharing));
-    const requests = backEnd(() => ({ status: 200, headers: { 'content-type': 'application/pdf' }, body: 'x' }));
+    const requests = backEnd(() => ({
+      status: 200,
+      headers: { 'content-type': 'application/pdf' },
+      body: '%PDF-1.4\n%notice',
+    }));
     stored();
     renderScreen(<ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: '2094418852' } }} />);
     const view = await screen.findByTestId('submitted-pdf');
@@ -97,8 +101,25 @@ describe('the PDF screen', () => {
       'a failure record of the back end',
       () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"errType":"E","errMsg":"no"}' }),
     ],
+    [
+      'a wrapped failure',
+      () => ({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: '{"status":"FAIL","errorDetail":[{"errorCode":"500"}]}',
+      }),
+    ],
+    [
+      'a gateway error page',
+      () => ({ status: 502, headers: { 'content-type': 'text/html' }, body: '<html><body>Bad Gateway</body></html>' }),
+    ],
+    ['an empty body under an error status', () => ({ status: 500, headers: {}, body: '' })],
+    [
+      'a body of another kind',
+      () => ({ status: 200, headers: { 'content-type': 'application/pdf' }, body: 'PK\u0003' }),
+    ],
     ['a failed transport', () => new Error('offline')],
-  ])('alerts once and leaves the viewer empty for %s', async (_label, answer) => {
+  ])('alerts once, leaves the viewer empty and offers no sharing for %s', async (_label, answer) => {
     const viewer = createPdfViewerDouble();
     const sharing = createShareDouble();
     restores.push(pdfViewer.install(viewer), share.install(sharing));
@@ -111,7 +132,7 @@ describe('the PDF screen', () => {
       "We're sorry, but there was a system error. Please try again soon.",
     );
     expect(screen.queryByTestId('submitted-pdf')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('link'));
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(sharing.shared).toEqual([]);
     expect(alertsDouble.alerts).toHaveLength(1);
   });

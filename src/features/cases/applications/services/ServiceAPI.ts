@@ -1,4 +1,5 @@
-import { Http, pathSegment } from '@/shared/api';
+import { expectList, Http, pathSegment } from '@/shared/api';
+import type { SubmissionDTO } from '@/shared/store';
 import { getLocaleCode } from '@/shared/localization';
 import type {
   ApplicationRenewalService,
@@ -33,10 +34,11 @@ export class ServiceAPI implements ApplicationRenewalService {
   private readonly http = new Http();
   private readonly localeCode = getLocaleCode();
 
+  /** The list, or a failure record for any other reply (an empty body or an error page is no empty list). */
   async getApplicationAndRenewalInfo(): Promise<ApplicationsAndRenewalsReply> {
-    return (await this.http.get(
-      APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode),
-    )) as ApplicationsAndRenewalsReply;
+    return expectList<SubmissionDTO>(
+      await this.http.get(APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode)),
+    );
   }
 
   getSubmittedApplicationOrRenewalPDF(request: SubmittedPDFRequest): Promise<SubmittedPDFReply> {

@@ -27,13 +27,13 @@ export function useApplicationsAndRenewalsQuery() {
  * known) nothing is downloaded.
  */
 export function useViewSubmittedApplicationOrRenewalPDFQuery(request: SubmittedPDFRequest | null) {
-  const { data, isLoading, isError } = useQuery({
+  const { data, isLoading, isSuccess, isError } = useQuery({
     queryKey: submittedPDFQueryKey(request),
     queryFn: () => ApplicationRenewalAPI().getSubmittedApplicationOrRenewalPDF(request as SubmittedPDFRequest),
     select: (reply) => reply?.data,
     enabled: request !== null,
   });
-  return { isLoading, transformedData: data, isError };
+  return { isLoading, transformedData: data, isSuccess, isError };
 }
 
 /** Asks the agency to mail a copy of the application; sent when the screen using it opens. */

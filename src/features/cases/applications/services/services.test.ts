@@ -111,6 +111,33 @@ describe('ServiceAPI', () => {
   });
 });
 
+describe('the list read of ServiceAPI', () => {
+  afterEach(() => restore?.());
+  let restore: (() => void) | undefined;
+  const answerList = (answer: { status: number; headers?: Record<string, string>; body?: unknown }) => {
+    setSelectedEnv('iDEV1');
+    restore = httpClient.install(createHttpDouble(() => answer));
+    return new ServiceAPI().getApplicationAndRenewalInfo();
+  };
+
+  it('gives a list as it came', async () => {
+    expect(await answerList({ status: 200, body: [{ submissionId: 1 }] })).toEqual([{ submissionId: 1 }]);
+  });
+
+  it.each<[string, { status: number; headers?: Record<string, string>; body?: unknown }, unknown]>([
+    ['an empty body under 500', { status: 500, headers: { 'content-length': '0' }, body: '' }, 'UNKNOWN'],
+    ['an empty body under 200', { status: 200, body: '' }, 'UNKNOWN'],
+    ['an error page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<html></html>' }, 'UNKNOWN'],
+    ['a record that is no list', { status: 200, body: { submissions: [] } }, 'UNKNOWN'],
+    ['the back end\'s own failure record', { status: 200, body: { errCd: 'E7', errMsg: 'down' } }, 'E7'],
+    ['a list under an error status', { status: 500, body: [{ submissionId: 1 }] }, 'UNKNOWN'],
+  ])('gives a failure record, never a list, for %s', async (_label, answer, code) => {
+    const reply = await answerList(answer);
+    expect(Array.isArray(reply)).toBe(false);
+    expect(reply).toMatchObject({ errCd: code });
+  });
+});
+
 describe('MockAPI', () => {
   beforeEach(() => setSelectedEnv('MOCK'));
 

@@ -13,8 +13,8 @@ export interface SubmittedPDFRequest {
   coRptSeq: number;
 }
 
-/** The list of the user's applications and renewals, or the failure record of the read (or an unreadable body). */
-export type ApplicationsAndRenewalsReply = SubmissionDTO[] | ServiceErrorResponse | string;
+/** The list of the user's applications and renewals, or the failure record of the read (any reply but a list). */
+export type ApplicationsAndRenewalsReply = SubmissionDTO[] | ServiceErrorResponse;
 
 /** The download client's reply: `data` is Base64 for a PDF body, the plain text of a JSON or text body. */
 export type SubmittedPDFReply = Pick<DownloadReply, 'data'> & Partial<Omit<DownloadReply, 'data'>>;

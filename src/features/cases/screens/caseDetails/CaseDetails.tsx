@@ -1,5 +1,5 @@
 import { Box, Icon, Pressable, ScreenWrapper, Text } from '@/design-system';
-import { KitDivider } from '@/design-system/kit';
+import { KitButton, KitDivider } from '@/design-system/kit';
 import { contrastColors } from '@/design-system/theme/tokens';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
@@ -13,12 +13,15 @@ import { getBenefitsIcon } from './benefitsIcon';
 import { CaseDetailsAccordion } from './CaseDetailsAccordion';
 import { GoToCaseDocuments } from './GoToCaseDocuments';
 
+const CHANGE_REPORT_LANDING = 'ChangeReportLanding';
+
 /**
- * The case's one action: a women's health case is managed on the public portal. Other cases get the entry to
- * reporting a change once the change-report area lands (none where `crApplicable` is "N").
+ * The case's one action: a women's health case is managed on the public portal; any other case opens a change
+ * report on it, unless changes cannot be reported on the case (`crApplicable` "N").
  */
-function CaseAction({ isMRP }: { isMRP: boolean }) {
+function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: string | null | undefined }) {
   const { openWebsiteUrl } = useWebsiteNavigator();
+  const { canOpen, open } = useRouteNavigation();
   if (isMRP) {
     return (
       <Pressable
@@ -34,7 +37,17 @@ function CaseAction({ isMRP }: { isMRP: boolean }) {
       </Pressable>
     );
   }
-  return null;
+  if (crApplicable === 'N' || !canOpen(CHANGE_REPORT_LANDING)) return null;
+  return (
+    <KitButton
+      variant="primary"
+      mt={4}
+      rightIcon={<Icon icon="arrow-right" color="white" size={4} ml={2} />}
+      onPress={() => open(CHANGE_REPORT_LANDING)}
+    >
+      {IMLocalized('report_a_change')}
+    </KitButton>
+  );
 }
 
 /** One case program by program, under a heading per benefit. */
@@ -63,7 +76,7 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
         <Text variant="h1Medium" role="heading" mt={1}>
           {IMLocalized('case_details_header', { disableFormatText: true })}
         </Text>
-        <CaseAction isMRP={isMRP} />
+        <CaseAction isMRP={isMRP} crApplicable={selected.crApplicable} />
       </Box>
       <Box bg="gray05" px={6} pb={6}>
         {groups.map(([code, programs], groupIndex) => (

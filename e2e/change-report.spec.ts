@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+
+type Texts = typeof en;
+
+const en = {
+  seeDetails: 'See details',
+  caseDetails: 'Case details',
+  reportAChange: 'Report a change',
+  reportChanges: 'Report changes',
+  getStarted: 'Get started with reporting changes',
+  openReport: 'You started making changes but haven’t finished',
+  yes: 'Yes',
+  startOver: 'No, I want to start over.',
+  next: 'Next',
+  back: 'Back',
+  pickAnOption: 'Pick an option',
+  howToReport: 'How would you like to report your changes?',
+  pickFromList: 'I know what I need to change and want to choose what information to review',
+  whatChanges: 'What changes would you like to report?',
+  close: 'Stop Report Changes?',
+  stopTitle: 'Are you sure you want to stop report changes?',
+  saveAndExit: 'Save and exit',
+  exitWithoutSaving: 'Exit and don’t save changes',
+  cancel: 'Cancel',
+};
+
+const es: Texts = {
+  seeDetails: 'Vea detalles',
+  caseDetails: 'Detalles del caso',
+  reportAChange: 'Reportar un cambio',
+  reportChanges: 'Avisar sobre cambios',
+  getStarted: 'Empiece a avisar sobre cambios',
+  openReport: 'Usted empezó a hacer cambios, pero no terminó.',
+  yes: 'Sí',
+  startOver: 'No, quiero empezar de nuevo.',
+  next: 'Siguiente',
+  back: 'Atrás',
+  pickAnOption: 'Escoja una opción',
+  howToReport: '¿Cómo le gustaría avisar sobre sus cambios?',
+  pickFromList: 'Sé lo que tengo que cambiar y quiero escoger qué información voy a revisar',
+  whatChanges: '¿Sobre qué cambios le gustaría avisar?',
+  close: '¿Quiere dejar de usar Aviso sobre cambios?',
+  stopTitle: '¿Está seguro de que quiere terminar con avisar sobre cambios?',
+  saveAndExit: 'Guardar y salir',
+  exitWithoutSaving: 'Salir y no guardar los cambios',
+  cancel: 'Cancelar',
+};
+
+const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
+const button = (page: Page, text: string) => page.getByRole('button', { name: loose(text), exact: true });
+
+/** Signs in, opens the first case's details and presses "Report a change". */
+async function openReport(page: Page, texts: Texts, userId: string) {
+  await signIn(page, userId);
+  await expect(page.getByTestId('cases-section')).toBeVisible();
+  await page
+    .getByRole('button', { name: loose(texts.seeDetails) })
+    .first()
+    .click();
+  await expect(heading(page, texts.caseDetails)).toBeVisible();
+  await button(page, texts.reportAChange).click();
+}
+
+/**
+ * Presses a button by keyboard, as a keyboard user would. It also reaches a button that only looks disabled (a
+ * press still runs the form's validation) while the home page's announcement toast lies over the bottom bar.
+ */
+async function pressByKeyboard(page: Page, text: string) {
+  await button(page, text).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The close button of the header of the screen in front. */
+const closeButton = (page: Page, texts: Texts) => page.getByRole('button', { name: loose(texts.close) }).last();
+
+for (const [language, texts] of [
+  ['en', en],
+  ['es', es],
+] as const) {
+  test.describe(`change report (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('a new report: the start screen, then the choice of how to report', async ({ page }) => {
+      await openReport(page, texts, 'resident1');
+      await expect(heading(page, texts.getStarted)).toBeVisible();
+      await expect(heading(page, texts.reportChanges).last()).toBeVisible();
+      await expectAccessible(page, `start screen (${language})`);
+
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.howToReport)).toBeVisible();
+      await expectAccessible(page, `how to report (${language})`);
+      // Until the form is valid the button looks disabled, yet a press still runs the validation.
+      await pressByKeyboard(page, texts.next);
+      // In Spanish the group's label reads the same as the message under it.
+      await expect(page.getByText(loose(texts.pickAnOption)).last()).toBeVisible();
+      await expectAccessible(page, `how to report, no choice (${language})`);
+
+      await page.getByRole('radio', { name: loose(texts.pickFromList) }).click();
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.whatChanges)).toBeVisible();
+      await expectAccessible(page, `change types (${language})`);
+
+      // Cancel in the close alert leaves the report as it was.
+      await closeButton(page, texts).click();
+      const alert = openAlert(page);
+      await expect(alert).toContainText(loose(texts.stopTitle));
+      await expect(alert.getByRole('button')).toHaveText([
+        loose(texts.saveAndExit),
+        loose(texts.exitWithoutSaving),
+        loose(texts.cancel),
+      ]);
+      await expectAccessible(page, `close alert (${language})`);
+      await alert.getByRole('button', { name: loose(texts.cancel) }).click();
+      await expect(alert).toBeHidden();
+      await expect(heading(page, texts.whatChanges)).toBeVisible();
+    });
+
+    test('an open report: Next needs a choice; starting over rebuilds the case, the landing and the start screen', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'existingchange');
+      await expect(heading(page, texts.openReport)).toBeVisible();
+      await expectAccessible(page, `continue screen (${language})`);
+
+      await pressByKeyboard(page, texts.next);
+      await expect(page.getByText(loose(texts.pickAnOption))).toBeVisible();
+
+      await page.getByRole('radio', { name: loose(texts.startOver) }).click();
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.getStarted)).toBeVisible();
+      await expectAccessible(page, `start screen after starting over (${language})`);
+
+      // The screens under the start screen were rebuilt at once: the landing found the case's next open report,
+      // and the case details hold the same case.
+      await page
+        .getByRole('button', { name: loose(texts.back) })
+        .last()
+        .click();
+      await expect(heading(page, texts.openReport)).toBeVisible();
+      await page
+        .getByRole('button', { name: loose(texts.back) })
+        .last()
+        .click();
+      await expect(heading(page, texts.caseDetails)).toBeVisible();
+      await expect(page.getByTestId('case-details-top').getByText(/^(CASE|CASO): 1000234567$/)).toBeVisible();
+    });
+
+    test('save and exit goes home and the next landing offers to continue; exit without saving goes home', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'existingchange');
+      await expect(heading(page, texts.openReport)).toBeVisible();
+      await closeButton(page, texts).click();
+      await openAlert(page)
+        .getByRole('button', { name: loose(texts.saveAndExit) })
+        .click();
+      await expect(page.getByTestId('cases-section')).toBeVisible();
+
+      await page
+        .getByRole('button', { name: loose(texts.seeDetails) })
+        .first()
+        .click();
+      await button(page, texts.reportAChange).click();
+      await expect(heading(page, texts.openReport)).toBeVisible();
+
+      await closeButton(page, texts).click();
+      await openAlert(page)
+        .getByRole('button', { name: loose(texts.exitWithoutSaving) })
+        .click();
+      await expect(page.getByTestId('cases-section')).toBeVisible();
+    });
+  });
+}
+
+test('a case of the women’s health program offers no report-a-change button', async ({ page }) => {
+  await signIn(page, 'mrpcase');
+  await expect(page.getByTestId('cases-section')).toBeVisible();
+  await page
+    .getByRole('button', { name: loose(en.seeDetails) })
+    .first()
+    .click();
+  await expect(heading(page, en.caseDetails)).toBeVisible();
+  await expect(button(page, en.reportAChange)).toHaveCount(0);
+});
+
+test('at 200 % text the continue and start screens keep every control reachable', async ({ page }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '32px'));
+  });
+  await openReport(page, en, 'existingchange');
+  await expect(heading(page, en.openReport)).toBeVisible();
+  await expectAccessible(page, 'continue screen at 200 % text');
+  const startOver = page.getByRole('radio', { name: loose(en.startOver) });
+  await startOver.scrollIntoViewIfNeeded();
+  await startOver.click();
+  await pressByKeyboard(page, en.next);
+  await expect(heading(page, en.getStarted)).toBeVisible();
+  await expect(button(page, en.next)).toBeInViewport();
+});

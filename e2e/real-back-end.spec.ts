@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/realBackEnd';
+import { expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
+import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
+import { text, type Language } from './support/texts';
+
+/** How long the sign-in waits for its answer: the sixty seconds of a GET. */
+const SIGN_IN_LIMIT_MS = 60_000;
+
+const userField = (page: Page) => page.locator('input:not([type="password"])').first();
+const passwordField = (page: Page) => page.locator('input[type="password"]');
+
+async function typeCredentials(page: Page) {
+  await userField(page).fill('resident');
+  await passwordField(page).fill('s3cret');
+  await page.getByTestId('login-button').click();
+}
+
+/** Signs in on a later launch and waits for the home page. */
+async function signInToHome(page: Page) {
+  await launchApp(page);
+  await typeCredentials(page);
+  await expect(passwordField(page)).toBeHidden();
+  await expect(page.getByTestId('applications-section').or(page.getByTestId('applications-error-card'))).toBeVisible();
+}
+
+function notificationsTab(page: Page, language: Language) {
+  return page.getByRole('tab', { name: new RegExp(`^${text('localized_notifications', language).source}$`) });
+}
+
+for (const language of ['en', 'es'] as const) {
+  test.describe(`against a real back end (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('with the origin echoed and credentials allowed the app works, and an empty 500 for the applications shows their error card', async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/submission/applicationinfos2/', {
+        status: 500,
+        headers: { 'content-type': 'application/json', 'content-length': '0' },
+      });
+      await signInToHome(page);
+      const card = page.getByTestId('applications-error-card');
+      await expect(card).toContainText(text('submissions_error_header', language));
+      await expectAccessible(page, 'applications error card');
+
+      // The session travelled in its cookie to the API on the other port, after a preflight of each address.
+      expect(backEnd.requestsTo('/pvx/api/cases/getCaseDetails2').map((request) => request.withSession)).toEqual([
+        true,
+      ]);
+      expect(backEnd.requestsTo('/login/authenticateUser')[0].origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('a PDF download answered by an HTML 502 shows the alert and no way to share', async ({ page, backEnd }) => {
+      backEnd.answer('/pvx/api/submission/getSubmittedPDF/', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      });
+      await signInToHome(page);
+      await page.getByTestId(`submission-row-${SAMPLE_SUBMISSION.submissionId}`).click();
+      await page
+        .getByTestId('timeline')
+        .getByRole('button', { name: text('view_pdf_document', language) })
+        .click();
+      await expect(openAlert(page)).toContainText(text('localized_generic_service_error', language));
+      expect(backEnd.requestsTo('/pvx/api/submission/getSubmittedPDF/')).toHaveLength(1);
+      await expectAccessible(page, 'PDF failure alert');
+      await openAlert(page).getByRole('button').click();
+      await expect(openAlert(page)).toBeHidden();
+      await expect(page.getByTestId('submitted-pdf')).toHaveCount(0);
+      await expect(page.getByRole('link', { name: text('share_or_save_pdf', language) })).toHaveCount(0);
+    });
+
+    test('a failed messages read shows the failure state, whose retry succeeds once the server is healed', async ({
+      page,
+      backEnd,
+    }) => {
+      const heal = backEnd.answer('/pvx/api/messages/getMessages', { status: 500, body: { status: 'FAIL' } });
+      await signInToHome(page);
+      await notificationsTab(page, language).click();
+      const failed = page.getByTestId('messages-failed');
+      await expect(failed).toContainText(text('error_something_went_wrong', language));
+      // The settings read worked: alerts are on, so no card offers to turn them on.
+      await expect(page.getByTestId('turn-on-alerts-card')).toHaveCount(0);
+      await expectAccessible(page, 'messages failure state');
+
+      heal();
+      await failed.getByRole('button', { name: text('localized_try_again', language) }).click();
+      await expect(page.getByTestId('message-row')).toContainText(text('messages_title_NOTICE_APP_RECEIVED', language));
+      await expect(failed).toBeHidden();
+      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(2);
+    });
+
+    test('once the back end answers 401, the next action ends on Login with the session-ended notice and nothing kept', async ({
+      page,
+      backEnd,
+    }) => {
+      await signInToHome(page);
+      backEnd.endSessions();
+      await notificationsTab(page, language).click();
+
+      await expect(openAlert(page)).toContainText(text('session_ended_title', language));
+      await expect(passwordField(page)).toBeVisible();
+      await expectAccessible(page, 'session-ended notice');
+      await openAlert(page).getByRole('button').click();
+      await expect(passwordField(page)).toHaveValue('');
+      // No back-end logout was needed, and the one notice covered both refused reads.
+      expect(backEnd.requestsTo('/pvx/api/accountservice/logout')).toHaveLength(0);
+      await expect(openAlert(page)).toBeHidden();
+
+      // Nothing of the ended session was kept: signing in again reads everything anew.
+      await typeCredentials(page);
+      await expect(page.getByTestId('applications-section')).toBeVisible();
+      expect(backEnd.requestsTo('/pvx/api/cases/getCaseDetails2')).toHaveLength(2);
+      expect(backEnd.requestsTo('/pvx/api/submission/applicationinfos2/')).toHaveLength(2);
+    });
+
+    test('a sign-in that gets no answer ends in the network alert after the limit, both fields kept', async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/login/authenticateUser', 'hang');
+      await page.clock.install();
+      await launchApp(page);
+      await typeCredentials(page);
+      await expect.poll(() => backEnd.requestsTo('/login/authenticateUser').length).toBe(1);
+      await page.clock.runFor(SIGN_IN_LIMIT_MS - 1_000);
+      await expect(openAlert(page)).toHaveCount(0);
+      await page.clock.runFor(1_000);
+
+      await expect(openAlert(page)).toContainText(text('network_error', language));
+      await expectAccessible(page, 'sign-in network alert');
+      await openAlert(page)
+        .getByRole('button', { name: text('try_again', language) })
+        .click();
+      await expect(userField(page)).toHaveValue('resident');
+      await expect(passwordField(page)).toHaveValue('s3cret');
+      await expect(page.getByTestId('login-button')).toBeEnabled();
+    });
+
+    test('with a wildcard origin the start-up check fails and shows the outage page', async ({ page, backEnd }) => {
+      backEnd.cors = 'wildcard';
+      await launchApp(page);
+      await expect(page.getByRole('heading', { name: text('system_error', language) })).toBeVisible();
+      await expectAccessible(page, 'outage page');
+      // The browser refused the preflight's answer, so the request itself was never sent.
+      expect(backEnd.requestsTo('/pvx/api/mobile/getConfigs/', 'OPTIONS').length).toBeGreaterThan(0);
+      expect(backEnd.requestsTo('/pvx/api/mobile/getConfigs/')).toHaveLength(0);
+    });
+  });
+}

@@ -1,0 +1,267 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { Box, BulletedText, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { KitButton } from '@/design-system/kit';
+import { ButtonContainer, EnterAddress } from '@/design-system/widgets';
+import { buildSettings } from '@/shared/config';
+import { useConditionalFirebaseTag, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
+import { UserSuccessSVG } from '@/shared/images';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo, pushAction, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
+import { useWebsiteNavigator } from '@/shared/hooks';
+import { useCreateAccountStore } from '../../stores';
+import { useAddressEntryController, useValidateAddressController } from '../../kit/controllers/addressSteps';
+import { CheckYourAddress } from '../../kit/forms/CheckYourAddress';
+import { EnterCaseNumberForm, NUMBERS_HELP_ROUTE } from '../../kit/forms/EnterCaseNumberForm';
+import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
+import { EnterNameDob } from '../../kit/forms/EnterNameDob';
+import { IAASecurityQuestions } from '../../kit/forms/IAASecurityQuestions';
+import { FlowProgressBar, Illustration, InlineLink, useCallSheet } from '../../kit/parts';
+import { ErrorContent, ErrorContentView, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
+import {
+  CREATE_ACCOUNT_FLOW,
+  resetCreateAccountFlow,
+  useCreateAccountStep2Controller,
+  useCreateAccountStep3Controller,
+  useCreateAccountStep4Controller,
+  useCreateAccountStep6Controller,
+} from '../identityControllers';
+import { useCreateAccountProgress, type CreateAccountStage } from '../progress';
+import type { CreateAccountParamList } from '../routeParams';
+
+type Props<N extends keyof CreateAccountParamList & string> = FeatureScreenProps<CreateAccountParamList, N>;
+
+/**
+ * The step bar of a create-account screen: its width always from the progress hook; its spoken step the hook's,
+ * or the fixed label of the first steps.
+ */
+export function CreateAccountProgress({ stage, label }: { stage: CreateAccountStage; label?: string }) {
+  const { progressBarWidth, accessibleStepNumber } = useCreateAccountProgress(stage);
+  return <FlowProgressBar width={progressBarWidth} label={label ? IMLocalized(label) : accessibleStepNumber} />;
+}
+
+/** Step 1: who can create an account, what is needed, and the terms of use. */
+export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) {
+  useFirebaseScreenTag('createaccount/getstarted');
+  const { canOpen, open } = useRouteNavigation();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="start" label="accessibility_step_1_of_10" />
+      {/* Focusable, so that its text can be scrolled by keyboard when no link inside it is. */}
+      <ScreenWrapper numberOfButtons={0} focusable>
+        <Box mx={6} mt={8} mb={6} style={{ gap: 12 }}>
+          <Text variant="h1Medium" role="heading">
+            {IMLocalized('create_account_get_started')}
+          </Text>
+          <Text variant="pBold">{IMLocalized('create_account_who_can_create')}</Text>
+          <Text variant="p">{IMLocalized('create_account_who_can_create_description')}</Text>
+          <Text variant="pBold">{IMLocalized('create_account_info_needed')}</Text>
+          <Text variant="p">{IMLocalized('create_account_before_start')}</Text>
+          <Box>
+            {['account_caseNum', 'account_edge', 'account_individual', 'account_ssn'].map((key) => (
+              <BulletedText key={key} title={IMLocalized(key)} />
+            ))}
+          </Box>
+          {canOpen(NUMBERS_HELP_ROUTE) ? (
+            <InlineLink
+              role="button"
+              icon="arrow-right"
+              text={IMLocalized('learn_where_find_numbers')}
+              accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
+              onPress={() => open(NUMBERS_HELP_ROUTE)}
+            />
+          ) : null}
+          <Text variant="pBold">{IMLocalized('create_account_terms')}</Text>
+          <Text variant="p">{IMLocalized('create_account_terms_message')}</Text>
+          {canOpen('TermsOfUse') ? (
+            <InlineLink
+              role="button"
+              icon="arrow-right"
+              text={IMLocalized('create_account_view_terms')}
+              onPress={() => open('TermsOfUse')}
+            />
+          ) : null}
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer>
+        <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep2')}>
+          {IMLocalized('localized_next')}
+        </KitButton>
+      </ButtonContainer>
+    </Box>
+  );
+}
+
+/** Step 2: the case number. */
+export function CreateAccountStep2() {
+  useFirebaseScreenTag('createaccount/casenumber');
+  const { operations } = useCreateAccountStep2Controller();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="caseNumber" label="accessibility_step_2_of_10" />
+      <EnterCaseNumberForm {...operations} secondaryNavigation="CreateAccountStep3" />
+    </Box>
+  );
+}
+
+/** Step 3: another identifying number. */
+export function CreateAccountStep3() {
+  useFirebaseScreenTag('createaccount/anotheridnumber');
+  const { models, operations } = useCreateAccountStep3Controller();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="anotherID" label="accessibility_step_2_of_10" />
+      <EnterIdentityMethodForm {...operations} IDENTITY_METHODS={models.IDENTITY_METHODS} />
+    </Box>
+  );
+}
+
+/** Step 4: name and date of birth, and the identity match. */
+export function CreateAccountStep4() {
+  useFirebaseScreenTag('createaccount/enternamedob');
+  const { models, operations } = useCreateAccountStep4Controller();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="nameDOB" label="accessibility_step_3_of_10" />
+      <EnterNameDob
+        methods={operations.methods}
+        onSubmitMethod={operations.onSubmit}
+        onError={operations.onError}
+        subTitle={IMLocalized('create_account_enter_info')}
+        isLoading={models.isLoading}
+        isScreenReaderEnabled={models.isScreenReaderEnabled}
+      />
+    </Box>
+  );
+}
+
+/** Step 5: the authorized representative's address. */
+export function CreateAccountStep5() {
+  useFirebaseScreenTag('createaccount/enteraddress');
+  const { models, operations } = useAddressEntryController(CREATE_ACCOUNT_FLOW);
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="enterAddress" />
+      <EnterAddress
+        subHeader={IMLocalized('create_enter_address')}
+        methods={operations.methods}
+        onSubmit={operations.onSubmit}
+        onError={operations.onError}
+        isLoading={models.isLoading}
+        isScreenReaderEnabled={models.isScreenReaderEnabled}
+      />
+    </Box>
+  );
+}
+
+/** Step 5B: the typed address against the standardised one. */
+export function CreateAccountStep5B({ navigation }: Props<'CreateAccountStep5B'>) {
+  const { models, operations } = useValidateAddressController(CREATE_ACCOUNT_FLOW);
+  if (models.loadingValidatedAddress) return <LoadingSpinner />;
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="checkAddress" />
+      <CheckYourAddress
+        {...operations}
+        {...models}
+        navigation={navigation}
+        firebaseTag={models.validatedAddressFound ? 'createaccount/altAddress' : 'createaccount/checkAddress'}
+      />
+    </Box>
+  );
+}
+
+/** Step 6: the identity-verification questions. */
+export function CreateAccountStep6() {
+  useFirebaseScreenTag('createaccount/lexisnexis');
+  const { models, operations } = useCreateAccountStep6Controller();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="lexisNexis" />
+      <FormProvider {...operations.methods}>
+        <IAASecurityQuestions
+          questionItems={models.retrieveIAAQuestions}
+          methods={operations.methods}
+          onSubmitMethod={operations.onSubmit}
+          onError={operations.onError}
+          subTitle={IMLocalized('create_security_questions_subTitle')}
+          buttonText={IMLocalized('localized_next')}
+          isLoading={models.isLoading}
+          accountFlow="createAccount"
+        />
+      </FormProvider>
+    </Box>
+  );
+}
+
+/** Step 7: the halfway greeting; the identity steps lie behind it for good. */
+export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) {
+  useFirebaseScreenTag('createaccount/halfwaypoint');
+  useDisableBackNavigation();
+  const firstName = useCreateAccountStore((state) => state.firstName);
+  const { canOpen } = useRouteNavigation();
+  return (
+    <Box flex={1}>
+      <CreateAccountProgress stage="halfway" />
+      <ScreenWrapper numberOfButtons={1} enabled={false} focusable>
+        <Box mx={6} mt={8} style={{ gap: 16 }}>
+          <Text variant="h1Medium" role="heading">
+            {`${IMLocalized('identity_success_sub_title_start')}${firstName ?? ''}! `}
+          </Text>
+          <Text variant="p">{IMLocalized('identity_confirmation_message')}</Text>
+          <Illustration drawing={UserSuccessSVG} />
+        </Box>
+      </ScreenWrapper>
+      {canOpen('CreateAccountStep8') ? (
+        <ButtonContainer>
+          <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep8')}>
+            {IMLocalized('localized_next')}
+          </KitButton>
+        </ButtonContainer>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The view a refused attempt ends on, by the code it was opened with. */
+export function CreateAccountError({ navigation, route }: Props<'CreateAccountError'>) {
+  const errorCode = route.params?.errorCode;
+  const kind = handleCreateAccountErrorCodes(errorCode);
+  const { tagScreen } = useConditionalFirebaseTag();
+  const { openWebsiteUrl } = useWebsiteNavigator();
+  const matchCaseForm = useCreateAccountStore((state) => state.matchCaseForm);
+  const matchSsnForm = useCreateAccountStore((state) => state.matchSsnForm);
+  const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
+  const callHelpLine = useCallSheet({
+    title: IMLocalized('call_1-800-555-0142'),
+    contact: buildSettings.helpLinePhone,
+  });
+
+  // The view's tag is reported each time the screen shows it.
+  useFocusEffect(
+    useCallback(() => {
+      if (kind) tagScreen(ERROR_SCREEN_TAGS[kind]);
+    }, [kind, tagScreen]),
+  );
+
+  const record = ErrorContent(
+    errorCode,
+    {
+      navigate: (name) => navigateTo(navigation, name),
+      push: (name) => navigation.dispatch(pushAction(name)),
+      call211: call211.call,
+      callHelpLine: callHelpLine.call,
+      openWebsite: (tag) => openWebsiteUrl(tag),
+      leaveFlow: resetCreateAccountFlow,
+    },
+    { matchCaseForm, matchSsnForm },
+  );
+  return (
+    <Box flex={1}>
+      <ErrorContentView record={record} />
+      {call211.sheet}
+      {callHelpLine.sheet}
+    </Box>
+  );
+}

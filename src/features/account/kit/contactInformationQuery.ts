@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { AccountAPI } from '../services';
+
+/** The cache entry of a screen family's read of the contact method. */
+export const contactInformationQueryKey = (flowKey = 'default') => ['contactInformation', flowKey] as const;
+
+/**
+ * The signed-in user's contact method, one cache entry per flow key, so that a family of screens can mark its own
+ * copy stale without a fetch in the others. The reply is cached as it arrives (a failed read too); `onSuccess` runs
+ * with each reply this caller fetches. Callers count a reply only when its `status` is "SUCCESS".
+ */
+export function useContactInformationQuery(flowKey = 'default', onSuccess?: (reply: unknown) => void) {
+  const callback = useRef(onSuccess);
+  callback.current = onSuccess;
+  const { data, isLoading, isSuccess, isError } = useQuery({
+    queryKey: contactInformationQueryKey(flowKey),
+    queryFn: async () => {
+      const reply = await AccountAPI().retrieveContactInfo();
+      callback.current?.(reply);
+      return reply;
+    },
+  });
+  return { data, isLoading, isSuccess, isError };
+}

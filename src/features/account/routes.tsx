@@ -1,0 +1,56 @@
+import { standardHeader, type HeaderSpec, type RouteDefinition, type RouteGroup } from '@/shared/navigation/routeTypes';
+import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
+import type { CreateAccountParamList } from './createAccount/routeParams';
+
+export type AccountParamList = CreateAccountParamList;
+
+const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
+
+/** The headers of the account routes: every one a navigation header without a divider. */
+const headers = {
+  createStep: standardHeader(CREATE_ACCOUNT_TITLE, {
+    right: { kind: 'alert', alert: 'stopCreateAccount' },
+    divider: false,
+  }),
+  createStepNoBack: standardHeader(CREATE_ACCOUNT_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'stopCreateAccount' },
+    divider: false,
+  }),
+  createLeave: standardHeader(CREATE_ACCOUNT_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'leaveCreateAccount' },
+    divider: false,
+  }),
+  createSuccess: standardHeader(CREATE_ACCOUNT_TITLE, { left: { kind: 'empty' }, divider: false }),
+  createError: standardHeader(CREATE_ACCOUNT_TITLE, { divider: false }),
+} satisfies Record<string, HeaderSpec>;
+
+/** Each screen's header and whether the back swipe is allowed. */
+const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnabled?: boolean }> = {
+  CreateAccountStep1: { header: headers.createStep },
+  CreateAccountStep2: { header: headers.createStep },
+  CreateAccountStep3: { header: headers.createStep },
+  CreateAccountStep4: { header: headers.createStep },
+  CreateAccountStep5: { header: headers.createStep },
+  CreateAccountStep5B: { header: headers.createStep },
+  CreateAccountStep6: { header: headers.createStep },
+  CreateAccountStep7: { header: headers.createStepNoBack, gestureEnabled: false },
+  CreateAccountStep8: { header: headers.createStep },
+  CreateAccountStep9: { header: headers.createStep },
+  CreateAccountStep10: { header: headers.createStep },
+  CreateAccountStep11: { header: headers.createLeave, gestureEnabled: false },
+  CreateAccountStep12: { header: headers.createLeave, gestureEnabled: false },
+  CreateAccountSuccess: { header: headers.createSuccess, gestureEnabled: false },
+  CreateAccountError: { header: headers.createError },
+};
+
+/** The account routes of the main stack: every screen of the registry under its own name. */
+export const routes: RouteGroup<AccountParamList> = (Object.keys(accountScreens) as AccountScreenName[]).map(
+  (name) =>
+    ({
+      name: ROUTE_OF_SCREEN[name] ?? name,
+      component: accountScreens[name],
+      ...ROUTE_OPTIONS[name],
+    }) as RouteDefinition<AccountParamList>,
+);

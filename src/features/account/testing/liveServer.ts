@@ -1,0 +1,76 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { vi } from 'vitest';
+
+/** One request as the server received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path without the environment's prefix, e.g. "pvx/api/accountservice/checkUserId". */
+  path: string;
+  /** The raw body text, to check the key order. */
+  body: string;
+}
+
+/** A reply: JSON of a status, or an empty body. */
+export type LiveAnswer = { status?: number; json: unknown } | { status?: number; empty: true };
+
+/**
+ * A real back end on 127.0.0.1 for the account service: replies are chosen by path, every request is recorded.
+ * `connect` points the app's development environment "iDEV1" at it and loads the app modules anew, so that the
+ * service clients the test imports after it send there.
+ */
+export function createLiveAccountServer() {
+  let server: Server | undefined;
+  const received: ReceivedRequest[] = [];
+  const answers = new Map<string, LiveAnswer>();
+
+  const start = async () => {
+    server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const path = (req.url ?? '').replace(/^\/idev1\//, '');
+        received.push({ method: req.method ?? '', path, body: Buffer.concat(chunks).toString('utf8') });
+        const answer = answers.get(path.split('?')[0]) ?? { status: 404, json: { missingRoute: path } };
+        if ('empty' in answer) {
+          res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '0' });
+          res.end();
+          return;
+        }
+        res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(answer.json));
+      });
+    });
+    await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
+    return (server.address() as AddressInfo).port;
+  };
+
+  return {
+    received,
+    /** Sets the reply of a path (without the environment prefix). */
+    answer(path: string, reply: LiveAnswer) {
+      answers.set(path, reply);
+    },
+    reset() {
+      received.length = 0;
+      answers.clear();
+    },
+    /** The parsed bodies of the requests to a path, in order. */
+    bodies(path: string): unknown[] {
+      return received.filter((request) => request.path === path).map((request) => JSON.parse(request.body || 'null'));
+    },
+    async connect() {
+      const port = await start();
+      vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', `http://127.0.0.1:${port}/{env}`);
+      vi.stubEnv('TVL_DEFAULT_ENVIRONMENT', 'iDEV1');
+      vi.resetModules();
+      const config = await import('@/shared/config');
+      config.setSelectedEnv('iDEV1');
+    },
+    async close() {
+      vi.unstubAllEnvs();
+      server?.closeAllConnections();
+      await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    },
+  };
+}

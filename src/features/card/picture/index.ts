@@ -1,0 +1,3 @@
+export { BADGE_STATES, EBTStatusCard } from './EBTStatusCard';
+export type { BadgeState, EBTStatusCardProps } from './EBTStatusCard';
+export { CorvaneCardDetails, badgeStateFor } from './CorvaneCardDetails';

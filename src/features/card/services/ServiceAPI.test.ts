@@ -1,0 +1,240 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+type CardServices = typeof import('.');
+type ConfigModule = typeof import('@/shared/config');
+
+interface Received {
+  method: string;
+  url: string;
+  body: string;
+}
+
+/** What the server answers for a request: a status and a body, or "drop" to cut the connection. */
+type Answer = { status: number; type?: string; body?: string } | 'drop';
+
+const json = (value: unknown, status = 200): Answer => ({
+  status,
+  type: 'application/json',
+  body: JSON.stringify(value),
+});
+
+const CARD_ERROR = { errCd: 'E01', errType: 'FIS error', errMsg: 'Card not found', transactionID: ['t-1'] };
+const PAGE = {
+  offset: 'NEXT+/=',
+  cardType: 'EBT',
+  transactions: { ebtTransactions: [{ approvalNumber: '1', cardAcceptorName: null }] },
+};
+
+let server: Server;
+let port: number;
+let received: Received[] = [];
+let answer: (url: string) => Answer = () => json({});
+let services: CardServices;
+let config: ConfigModule;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = req.url ?? '';
+      received.push({ method: req.method ?? '', url, body: Buffer.concat(chunks).toString('utf8') });
+      const reply = answer(url);
+      if (reply === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(reply.status, reply.type ? { 'content-type': reply.type } : {});
+      res.end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', `http://127.0.0.1:${port}/{env}`);
+  vi.stubEnv('TVL_DEFAULT_ENVIRONMENT', 'iDEV1');
+  vi.resetModules();
+  config = await import('@/shared/config');
+  services = await import('.');
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  received = [];
+  answer = () => json({});
+  config.setSelectedEnv('iDEV1');
+});
+
+const ID = 'AbC+12/xyz==';
+const VALIDATION = { last2DigitsDOB: '85', last4SSN: '0042' };
+const VALIDATION_BODY = [
+  { key: 'YY2', value: '85' },
+  { key: 'SS4', value: '0042' },
+];
+const api = () => services.EbtAPI();
+const path = (request: Received) => request.url.replace(/^\/idev1\//, '');
+
+describe('card service requests', () => {
+  it.each([
+    {
+      name: 'search',
+      call: () => api().searchCardholders({ caseList: [7, 8], firstName: 'ANN', lastName: 'LEE', dob: 19850412 }),
+      method: 'POST',
+      path: 'pvx/api/fisservice/fis/search',
+      body: { caseList: [7, 8], firstName: 'ANN', lastName: 'LEE', dob: 19850412 },
+    },
+    {
+      name: 'status change',
+      call: () => api().updateCardStatus(ID, 'FROZEN', VALIDATION),
+      method: 'POST',
+      path: `pvx/api/fisservice/fis/cardstatus?cardholderId=${ID}`,
+      body: { status: 'FROZEN', validationData: VALIDATION_BODY },
+    },
+    {
+      name: 'PIN reset',
+      call: () => api().pinReset(ID, '4821', VALIDATION),
+      method: 'POST',
+      path: `pvx/api/fisservice/fis/pinreset?cardholderId=${ID}`,
+      body: { newPin: '4821', validationData: VALIDATION_BODY },
+    },
+    {
+      name: 'benefits',
+      call: () => api().getBenefits(ID),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/benefits?cardholderId=${ID}`,
+    },
+    {
+      name: 'summary',
+      call: () => api().getCardSummary(ID),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/summary?cardholderId=${ID}`,
+    },
+    {
+      name: 'address',
+      call: () => api().getAddress(ID),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/address?cardholderId=${ID}`,
+    },
+    {
+      name: 'transactions with only the id',
+      call: () => api().getTransactions(ID),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/transactions?cardholderId=${ID}`,
+    },
+    {
+      name: 'transactions with a token and no size',
+      call: () => api().getTransactions(ID, { offset: 'T0K+/=' }),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/transactions?cardholderId=${ID}&offset=T0K+/=`,
+    },
+    {
+      name: 'transactions with every part',
+      call: () => api().getTransactions(ID, { limit: 20, offset: 'T', startDate: '2023-03-03', endDate: '2023-03-31' }),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/transactions?cardholderId=${ID}&limit=20&offset=T&startDate=2023-03-03&endDate=2023-03-31`,
+    },
+    {
+      name: 'transactions with a size of 0',
+      call: () => api().getTransactions(ID, { limit: 0, offset: null, startDate: null }),
+      method: 'GET',
+      path: `pvx/api/fisservice/fis/transactions?cardholderId=${ID}&limit=0`,
+    },
+  ])('$name: method, path with the id unescaped, and body', async ({ call, method, path: expected, body }) => {
+    answer = () => json({ offset: null, transactions: { ebtTransactions: [] } });
+    await call();
+    expect(received).toHaveLength(1);
+    expect(received[0].method).toBe(method);
+    expect(path(received[0])).toBe(expected);
+    if (body) expect(received[0].body).toBe(JSON.stringify(body));
+  });
+
+  it('puts the status before the validation data, the year digits before the SSN digits', async () => {
+    await api().updateCardStatus(ID, 'LOST, AUTO REISSUE', VALIDATION);
+    expect(received[0].body).toBe(
+      '{"status":"LOST, AUTO REISSUE","validationData":[{"key":"YY2","value":"85"},{"key":"SS4","value":"0042"}]}',
+    );
+  });
+
+  it.each(['a&b=1', 'a#b', 'a?b', 'a%2Bb', 'a b', 'a\nb', 'a\u0000b', ''])(
+    'refuses the id %j before anything is sent',
+    async (id) => {
+      const UNKNOWN = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+      expect(await api().getCardSummary(id)).toEqual(UNKNOWN);
+      expect(await api().getBenefits(id)).toEqual(UNKNOWN);
+      expect(await api().getAddress(id)).toEqual(UNKNOWN);
+      expect(await api().getTransactions(id, { limit: 3 })).toEqual(UNKNOWN);
+      await expect(api().updateCardStatus(id, 'FROZEN', VALIDATION)).rejects.toThrow(services.RefusedCardholderIdError);
+      await expect(api().pinReset(id, '1234', VALIDATION)).rejects.toThrow(services.RefusedCardholderIdError);
+      expect(received).toEqual([]);
+    },
+  );
+
+  it('refuses a page token that would change the request', async () => {
+    expect(await api().getTransactions(ID, { offset: 'x&limit=9999' })).toMatchObject({ errCd: 'UNKNOWN' });
+    expect(received).toEqual([]);
+  });
+
+  it('sends neither write without the validation details', async () => {
+    await expect(api().updateCardStatus(ID, 'FROZEN', undefined)).rejects.toThrow(
+      services.MissingValidationDetailsError,
+    );
+    await expect(api().pinReset(ID, '1234', undefined)).rejects.toThrow(services.MissingValidationDetailsError);
+    expect(received).toEqual([]);
+  });
+});
+
+describe('card service replies', () => {
+  it('gives a transactions page as its view: the token and the list as received', async () => {
+    answer = () => json(PAGE);
+    expect(await api().getTransactions(ID, { limit: 20 })).toEqual({
+      offset: 'NEXT+/=',
+      transactions: [{ approvalNumber: '1', cardAcceptorName: null }],
+    });
+    answer = () => json({ offset: null, transactions: { ebtTransactions: [] } });
+    expect(await api().getTransactions(ID)).toEqual({ offset: null, transactions: [] });
+  });
+
+  it.each([
+    ['summary', () => api().getCardSummary(ID)],
+    ['benefits', () => api().getBenefits(ID)],
+    ['address', () => api().getAddress(ID)],
+    ['transactions', () => api().getTransactions(ID)],
+    ['status change', () => api().updateCardStatus(ID, 'ACTIVE', VALIDATION)],
+    ['search', () => api().searchCardholders({ caseList: [], firstName: 'A', lastName: 'B', dob: 1 })],
+  ])('passes a failure record of the %s unmapped', async (_name, call) => {
+    answer = () => json(CARD_ERROR);
+    expect(await call()).toEqual(CARD_ERROR);
+  });
+
+  it('reads the PIN reset reply as text: empty, a refusal text, or a failed request', async () => {
+    answer = () => ({ status: 200 });
+    expect(await api().pinReset(ID, '1234', VALIDATION)).toBe('');
+    answer = () => ({ status: 400, type: 'text/plain', body: 'PIN rejected' });
+    expect(await api().pinReset(ID, '1234', VALIDATION)).toBe('PIN rejected');
+    answer = () => 'drop';
+    await expect(api().pinReset(ID, '1234', VALIDATION)).rejects.toBeDefined();
+  });
+
+  it('fails a transactions read whose reply has no body', async () => {
+    answer = () => ({ status: 200 });
+    await expect(api().getTransactions(ID)).rejects.toThrow();
+  });
+
+  it('counts a summary or benefits reply of bare text as a failure record', async () => {
+    answer = () => ({ status: 200 });
+    expect(await api().getCardSummary(ID)).toMatchObject({ errType: 'UNKNOWN' });
+    expect(await api().getBenefits(ID)).toMatchObject({ errType: 'UNKNOWN' });
+  });
+
+  it('follows the environment selected when each client is built', async () => {
+    config.setSelectedEnv('iTEST2');
+    await api().getCardSummary(ID);
+    expect(received[0].url.startsWith('/itest2/pvx/api/fisservice/fis/summary?cardholderId=')).toBe(true);
+  });
+});

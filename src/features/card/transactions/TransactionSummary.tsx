@@ -1,0 +1,171 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
+import { LoadingSpinner } from '@/design-system/components/screens';
+import { KitDivider, KitSpinner } from '@/design-system/kit';
+import { FilterIconButton, TransactionListItem } from '@/design-system/widgets/smallControls';
+import { display } from '@/platform/display';
+import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { TransactionIllustration } from '@/shared/images/illustrations';
+import { getLocaleCode, IMLocalized } from '@/shared/localization';
+import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { currentOS } from '@/shared/utilities/device';
+import { TransactionErrorDisplay } from '../components/CardErrorPanels';
+import type { EbtTransactionDTO } from '../services/types';
+import { DEFAULT_TRANSACTION_FILTER, useTransactionStore } from '../store/transactionStore';
+import { TransactionFilterPillDisplay } from './TransactionFilterPillDisplay';
+import { footerKind, transactionsFoundText } from './transactionList';
+import { useTransactionSummaryController } from './useTransactionSummaryController';
+
+export const TRANSACTION_HISTORY_TAG = 'transaction/history';
+const FILTER_TAG = 'transaction/filter';
+
+/** One transaction as a row, followed by a divider; the row takes the fields the design system shows. */
+export const TransactionRow = memo(function TransactionRow({ transaction }: { transaction: EbtTransactionDTO }) {
+  return (
+    <Box bg="white" testID="transaction-row">
+      <Box px={6} py={4}>
+        <TransactionListItem
+          cardAcceptor={transaction.cardAcceptorName}
+          transactionType={transaction.transactionType}
+          transactionAmount={transaction.transactionAmount}
+          transactionDirection={transaction.transactionDirection}
+          transactionDate={transaction.transactionTs}
+          benefitType={transaction.benefitType}
+          cashBalance={transaction.cashBalance}
+          foodBalance={transaction.foodBalance}
+        />
+      </Box>
+      <KitDivider />
+    </Box>
+  );
+});
+
+export const renderItem: ListRenderItem<EbtTransactionDTO> = ({ item }) => <TransactionRow transaction={item} />;
+
+const keyExtractor = (item: EbtTransactionDTO, index: number) => `${item.approvalNumber}-${index}`;
+
+/** The list's empty state for a period without transactions. */
+export function NoTransactionsFound() {
+  return (
+    <Box alignItems="center" mx={6} mt={8} style={{ gap: 12 }}>
+      <SVGIcon
+        iconComponent={TransactionIllustration}
+        iconComponentProps={{ width: 160, height: 120 }}
+        accessibility={{ accessible: false }}
+      />
+      <Text variant="h3Medium" role="heading" textAlign="center">
+        {IMLocalized('no_transactions_header')}
+      </Text>
+      <Text variant="p" textAlign="center">
+        {IMLocalized('no_transactions_found_body')}
+      </Text>
+    </Box>
+  );
+}
+
+/** The order label and the number of rows loaded so far. */
+export function SortByAndTransactionsFoundDisplay({ transactionList }: { transactionList: readonly unknown[] }) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" flexWrap="wrap" mx={6} mt={4} mb={2}>
+      <Text variant="pSmallBold">{IMLocalized('newest_first')}</Text>
+      <Text variant="pSmall" testID="transactions-found">
+        {transactionsFoundText(transactionList.length, getLocaleCode())}
+      </Text>
+    </Box>
+  );
+}
+
+export interface FooterComponentProps {
+  isDataLoading: boolean;
+  hasMoreData: boolean;
+  numberOfTransactions: number;
+  isNextPageFetching: boolean;
+}
+
+/** The end of the list: a spinner while a page loads, a hint while more can be loaded, else room to breathe. */
+export function FooterComponent(props: FooterComponentProps) {
+  switch (footerKind(props)) {
+    case 'spacer':
+      return <Box h={10} />;
+    case 'fetching':
+      return (
+        <Box py={4} alignItems="center" accessible aria-busy accessibilityState={{ busy: true }}>
+          <KitSpinner color="interactionBlue" accessibilityLabel={IMLocalized('localized_loading')} />
+        </Box>
+      );
+    case 'scrollHint':
+      return (
+        <Text variant="pSmall" textAlign="center" py={4}>
+          {IMLocalized('scroll_to_load_more')}
+        </Text>
+      );
+    case 'firstPage':
+      return <LoadingSpinner />;
+    default:
+      return null;
+  }
+}
+
+function ListHeader({ transactionList, onFilter }: { transactionList: readonly unknown[]; onFilter: () => void }) {
+  return (
+    <Box bg="gray05" pt={6}>
+      <Text variant="p" mx={6}>
+        {IMLocalized('use_filter_body')}
+      </Text>
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center" mx={6} mt={4}>
+        <TransactionFilterPillDisplay />
+        <FilterIconButton onPress={onFilter} />
+      </Box>
+      <SortByAndTransactionsFoundDisplay transactionList={transactionList} />
+    </Box>
+  );
+}
+
+/** The route "TransactionSummary": the card's transactions of the chosen period, loaded page by page. */
+export function TransactionSummary() {
+  const { models, operations } = useTransactionSummaryController();
+  const { open } = useRouteNavigation();
+  const insets = display.impl.safeAreaInsets();
+  useFirebaseScreenTag(TRANSACTION_HISTORY_TAG);
+
+  // Every visit to the list starts with the last 30 days; opening the filter over it keeps the list.
+  useEffect(() => () => useTransactionStore.getState().setFilterBy(DEFAULT_TRANSACTION_FILTER), []);
+
+  const onFilter = useCallback(() => {
+    firebaseHelper().firebaseAnalytics.setScreenName(getAnalyticsDescription(FILTER_TAG));
+    open('FilterTransactions');
+  }, [open]);
+
+  if (models.error || models.scrollError) return <TransactionErrorDisplay />;
+  if (!models.isSuccess) return <LoadingSpinner />;
+
+  return (
+    <Box flex={1} bg="gray05" role="main">
+      <FlatList
+        data={models.transactionList}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={<ListHeader transactionList={models.transactionList} onFilter={onFilter} />}
+        ListEmptyComponent={NoTransactionsFound}
+        ListFooterComponent={
+          <FooterComponent
+            isDataLoading={models.isLoading}
+            hasMoreData={models.hasNextPage}
+            numberOfTransactions={models.transactionList.length}
+            isNextPageFetching={models.isFetchingNextPage}
+          />
+        }
+        onEndReached={operations.loadTransactions}
+        onEndReachedThreshold={currentOS() === 'ios' ? 0 : 0.5}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        style={{ flex: 1, backgroundColor: 'transparent' }}
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
+        testID="transaction-list"
+      />
+    </Box>
+  );
+}

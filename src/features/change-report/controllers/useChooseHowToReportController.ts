@@ -1,0 +1,74 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { changeReviewOrder } from '../navigation/changeReviewOrder';
+import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
+import { useChangeReportStore, type ReportOrder } from '../store/changeReportStore';
+import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+
+export interface ChooseHowToReportForm {
+  reportOrder: ReportOrder | null;
+}
+
+const schema = () =>
+  yup.object({
+    reportOrder: yup
+      .mixed<ReportOrder>()
+      .nullable()
+      .required(IMLocalized('inline_error_pick_an_option'))
+      .oneOf(['defaultOrder', 'customOrder'], IMLocalized('inline_error_pick_an_option')),
+  }) as unknown as yup.ObjectSchema<ChooseHowToReportForm>;
+
+/** Opens the first route of a list, or the final review for an empty one, when that route is declared. */
+export function openFirstOf(
+  navigation: NavigatorLike,
+  routes: readonly string[],
+  canOpen: (route: string) => boolean,
+): void {
+  const first = routes[0] ?? FINAL_REVIEW_ROUTE;
+  if (canOpen(first)) navigateTo(navigation, first);
+}
+
+/**
+ * How to go through the change types: every one in the fixed order, or the ones the user picks. The walk stores
+ * every review route that is built and opens the first.
+ */
+export function useChooseHowToReportController(navigation: NavigatorLike) {
+  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+  const { canOpen } = useRouteNavigation();
+  const resolver = useMemo(() => yupResolver(schema()), []);
+  const methods = useForm<ChooseHowToReportForm>({
+    mode: 'onBlur',
+    resolver,
+    defaultValues: { reportOrder: null },
+    shouldFocusError: !isScreenReaderEnabled,
+  });
+  useFormErrorAnnouncements(methods.formState.errors, [
+    ['reportOrder', IMLocalized('how_to_make_changes', { disableFormatText: true })],
+  ]);
+
+  const onSubmit = useCallback(
+    ({ reportOrder }: ChooseHowToReportForm) => {
+      if (!reportOrder) return;
+      const store = useChangeReportStore.getState();
+      store.setReportOrder(reportOrder);
+      if (reportOrder === 'customOrder') {
+        navigateTo(navigation, 'SelectChangeTypes');
+        return;
+      }
+      // A change type whose screens are not built yet is passed over.
+      const walk = changeReviewOrder.filter(canOpen);
+      store.setSelectedChangeTypes(walk);
+      openFirstOf(navigation, walk, canOpen);
+    },
+    [navigation, canOpen],
+  );
+  const onError = useCallback(() => false, []);
+
+  return { models: {}, operations: { methods, onSubmit, onError } };
+}

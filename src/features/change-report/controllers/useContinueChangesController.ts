@@ -1,0 +1,87 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+import { eventBus } from '@/platform/eventBus';
+import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
+import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
+import { startOverAction } from '../navigation/startOver';
+import { isCancelled, useCancelChangeReportMutation } from '../services/queries';
+import { useChangeReportStore } from '../store/changeReportStore';
+import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+
+export interface ContinueChangesForm {
+  continueChanges: '' | 'yes' | 'no';
+}
+
+const pickAnOption = () => IMLocalized('inline_error_pick_an_option');
+
+export const continueChangesSchema = (): yup.ObjectSchema<ContinueChangesForm> =>
+  yup.object({
+    continueChanges: yup
+      .mixed<ContinueChangesForm['continueChanges']>()
+      .required(pickAnOption())
+      .oneOf(['yes', 'no'], pickAnOption()) as yup.MixedSchema<ContinueChangesForm['continueChanges']>,
+  }) as yup.ObjectSchema<ContinueChangesForm>;
+
+function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
+  setLoading(busy);
+  eventBus.impl.emit('ShowLoading', busy);
+}
+
+/**
+ * The choice between going on with the open report and throwing it away. "yes" opens the review of changes;
+ * "no" cancels the open submission and, once the back end confirms it, empties the store and rebuilds the stack
+ * for a new report on the same case.
+ */
+export function useContinueChangesController(navigation: NavigatorLike) {
+  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+  const [isLoading, setIsLoading] = useState(false);
+  const { canOpen } = useRouteNavigation();
+  const cancel = useCancelChangeReportMutation();
+  const schema = useMemo(() => continueChangesSchema(), []);
+  const methods = useForm<ContinueChangesForm>({
+    mode: 'onBlur',
+    resolver: yupResolver(schema),
+    defaultValues: { continueChanges: '' },
+    shouldFocusError: !isScreenReaderEnabled,
+  });
+  useFormErrorAnnouncements(methods.formState.errors, [
+    ['continueChanges', IMLocalized('review_and_continue_editing')],
+  ]);
+
+  const { mutateAsync } = cancel;
+  const onSubmit = useCallback(
+    async ({ continueChanges }: ContinueChangesForm) => {
+      setBusy(true, setIsLoading);
+      if (continueChanges === 'yes') {
+        setBusy(false, setIsLoading);
+        if (canOpen(FINAL_REVIEW_ROUTE)) navigateTo(navigation, FINAL_REVIEW_ROUTE);
+        return;
+      }
+      const { submissionId, caseNumber } = useChangeReportStore.getState();
+      let reply: unknown;
+      try {
+        reply = await mutateAsync(submissionId as number);
+      } catch {
+        reply = undefined;
+      }
+      setBusy(false, setIsLoading);
+      if (!isCancelled(reply)) {
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        return;
+      }
+      useChangeReportStore.getState().reset();
+      navigation.dispatch(startOverAction(caseNumber));
+    },
+    [mutateAsync, navigation, canOpen],
+  );
+
+  const onError = useCallback(() => false, []);
+
+  return { models: { isLoading }, operations: { methods, onSubmit, onError } };
+}

@@ -1,0 +1,50 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
+import { IMLocalized } from '@/shared/localization';
+import type { NavigatorLike } from '@/shared/navigation/navigation';
+import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
+import { inReviewOrder } from '../navigation/changeReviewOrder';
+import { useChangeReportStore } from '../store/changeReportStore';
+import { openFirstOf } from './useChooseHowToReportController';
+import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+
+export interface SelectChangeTypesForm {
+  changeTypes: string[];
+}
+
+const schema = () => {
+  const message = IMLocalized('inline_error_pick_an_option');
+  return yup.object({
+    changeTypes: yup.array(yup.string().required()).required(message).min(1, message),
+  }) as unknown as yup.ObjectSchema<SelectChangeTypesForm>;
+};
+
+/** The change types the user picks; they are visited in the fixed order, whatever order they were ticked in. */
+export function useSelectChangeTypesController(navigation: NavigatorLike) {
+  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+  const [showOtherChanges, setShowOtherChanges] = useState(false);
+  const { canOpen } = useRouteNavigation();
+  const resolver = useMemo(() => yupResolver(schema()), []);
+  const methods = useForm<SelectChangeTypesForm>({
+    mode: 'onBlur',
+    resolver,
+    defaultValues: { changeTypes: [] },
+    shouldFocusError: !isScreenReaderEnabled,
+  });
+  useFormErrorAnnouncements(methods.formState.errors, [['changeTypes', IMLocalized('pick_all_change_types')]]);
+
+  const onSubmit = useCallback(
+    ({ changeTypes }: SelectChangeTypesForm) => {
+      const picked = inReviewOrder(changeTypes);
+      useChangeReportStore.getState().setSelectedChangeTypes(picked);
+      openFirstOf(navigation, picked, canOpen);
+    },
+    [navigation, canOpen],
+  );
+  const onError = useCallback(() => false, []);
+
+  return { models: { showOtherChanges }, operations: { methods, onSubmit, onError, setShowOtherChanges } };
+}

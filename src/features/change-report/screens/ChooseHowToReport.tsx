@@ -1,0 +1,28 @@
+import { AccessibleRadioGroup, Text } from '@/design-system';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { IMLocalized } from '@/shared/localization';
+import type { NavigatorLike } from '@/shared/navigation/navigation';
+import { FormScreen } from '../components/FormScreen';
+import { useChooseHowToReportController } from '../controllers/useChooseHowToReportController';
+
+export const SELECT_HOW_TO_REPORT_TAG = 'changereport/selecthowtoreport';
+
+/** Walk through every change type, or pick some. */
+export function ChooseHowToReport({ navigation }: { navigation: NavigatorLike }) {
+  useFirebaseScreenTag(SELECT_HOW_TO_REPORT_TAG);
+  const { operations } = useChooseHowToReportController(navigation);
+  return (
+    <FormScreen {...operations} title={IMLocalized('how_to_make_changes', { disableFormatText: true })}>
+      <AccessibleRadioGroup
+        name="reportOrder"
+        label={IMLocalized('ways_to_report_changes')}
+        required
+        options={[
+          { id: 1, value: 'defaultOrder', body: IMLocalized('walk_through_change_types') },
+          { id: 2, value: 'customOrder', body: IMLocalized('pick_change_from_list') },
+        ]}
+      />
+      <Text variant="p">{IMLocalized('you_can_review_changes')}</Text>
+    </FormScreen>
+  );
+}

@@ -1,0 +1,34 @@
+import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+
+/** The screens of the report's frame, each loaded on first use. */
+const frameScreens = {
+  ChangeReportLandingScreen: lazyScreen(
+    () => import('./ChangeReportLandingScreen'),
+    (module) => module.ChangeReportLandingScreen,
+  ),
+  ContinueChanges: lazyScreen(
+    () => import('./ContinueChanges'),
+    (module) => module.ContinueChanges,
+  ),
+  StartChanges: lazyScreen(
+    () => import('./StartChanges'),
+    (module) => module.StartChangesRoute,
+  ),
+  ChooseHowToReport: lazyScreen(
+    () => import('./ChooseHowToReport'),
+    (module) => module.ChooseHowToReport,
+  ),
+  SelectChangeTypes: lazyScreen(
+    () => import('./SelectChangeTypes'),
+    (module) => module.SelectChangeTypes,
+  ),
+} satisfies Record<string, LazyScreen>;
+
+/**
+ * The screen index of the change report: every built screen under its export name (the Screen column of
+ * ../navigation/routeTable.ts). A change area joins with one line here, spreading its own index of lazy screens;
+ * the rows of its routes are then declared.
+ */
+export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
+  ...frameScreens,
+};

@@ -1,0 +1,12 @@
+import { switchAPIForEnv } from '@/shared/api';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+import type { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
+
+/**
+ * The change-report service for the environment selected now. Call it anew for every operation, so each request goes
+ * to the environment, and carries the language, of its moment.
+ */
+export function ReportChangeAPI(): AbstractReportChangeAPI {
+  return switchAPIForEnv<AbstractReportChangeAPI, AbstractReportChangeAPI>(new MockAPI(), new ServiceAPI());
+}

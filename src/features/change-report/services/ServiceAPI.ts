@@ -1,0 +1,59 @@
+import { fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import type { ServiceErrorResponse } from '@/shared/api/types';
+import { getLocaleCode } from '@/shared/localization';
+import { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
+import { isPlainId } from './ids';
+import type {
+  CancelChangeReportReply,
+  ChangesInChangeReportReply,
+  MobileChangeSubmission,
+  MobileChangeSubmissionReply,
+  SubmitChangeReportReply,
+} from './types';
+
+export const REPORT_CHANGE_PATHS = Object.freeze({
+  openSubmission: 'pvx/api/changereports/getMobileChangeSubmission/',
+  changes: 'pvx/api/changereports/getChangesInChangeReport/',
+  cancel: 'pvx/api/changereports/cancelCurrentMobileChangeSubmission',
+  submit: 'pvx/api/changereports/submitChangeReport',
+});
+
+/** The language code the change-report service takes: "en_US" for English, "es" for Spanish. */
+export function changeReportLanguage(localeCode: string): 'en_US' | 'es' {
+  return localeCode === 'en' ? 'en_US' : 'es';
+}
+
+/** A request that is never sent answers as a failed one would. */
+const refused = (): Promise<ServiceErrorResponse> => Promise.resolve(fallbackErrorResponse());
+
+/** The change-report service over REST. The language is the one of the moment this object is built. */
+export class ServiceAPI extends AbstractReportChangeAPI {
+  private readonly http = new Http();
+  private readonly languageCode = changeReportLanguage(getLocaleCode());
+
+  async getMobileChangeSubmission(caseNumber: number | string): Promise<MobileChangeSubmissionReply> {
+    if (!isPlainId(caseNumber)) return refused();
+    return (await this.http.get(
+      REPORT_CHANGE_PATHS.openSubmission + pathSegment(caseNumber),
+    )) as MobileChangeSubmissionReply;
+  }
+
+  async getChangesInChangeReport(submissionId: MobileChangeSubmission): Promise<ChangesInChangeReportReply> {
+    if (!isPlainId(submissionId)) return refused();
+    const path = `${REPORT_CHANGE_PATHS.changes}${pathSegment(submissionId)}/${pathSegment(this.languageCode)}`;
+    return (await this.http.get(path)) as ChangesInChangeReportReply;
+  }
+
+  async cancelCurrentMobileChangeSubmission(submissionId: MobileChangeSubmission): Promise<CancelChangeReportReply> {
+    if (!isPlainId(submissionId)) return refused();
+    return (await this.http.post(REPORT_CHANGE_PATHS.cancel, submissionId)) as CancelChangeReportReply;
+  }
+
+  async submitChangeReport(
+    submissionId: MobileChangeSubmission,
+  ): Promise<SubmitChangeReportReply | ServiceErrorResponse> {
+    if (!isPlainId(submissionId)) return refused();
+    return (await this.http.post(REPORT_CHANGE_PATHS.submit, submissionId)) as
+      SubmitChangeReportReply | ServiceErrorResponse;
+  }
+}

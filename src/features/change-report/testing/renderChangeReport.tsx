@@ -1,0 +1,136 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { createRef, Suspense, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach } from 'vitest';
+import { routes as caseRoutes } from '@/features/cases/routes';
+import { KitThemeProvider } from '@/design-system/kit';
+import { useCatalog } from '@/design-system/testing/locale';
+import { ModalHeader } from '@/design-system/widgets/headers';
+import { alerts, createAlertsDouble } from '@/platform/alerts';
+import { analytics, createAnalyticsDouble } from '@/platform/analytics';
+import { createEventBus, eventBus } from '@/platform/eventBus';
+import { createHttpDouble, httpClient } from '@/platform/http';
+import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
+import { IMLocalized } from '@/shared/localization';
+import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
+import { setUserId } from '@/shared/store/userId';
+import { LazyCloseButton, routes } from '../reportChangesStack';
+import { useChangeReportStore } from '../store/changeReportStore';
+
+const Stack = createNativeStackNavigator();
+
+/** The options a route's header kind gives, as the app's stack draws them. */
+function optionsOf(definition: RouteDefinition) {
+  const header = definition.header;
+  const gestureEnabled = definition.gestureEnabled !== false;
+  if (header.kind === 'custom') {
+    return {
+      gestureEnabled,
+      header: (props: { navigation: unknown; route: { name: string } }) => header.render(props),
+    };
+  }
+  if (header.kind === 'modal') {
+    const title = header.title;
+    return {
+      gestureEnabled,
+      header: ({ navigation }: { navigation: never }) => (
+        <ModalHeader navigation={navigation} title={typeof title === 'string' ? IMLocalized(title) : ''} />
+      ),
+    };
+  }
+  return { gestureEnabled, headerShown: false };
+}
+
+export interface ChangeReportWorld {
+  alerts: ReturnType<typeof createAlertsDouble>;
+  analytics: ReturnType<typeof createAnalyticsDouble>;
+  /** "ShowLoading" events in the order they were emitted. */
+  busy: boolean[];
+}
+
+/**
+ * Gives each test of the change report the English catalog, the mock environment, recording alerts, analytics and
+ * event bus, and an empty change-report store; puts everything back afterwards.
+ */
+export function installChangeReportWorld(userId = 'resident1'): ChangeReportWorld {
+  const world = { busy: [] as boolean[] } as ChangeReportWorld;
+  let restore: Array<() => void> = [];
+  const initialEnv = getSelectedEnv();
+  beforeEach(() => {
+    world.alerts = createAlertsDouble();
+    world.analytics = createAnalyticsDouble();
+    world.busy.length = 0;
+    const bus = createEventBus();
+    bus.addListener('ShowLoading', (value) => world.busy.push(value === true));
+    setSelectedEnv('MOCK');
+    setUserId(userId);
+    useChangeReportStore.getState().reset();
+    restore = [useCatalog(), alerts.install(world.alerts), analytics.install(world.analytics), eventBus.install(bus)];
+  });
+  afterEach(() => {
+    restore.reverse().forEach((undo) => undo());
+    setSelectedEnv(initialEnv);
+    setUserId(undefined);
+    useChangeReportStore.getState().reset();
+  });
+  return world;
+}
+
+/** Puts the REST environment in place with an HTTP double answering each request; gives the requests sent. */
+export function installServiceReplies(answer: Parameters<typeof createHttpDouble>[0]) {
+  setSelectedEnv('iDEV1');
+  const double = createHttpDouble(answer);
+  const restore = httpClient.install(double);
+  return { requests: double.requests, restore };
+}
+
+/**
+ * Mounts the change report's routes (and the case routes) in a real stack with their headers, below a "Home"
+ * route drawn by `Home`, with `initial` as the stack. `stubs` adds routes of screens not built here. Gives the query cache and the navigation handle to the test.
+ */
+export async function renderChangeReport(
+  initial: { name: string; params?: object }[],
+  { Home = () => null, stubs = {} }: { Home?: ComponentType; stubs?: Record<string, ComponentType> } = {},
+) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const all = [...routes, ...caseRoutes] as RouteDefinition[];
+  await Promise.all(all.map((route) => preloadScreen(route.component)));
+  await preloadScreen(LazyCloseButton);
+  let utils!: RenderResult;
+  await act(async () => {
+    utils = render(
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: initial.length, routes: [{ name: 'Home' }, ...initial] }}
+        >
+          <KitThemeProvider>
+            <QueryClientProvider client={queryClient}>
+              <Stack.Navigator screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}>
+                <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+                {Object.entries(stubs).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
+                ))}
+                {all.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={optionsOf(route) as never}
+                  />
+                ))}
+              </Stack.Navigator>
+            </QueryClientProvider>
+          </KitThemeProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  });
+  const stack = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
+  const currentRoute = () => navigation.current?.getCurrentRoute();
+  return { ...utils, queryClient, navigation, stack, currentRoute };
+}

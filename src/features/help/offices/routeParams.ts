@@ -1,0 +1,6 @@
+/** The office finder's routes; none takes parameters. */
+export type OfficesParamList = {
+  MapScreen: undefined;
+  OfficesList: undefined;
+  OfficeDetails: undefined;
+};

@@ -1,0 +1,9 @@
+import { switchAPIForEnv } from '@/shared/api';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+import type { FindOfficeService } from './types';
+
+/** The office search for the environment selected now; call it anew for every search. */
+export function FindOfficeAPI(): FindOfficeService {
+  return switchAPIForEnv<FindOfficeService, FindOfficeService>(new MockAPI(), new ServiceAPI());
+}

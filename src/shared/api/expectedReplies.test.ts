@@ -1,0 +1,57 @@
+import { expectList, expectRecord, isPdfContent, unexpectedReply } from './expectedReplies';
+
+const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+
+/** A list as the client gives it under an error status: the three codes added to the list itself. */
+function listWithCodes() {
+  return Object.assign([{ id: 1 }], { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' });
+}
+
+describe('reads that expect a list or a record', () => {
+  it('give a list, and a record of the expected shape, as they came', () => {
+    const list = [{ id: 1 }];
+    const record = { messageList: [] };
+    expect(expectList(list)).toBe(list);
+    expect(expectList([])).toEqual([]);
+    expect(expectRecord(record, (reply) => Array.isArray(reply.messageList))).toBe(record);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', '', FALLBACK],
+    ['a body text', 'Service Unavailable', FALLBACK],
+    ['nothing', undefined, FALLBACK],
+    ['null', null, FALLBACK],
+    ['a number', 0, FALLBACK],
+    ['the fallback record', { ...FALLBACK }, FALLBACK],
+    ["the back end's failure record", { errCd: 'M0013', errMsg: 'none' }, { errCd: 'M0013', errMsg: 'none' }],
+    ['a list that came with an error status', listWithCodes(), FALLBACK],
+  ])('turn %s into a failure record', (_label, reply, failure) => {
+    expect(expectList(reply)).toEqual(failure);
+    expect(expectRecord(reply)).toEqual(failure);
+    expect(unexpectedReply(reply)).toHaveProperty('errCd');
+  });
+
+  it('count a record of another shape, or a list where a record was expected, as failed', () => {
+    expect(expectList({ caseList: [] })).toEqual(FALLBACK);
+    expect(expectRecord({ caseFlag: true }, (reply) => Array.isArray(reply.messageList))).toEqual(FALLBACK);
+    expect(expectRecord([{ id: 1 }])).toEqual(FALLBACK);
+  });
+});
+
+describe('isPdfContent', () => {
+  const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+
+  it.each<[string, unknown, boolean]>([
+    ['a PDF document', base64('%PDF-1.7\n%\u00e2\u00e3'), true],
+    ['a PDF document broken over lines', base64('%PDF-1.4\nbody').replace(/(.{4})/g, '$1\n'), true],
+    ['an HTML error page', base64('<html><body>Bad Gateway</body></html>'), false],
+    ['a failure record sent as text', '{"status":"FAIL","errorDetail":[]}', false],
+    ['an empty body', '', false],
+    ['a body too short to hold the signature', base64('%PDF'), false],
+    ['a signature later in the body', base64('junk %PDF-1.4'), false],
+    ['text that is not Base64', 'not base64 at all!', false],
+    ['no text', undefined, false],
+  ])('%s', (_label, body, expected) => {
+    expect(isPdfContent(body)).toBe(expected);
+  });
+});

@@ -1,0 +1,80 @@
+import { createHttpDouble, httpClient, type ScriptedAnswer } from '@/platform/http';
+import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
+import { Http } from './Http';
+import { installSessionGuard, whileSessionEnds } from './sessionGuard';
+
+const initialEnv = getSelectedEnv();
+let cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanups.reverse().forEach((cleanup) => cleanup());
+  cleanups = [];
+  setSelectedEnv(initialEnv);
+});
+
+/** A back end that answers every request with `answer`, and a session guard that counts the sessions it ends. */
+function setUp(answer: ScriptedAnswer, signedIn = true) {
+  setSelectedEnv('iDEV1');
+  const state = { signedIn, ended: 0 };
+  cleanups.push(
+    httpClient.install(createHttpDouble(() => answer)),
+    installSessionGuard({
+      isSignedIn: () => state.signedIn,
+      endSession: () => {
+        state.ended += 1;
+        state.signedIn = false;
+      },
+    }),
+  );
+  return state;
+}
+
+const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { status: 'FAIL', errorDetail: [{ errorCode: '401' }] } };
+
+describe('a session the back end has ended', () => {
+  it('ends once when signed-in requests are answered with 401, and each caller still gets its failure', async () => {
+    const state = setUp(UNAUTHORIZED);
+    const replies = await Promise.all([new Http().get('pvx/api/a'), new Http().post('pvx/api/b', { x: 1 })]);
+    expect(state.ended).toBe(1);
+    replies.forEach((reply) => expect(reply).toMatchObject({ errCd: '401' }));
+  });
+
+  it('ends through a PDF download answered with 401, whose reply still comes back as it is', async () => {
+    const state = setUp({ status: 401, headers: { 'content-type': 'text/html' }, body: '<html>Sign in</html>' });
+    const reply = await new Http().download('pvx/api/document');
+    expect(state.ended).toBe(1);
+    expect(reply.data).toBe('<html>Sign in</html>');
+  });
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['a 401 before sign-in (the sign-in, recovery and account creation handle it)', UNAUTHORIZED, false],
+    ['another failure while signed in', { status: 500, body: { errCd: 'E1' } }, true],
+    ['a body status 401 under HTTP 200', { status: 200, body: { status: 401 } }, true],
+    ['a request that fails outright', new Error('offline'), true],
+  ])('is not assumed for %s', async (_label, answer, signedIn) => {
+    const state = setUp(answer, signedIn);
+    await new Http().get('pvx/api/a');
+    expect(state.ended).toBe(0);
+  });
+
+  it('is not ended again while a logout ends the session', async () => {
+    const state = setUp(UNAUTHORIZED);
+    await whileSessionEnds(() => new Http().post('pvx/api/accountservice/logout'));
+    expect(state.ended).toBe(0);
+    await new Http().get('pvx/api/a');
+    expect(state.ended).toBe(1);
+  });
+
+  it('leaves the reply to its caller when ending the session fails', async () => {
+    setSelectedEnv('iDEV1');
+    cleanups.push(
+      httpClient.install(createHttpDouble(() => UNAUTHORIZED)),
+      installSessionGuard({
+        isSignedIn: () => true,
+        endSession: () => {
+          throw new Error('navigation is not ready');
+        },
+      }),
+    );
+    expect(await new Http().get('pvx/api/a')).toMatchObject({ errCd: '401' });
+  });
+});
