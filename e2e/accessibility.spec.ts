@@ -130,6 +130,7 @@ for (const texts of [en, es]) {
       await expectAccessible(page, 'Home at large text');
 
       await page
+        .getByTestId('cases-section')
         .getByRole('button', { name: loose(texts.seeDetails) })
         .first()
         .click();
@@ -240,6 +241,7 @@ for (const texts of [en, es]) {
       await expect(page).toHaveTitle(texts.home);
 
       await page
+        .getByTestId('cases-section')
         .getByRole('button', { name: loose(texts.seeDetails) })
         .first()
         .click();

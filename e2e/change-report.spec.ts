@@ -54,7 +54,9 @@ const button = (page: Page, text: string) => page.getByRole('button', { name: lo
 async function openReport(page: Page, texts: Texts, userId: string) {
   await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
+  // The card section above the cases has a "See details" of its own.
   await page
+    .getByTestId('cases-section')
     .getByRole('button', { name: loose(texts.seeDetails) })
     .first()
     .click();
@@ -158,6 +160,7 @@ for (const [language, texts] of [
       await expect(page.getByTestId('cases-section')).toBeVisible();
 
       await page
+        .getByTestId('cases-section')
         .getByRole('button', { name: loose(texts.seeDetails) })
         .first()
         .click();
@@ -177,6 +180,7 @@ test('a case of the women’s health program offers no report-a-change button', 
   await signIn(page, 'mrpcase');
   await expect(page.getByTestId('cases-section')).toBeVisible();
   await page
+    .getByTestId('cases-section')
     .getByRole('button', { name: loose(en.seeDetails) })
     .first()
     .click();
