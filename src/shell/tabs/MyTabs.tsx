@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, Text as RNText } from 'react-native';
 import { Icon } from '@/design-system';
-import { resolveColor, useKitTheme } from '@/design-system/kit';
+import { breakableChildren, resolveColor, useKitTheme, wrappingText } from '@/design-system/kit';
 import { TabHeader } from '@/design-system/widgets';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
@@ -72,6 +72,8 @@ export function MyTabs() {
         tabBarStyle: {
           backgroundColor: resolveColor(theme, 'gray03'),
           minHeight: TAB_BAR_MIN_HEIGHT,
+          // The bar is as tall as its labels need: at large text a label wraps to a second line.
+          height: 'auto',
           paddingBottom: TAB_BAR_BOTTOM_PADDING,
           paddingRight: tabBarRightPadding(display.impl.safeAreaInsets().right),
         },
@@ -94,6 +96,8 @@ export function MyTabs() {
               <RNText
                 allowFontScaling={false}
                 style={{
+                  // The label wraps inside its tab when it does not fit, as the other texts do.
+                  ...wrappingText,
                   fontSize,
                   lineHeight,
                   color: green02,
@@ -102,7 +106,7 @@ export function MyTabs() {
                   fontFamily: 'Roboto',
                 }}
               >
-                {IMLocalized(tab.labelKey)}
+                {breakableChildren(IMLocalized(tab.labelKey), display.impl.fontScale())}
               </RNText>
             ),
             tabBarIcon: ({ focused }) => (
