@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AnySchema } from 'yup';
 import {
   FormProvider,
   type FieldValues,
@@ -10,14 +11,21 @@ import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
+import { useLooksValid } from './useLooksValid';
 
 export interface FormScreenProps<T extends FieldValues> {
   methods: UseFormReturn<T>;
+  /** The form's schema, which the button's look follows at every change. */
+  schema?: AnySchema;
   onSubmit: SubmitHandler<T>;
   onError: SubmitErrorHandler<T>;
-  title: string;
+  title?: string;
   /** The button shows a busy spinner at its end while a request runs. */
   isLoading?: boolean;
+  /** The button's text; "Next" unless given. */
+  buttonLabel?: string;
+  /** What stands fixed above the scrolling questions (a step's progress bar). */
+  top?: ReactNode;
   children?: ReactNode;
 }
 
@@ -27,21 +35,27 @@ export interface FormScreenProps<T extends FieldValues> {
  */
 export function FormScreen<T extends FieldValues>({
   methods,
+  schema,
   onSubmit,
   onError,
   title,
   isLoading,
+  buttonLabel,
+  top,
   children,
 }: FormScreenProps<T>) {
-  const isValid = methods.formState.isValid;
+  const isValid = useLooksValid(methods, schema);
   const submit = methods.handleSubmit(onSubmit, onError);
   return (
     <FormProvider {...methods}>
+      {top}
       <ScreenWrapper numberOfButtons={1}>
         <Box mx={6} mt={8} style={{ gap: 24 }}>
-          <Text variant="h1Medium" role="heading">
-            {title}
-          </Text>
+          {title ? (
+            <Text variant="h1Medium" role="heading">
+              {title}
+            </Text>
+          ) : null}
           {children}
         </Box>
       </ScreenWrapper>
@@ -53,7 +67,7 @@ export function FormScreen<T extends FieldValues>({
           spinnerPlacement="end"
           onPress={() => void submit()}
         >
-          {IMLocalized('localized_next')}
+          {buttonLabel ?? IMLocalized('localized_next')}
         </KitButton>
       </ButtonContainer>
     </FormProvider>
