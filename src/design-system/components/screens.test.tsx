@@ -66,29 +66,29 @@ describe('ScreenLayer', () => {
   it('behind the front screen takes no focus; back in front it gives the focus to the control that had it last', async () => {
     const focus = createKeyboardFocusDouble();
     const restoreFocus = keyboardFocus.install(focus);
-    const { rerender } = render(
-      <ScreenLayer active>
-        <Text testID="child">Body</Text>
-      </ScreenLayer>,
+    // A tab's header and its body: two layers that go behind and come back together.
+    const tab = (active: boolean) => (
+      <>
+        <ScreenLayer active={active} fill={false}>
+          <Text testID="header-button">Help</Text>
+        </ScreenLayer>
+        <ScreenLayer active={active}>
+          <Text testID="child">Body</Text>
+        </ScreenLayer>
+      </>
     );
+    const { rerender } = render(tab(true));
     const layer = screen.getByTestId('child').parentElement!;
     expect(focus.inert.get(layer)).toBe(false);
+    // Tab passes the header's button on its way to the control that opens the next screen.
+    fireEvent.focus(screen.getByTestId('header-button'));
     const opener = screen.getByTestId('child');
     fireEvent.focus(opener);
-    // The control that opened the next screen keeps the focus handle; the screen goes behind.
-    rerender(
-      <ScreenLayer active={false}>
-        <Text testID="child">Body</Text>
-      </ScreenLayer>,
-    );
+    rerender(tab(false));
     expect(focus.inert.get(layer)).toBe(true);
     expect(layer).toHaveAttribute('aria-hidden', 'true');
     focus.focus(null);
-    rerender(
-      <ScreenLayer active>
-        <Text testID="child">Body</Text>
-      </ScreenLayer>,
-    );
+    rerender(tab(true));
     expect(focus.inert.get(layer)).toBe(false);
     await waitFor(() => expect(focus.restored).toEqual([opener]));
     restoreFocus();

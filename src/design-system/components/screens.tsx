@@ -172,6 +172,35 @@ export interface ScreenLayerProps {
   children?: ReactNode;
 }
 
+interface LayerFocus {
+  handle: FocusHandle;
+  /** When it took the focus, in the order of all layers' focus events. */
+  order: number;
+}
+
+let focusOrder = 0;
+const returningFocus: LayerFocus[] = [];
+let restoreScheduled = false;
+
+/**
+ * Gives the focus back once the layers coming to the front together (a tab's header and its body) have all said what
+ * had their focus last: the control that had it most recently of them all, the one that opened the screen that closed.
+ */
+function restoreFocusOfReturningLayers(entry: LayerFocus): void {
+  returningFocus.push(entry);
+  if (restoreScheduled) return;
+  restoreScheduled = true;
+  setTimeout(() => {
+    restoreScheduled = false;
+    const latest = returningFocus.reduce<LayerFocus | undefined>(
+      (best, next) => (!best || next.order > best.order ? next : best),
+      undefined,
+    );
+    returningFocus.length = 0;
+    if (latest && keyboardFocus.impl.current() === null) keyboardFocus.impl.restore(latest.handle);
+  }, 0);
+}
+
 /**
  * A screen's layer of a stack or of the tabs. While another screen is in front, nothing in it can take the keyboard
  * focus or reach the screen reader, even where it is still drawn behind the front screen. When it comes to the front
@@ -180,19 +209,14 @@ export interface ScreenLayerProps {
  */
 export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps) {
   const ref = useRef<View>(null);
-  const lastFocus = useRef<FocusHandle | null>(null);
+  const lastFocus = useRef<LayerFocus | null>(null);
   const wasActive = useRef(active);
 
   useLayoutEffect(() => {
     keyboardFocus.impl.setInert(ref.current, !active);
     const returning = active && !wasActive.current;
     wasActive.current = active;
-    if (!returning || !lastFocus.current) return;
-    const handle = lastFocus.current;
-    const timer = setTimeout(() => {
-      if (keyboardFocus.impl.current() === null) keyboardFocus.impl.restore(handle);
-    }, 0);
-    return () => clearTimeout(timer);
+    if (returning && lastFocus.current) restoreFocusOfReturningLayers(lastFocus.current);
   }, [active]);
 
   return (
@@ -203,7 +227,8 @@ export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps)
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       onFocus={(event) => {
-        lastFocus.current = keyboardFocus.impl.fromEvent(event) ?? lastFocus.current;
+        const handle = keyboardFocus.impl.fromEvent(event);
+        if (handle) lastFocus.current = { handle, order: (focusOrder += 1) };
       }}
     >
       {children}
