@@ -30,6 +30,7 @@ export function EditFelonies({ navigation }: { navigation: ReportNavigator }) {
       {...operations}
       isLoadingRecord={models.loadingFeloniesDetails}
       readFailed={models.readFailed}
+      onRetry={operations.retry}
       isSaving={models.isLoading}
     >
       {question('hasConvicted', 'has_convicted')}

@@ -30,6 +30,7 @@ export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigato
       {...form}
       isLoadingRecord={models.isLoadingMilitaryDetails}
       readFailed={models.readFailed}
+      onRetry={operations.retry}
       isSaving={models.showLoadingIndicator}
     >
       <AccessibleRadioGroup

@@ -39,6 +39,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
       {...operations}
       isLoadingRecord={models.loadingResidenceDetails}
       readFailed={models.readFailed}
+      onRetry={operations.retry}
       isSaving={models.isLoading}
     >
       <AccessibleRadioGroup
