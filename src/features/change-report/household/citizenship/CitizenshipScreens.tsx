@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { AccessibleRadioGroup, DateTimePickerView, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -8,7 +8,7 @@ import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
 import {
   citizenshipDatesAsked,
   REGISTRATION_NUMBER_MAX,
@@ -40,13 +40,7 @@ export function EditCitizenship({ navigation }: { navigation: ReportNavigator })
       isLoadingRecord={models.loadingCitizenshipDetails}
       isSaving={models.isLoading}
     >
-      <AccessibleRadioGroup
-        name="usCitizenSw"
-        label={IMLocalized('citizenship_field_title_us_citizen')}
-        required
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="usCitizenSw" label={IMLocalized('citizenship_field_title_us_citizen')} required />
       {asked.citizenDate ? (
         <DateTimePickerView
           name="usCitizenChangeAwareDate"
@@ -87,13 +81,7 @@ export function EditCitizenshipSponsor({ navigation }: { navigation: ReportNavig
   const hasSponsor = useWatch<SponsorForm, 'hasSponsor'>({ control: operations.methods.control, name: 'hasSponsor' });
   return (
     <StepScreen step="citizenship" title={title()} {...operations}>
-      <AccessibleRadioGroup
-        name="hasSponsor"
-        label={IMLocalized('citizenship_field_title_sponsor')}
-        required
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="hasSponsor" label={IMLocalized('citizenship_field_title_sponsor')} required />
       {hasSponsor === 'Y' ? (
         <TextField
           name="sponsorName"
@@ -118,13 +106,10 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
   const { methods } = operations;
   return (
     <StepScreen step="citizenship" title={title()} {...operations} isSaving={models.isLoading}>
-      <Selector
+      <TableSelector
         name="typeOfDocument"
         label={IMLocalized('citizenship_dropdown_immigration_document')}
-        placeholder={IMLocalized('localized_attach_pick_one')}
-        data={documents}
-        dataValueName="code"
-        dataLabelName="description"
+        rows={documents}
       />
       <TextField
         name="immigrationRegistrationNo"

@@ -1,10 +1,9 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { YesNoQuestion } from '../steps/controls';
 import { useEditFeloniesController, type FeloniesForm } from './useEditFeloniesController';
 
 export const FELONIES_TAG = 'household/felonies';
@@ -15,13 +14,7 @@ export function EditFelonies({ navigation }: { navigation: ReportNavigator }) {
   const { models, operations } = useEditFeloniesController(navigation);
   const answers = useWatch<FeloniesForm>({ control: operations.methods.control });
   const question = (name: keyof FeloniesForm, label: string) => (
-    <AccessibleRadioGroup
-      name={name}
-      label={IMLocalized(label)}
-      required
-      flexDirection="row"
-      options={yesNoOptions()}
-    />
+    <YesNoQuestion name={name} label={IMLocalized(label)} required />
   );
   return (
     <StepScreen

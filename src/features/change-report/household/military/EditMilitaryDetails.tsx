@@ -1,11 +1,11 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView } from '@/design-system';
+import { DateTimePickerView } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { sameDay, today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { YesNoQuestion } from '../steps/controls';
 import { useEditMilitaryDetailsController, type MilitaryForm } from './useEditMilitaryDetailsController';
 
 export const MILITARY_TAG = 'household/military';
@@ -33,12 +33,7 @@ export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigato
       onRetry={operations.retry}
       isSaving={models.showLoadingIndicator}
     >
-      <AccessibleRadioGroup
-        name="isVeteran"
-        label={IMLocalized('military_veteran_status_q')}
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="isVeteran" label={IMLocalized('military_veteran_status_q')} />
       {answers.isVeteran === 'Y' ? (
         <DateTimePickerView name="veteranDate" variant="date" label={IMLocalized('military_veteran_date_q')} />
       ) : null}

@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, Text, TextField } from '@/design-system';
+import { DateTimePickerView, Text, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
 import {
   FATHER_PHONE_LENGTH,
   useEditFatherInformationController,
@@ -39,11 +39,7 @@ export function EditPregnancyDetails({ navigation }: { navigation: ReportNavigat
           <Text variant="p">{IMLocalized('pregnancy_postpartum_coverage_body', plain)}</Text>
           <Text variant="pSmall">{IMLocalized('pregnancy_postpartum_coverage_section_code')}</Text>
           <Text variant="pSmall">{IMLocalized('pregnancy_end_reason_help_text')}</Text>
-          <AccessibleRadioGroup
-            name="isEligibleForCoverage"
-            label={IMLocalized('pregnancy_end_reason', plain)}
-            options={yesNoOptions()}
-          />
+          <YesNoQuestion name="isEligibleForCoverage" label={IMLocalized('pregnancy_end_reason', plain)} />
           <DateTimePickerView
             name="changeAwareDate"
             variant="date"
@@ -71,24 +67,11 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
   };
   const close = () => keyboard.impl.dismiss();
   const pick = (name: keyof FatherForm, label: string, data: Record<string, string>[]) => (
-    <Selector
-      name={name}
-      label={IMLocalized(label)}
-      placeholder={IMLocalized('localized_attach_pick_one')}
-      data={data}
-      dataValueName="code"
-      dataLabelName="description"
-    />
+    <TableSelector name={name} label={IMLocalized(label)} rows={data} />
   );
   return (
     <StepScreen step="pregnancy" title={IMLocalized('pregnancy', plain)} {...operations} isSaving={models.isLoading}>
-      <AccessibleRadioGroup
-        name="doesLiveHome"
-        label={IMLocalized('does_father_live_home')}
-        required
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="doesLiveHome" label={IMLocalized('does_father_live_home')} required />
       {livesElsewhere ? (
         <>
           <Text variant="h3Medium" role="heading" aria-level={2}>

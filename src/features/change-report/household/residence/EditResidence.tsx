@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { DateTimePickerView, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
 import {
   FACILITY,
   isArrangementChanged,
@@ -42,22 +42,9 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
       onRetry={operations.retry}
       isSaving={models.isLoading}
     >
-      <AccessibleRadioGroup
-        name="planToStay"
-        label={IMLocalized('plan_to_stay')}
-        required
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="planToStay" label={IMLocalized('plan_to_stay')} required />
       {isPlanChanged(answers, record) ? changeDate('stayInNorvaChangeAwareDate') : null}
-      <Selector
-        name="livingArrangementType"
-        label={IMLocalized('place_type')}
-        placeholder={IMLocalized('localized_attach_pick_one')}
-        data={models.arrangements}
-        dataValueName="code"
-        dataLabelName="description"
-      />
+      <TableSelector name="livingArrangementType" label={IMLocalized('place_type')} rows={models.arrangements} />
       {answers.livingArrangementType === FACILITY ? (
         <>
           <TextField
@@ -74,13 +61,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
             required
             maxDate={today()}
           />
-          <AccessibleRadioGroup
-            name="nfMoveBackIn6"
-            label={IMLocalized('nf_move_back_in_6_months')}
-            required
-            flexDirection="row"
-            options={yesNoOptions()}
-          />
+          <YesNoQuestion name="nfMoveBackIn6" label={IMLocalized('nf_move_back_in_6_months')} required />
         </>
       ) : null}
       {isArrangementChanged(answers, record) ? changeDate('livingArrangementTypeChangeAwareDate') : null}

@@ -1,11 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { AccessibleRadioGroup, DateTimePickerView, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
+import { TableSelector } from '../steps/controls';
 import {
   isSchoolDetailChanged,
   NO_EDUCATION,
@@ -30,13 +31,11 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
       isLoadingRecord={models.loadingEducationDetails}
       isSaving={models.isLoading}
     >
-      <Selector
+      <TableSelector
         name="highestEducationCd"
         label={IMLocalized('level_of_education')}
+        rows={models.tables.educationLevel}
         placeholder={pickOne}
-        data={models.tables.educationLevel}
-        dataValueName="code"
-        dataLabelName="description"
       />
       {answers.highestEducationCd !== NO_EDUCATION ? (
         <>
@@ -50,13 +49,11 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
               title: row.description,
             }))}
           />
-          <Selector
+          <TableSelector
             name="schoolType"
             label={IMLocalized('school_type')}
+            rows={models.tables.educationInstitutionType}
             placeholder={pickOne}
-            data={models.tables.educationInstitutionType}
-            dataValueName="code"
-            dataLabelName="description"
           />
           <TextField
             name="schoolName"
