@@ -153,7 +153,7 @@ for (const [language, texts] of [
       await expect(button(page, texts.saveAndContinue)).toBeVisible();
     });
 
-    test('editing a person runs the facts, benefits and questions, each unchanged step moving on', async ({ page }) => {
+    test('the first steps of a person’s edit pass axe', async ({ page }) => {
       await openHouseholdReview(page, texts, 'resident1');
       await page
         .getByRole('button', { name: loose(texts.editPerson) })
@@ -168,9 +168,6 @@ for (const [language, texts] of [
       await press(page, texts.next);
       await expect(page.getByRole('radiogroup', { name: loose(texts.firstQuestion) })).toBeVisible();
       await expectAccessible(page, `benefit questions (${language})`);
-      await press(page, texts.next);
-      await expect(heading(page, texts.review)).toBeVisible();
-      await expect(button(page, texts.saveAndContinue)).toBeVisible();
     });
 
     test('editing a person runs every step to the attach step and back to the review with "Save and continue"', async ({
