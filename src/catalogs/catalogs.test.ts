@@ -12,7 +12,7 @@ const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
   announcements: { en_US: 9, es_US: 9 },
   offices: { en_US: 38, es_US: 38 },
   changeReport: { en_US: 522, es_US: 522 },
-  documents: { en_US: 179, es_US: 179 },
+  documents: { en_US: 181, es_US: 181 },
   card: { en_US: 148, es_US: 150 },
   messages: { en_US: 64, es_US: 64 },
   cases: { en_US: 46, es_US: 46 },

@@ -33,7 +33,7 @@ const es = assembleCatalog([esChangeReport, esDocuments, esCard]);
 
 describe.each([
   ['changeReport', 10, 522, 522],
-  ['documents', 1, 179, 179],
+  ['documents', 1, 181, 181],
   ['card', 7, 148, 150],
 ])('%s table', (name, groups, enSize, esSize) => {
   const { en: enTable, es: esTable } = tables[name];

@@ -43,6 +43,7 @@ export function BrowserPdfView({
   onPressLink,
   style,
   testID,
+  accessibilityLabel,
 }: PdfViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement[]>([]);
@@ -137,6 +138,10 @@ export function BrowserPdfView({
       ref={containerRef}
       data-testid={testID ?? 'pdf-view'}
       onScroll={onScroll}
+      // The pages scroll inside the view: it takes the keyboard focus so that the keys scroll them too.
+      tabIndex={0}
+      role="document"
+      aria-label={accessibilityLabel}
       style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, ...style }}
     >
       {Array.from({ length: pageCount }, (_, index) => (

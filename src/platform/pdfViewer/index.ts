@@ -18,6 +18,8 @@ export interface PdfViewProps {
   onPressLink?: (url: string) => void;
   style?: CSSProperties;
   testID?: string;
+  /** What the screen reader calls the document. */
+  accessibilityLabel?: string;
 }
 
 /** Shows the pages of a PDF document, one under the other, in a scrolling area. */

@@ -61,6 +61,21 @@ function siteNameOf(address: string): string {
   return match ? match[1] : address;
 }
 
+/** The namespaces of the scan service's messages and types, and of the agency's common messages and types. */
+export interface ScanNamespaces {
+  readonly scanMessagesNamespace: string;
+  readonly scanTypesNamespace: string;
+  readonly commonMessagesNamespace: string;
+  readonly commonTypesNamespace: string;
+  /** The scan service implementation's namespace; it ends in "/" (the SOAPAction is it followed by "scanInline/"). */
+  readonly scanImplNamespace: string;
+}
+
+/** The address with exactly one trailing "/". */
+function withTrailingSlash(address: string): string {
+  return `${withoutTrailingSlash(address)}/`;
+}
+
 export interface BuildSettings {
   /** The public portal's root address, without a trailing "/". */
   readonly portalRoot: string;
@@ -93,6 +108,11 @@ export interface BuildSettings {
   readonly mapTileAttribution: string;
   /** Where the office map starts. */
   readonly mapCenter: MapCenter;
+  /**
+   * The five namespace URIs of the scan service's schema, one value each for every environment. They only name the
+   * schema inside the request and reply; the app never fetches them.
+   */
+  readonly scanNamespaces: ScanNamespaces;
   /** The environment key that a build without `TVL_DEFAULT_ENVIRONMENT` starts in. */
   readonly requestedDefaultEnvironment: string | undefined;
   /** True in a development build (the dev server and unit tests). */
@@ -135,6 +155,15 @@ export const buildSettings: BuildSettings = Object.freeze({
   mapTileUrl: webAddress(env.TVL_MAP_TILE_URL),
   mapTileAttribution: setting(env.TVL_MAP_TILE_ATTRIBUTION, ''),
   mapCenter: coordinates(env.TVL_MAP_CENTER, HOME_STATE_CENTER),
+  scanNamespaces: Object.freeze({
+    scanMessagesNamespace: setting(env.TVL_SCAN_MESSAGES_NS, 'http://schemas.kdsc.example/documentscan/messages'),
+    scanTypesNamespace: setting(env.TVL_SCAN_TYPES_NS, 'http://schemas.kdsc.example/documentscan/types'),
+    commonMessagesNamespace: setting(env.TVL_COMMON_MESSAGES_NS, 'http://schemas.kdsc.example/common/messages'),
+    commonTypesNamespace: setting(env.TVL_COMMON_TYPES_NS, 'http://schemas.kdsc.example/common/types'),
+    scanImplNamespace: withTrailingSlash(
+      setting(env.TVL_SCAN_IMPL_NS, 'http://schemas.kdsc.example/documentscan/service/'),
+    ),
+  }),
   requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
   isDevelopmentBuild: Boolean(env.DEV),
   externalLinks: Object.freeze({

@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly TVL_SCAN_PWD_DEV?: string;
   readonly TVL_SCAN_PWD_TEST?: string;
   readonly TVL_SCAN_PWD_PROD?: string;
+  readonly TVL_SCAN_MESSAGES_NS?: string;
+  readonly TVL_SCAN_TYPES_NS?: string;
+  readonly TVL_COMMON_MESSAGES_NS?: string;
+  readonly TVL_COMMON_TYPES_NS?: string;
+  readonly TVL_SCAN_IMPL_NS?: string;
   readonly TVL_CARD_HELP_DESK_PHONE?: string;
   readonly TVL_HELP_LINE_PHONE?: string;
   readonly TVL_FRAUD_REPORT_PHONE?: string;

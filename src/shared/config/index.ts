@@ -1,5 +1,5 @@
 export { buildSettings, formatBuildPhoneNumber, HOME_STATE_CENTER } from './buildSettings';
-export type { BuildSettings, ExternalLinks, MapCenter } from './buildSettings';
+export type { BuildSettings, ExternalLinks, MapCenter, ScanNamespaces } from './buildSettings';
 export {
   appConfig,
   environmentKeys,

@@ -5,11 +5,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseHelper } from '@/shared/analytics';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { useApplicationsAndRenewalsQuery } from '@/features/cases/applications/services';
+import { useMobileDocumentTypesQuery } from '@/features/documents/services/documentTypesQuery';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { useCardholdersQuery } from '@/features/card/queries/queries';
 import { useEbtStore } from '@/features/card/store/ebtStore';
 import { useCaseDetailsQuery } from '@/shared/services';
-import { useAppStore } from '@/shared/store';
+import { useAppStore, type MobileDocumentTypes } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
 import { processCaseDetailsReply } from './caseDetailsProcessing';
 
@@ -52,6 +53,7 @@ export function useHomeController(route: RouteLike) {
   const applications = useApplicationsAndRenewalsQuery();
   // The head of household's cards, searched with the case details; each reply is kept for the card tab.
   const cardholders = useCardholdersQuery(data);
+  const documentTypes = useMobileDocumentTypesQuery();
   // The applications reply whose list is in the store; until then the section keeps its spinner.
   const [storedApplications, setStoredApplications] = useState<unknown>(undefined);
   const [raised, setRaised] = useState<Error | null>(null);
@@ -103,6 +105,12 @@ export function useHomeController(route: RouteLike) {
     if (!cardholders.isSuccess || cardholders.data === undefined || cardholders.data === null) return;
     useEbtStore.getState().setCardholderCollection(cardholders.data);
   }, [cardholders.isSuccess, cardholders.data]);
+  // The document types in the user's language, for the upload screens; a failed read leaves the list as it was.
+  useEffect(() => {
+    const reply = documentTypes.data as { mobileDocTypes?: unknown } | undefined;
+    if (!documentTypes.isSuccess || !reply || !Array.isArray(reply.mobileDocTypes)) return;
+    useAppStore.getState().setMobileDocumentTypes(documentTypes.data as MobileDocumentTypes);
+  }, [documentTypes.isSuccess, documentTypes.data]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     caseSectionOffset.current = event.nativeEvent.layout.y;

@@ -12,6 +12,7 @@ export { routes as applications } from '@/features/cases/applications/routes';
 export { routes as changeReport } from '@/features/change-report/reportChangesStack';
 export { routes as announcements } from '@/shell/announcements/routes';
 export { routes as messages } from '@/shell/messages/routes';
+export { routes as documents } from '@/features/documents/routes';
 export { routes as card } from '@/features/card/routes';
 export { routes as account } from '@/features/account/routes';
 export { routes as help } from '@/features/help/routes';

@@ -9,4 +9,5 @@
 export { tab as home } from '@/shell/home/tab';
 export { tab as notifications } from '@/shell/messages/tab';
 export { tab as card } from '@/features/card/tab';
+export { tab as documents } from '@/features/documents/tab';
 export {};

@@ -50,6 +50,8 @@ export const viewing: CatalogGroup = {
   // Limits, analytics outcomes and close confirmations
   document_too_large: 'Document too large',
   document_too_large_body: 'The document you attached is too big. Attach a different document under 6MB.',
+  document_type_not_supported: 'This file type can’t be attached',
+  document_type_not_supported_body: 'Attach a PDF file, or a photo in .jpg, .png, .gif or .webp format.',
   total_document_size_large: 'Total documents have exceeded the size limit',
   total_document_size_large_body:
     'The documents you attached are over the limit of 30MB. Remove one or more documents and try again.',

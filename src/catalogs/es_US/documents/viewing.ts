@@ -50,6 +50,8 @@ export const viewing: CatalogGroup = {
   // Limits, analytics outcomes and close confirmations
   document_too_large: 'Documento demasiado grande',
   document_too_large_body: 'El documento que usted adjuntó es demasiado grande. Adjunte un documento de menos de 6 MB.',
+  document_type_not_supported: 'No se puede adjuntar este tipo de archivo',
+  document_type_not_supported_body: 'Adjunte un archivo PDF o una foto en formato .jpg, .png, .gif o .webp.',
   total_document_size_large: 'El total de documentos ha superado el límite de la capacidad',
   total_document_size_large_body:
     'Los documentos que ha adjuntado superan el límite de 30MB. Elimine uno o varios documentos y vuelva a intentarlo.',

@@ -8,7 +8,7 @@ import { plain, useCatalog } from '@/design-system/testing/locale';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
-import { pdfData } from '../services/pdfData';
+import { pdfData } from '@/features/documents/services/pdfData';
 import { renderScreen, storeSubmissions, submission } from '../testing/renderApplications';
 import { ApplicationDetails, RenewalDetails } from './DetailsScreens';
 import { ApplicationRenewalStatusMeanModal } from './ApplicationRenewalStatusMeanModal';

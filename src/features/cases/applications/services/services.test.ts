@@ -7,7 +7,7 @@ import { setUserId } from '@/shared/store/userId';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { ApplicationRenewalAPI } from './ApplicationRenewalAPI';
 import { MockAPI } from './MockAPI';
-import { pdfData } from './pdfData';
+import { pdfData } from '@/features/documents/services/pdfData';
 import { ServiceAPI, submittedPDFPath } from './ServiceAPI';
 import type { SubmittedPDFRequest } from './types';
 
@@ -129,7 +129,7 @@ describe('the list read of ServiceAPI', () => {
     ['an empty body under 200', { status: 200, body: '' }, 'UNKNOWN'],
     ['an error page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<html></html>' }, 'UNKNOWN'],
     ['a record that is no list', { status: 200, body: { submissions: [] } }, 'UNKNOWN'],
-    ['the back end\'s own failure record', { status: 200, body: { errCd: 'E7', errMsg: 'down' } }, 'E7'],
+    ["the back end's own failure record", { status: 200, body: { errCd: 'E7', errMsg: 'down' } }, 'E7'],
     ['a list under an error status', { status: 500, body: [{ submissionId: 1 }] }, 'UNKNOWN'],
   ])('gives a failure record, never a list, for %s', async (_label, answer, code) => {
     const reply = await answerList(answer);

@@ -1,6 +1,6 @@
 /**
  * The sample PDF of the mock environment: a one-page document, as Base64, in the record form of a download reply.
- * Every PDF request of the applications mock answers with `pdfData.raw`.
+ * Every PDF request of the document and the applications mocks answers with `pdfData.raw`.
  */
 const SAMPLE_PDF_BASE64 =
   'JVBERi0xLjQKJeLjz9MKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwg' +

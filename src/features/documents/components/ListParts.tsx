@@ -1,0 +1,196 @@
+import { useState, type ReactNode } from 'react';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system';
+import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
+import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
+import { BarsFilter, FilesSVG } from '@/shared/images';
+import { IMLocalized } from '@/shared/localization';
+import { formatDateForUI } from '@/shared/utilities/dates';
+
+/** The drawing of empty documents lists with a bold centred title and, where given, a text below. */
+export function EmptyDocumentsState({ title, body, testID }: { title: string; body?: string; testID?: string }) {
+  return (
+    <Box alignItems="center" px={6} py={8} style={{ gap: 12 }} testID={testID}>
+      <SVGIcon iconComponent={FilesSVG} iconComponentProps={{ size: 40 }} accessibility={{ accessible: false }} />
+      <Text variant="pBold" textAlign="center" role="heading">
+        {title}
+      </Text>
+      {body ? (
+        <Text variant="p" textAlign="center">
+          {body}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The search field of a documents list, with the sort (and filter) button at its right end. */
+export function DocumentsSearchField({
+  value,
+  onChangeText,
+  placeholder,
+  onOpenSheet,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  onOpenSheet: () => void;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      bg="white"
+      borderRadius={8}
+      borderColor={focused ? 'interactionBlue' : 'gray02'}
+      style={{ borderWidth: focused ? 2 : 1, paddingLeft: 12, gap: 8 }}
+    >
+      <Icon icon="search" color="interactionBlue" size={4} />
+      <Box flex={1}>
+        <KitInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          role="searchbox"
+          borderWidth={0}
+          bg="transparent"
+          size="md"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID={testID}
+        />
+      </Box>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={IMLocalized('accessibility_filter_button')}
+        onPress={onOpenSheet}
+        testID="sort-button"
+        style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <SVGIcon iconComponent={BarsFilter} iconComponentProps={{ size: 6 }} accessibility={{ accessible: false }} />
+      </Pressable>
+    </Box>
+  );
+}
+
+/** A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. */
+export function DocumentRow({
+  date,
+  children,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  date: Date | string | null | undefined;
+  children: ReactNode;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  return (
+    <Box>
+      <Box flexDirection="row" alignItems="center" py={3}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          testID={testID}
+          style={{ flex: 1 }}
+        >
+          <Text variant="caption" color="gray01">
+            {date ? formatDateForUI(date) : ''}
+          </Text>
+          {children}
+        </Pressable>
+        <IconButton
+          icon="chevron-right"
+          color="gray01"
+          size={5}
+          onPress={onPress}
+          accessibility={{ accessibilityLabel: IMLocalized('view_preview_title'), accessibilityRole: 'button' }}
+        />
+      </Box>
+      <KitDivider />
+    </Box>
+  );
+}
+
+export interface SheetGroup {
+  name: string;
+  title: string;
+  options: { value: string; name: string }[];
+}
+
+/**
+ * The full-screen sort (and filter) sheet: a close button, one radio group per group and "Apply". Closing it
+ * changes nothing; Apply hands the form's values on.
+ */
+export function SortSheet({
+  isOpen,
+  onClose,
+  methods,
+  groups,
+  onApply,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  methods: UseFormReturn<any>;
+  groups: SheetGroup[];
+  onApply: () => void;
+}) {
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      accessibilityLabel={IMLocalized('flter_sort_by')}
+      header={
+        <Box flexDirection="row" justifyContent="flex-start" px={2} py={2}>
+          <IconButton
+            icon="times"
+            color="gray01"
+            size={6}
+            onPress={onClose}
+            accessibility={{ accessibilityLabel: IMLocalized('localized_back'), accessibilityRole: 'button' }}
+          />
+        </Box>
+      }
+      content={
+        <FormProvider {...methods}>
+          <Box px={6} pb={4}>
+            {groups.map((group) => (
+              <Box key={group.name} mt={4}>
+                <Text variant="h3Medium" role="heading" mb={2}>
+                  {group.title}
+                </Text>
+                <KitDivider />
+                <AccessibleRadioGroup
+                  name={group.name}
+                  label={group.title}
+                  variant="unstyledSelectionItem"
+                  options={group.options.map((option, index) => ({
+                    id: index + 1,
+                    value: option.value,
+                    body: option.name,
+                    showDivider: true,
+                  }))}
+                />
+              </Box>
+            ))}
+          </Box>
+          <ButtonContainer>
+            <KitButton variant="primary" onPress={onApply} testID="sheet-apply">
+              {IMLocalized('hc_apply')}
+            </KitButton>
+          </ButtonContainer>
+        </FormProvider>
+      }
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
+import { useAccessibilityErrorQueue, useFirebaseScreenTag, useScreenReaderEnabled } from '@/shared/hooks';
+import { IMLocalized } from '@/shared/localization';
+import { useAppStore } from '@/shared/store';
+import { useDocumentsStore } from '../store/documentsStore';
+import { flowTag } from '../uploadFlow';
+
+const NO_TYPES: Record<string, string>[] = [];
+
+export interface PickDocumentTypeForm {
+  docType: string;
+}
+
+export const pickDocumentTypeSchema = () =>
+  yup.object({ docType: yup.string().required(IMLocalized('inline_error_pick_an_option')) });
+
+/** The choice of a document type before each file; a valid Next stores the type and opens the source sheet. */
+export function usePickDocumentTypeController() {
+  const docNavigation = useAppStore((state) => state.docNavigation);
+  const documentTypes = useAppStore((state) => state.mobileDocumentTypes?.mobileDocTypes) ?? NO_TYPES;
+  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+  const [isOpenDocTypeSelection, setIsOpenDocTypeSelection] = useState(false);
+  const { addToQueue, clearQueue, setErrorNumber } = useAccessibilityErrorQueue();
+  useFirebaseScreenTag(flowTag(docNavigation, 'adhocUpload/pickatype', 'crUpload/pickdoctype'));
+
+  const methods = useForm<PickDocumentTypeForm>({
+    mode: 'onBlur',
+    resolver: yupResolver(pickDocumentTypeSchema()),
+    defaultValues: { docType: '' },
+    shouldFocusError: !isScreenReaderEnabled,
+  });
+  const { errors } = methods.formState;
+
+  useEffect(() => {
+    clearQueue();
+    setErrorNumber(Object.keys(errors).length);
+    if (errors.docType) {
+      addToQueue([{ label: IMLocalized('pick_doc_type_picker'), message: errors.docType.message ?? '' }]);
+    }
+  }, [errors, errors.docType, addToQueue, clearQueue, setErrorNumber]);
+
+  const onSubmit = useCallback((values: PickDocumentTypeForm) => {
+    useDocumentsStore.getState().setDocumentType({ dType: values.docType });
+    setIsOpenDocTypeSelection(true);
+  }, []);
+  const onError = useCallback(() => undefined, []);
+
+  return {
+    // The picker takes plain records: value `docTypeCd`, label `docTypeDesc`, in the service's order.
+    models: { isOpenDocTypeSelection, documentTypes: documentTypes as unknown as Record<string, string>[] },
+    operations: {
+      methods,
+      onSubmit,
+      onError,
+      onOpenDocTypeSelection: () => setIsOpenDocTypeSelection(true),
+      onCloseDocTypeSelection: () => setIsOpenDocTypeSelection(false),
+    },
+  };
+}

@@ -1,0 +1,152 @@
+import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { IMLocalized } from '@/shared/localization';
+import { useRouteNavigation } from '@/shared/navigation';
+import { DocumentRow, DocumentsSearchField, EmptyDocumentsState, SortSheet } from '../components/ListParts';
+import { LinkButton } from '../components/LinkButton';
+import { afterTyping, useInboxController, useInboxListController } from '../controllers/useInboxController';
+import { reloadInboxBySearch } from '../listLogic';
+import { useInboxStore } from '../store/listStores';
+
+export function NoDocuments() {
+  return (
+    <EmptyDocumentsState
+      title={IMLocalized('no_documents_received_title')}
+      body={IMLocalized('no_documents_received_body')}
+      testID="inbox-no-documents"
+    />
+  );
+}
+
+export function NoResults() {
+  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="inbox-no-results" />;
+}
+
+/** The prompt to go paperless; the settings link shows once the settings screen is part of the app. */
+export function EnablePaperlessSettings() {
+  const { canOpen, open } = useRouteNavigation();
+  return (
+    <Box alignItems="center" px={6} py={8} style={{ gap: 12 }} testID="inbox-enable-paperless">
+      <EmptyDocumentsState title={IMLocalized('enable_paperless_settings_title')} />
+      {canOpen('AlertsPaperlessSettings') ? (
+        <LinkButton
+          text={IMLocalized('enable_paperless_settings_link')}
+          onPress={() => open('AlertsPaperlessSettings', { isInboxFlow: true })}
+        />
+      ) : null}
+      <Text variant="p" textAlign="center">
+        {IMLocalized('enable_paperless_settings_body')}
+      </Text>
+    </Box>
+  );
+}
+
+export function InboxSearchField({
+  setShowSortSheet,
+}: {
+  setShowSortSheet: (open: boolean) => void;
+  showSortSheet: boolean;
+}) {
+  const searchText = useInboxStore((state) => state.searchText);
+  const onChangeText = (text: string) => {
+    const store = useInboxStore.getState();
+    store.setSearchText(text);
+    const next = afterTyping(text, store.documentsToDisplay, store.prevSearchData, (value) =>
+      reloadInboxBySearch(value, store.sort, store.fetchedDocuments),
+    );
+    store.setPrevSearchData(next.prevSearchData);
+    store.setDocumentsToDisplay(next.documentsToDisplay);
+  };
+  return (
+    <DocumentsSearchField
+      value={searchText}
+      onChangeText={onChangeText}
+      placeholder={IMLocalized('search_inbox_documents')}
+      onOpenSheet={() => setShowSortSheet(true)}
+      testID="inbox-search"
+    />
+  );
+}
+
+export function DocumentList({
+  showSortSheet,
+  setShowSortSheet,
+}: {
+  showSortSheet: boolean;
+  setShowSortSheet: (open: boolean) => void;
+}) {
+  const documents = useInboxStore((state) => state.documentsToDisplay);
+  const { open } = useRouteNavigation();
+  const { methods, onSubmit, onError, SORT_RADIO_OPTIONS } = useInboxListController({
+    setShowSortSheet,
+    showSortSheet,
+  });
+  return (
+    <Box>
+      {documents.length === 0 ? (
+        <NoResults />
+      ) : (
+        documents.map((notice, index) => (
+          <DocumentRow
+            key={`${notice.caseNum}-${notice.docId}-${notice.coReqSeq}-${index}`}
+            date={notice.dateSent}
+            testID="inbox-row"
+            onPress={() =>
+              open('ViewSubmittedDocument', { document: notice, isInbox: true, caseNumber: notice.caseNum })
+            }
+          >
+            <Text variant="pBold">{notice.formName}</Text>
+          </DocumentRow>
+        ))
+      )}
+      <SortSheet
+        isOpen={showSortSheet}
+        onClose={() => setShowSortSheet(false)}
+        methods={methods}
+        groups={[
+          {
+            name: 'sortBy',
+            title: IMLocalized('flter_sort_by'),
+            options: SORT_RADIO_OPTIONS.map((option) => ({ value: option.value, name: IMLocalized(option.body) })),
+          },
+        ]}
+        onApply={() => void methods.handleSubmit(onSubmit, onError)()}
+      />
+    </Box>
+  );
+}
+
+/** The inbox tab: the notices of a user who went paperless, else the paperless prompt or the empty state. */
+export default function Inbox() {
+  const { models, operations } = useInboxController();
+  const fetched = useInboxStore((state) => state.fetchedDocuments);
+  if (models.isLoading) return <LoadingSpinner alignItems="center" />;
+  let content;
+  if (models.hasPaperlessEnabled) {
+    content =
+      fetched.length > 0 ? (
+        <Box px={6} py={4} style={{ gap: 12 }} testID="inbox-list">
+          <Text variant="pSmall" color="gray01">
+            {IMLocalized('documents_listed_below')}
+          </Text>
+          <InboxSearchField setShowSortSheet={operations.setShowSortSheet} showSortSheet={models.showSortSheet} />
+          <Box flexDirection="row" justifyContent="flex-end">
+            <Text variant="caption" color="gray01" testID="inbox-order">
+              {IMLocalized(models.sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
+            </Text>
+          </Box>
+          <DocumentList showSortSheet={models.showSortSheet} setShowSortSheet={operations.setShowSortSheet} />
+        </Box>
+      ) : (
+        <NoDocuments />
+      );
+  } else if (models.isNonHOH) {
+    content = <NoDocuments />;
+  } else {
+    content = <EnablePaperlessSettings />;
+  }
+  return (
+    <Box flex={1} bg="gray05">
+      <ScreenWrapper numberOfButtons={1}>{content}</ScreenWrapper>
+    </Box>
+  );
+}

@@ -1,0 +1,173 @@
+import { Box, Icon, LoadingSpinner, Pressable, ScreenWrapper, Text } from '@/design-system';
+import { getDescriptionForCode } from '@/shared/referenceTables';
+import { IMLocalized } from '@/shared/localization';
+import { useRouteNavigation } from '@/shared/navigation';
+import { DocumentRow, DocumentsSearchField, EmptyDocumentsState, SortSheet } from '../components/ListParts';
+import { useSentController, useSentListController } from '../controllers/useSentController';
+import { afterTyping, reloadBySearch } from '../listLogic';
+import type { SentItemView } from '../services/types';
+import { useSentStore } from '../store/listStores';
+
+export function NoDocuments() {
+  return (
+    <EmptyDocumentsState
+      title={IMLocalized('no_sent_documents_title')}
+      body={IMLocalized('no_sent_documents_body')}
+      testID="sent-no-documents"
+    />
+  );
+}
+
+export function NoResults() {
+  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="sent-no-results" />;
+}
+
+/** A text read character by character. */
+const spelled = (text: string) => text.split('').join(' ');
+
+export function SentSeach({ setShowSortSheet }: { setShowSortSheet: (open: boolean) => void; showSortSheet: boolean }) {
+  const searchText = useSentStore((state) => state.searchText);
+  const onChangeText = (text: string) => {
+    const store = useSentStore.getState();
+    store.setSearchText(text);
+    const next = afterTyping(text, store.documentsToDisplay, store.prevSearchData, (value) =>
+      reloadBySearch(value, store.initialDocumentData, store.filterBy, store.sort),
+    );
+    store.setPrevSearchData(next.prevSearchData);
+    store.setDocumentsToDisplay(next.documentsToDisplay);
+  };
+  return (
+    <DocumentsSearchField
+      value={searchText}
+      onChangeText={onChangeText}
+      placeholder={IMLocalized('search_sent_documents')}
+      onOpenSheet={() => setShowSortSheet(true)}
+      testID="sent-search"
+    />
+  );
+}
+
+function SentRow({ item }: { item: SentItemView }) {
+  const { open } = useRouteNavigation();
+  const id = String(item.submissionId ?? '');
+  const isDocument = item.docType === 'Document';
+  return (
+    <DocumentRow
+      date={item.submittedDate}
+      testID="sent-row"
+      onPress={() => open('ViewSubmittedDocument', { document: item, isInbox: false, caseNumber: 0 })}
+    >
+      <Box flexDirection="row" alignItems="center" style={{ gap: 8, flexWrap: 'wrap' }}>
+        <Text variant="pBold">{IMLocalized(isDocument ? 'sent_document' : 'sent_change_report')}</Text>
+        {isDocument ? null : (
+          <Box bg="gray04" borderRadius={12} px={2} testID="status-pill">
+            <Text variant="caption">
+              {getDescriptionForCode('changeReportSubmissionStatus', item.statusCode) ?? ''}
+            </Text>
+          </Box>
+        )}
+      </Box>
+      <Text variant="p" accessibilityLabel={spelled(id)}>
+        {id}
+      </Text>
+    </DocumentRow>
+  );
+}
+
+export function SentList({
+  showSortSheet,
+  setShowSortSheet,
+}: {
+  showSortSheet: boolean;
+  setShowSortSheet: (open: boolean) => void;
+}) {
+  const { models, operations } = useSentListController({ setShowSortSheet, showSortSheet });
+  const { documentsToDisplay, filterBy, sort } = models;
+  const sheet = (
+    <SortSheet
+      isOpen={showSortSheet}
+      onClose={() => setShowSortSheet(false)}
+      methods={operations.methods}
+      groups={[
+        { name: 'sortBy', title: IMLocalized('flter_sort_by'), options: models.sortOptions },
+        { name: 'filterBy', title: IMLocalized('flter_by'), options: models.filterOptions },
+      ]}
+      onApply={() => void operations.methods.handleSubmit(operations.onSubmit, operations.onError)()}
+    />
+  );
+  if (documentsToDisplay.length === 0) {
+    return (
+      <Box>
+        <NoResults />
+        {sheet}
+      </Box>
+    );
+  }
+  const pillText = IMLocalized(filterBy === 'documents' ? 'flter_sort_by_documents_sent' : 'flter_sort_change_reports');
+  return (
+    <Box style={{ gap: 8 }}>
+      {filterBy !== 'all' ? (
+        <Box flexDirection="row">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={pillText}
+            onPress={operations.onPillClose}
+            testID="filter-pill"
+          >
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              bg="interactionBlue"
+              borderRadius={20}
+              px={3}
+              style={{ gap: 8, minHeight: 36 }}
+            >
+              <Text variant="pSmallBold" color="white">
+                {pillText}
+              </Text>
+              <Icon icon="times" color="white" size={4} />
+            </Box>
+          </Pressable>
+        </Box>
+      ) : null}
+      <Box flexDirection="row" justifyContent="space-between">
+        <Text variant="caption" color="gray01" testID="sent-count">
+          {`${documentsToDisplay.length} ${IMLocalized('documents_found')}`}
+        </Text>
+        <Text variant="caption" color="gray01" testID="sent-order">
+          {IMLocalized(sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
+        </Text>
+      </Box>
+      <Box>
+        {documentsToDisplay.map((item, index) => (
+          <SentRow key={`${item.docType}-${item.submissionId}-${index}`} item={item} />
+        ))}
+      </Box>
+      {sheet}
+    </Box>
+  );
+}
+
+/** The sent tab: every document and change report sent on the user's cases. */
+export default function Sent() {
+  const { models, operations } = useSentController();
+  const initial = useSentStore((state) => state.initialDocumentData);
+  if (models.isLoadingDocuments || models.isLoadingReports) return <LoadingSpinner alignItems="center" />;
+  return (
+    <Box flex={1} bg="gray05">
+      <ScreenWrapper numberOfButtons={1}>
+        {initial.length > 0 ? (
+          <Box px={6} py={4} style={{ gap: 12 }} testID="sent-list">
+            <Text variant="pSmall" color="gray01">
+              {IMLocalized('sent_documents_listed_below')}
+            </Text>
+            <SentSeach setShowSortSheet={operations.setShowSortSheet} showSortSheet={models.showSortSheet} />
+            <SentList showSortSheet={models.showSortSheet} setShowSortSheet={operations.setShowSortSheet} />
+          </Box>
+        ) : (
+          <NoDocuments />
+        )}
+      </ScreenWrapper>
+    </Box>
+  );
+}

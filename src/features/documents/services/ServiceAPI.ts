@@ -1,0 +1,155 @@
+import dayjs from 'dayjs';
+import { Http, pathSegment, withQuery } from '@/shared/api';
+import { getLocaleCode } from '@/shared/localization';
+import { getCurrentTime } from '@/shared/utilities/dates';
+import { changeReportsDTOToView, documentsDTOToView, hasField } from './mappers';
+import type {
+  AddToUploadListReply,
+  AddToUploadListRequest,
+  ChangeReportsDTO,
+  ChangeReportsReply,
+  DocumentReply,
+  DocumentService,
+  InboxReply,
+  MobileDocumentTypes,
+  NoticePDFRequest,
+  PdfDownload,
+  PendingUploadSubmission,
+  PrintNoticeRequest,
+  RemoveFromUploadListReply,
+  RemoveFromUploadListRequest,
+  SentDocumentRequest,
+  SentDocumentsDTO,
+  SentDocumentsReply,
+  SubmitUploadReply,
+  UploadedDocumentRequest,
+} from './types';
+
+export const DOCUMENT_PATHS = Object.freeze({
+  inbox: 'pvx/api/notices/retrieveNotices',
+  sentDocuments: 'pvx/api/submission/getSubmittedDocuments/',
+  changeReports: 'pvx/api/changereports/getChangeReports/',
+  documentTypes: 'pvx/api/upload/getMobileDocumentTypes/',
+  addToUploadList: 'pvx/api/upload/addToUploadList',
+  pendingUpload: 'pvx/api/upload/getPendingUploadSubmission/',
+  removeFromUploadList: 'pvx/api/upload/removeFromUploadList',
+  uploadedDocument: 'pvx/api/upload/getUploadedDocument/',
+  submitUpload: 'pvx/api/upload/submitUpload',
+  noticePDF: 'pvx/api/notices/getNoticesPDF',
+  printNotice: 'pvx/api/notices/printNotice',
+  submittedPDF: 'pvx/api/submission/getSubmittedPDFDocumentMobile/',
+});
+
+/** Change reports are asked for since this day, whatever the date. */
+export const CHANGE_REPORTS_SINCE = '2000-02-01';
+/** A sent item without a document id is asked for under this one. */
+export const MISSING_DOC_ID = '9';
+
+/** The inbox's window: today and 13 calendar months back, as "YYYY-M-D" (no leading zeros). */
+export function inboxWindow(today: Date = getCurrentTime()): { toDate: string; fromDate: string } {
+  const day = dayjs(today);
+  return { toDate: day.format('YYYY-M-D'), fromDate: day.subtract(13, 'month').format('YYYY-M-D') };
+}
+
+/** The start of the sent documents' window: 7 calendar months back, as "MM-DD-YYYY". */
+export function sentDocumentsSince(today: Date = getCurrentTime()): string {
+  return dayjs(today).subtract(7, 'month').format('MM-DD-YYYY');
+}
+
+export function inboxPath(localeCode: string, today?: Date): string {
+  const { toDate, fromDate } = inboxWindow(today);
+  return withQuery(DOCUMENT_PATHS.inbox, [
+    ['langCd', localeCode],
+    ['toDate', toDate],
+    ['fromDate', fromDate],
+  ]);
+}
+
+export function sentDocumentsPath(caseNumber: string | number, today?: Date): string {
+  return `${DOCUMENT_PATHS.sentDocuments}${pathSegment(caseNumber)}/${pathSegment(sentDocumentsSince(today))}`;
+}
+
+export function changeReportsPath(caseNumber: string | number, statusCode: string): string {
+  return `${DOCUMENT_PATHS.changeReports}${pathSegment(caseNumber)}/${CHANGE_REPORTS_SINCE}/${pathSegment(statusCode)}`;
+}
+
+export function uploadedDocumentPath({ submissionId, fileName }: UploadedDocumentRequest): string {
+  return `${DOCUMENT_PATHS.uploadedDocument}${pathSegment(submissionId)}/${pathSegment(fileName)}`;
+}
+
+export function submittedPDFPath({ submissionId, docId }: SentDocumentRequest, localeCode: string): string {
+  const document = docId === null || docId === undefined || docId === '' ? MISSING_DOC_ID : docId;
+  const language = localeCode === 'es' ? 'es_ES' : 'en';
+  return `${DOCUMENT_PATHS.submittedPDF}${pathSegment(submissionId)}/${pathSegment(document)}/${language}`;
+}
+
+/** The document services over REST. The language is the one of the moment this object is built. */
+export class ServiceAPI implements DocumentService {
+  private readonly http = new Http();
+  private readonly localeCode = getLocaleCode();
+
+  async getInboxDocuments(): Promise<DocumentReply<InboxReply>> {
+    return (await this.http.get(inboxPath(this.localeCode))) as DocumentReply<InboxReply>;
+  }
+
+  async getSentDocuments(caseNumber: string | number): Promise<DocumentReply<SentDocumentsReply>> {
+    const reply = await this.http.get(sentDocumentsPath(caseNumber));
+    if (!hasField(reply, 'submissions')) return reply as DocumentReply<SentDocumentsReply>;
+    return documentsDTOToView(reply as unknown as SentDocumentsDTO) as SentDocumentsReply;
+  }
+
+  async getSubmittedChangeReports(
+    caseNumber: string | number,
+    statusCode: string,
+  ): Promise<DocumentReply<ChangeReportsReply>> {
+    const reply = await this.http.get(changeReportsPath(caseNumber, statusCode));
+    if (!hasField(reply, 'changeReport')) return reply as DocumentReply<ChangeReportsReply>;
+    return changeReportsDTOToView(reply as unknown as ChangeReportsDTO) as ChangeReportsReply;
+  }
+
+  async getMobileDocumentTypes(): Promise<DocumentReply<MobileDocumentTypes>> {
+    return (await this.http.get(
+      DOCUMENT_PATHS.documentTypes + pathSegment(this.localeCode),
+    )) as DocumentReply<MobileDocumentTypes>;
+  }
+
+  async addToUploadList(request: AddToUploadListRequest): Promise<DocumentReply<AddToUploadListReply>> {
+    return (await this.http.postForDocument(
+      DOCUMENT_PATHS.addToUploadList,
+      request,
+    )) as DocumentReply<AddToUploadListReply>;
+  }
+
+  async getPendingUploadSubmission(caseNumber: string | number): Promise<DocumentReply<PendingUploadSubmission>> {
+    return (await this.http.get(
+      DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber),
+    )) as DocumentReply<PendingUploadSubmission>;
+  }
+
+  async removeFromUploadList(request: RemoveFromUploadListRequest): Promise<DocumentReply<RemoveFromUploadListReply>> {
+    return (await this.http.post(
+      DOCUMENT_PATHS.removeFromUploadList,
+      request,
+    )) as DocumentReply<RemoveFromUploadListReply>;
+  }
+
+  getUploadedDocument(request: UploadedDocumentRequest): Promise<PdfDownload> {
+    return this.http.download(uploadedDocumentPath(request));
+  }
+
+  async submitUpload(body: Record<string, never> = {}): Promise<DocumentReply<SubmitUploadReply>> {
+    return (await this.http.post(DOCUMENT_PATHS.submitUpload, body)) as DocumentReply<SubmitUploadReply>;
+  }
+
+  getNoticesPDF(request: NoticePDFRequest): Promise<PdfDownload> {
+    return this.http.downloadWithPostMethod(DOCUMENT_PATHS.noticePDF, request);
+  }
+
+  async printNotice(request: PrintNoticeRequest): Promise<DocumentReply<boolean>> {
+    return (await this.http.post(DOCUMENT_PATHS.printNotice, request)) as DocumentReply<boolean>;
+  }
+
+  getSubmittedPDF(request: SentDocumentRequest): Promise<PdfDownload> {
+    return this.http.download(submittedPDFPath(request, this.localeCode));
+  }
+}
