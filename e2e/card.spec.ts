@@ -104,7 +104,8 @@ for (const [language, texts] of [
       await preview(page)
         .getByRole('link', { name: loose(texts.viewAll) })
         .click();
-      await expect(page.getByTestId('transactions-found')).toHaveText(loose(texts.found(5)));
+      // The list loads its next pages by itself while it is shorter than the screen: 5, 10, then all 15 rows.
+      await expect(page.getByTestId('transactions-found')).toHaveText(loose(texts.found(15)));
       await expect(page.getByRole('button', { name: loose(texts.last30) })).toBeVisible();
       await expectAccessible(page, `transaction list (${language})`);
 

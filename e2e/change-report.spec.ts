@@ -54,6 +54,7 @@ const button = (page: Page, text: string) => page.getByRole('button', { name: lo
 async function openReport(page: Page, texts: Texts, userId: string) {
   await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
+  // The case card's "See details", not the card tile's above the cases.
   await page
     .getByTestId('cases-section')
     .getByRole('button', { name: loose(texts.seeDetails) })

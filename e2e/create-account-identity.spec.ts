@@ -4,6 +4,7 @@ import {
   en,
   enterCaseNumber,
   enterPerson,
+  fillAddress,
   es,
   field,
   heading,
@@ -63,14 +64,7 @@ for (const [language, t] of [
       await expect(page.getByText(loose(t.enterAddress))).toBeVisible();
       await expectAccessible(page, `representative address (${language})`);
 
-      await type(page, t.line1, '120 Main Street');
-      await type(page, t.line2, '34');
-      await type(page, t.city, 'Riverton');
-      await page.getByRole('button', { name: new RegExp(`^${t.state}`) }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Alabama', exact: true }).click();
-      await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
-      await type(page, t.zip, '01234');
-      await next(page, t).click();
+      await fillAddress(page, t, '34', '01234');
 
       await expect(heading(page, t.checkAddress)).toBeVisible();
       await expect(next(page, t)).toHaveAttribute('aria-disabled', 'true');

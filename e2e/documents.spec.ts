@@ -142,6 +142,7 @@ for (const language of ['en', 'es'] as const) {
     test('a message’s "Go to Documents" and the case-details documents card open the tab', async ({ page }) => {
       await signIn(page, 'user1');
       await page
+        .getByTestId('cases-section')
         .getByRole('button', { name: loose(t('seeDetails')) })
         .first()
         .click();

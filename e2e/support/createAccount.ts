@@ -182,3 +182,15 @@ export async function reachHalfway(page: Page, t: Texts, language: string, optio
   await next(page, t).click();
   await expect(heading(page, `${t.hello} Maria!`)).toBeVisible();
 }
+
+/** Fills the representative's address, the state picked from its list, and sends it. */
+export async function fillAddress(page: Page, t: Texts, line2: string, zip = '01234') {
+  await type(page, t.line1, '120 Main Street');
+  await type(page, t.line2, line2);
+  await type(page, t.city, 'Riverton');
+  await page.getByRole('button', { name: new RegExp(`^${t.state}`) }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Alabama', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+  await type(page, t.zip, zip);
+  await next(page, t).click();
+}

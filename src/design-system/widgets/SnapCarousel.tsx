@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { display } from '@/platform/display';
 import { Box, Pressable } from '../components/primitives';
 import { phoneColumnWidth } from './layout';
@@ -30,6 +36,9 @@ export interface SnapCarouselProps<T> {
   itemGap?: number;
   /** Whether the carousel takes the height of its container (a full-screen tour) or of its items. */
   fill?: boolean;
+  /** The box around the row of dots (room above and below them by default). */
+  dotsArea?: ViewStyle;
+  testID?: string;
 }
 
 /**
@@ -48,6 +57,8 @@ export function SnapCarousel<T>({
   activeDotTestID,
   itemGap = 0,
   fill = false,
+  dotsArea,
+  testID,
 }: SnapCarouselProps<T>) {
   const [active, setActive] = useState(0);
   const [width, setWidth] = useState(() => phoneColumnWidth(display.impl.window().width));
@@ -79,7 +90,7 @@ export function SnapCarousel<T>({
   };
 
   return (
-    <Box flex={fill ? 1 : undefined} onLayout={onLayout}>
+    <Box flex={fill ? 1 : undefined} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -90,6 +101,7 @@ export function SnapCarousel<T>({
         scrollEventThrottle={16}
         style={fill ? { flex: 1 } : undefined}
         focusable
+        testID={testID ? `${testID}-slides` : undefined}
       >
         {items.map((item, index) => (
           <Box
@@ -101,7 +113,7 @@ export function SnapCarousel<T>({
           </Box>
         ))}
       </ScrollView>
-      <Box flexDirection="row" justifyContent="center" py={3}>
+      <Box flexDirection="row" justifyContent="center" {...(dotsArea ? { style: dotsArea } : { py: 3 })}>
         {items.map((item, index) => (
           <Pressable
             key={keyOf(item, index)}

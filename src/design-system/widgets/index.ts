@@ -68,8 +68,8 @@ export type {
   LearnMoreButtonProps,
   ProgressBarProps,
 } from './flowWidgets';
-export { CallPhoneNumberLink, TVLWebsiteLink } from './links';
-export type { CallPhoneNumberLinkProps } from './links';
+export { CallPhoneNumberLink, ExternalPageLink, TVLWebsiteLink } from './links';
+export type { CallPhoneNumberLinkProps, ExternalPageLinkProps } from './links';
 export { DocumentViewer, buildPdfDataAddress, isAppDocumentAddress } from './DocumentViewer';
 export type { DocumentViewerProps } from './DocumentViewer';
 export { ADDRESS_FIELD_LIMITS, EnterAddress } from './EnterAddress';

@@ -3,6 +3,9 @@ import { lazyScreen } from '@/shared/navigation/routeTypes';
 // The account screens load on first use, out of the start-up bundle: one chunk per flow.
 const identity = () => import('./createAccount/screens/IdentityScreens');
 const credentials = () => import('./createAccount/screens/CredentialScreens');
+const upgrade = () => import('./upgrade/screens/UpgradeScreens');
+const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
+const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
 
 /**
  * Every account screen, each under the name of its route, for the main stack. Nothing but the account routes
@@ -24,11 +27,26 @@ export const accountScreens = {
   CreateAccountStep12: lazyScreen(credentials, (m) => m.CreateAccountStep12),
   CreateAccountSuccess: lazyScreen(credentials, (m) => m.CreateAccountSuccess),
   CreateAccountError: lazyScreen(identity, (m) => m.CreateAccountError),
+  UpgradeAccountStep1: lazyScreen(upgrade, (m) => m.UpgradeAccountStep1),
+  UpgradeAccountStep2: lazyScreen(upgrade, (m) => m.UpgradeAccountStep2),
+  UpgradeAccountStep3: lazyScreen(upgrade, (m) => m.UpgradeAccountStep3),
+  UpgradeAccountStep4: lazyScreen(upgrade, (m) => m.UpgradeAccountStep4),
+  UpgradeAccountStep5: lazyScreen(upgrade, (m) => m.UpgradeAccountStep5),
+  UpgradeAccountStep5B: lazyScreen(upgrade, (m) => m.UpgradeAccountStep5B),
+  UpgradeAccountStep6: lazyScreen(upgrade, (m) => m.UpgradeAccountStep6),
+  UpgradeAccountStep7A: lazyScreen(upgrade, (m) => m.UpgradeAccountStep7A),
+  UpgradeAccountStep7B: lazyScreen(upgrade, (m) => m.UpgradeAccountStep7B),
+  UpgradeAccountStep8: lazyScreen(upgrade, (m) => m.UpgradeAccountStep8),
+  UpgradeAccountStep9: lazyScreen(upgrade, (m) => m.UpgradeAccountStep9),
+  UpgradeAccountStep10: lazyScreen(enrollAlerts, (m) => m.UpgradeAccountStep10),
+  UpgradeAccountError: lazyScreen(upgrade, (m) => m.UpgradeAccountError),
+  AccountNumbersHelpModal: lazyScreen(upgrade, (m) => m.AccountNumbersHelpModal),
+  Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
 };
 
 export type AccountScreenName = keyof typeof accountScreens;
 
 /** The one screen whose route is named apart from it. */
-export const ROUTE_OF_SCREEN: Partial<Record<AccountScreenName | 'AccountNumbersHelpModal', string>> = {
+export const ROUTE_OF_SCREEN: Partial<Record<AccountScreenName, string>> = {
   AccountNumbersHelpModal: 'AccountNumbersHelp',
 };

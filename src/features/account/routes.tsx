@@ -1,10 +1,19 @@
-import { standardHeader, type HeaderSpec, type RouteDefinition, type RouteGroup } from '@/shared/navigation/routeTypes';
+import {
+  modalHeader,
+  standardHeader,
+  type HeaderSpec,
+  type RouteDefinition,
+  type RouteGroup,
+} from '@/shared/navigation/routeTypes';
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
+import type { UpgradeParamList } from './upgrade/routeParams';
 
-export type AccountParamList = CreateAccountParamList;
+export type AccountParamList = CreateAccountParamList & UpgradeParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
+const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
+const ACCOUNT_SETUP_TITLE = 'account_setup';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
 const headers = {
@@ -24,6 +33,15 @@ const headers = {
   }),
   createSuccess: standardHeader(CREATE_ACCOUNT_TITLE, { left: { kind: 'empty' }, divider: false }),
   createError: standardHeader(CREATE_ACCOUNT_TITLE, { divider: false }),
+  upgradeStart: standardHeader(UPGRADE_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'stopUpgrade' },
+    divider: false,
+  }),
+  upgradeStep: standardHeader(UPGRADE_TITLE, { right: { kind: 'alert', alert: 'stopUpgrade' }, divider: false }),
+  upgradeError: standardHeader(UPGRADE_TITLE, { divider: false }),
+  accountSetup: standardHeader(ACCOUNT_SETUP_TITLE, { left: { kind: 'empty' }, divider: false }),
+  numbersHelp: modalHeader('help_number_info_header'),
 } satisfies Record<string, HeaderSpec>;
 
 /** Each screen's header and whether the back swipe is allowed. */
@@ -43,6 +61,21 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   CreateAccountStep12: { header: headers.createLeave, gestureEnabled: false },
   CreateAccountSuccess: { header: headers.createSuccess, gestureEnabled: false },
   CreateAccountError: { header: headers.createError },
+  UpgradeAccountStep1: { header: headers.upgradeStart, gestureEnabled: false },
+  UpgradeAccountStep2: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep3: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep4: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep5: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep5B: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep6: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep7A: { header: headers.accountSetup, gestureEnabled: false },
+  UpgradeAccountStep7B: { header: headers.accountSetup, gestureEnabled: false },
+  UpgradeAccountStep8: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep9: { header: headers.upgradeStep, gestureEnabled: false },
+  UpgradeAccountStep10: { header: headers.accountSetup, gestureEnabled: false },
+  UpgradeAccountError: { header: headers.upgradeError },
+  AccountNumbersHelpModal: { header: headers.numbersHelp },
+  Step6OnboardingSuccess: { header: headers.accountSetup, gestureEnabled: false },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */

@@ -98,6 +98,8 @@ export type HeaderSpec =
   | {
       kind: 'native';
       title?: HeaderTitle;
+      /** Draws no title in the header; `title` still names the page (the browser's page title). */
+      hideTitle?: boolean;
       background?: 'green01' | 'green02' | 'white';
       shadow?: boolean;
       backTint?: 'white' | 'gray01';

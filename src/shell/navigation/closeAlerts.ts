@@ -1,3 +1,4 @@
+import { useUpgradeAccountStore } from '@/features/account/stores/upgradeAccountStore';
 import { alerts, type AlertButton } from '@/platform/alerts';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
@@ -103,6 +104,21 @@ function buildCloseAlert(name: CloseAlertName, navigation: NavigatorLike, contex
         ],
       };
     case 'stopUpgrade':
+      // Leaving the upgrade keeps none of the identity numbers it was given.
+      return {
+        title,
+        message: flowMessage,
+        buttons: [
+          keep,
+          {
+            text: IMLocalized('cancel_OK'),
+            onPress: () => {
+              useUpgradeAccountStore.getState().reset();
+              navigateTo(navigation, 'Login');
+            },
+          },
+        ],
+      };
     case 'stopForgotUsername':
     case 'stopForgotPassword':
       return { title, message: flowMessage, buttons: [keep, leaveTo('Login')] };

@@ -149,6 +149,7 @@ export function routeOptions(
         return {
           ...base,
           title: resolveTitle(header.title, route.params, context),
+          ...(header.hideTitle ? { headerTitle: '' } : {}),
           headerShadowVisible: header.shadow !== false,
           ...(background ? { headerStyle: { backgroundColor: background } } : {}),
           ...(header.backTint === 'white'

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system';
+import { useUpgradeAccountStore } from '@/features/account/stores/upgradeAccountStore';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useConditionalScreenshotGuard, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
@@ -37,6 +38,8 @@ export function Success({ navigation, route }: RootStackScreenProps<'Success'>) 
   const onPress = () => {
     const destination = successDestination(params);
     if (destination.kind === 'resetToLogin') {
+      // The upgrade ends here: its identity numbers are not kept beyond it.
+      if (params.navigationFrom === 'upgradeAccount') useUpgradeAccountStore.getState().reset();
       navigation.dispatch(resetAction('Login', { usernameFromOtherFlow: destination.username }));
     } else if (destination.kind === 'navigate') {
       navigateTo(navigation, destination.name);

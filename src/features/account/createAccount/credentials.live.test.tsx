@@ -8,7 +8,6 @@ import type { AccountRoutesWorld } from '../testing/renderAccountRoutes';
 const server = createLiveAccountServer();
 let render: typeof import('../testing/renderAccountRoutes').renderAccountRoutes;
 let stores: typeof import('../stores');
-let config: typeof import('@/shared/config');
 let localization: typeof import('@/shared/localization');
 let mounted: AccountRoutesWorld | undefined;
 
@@ -16,7 +15,6 @@ beforeAll(async () => {
   await server.connect();
   ({ renderAccountRoutes: render } = await import('../testing/renderAccountRoutes'));
   stores = await import('../stores');
-  config = await import('@/shared/config');
   localization = await import('@/shared/localization');
 });
 afterAll(() => server.close());
@@ -32,8 +30,7 @@ afterEach(() => {
 
 /** Opens a step against the live server (the test world selects the mock; the live environment is put back). */
 async function open(route: string) {
-  mounted = await render(route);
-  config.setSelectedEnv('iDEV1');
+  mounted = await render(route, { environment: 'iDEV1' });
   return mounted;
 }
 

@@ -65,32 +65,68 @@ function LabelledRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The texts of an identity-not-confirmed view: its own four keys and the tag of its portal link. */
+export interface IdentityNotConfirmedKeys {
+  info: string;
+  body1: string;
+  body3: string;
+  body4: string;
+  tag: string;
+}
+
+/** The body of an identity-not-confirmed view: what it means, and the ways on (the phone lines, an office, the portal). */
+export function IdentityNotConfirmedText({
+  keys,
+  call211,
+  callHelpLine,
+}: {
+  keys: IdentityNotConfirmedKeys;
+  call211: () => void;
+  callHelpLine: () => void;
+}) {
+  return (
+    <Box style={{ gap: 8 }}>
+      <Text variant="p">{IMLocalized(keys.info)}</Text>
+      <Text variant="p">{IMLocalized(keys.body1)}</Text>
+      <BulletLine>
+        <WrappingLine>
+          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_1')}</Text>
+          <InlineLink text={IMLocalized('localized_211')} icon="phone" onPress={call211} />
+          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_2')}</Text>
+          <InlineLink text={IMLocalized('localized_help_number')} icon="phone" onPress={callHelpLine} />
+          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_3')}</Text>
+        </WrappingLine>
+      </BulletLine>
+      <BulletLine>
+        <Text variant="p">{IMLocalized(keys.body3)}</Text>
+      </BulletLine>
+      <BulletLine>
+        <WrappingLine>
+          <Text variant="p">{IMLocalized(keys.body4)}</Text>
+          <PortalLink tag={keys.tag} />
+        </WrappingLine>
+      </BulletLine>
+    </Box>
+  );
+}
+
+const CREATE_ACCOUNT_NOT_CONFIRMED: IdentityNotConfirmedKeys = {
+  info: 'identity_not_confirmed_info',
+  body1: 'identity_not_confirmed_body_1',
+  body3: 'identity_not_confirmed_body_3',
+  body4: 'identity_not_confirmed_body_4',
+  tag: 'createaccount/iderror',
+};
+
 function identityNotConfirmed(actions: CreateAccountErrorActions): ErrorContentRecord {
   return {
     subheader: IMLocalized('identity_not_confirmed_sub_title'),
     content: () => (
-      <Box style={{ gap: 8 }}>
-        <Text variant="p">{IMLocalized('identity_not_confirmed_info')}</Text>
-        <Text variant="p">{IMLocalized('identity_not_confirmed_body_1')}</Text>
-        <BulletLine>
-          <WrappingLine>
-            <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_1')}</Text>
-            <InlineLink text={IMLocalized('localized_211')} icon="phone" onPress={actions.call211} />
-            <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_2')}</Text>
-            <InlineLink text={IMLocalized('localized_help_number')} icon="phone" onPress={actions.callHelpLine} />
-            <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_3')}</Text>
-          </WrappingLine>
-        </BulletLine>
-        <BulletLine>
-          <Text variant="p">{IMLocalized('identity_not_confirmed_body_3')}</Text>
-        </BulletLine>
-        <BulletLine>
-          <WrappingLine>
-            <Text variant="p">{IMLocalized('identity_not_confirmed_body_4')}</Text>
-            <PortalLink tag="createaccount/iderror" />
-          </WrappingLine>
-        </BulletLine>
-      </Box>
+      <IdentityNotConfirmedText
+        keys={CREATE_ACCOUNT_NOT_CONFIRMED}
+        call211={actions.call211}
+        callHelpLine={actions.callHelpLine}
+      />
     ),
     buttons: () => (
       <KitButton variant="primary" onPress={() => actions.navigate('Landing')}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { firebaseHelper } from '@/shared/analytics';
 import { getSelectedEnv } from '@/shared/config';
@@ -11,16 +11,9 @@ import { areIdentityAnswersPassed } from '../services/replyChecks';
 import { useCreateAccountStore } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
-import { chosenMethodLabel, identityMethods } from '../kit/forms/EnterIdentityMethodForm';
+import { useCaseNumberStep, useIdentifierStep } from '../kit/controllers/identitySteps';
 import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
-import {
-  caseNumberSchema,
-  identifierSchema,
-  nameDobSchema,
-  type CaseNumberValues,
-  type IdentifierValues,
-  type NameDobValues,
-} from '../kit/rules';
+import { nameDobSchema, type IdentifierValues, type NameDobValues } from '../kit/rules';
 import { matchIdentity } from './identityMatch';
 
 /** The identity steps of account creation: its store, tags and routes. */
@@ -38,10 +31,8 @@ export function resetCreateAccountFlow(): void {
 /** Step 2: the case number; a new attempt through it starts as a plain applicant. */
 export function useCreateAccountStep2Controller() {
   const navigation = useNavigation();
-  const { methods, reportErrors } = useAccountForm<CaseNumberValues>(caseNumberSchema, { caseNum: '' });
-
-  const onSubmit = useCallback(
-    ({ caseNum }: CaseNumberValues) => {
+  const keep = useCallback(
+    (caseNum: string) => {
       const store = useCreateAccountStore.getState();
       store.setValidateAuthRepAccountForm({ caseNumber: caseNum });
       store.setMatchCaseForm({ caseNum: null, edgNum: null, indvId: null });
@@ -55,29 +46,13 @@ export function useCreateAccountStep2Controller() {
     },
     [navigation],
   );
-
-  const onError = useCallback(
-    (errors: FieldErrors<CaseNumberValues>) =>
-      reportErrors(errors, [['caseNum', IMLocalized('account_caseNum')]], {
-        message: 'Case number incomplete',
-        tag: 'createaccount/casenumber',
-      }),
-    [reportErrors],
-  );
-
-  return { models: {}, operations: { methods, onSubmit, onError } };
+  return useCaseNumberStep('createaccount/casenumber', keep);
 }
 
 /** Step 3: another identifying number in place of the case number. */
 export function useCreateAccountStep3Controller() {
   const navigation = useNavigation();
-  const IDENTITY_METHODS = useMemo(identityMethods, []);
-  const { methods, reportErrors } = useAccountForm<IdentifierValues>(identifierSchema, {
-    identification: 'EDG',
-    idNumber: '',
-  });
-
-  const onSubmit = useCallback(
+  const keep = useCallback(
     ({ identification, idNumber }: IdentifierValues) => {
       const store = useCreateAccountStore.getState();
       store.setMatchCaseForm({ caseNum: null, edgNum: null, indvId: null });
@@ -89,19 +64,7 @@ export function useCreateAccountStep3Controller() {
     },
     [navigation],
   );
-
-  const onError = useCallback(
-    (errors: FieldErrors<IdentifierValues>) => {
-      const label = chosenMethodLabel(IDENTITY_METHODS, methods.getValues('identification'));
-      reportErrors(errors, [['idNumber', label]], {
-        message: 'Other identifier incomplete',
-        tag: 'createaccount/anotheridnumber',
-      });
-    },
-    [IDENTITY_METHODS, methods, reportErrors],
-  );
-
-  return { models: { IDENTITY_METHODS }, operations: { methods, onSubmit, onError } };
+  return useIdentifierStep('createaccount/anotheridnumber', keep);
 }
 
 /** Step 4: name and date of birth, then the identity match. */

@@ -1,9 +1,10 @@
 import { MOCK_ENVIRONMENT } from '@/shared/config';
-import { formatDOBForELARSRequest, getAge } from '@/shared/utilities';
+import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
 import { identityQuestionsOf } from '../services/replyChecks';
 import type { CreateAccountActions, CreateAccountState } from '../stores';
 import type { NameDobValues } from '../kit/rules';
+import { replyText, safely, sendIdentityMatch } from '../kit/replies';
 
 /** The youngest age at which a person may create an account. */
 export const MINIMUM_AGE = 16;
@@ -27,19 +28,6 @@ export interface IdentityMatchDeps {
   alertServiceError(): void;
   setBusy(busy: boolean): void;
   trackStatus(status: string | undefined): void;
-}
-
-const statusText = (reply: unknown, field: string): string | undefined => {
-  const value = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[field] : undefined;
-  return typeof value === 'string' ? value : undefined;
-};
-
-async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -66,31 +54,8 @@ export async function matchIdentity(values: NameDobValues, deps: IdentityMatchDe
   state.setMatchSsnForm({ firstName: null, lastName: null, dob: null });
   state.setMatchCaseForm({ firstName: null, lastName: null, dob: null });
   state.setFirstName(firstName);
-  const requestDob = formatDOBForELARSRequest(dob);
-  const api = deps.api();
-  let reply: unknown;
-  if (store.getState().matchSsnForm.ssn === null) {
-    state.setMatchCaseForm({ firstName, lastName, dob });
-    const form = store.getState().matchCaseForm;
-    reply = await safely(() =>
-      api.matchIndvFromCaseAndDemo({
-        firstName,
-        lastName,
-        dob: requestDob,
-        caseNum: form.caseNum,
-        edgNum: form.edgNum,
-        indvId: form.indvId,
-        captchaValue: null,
-      }),
-    );
-  } else {
-    state.setMatchSsnForm({ firstName, lastName, dob });
-    const form = store.getState().matchSsnForm;
-    reply = await safely(() =>
-      api.matchIndvFromSsnAndDob({ firstName, lastName, dob: requestDob, ssn: form.ssn, captchaValue: null }),
-    );
-  }
-  const status = statusText(reply, 'status');
+  const reply = await sendIdentityMatch(deps.api(), store, { firstName, lastName, dob });
+  const status = replyText(reply, 'status');
   deps.trackStatus(status);
 
   if (status !== undefined && NO_MATCH.includes(status)) {
@@ -115,17 +80,17 @@ export async function matchIdentity(values: NameDobValues, deps: IdentityMatchDe
   }
 
   const check = await safely(() =>
-    api.validateAuthRepAccount({
+    deps.api().validateAuthRepAccount({
       firstName,
       lastName,
       caseNumber: store.getState().validateAuthRepAccountForm.caseNumber,
     }),
   );
-  const code = statusText(check, 'authRepStatusCd');
+  const code = replyText(check, 'authRepStatusCd');
   deps.trackStatus(code);
   store.getState().setIsAuthRep({ authRep: code === 'SUCCESS' });
   setBusy(false);
-  if (code === 'SUCCESS' && statusText(check, 'authRepAddressSw') === 'N') {
+  if (code === 'SUCCESS' && replyText(check, 'authRepAddressSw') === 'N') {
     navigate('CreateAccountStep5');
   } else if (code !== undefined && REPRESENTATIVE_NO_MATCH.includes(code)) {
     navigate('CreateAccountError', { errorCode: 'noMatch' });

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
-import { Box, Icon, Pressable, SVGIcon, Text } from '@/design-system';
+import { Box, BulletedText, Icon, Pressable, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ContactModal } from '@/design-system/widgets';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
+import { useRouteNavigation } from '@/shared/navigation';
 import type { DrawingComponent } from '@/shared/images';
 import { openContactModal, type ContactEntry } from '@/shared/utilities';
 
@@ -165,5 +166,28 @@ export function Illustration({ drawing }: { drawing: DrawingComponent }) {
         accessibility={{ accessible: false }}
       />
     </Box>
+  );
+}
+
+/** The four numbers a person may identify with, and the way to the page on where to find them (once declared). */
+export function NumbersYouNeed() {
+  const { canOpen, open } = useRouteNavigation();
+  return (
+    <>
+      <Box>
+        {['account_caseNum', 'account_edge', 'account_individual', 'account_ssn'].map((key) => (
+          <BulletedText key={key} title={IMLocalized(key)} />
+        ))}
+      </Box>
+      {canOpen('AccountNumbersHelp') ? (
+        <InlineLink
+          role="button"
+          icon="arrow-right"
+          text={IMLocalized('learn_where_find_numbers')}
+          accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
+          onPress={() => open('AccountNumbersHelp')}
+        />
+      ) : null}
+    </>
   );
 }

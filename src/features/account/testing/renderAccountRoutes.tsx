@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
 import { createSignInWorld, type SignInWorld, type WorldOptions } from '@/features/sign-in/testing/signInWorld';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
+import { setSelectedEnv } from '@/shared/config';
 import { preloadScreen } from '@/shared/navigation/routeTypes';
 import { routes } from '../routes';
 
@@ -39,9 +40,15 @@ export async function renderAccountRoutes(
     without?: readonly string[];
     below?: string[];
     screenReaderOn?: boolean;
+    /** The environment the screens run in (the test world selects the mock). */
+    environment?: string;
+    /** Runs once the test world is in place, before the screens mount (app-wide state, the mock user). */
+    setup?: () => void;
   } = {},
 ): Promise<AccountRoutesWorld> {
   const world = createSignInWorld({ os: 'web', ...options.world });
+  if (options.environment) setSelectedEnv(options.environment);
+  options.setup?.();
   const reader = createScreenReaderDouble(options.screenReaderOn ?? false);
   const restoreReader = screenReader.install(reader);
   const restoreWorld = world.restore;

@@ -4,7 +4,14 @@ import type { AuthOperations } from './types';
 /** The empty base of the auth mock. */
 export abstract class AbstractAuthAPI {}
 
-const LIMITED_ACCESS_USERS = ['upgradeaccount', 'upgradehascontact', 'upgradewccontact'];
+// The last two also answer the upgrade's identity match with "no match" and "account exists".
+const LIMITED_ACCESS_USERS = [
+  'upgradeaccount',
+  'upgradehascontact',
+  'upgradewccontact',
+  'upgradenomatch',
+  'upgradeduplicate',
+];
 
 /** Answers sign-in from samples chosen by the user id as typed (case-sensitive); passwords are never checked. */
 export class MockAPI extends AbstractAuthAPI implements AuthOperations {

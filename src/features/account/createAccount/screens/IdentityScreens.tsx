@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { Box, BulletedText, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer, EnterAddress } from '@/design-system/widgets';
+import { ButtonContainer } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { UserSuccessSVG } from '@/shared/images';
@@ -11,13 +10,11 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { useCreateAccountStore } from '../../stores';
-import { useAddressEntryController, useValidateAddressController } from '../../kit/controllers/addressSteps';
-import { CheckYourAddress } from '../../kit/forms/CheckYourAddress';
-import { EnterCaseNumberForm, NUMBERS_HELP_ROUTE } from '../../kit/forms/EnterCaseNumberForm';
+import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } from '../../kit/screens/IdentitySteps';
+import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
-import { IAASecurityQuestions } from '../../kit/forms/IAASecurityQuestions';
-import { FlowProgressBar, Illustration, InlineLink, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed, useCallSheet } from '../../kit/parts';
 import { ErrorContent, ErrorContentView, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
@@ -58,20 +55,7 @@ export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) 
           <Text variant="p">{IMLocalized('create_account_who_can_create_description')}</Text>
           <Text variant="pBold">{IMLocalized('create_account_info_needed')}</Text>
           <Text variant="p">{IMLocalized('create_account_before_start')}</Text>
-          <Box>
-            {['account_caseNum', 'account_edge', 'account_individual', 'account_ssn'].map((key) => (
-              <BulletedText key={key} title={IMLocalized(key)} />
-            ))}
-          </Box>
-          {canOpen(NUMBERS_HELP_ROUTE) ? (
-            <InlineLink
-              role="button"
-              icon="arrow-right"
-              text={IMLocalized('learn_where_find_numbers')}
-              accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
-              onPress={() => open(NUMBERS_HELP_ROUTE)}
-            />
-          ) : null}
+          <NumbersYouNeed />
           <Text variant="pBold">{IMLocalized('create_account_terms')}</Text>
           <Text variant="p">{IMLocalized('create_account_terms_message')}</Text>
           {canOpen('TermsOfUse') ? (
@@ -138,60 +122,38 @@ export function CreateAccountStep4() {
 
 /** Step 5: the authorized representative's address. */
 export function CreateAccountStep5() {
-  useFirebaseScreenTag('createaccount/enteraddress');
-  const { models, operations } = useAddressEntryController(CREATE_ACCOUNT_FLOW);
   return (
-    <Box flex={1}>
-      <CreateAccountProgress stage="enterAddress" />
-      <EnterAddress
-        subHeader={IMLocalized('create_enter_address')}
-        methods={operations.methods}
-        onSubmit={operations.onSubmit}
-        onError={operations.onError}
-        isLoading={models.isLoading}
-        isScreenReaderEnabled={models.isScreenReaderEnabled}
-      />
-    </Box>
+    <RepresentativeAddressStep
+      flow={CREATE_ACCOUNT_FLOW}
+      progress={<CreateAccountProgress stage="enterAddress" />}
+      subHeader={IMLocalized('create_enter_address')}
+    />
   );
 }
 
 /** Step 5B: the typed address against the standardised one. */
 export function CreateAccountStep5B({ navigation }: Props<'CreateAccountStep5B'>) {
-  const { models, operations } = useValidateAddressController(CREATE_ACCOUNT_FLOW);
-  if (models.loadingValidatedAddress) return <LoadingSpinner />;
   return (
-    <Box flex={1}>
-      <CreateAccountProgress stage="checkAddress" />
-      <CheckYourAddress
-        {...operations}
-        {...models}
-        navigation={navigation}
-        firebaseTag={models.validatedAddressFound ? 'createaccount/altAddress' : 'createaccount/checkAddress'}
-      />
-    </Box>
+    <AddressCheckStep
+      flow={CREATE_ACCOUNT_FLOW}
+      progress={<CreateAccountProgress stage="checkAddress" />}
+      navigation={navigation}
+    />
   );
 }
 
 /** Step 6: the identity-verification questions. */
 export function CreateAccountStep6() {
-  useFirebaseScreenTag('createaccount/lexisnexis');
-  const { models, operations } = useCreateAccountStep6Controller();
+  const controller = useCreateAccountStep6Controller();
   return (
-    <Box flex={1}>
-      <CreateAccountProgress stage="lexisNexis" />
-      <FormProvider {...operations.methods}>
-        <IAASecurityQuestions
-          questionItems={models.retrieveIAAQuestions}
-          methods={operations.methods}
-          onSubmitMethod={operations.onSubmit}
-          onError={operations.onError}
-          subTitle={IMLocalized('create_security_questions_subTitle')}
-          buttonText={IMLocalized('localized_next')}
-          isLoading={models.isLoading}
-          accountFlow="createAccount"
-        />
-      </FormProvider>
-    </Box>
+    <IdentityQuestionsStep
+      flow={CREATE_ACCOUNT_FLOW}
+      progress={<CreateAccountProgress stage="lexisNexis" />}
+      accountFlow="createAccount"
+      controller={controller}
+      subTitle="create_security_questions_subTitle"
+      buttonText="localized_next"
+    />
   );
 }
 

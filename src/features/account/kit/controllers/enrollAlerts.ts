@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { TVLApiStatus } from '@/shared/api';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo } from '@/shared/navigation';
+import { useCaseDetailsQuery } from '@/shared/services';
+import { useAppStore } from '@/shared/store';
+import { alertGenericServiceError, formatPhoneNumberForUI } from '@/shared/utilities';
+import { ContactMethod } from '../../services/contactCodes';
+import type { ContactInformation } from '../../services/types';
+import { useAlertsAndPaperlessQuery, useUpdateAlertsAndPaperlessMutation } from '../../settings-service';
+import type { UpdateAlertsAndPaperlessRequest } from '../../settings-service/types';
+import { fillSettingsStore, useSettingsStore, useUpgradeAccountStore, type SettingsState } from '../../stores';
+import { upgradeSuccessParams } from '../successParams';
+import { useBusyState } from '../formSupport';
+
+/** A contact address as the alerts step shows it: a phone number as ddd-ddd-dddd, anything else as stored. */
+export function contactAddressForUI(contact: ContactInformation | null | undefined): string {
+  const address = contact?.contactAddress ?? '';
+  return contact?.contactMethod === ContactMethod.PHONE ? (formatPhoneNumberForUI(address) ?? '') : address;
+}
+
+/**
+ * The subscription to alerts (and, for a head of household, paperless notices), its keys in the order the back end
+ * reads them; the switches are booleans, and a value not set is left out of the body.
+ */
+export function alertsSubscriptionRequest(input: {
+  isNonHOH: boolean | null | undefined;
+  settings: Pick<SettingsState, 'caseNumber' | 'userAliasId' | 'subscriptionAddressGuid'>;
+  profile: { firstName?: string | null; lastName?: string | null } | null | undefined;
+}): UpdateAlertsAndPaperlessRequest {
+  const { settings, profile } = input;
+  const alertCasesDto =
+    input.isNonHOH === true
+      ? []
+      : [
+          {
+            caseNum: settings.caseNumber as string,
+            edgNum: '0',
+            apAlertSw: false,
+            inAlertSw: false,
+            irAlertSw: false,
+            ecPaperlessSw: true,
+            hohName: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
+          },
+        ];
+  return {
+    alertCasesDto,
+    userAliasId: settings.userAliasId as string,
+    anAccountAlertSw: true,
+    subscriptionAddressGuid: settings.subscriptionAddressGuid as string,
+  };
+}
+
+/** What the alerts step offers, from the access level, the head-of-household flag and the settings. */
+export function alertsOffer(input: {
+  isLimitedAccessUser: boolean | null | undefined;
+  isNonHOH: boolean | null | undefined;
+  hasAlertsEnabled: boolean | undefined;
+  hasPaperlessEnabled: boolean | undefined;
+}) {
+  const full = input.isLimitedAccessUser !== true;
+  const headOfHousehold = input.isNonHOH !== true;
+  return {
+    offer: full && (input.hasAlertsEnabled !== true || (headOfHousehold && input.hasPaperlessEnabled !== true)),
+    headOfHouseholdOffer: full && headOfHousehold,
+    alertsOnlyOffer: full && !headOfHousehold,
+  };
+}
+
+/**
+ * The alerts-and-paperless step of the upgrade, which onboarding's alerts step shares: the settings and the
+ * head-of-household flag loaded into their stores, and the subscription, which ends on the onboarding's success page
+ * (with the generic alert over it when the back end did not confirm it).
+ */
+export function useStep10EnrollAlertsController() {
+  const navigation = useNavigation();
+  const setIsNonHOH = useAppStore((state) => state.setIsNonHOH);
+  const caseDetails = useCaseDetailsQuery((reply) => {
+    if (reply && typeof reply === 'object' && 'caseList' in reply) {
+      setIsNonHOH({ caseList: (reply as { caseList: unknown }).caseList });
+    }
+  });
+  const alerts = useAlertsAndPaperlessQuery('onboardingFlow', true, (reply) => fillSettingsStore(reply as never));
+  // Read when the screen is drawn.
+  const contactInformation = useAppStore.getState().contactInformation;
+  const isLimitedAccessUser = useAppStore.getState().isLimitedAccessUser;
+  const username = useUpgradeAccountStore.getState().username;
+  // Followed while the screen shows.
+  const isNonHOH = useAppStore((state) => state.isNonHOH);
+  const hasAlertsEnabled = useSettingsStore((state) => state.hasAlertsEnabled);
+  const hasPaperlessEnabled = useSettingsStore((state) => state.hasPaperlessEnabled);
+  const [showLoadingIndicator, setBusy] = useBusyState();
+  const { mutate } = useUpdateAlertsAndPaperlessMutation();
+
+  const updateAlertsSubscription = useCallback(() => {
+    setBusy(true);
+    const request = alertsSubscriptionRequest({
+      isNonHOH: useAppStore.getState().isNonHOH,
+      settings: useSettingsStore.getState(),
+      profile: useAppStore.getState().authenticatedUser?.userprofile,
+    });
+    mutate(request, {
+      onSuccess: (reply) => {
+        setBusy(false);
+        navigateTo(navigation, 'Step6OnboardingSuccess');
+        if (reply?.status !== TVLApiStatus.SUCCESS) {
+          alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        }
+      },
+      onError: () => {
+        setBusy(false);
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      },
+    });
+  }, [mutate, navigation, setBusy]);
+
+  const models = useMemo(
+    () => ({
+      contactAddressForUI: contactAddressForUI(contactInformation),
+      hasAlertsEnabled,
+      hasPaperlessEnabled,
+      isLoadingAlertsSettings: alerts.isLoading,
+      isLoadingCaseDetails: caseDetails.isLoading,
+      showLoadingIndicator,
+      isNonHOH,
+      contactInformation,
+      contactMethod: contactInformation?.contactMethod,
+      isLimitedAccessUser,
+      username,
+    }),
+    [
+      alerts.isLoading,
+      caseDetails.isLoading,
+      contactInformation,
+      hasAlertsEnabled,
+      hasPaperlessEnabled,
+      isLimitedAccessUser,
+      isNonHOH,
+      showLoadingIndicator,
+      username,
+    ],
+  );
+
+  return { models, operations: { updateAlertsSubscription } };
+}
+
+/** Where the last button of the confirmation leads: the upgrade's success page for a limited-access user. */
+export function useFinishAlertsStep() {
+  const navigation = useNavigation();
+  return useCallback(
+    (isLimitedAccessUser: boolean | null | undefined, username: string | null | undefined) => {
+      if (isLimitedAccessUser === true) navigateTo(navigation, 'Success', upgradeSuccessParams(username, IMLocalized));
+      else navigateTo(navigation, 'Step6OnboardingSuccess');
+    },
+    [navigation],
+  );
+}

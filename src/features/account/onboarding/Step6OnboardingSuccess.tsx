@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Box, ScreenWrapper, Text } from '@/design-system';
+import { KitButton } from '@/design-system/kit';
+import { ButtonContainer } from '@/design-system/widgets';
+import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
+import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
+import { SuccessSVG } from '@/shared/images';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo } from '@/shared/navigation';
+import { getUserId } from '@/shared/store';
+import { homeWithAnnouncements } from '../kit/controllers/confirmCode';
+import { Illustration } from '../kit/parts';
+
+/** The end of the onboarding (and of an upgrade by its alerts step): the app is ready; back to Home. */
+export function Step6OnboardingSuccess() {
+  useFirebaseScreenTag('onboard/setupsuccess');
+  useDisableBackNavigation();
+  const navigation = useNavigation();
+  const onDone = () => {
+    // The mock's user "testcaseerror" tries the error page here.
+    if (getSelectedEnv() === MOCK_ENVIRONMENT && getUserId() === 'testcaseerror') navigateTo(navigation, 'Error');
+    else navigation.dispatch(homeWithAnnouncements());
+  };
+  return (
+    <Box flex={1}>
+      <ScreenWrapper numberOfButtons={1} focusable>
+        <Box mx={6} mt={8} style={{ gap: 16 }}>
+          <Text variant="h1Medium" role="heading">
+            {IMLocalized('onboarding_success', { disableFormatText: true })}
+          </Text>
+          <Illustration drawing={SuccessSVG} />
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer>
+        <KitButton variant="primary" onPress={onDone}>
+          {IMLocalized('localized_done')}
+        </KitButton>
+      </ButtonContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createLiveAccountServer } from '../testing/liveServer';
+import type { AccountRoutesWorld } from '../testing/renderAccountRoutes';
+
+// The upgrade's identity match, representative check and alerts subscription against a real server on 127.0.0.1:
+// the replies the mock never gives. The app modules load after the server is up, so that their clients send there.
+const server = createLiveAccountServer();
+let render: typeof import('../testing/renderAccountRoutes').renderAccountRoutes;
+let stores: typeof import('../stores');
+let appStore: typeof import('@/shared/store');
+let localization: typeof import('@/shared/localization');
+let mounted: AccountRoutesWorld | undefined;
+
+beforeAll(async () => {
+  await server.connect();
+  ({ renderAccountRoutes: render } = await import('../testing/renderAccountRoutes'));
+  stores = await import('../stores');
+  appStore = await import('@/shared/store');
+  localization = await import('@/shared/localization');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  stores.useUpgradeAccountStore.getState().reset();
+});
+afterEach(() => {
+  mounted?.unmount();
+  mounted?.world.restore();
+  mounted = undefined;
+});
+
+const MATCH = 'pvx/api/accountservice/matchIndvFromCaseAndDemo';
+const REPRESENTATIVE = 'pvx/api/accountservice/validateAuthRepAccount';
+const QUESTIONS = 'pvx/api/accountservice/retrieveIAAQuestions2/en/null';
+
+/** Opens an upgrade step for a signed-in user against the live server. */
+async function open(route: string, params?: object) {
+  mounted = await render(route, { params, environment: 'iDEV1' });
+  appStore.useAppStore.getState().setAuthenticatedUser({
+    userprofile: { firstName: 'Ana', lastName: 'Reyes', userId: 'ana01' },
+  } as never);
+  return mounted;
+}
+
+const text = (key: string) => localization.IMLocalized(key);
+async function typeInto(name: string, value: string) {
+  const input = screen.getByRole('textbox', { name: text(name) });
+  await act(async () => {
+    fireEvent.change(input, { target: { value } });
+    fireEvent.blur(input);
+  });
+}
+async function press(name: string, role: 'button' | 'radio' = 'button') {
+  await act(async () => {
+    fireEvent.click(screen.getByRole(role, { name: text(name) }));
+  });
+}
+
+async function matchWithBirthDate() {
+  await typeInto('localized_dob', '01/15/1990');
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: text('localized_next') })).not.toHaveAttribute('aria-disabled', 'true'),
+  );
+  await press('localized_next');
+}
+
+describe('the identity match', () => {
+  it.each([
+    ['"MSS002" (several people match)', { json: { indvId: 0, status: 'MSS002' } }],
+    ['a failed request', { status: 503, json: { unexpected: true } }],
+  ])('%s keeps step 4 with the typed date and shows the generic alert', async (_name, answer) => {
+    server.answer(MATCH, answer);
+    stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
+    const { world, currentRoute } = await open('UpgradeAccountStep4');
+    await matchWithBirthDate();
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('UpgradeAccountStep4');
+    expect(screen.getByRole('textbox', { name: text('localized_dob') })).toHaveValue('01/15/1990');
+    expect(world.busy).toEqual([true, false]);
+    expect(server.bodies(MATCH)).toEqual([
+      {
+        firstName: 'Ana',
+        lastName: 'Reyes',
+        dob: '1990-01-15 00:00:00',
+        caseNum: '1234567890',
+        edgNum: null,
+        indvId: null,
+        captchaValue: null,
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'passed, with an address on file: the questions',
+      { authRepStatusCd: 'MSS_SUCCESS', authRepAddressSw: 'Y' },
+      'UpgradeAccountStep6',
+      undefined,
+    ],
+    [
+      'refused: the general error view',
+      { authRepStatusCd: 'MSS011', authRepAddressSw: 'N' },
+      'UpgradeAccountError',
+      { errorCode: 'no_match' },
+    ],
+  ])('a representative check %s', async (_name, reply, route, params) => {
+    server.answer(MATCH, { json: { indvId: 0, status: 'MSS005' } });
+    server.answer(REPRESENTATIVE, { json: reply });
+    server.answer(QUESTIONS, { json: { status: 'SUCCESS', questions: [{ id: '2', question: 'Q?', answers: ['A'] }] } });
+    stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
+    const { currentRoute } = await open('UpgradeAccountStep4');
+    await matchWithBirthDate();
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+    expect(server.bodies(REPRESENTATIVE)).toEqual([{ firstName: 'Ana', lastName: 'Reyes', caseNumber: '1234567890' }]);
+    expect(stores.useUpgradeAccountStore.getState().isAuthRep.authRep).toBe(true);
+  });
+
+  it('after going back and choosing another way, only the number of the way chosen last is sent', async () => {
+    server.answer(MATCH, { json: { indvId: 7, status: 'SUCCESS' } });
+    server.answer(QUESTIONS, { json: { status: 'SUCCESS', questions: [{ id: '2', question: 'Q?', answers: ['A'] }] } });
+    const { currentRoute, navigation } = await open('UpgradeAccountStep3');
+    await typeInto('account_edge', '123456789');
+    await press('localized_next');
+    await waitFor(() => expect(currentRoute()?.name).toBe('UpgradeAccountStep4'));
+    await act(async () => navigation.current?.goBack());
+    await press('account_individual', 'radio');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: text('account_individual') })).toHaveValue(''));
+    await typeInto('account_individual', '987654321');
+    await press('localized_next');
+    await waitFor(() => expect(currentRoute()?.name).toBe('UpgradeAccountStep4'));
+    await matchWithBirthDate();
+    await waitFor(() => expect(currentRoute()?.name).toBe('UpgradeAccountStep6'));
+    expect(server.bodies(MATCH)).toEqual([
+      expect.objectContaining({ caseNum: null, edgNum: null, indvId: '987654321' }),
+    ]);
+  });
+});
+
+describe('the alerts step', () => {
+  it('a subscription reply "FAIL" still opens the onboarding success page, with the generic alert over it', async () => {
+    server.answer('tvl-api/mobile/v1/contacts/getAlerts', {
+      json: {
+        status: 'SUCCESS',
+        data: {
+          anAccountAlertSw: false,
+          allPaperlessSw: false,
+          alertCasesDto: [{ caseNum: '1000234567' }],
+          userAliasId: 'PVX-1',
+          subscriptionAddressGuid: 'G-1',
+        },
+      },
+    });
+    server.answer('pvx/api/cases/getCaseDetails2', {
+      json: { wsTransId: 'T', caseList: [{ hoh: 'Y', caseNumber: 1000234567 }] },
+    });
+    server.answer('tvl-api/mobile/v1/contacts/alertsAndPaperless', {
+      status: 400,
+      json: { status: 'FAIL', errorDetail: [{ errorCode: '400', errorMessage: 'no', errorDescription: 'no' }] },
+    });
+    const { world, currentRoute } = await open('UpgradeAccountStep10', { didUpdateContactInfo: true });
+    appStore.useAppStore.getState().setIsLimitedAccessUser(false);
+    const subscribe = await screen.findByRole('button', {
+      name: text('contact_information_get_alerts_and_paperless_btn'),
+    });
+    await act(async () => {
+      fireEvent.click(subscribe);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Step6OnboardingSuccess'));
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(server.received.find((request) => request.path.endsWith('alertsAndPaperless'))?.body).toBe(
+      '{"alertCasesDto":[{"caseNum":"1000234567","edgNum":"0","apAlertSw":false,"inAlertSw":false,"irAlertSw":false,"ecPaperlessSw":true,"hohName":"Ana Reyes"}],"userAliasId":"PVX-1","anAccountAlertSw":true,"subscriptionAddressGuid":"G-1"}',
+    );
+  });
+});
