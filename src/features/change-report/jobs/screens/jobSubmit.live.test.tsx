@@ -44,7 +44,8 @@ beforeAll(async () => {
     dates: await import('@/shared/utilities/dates'),
     rtl: await import('@testing-library/react'),
   };
-});
+  // Loading the whole route group anew takes a while on a busy machine.
+}, 60_000);
 afterAll(async () => {
   vi.unstubAllEnvs();
   await server.stop();
