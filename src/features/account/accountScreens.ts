@@ -6,6 +6,7 @@ const credentials = () => import('./createAccount/screens/CredentialScreens');
 const upgrade = () => import('./upgrade/screens/UpgradeScreens');
 const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
 const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
+const forgotPassword = () => import('./forgotPassword/screens/ForgotPasswordScreens');
 
 /**
  * Every account screen, each under the name of its route, for the main stack. Nothing but the account routes
@@ -42,6 +43,12 @@ export const accountScreens = {
   UpgradeAccountError: lazyScreen(upgrade, (m) => m.UpgradeAccountError),
   AccountNumbersHelpModal: lazyScreen(upgrade, (m) => m.AccountNumbersHelpModal),
   Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
+  ForgotPasswordStep1: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep1),
+  ForgotPasswordStep2: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep2),
+  ForgotPasswordStep3: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep3),
+  ForgotPasswordStep4: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep4),
+  ForgotPasswordStep5: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep5),
+  ForgotPasswordStep6: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep6),
 };
 
 export type AccountScreenName = keyof typeof accountScreens;

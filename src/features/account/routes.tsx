@@ -7,13 +7,15 @@ import {
 } from '@/shared/navigation/routeTypes';
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
+import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
-export type AccountParamList = CreateAccountParamList & UpgradeParamList;
+export type AccountParamList = CreateAccountParamList & UpgradeParamList & ForgotPasswordParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
+const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
 const headers = {
@@ -42,6 +44,15 @@ const headers = {
   upgradeError: standardHeader(UPGRADE_TITLE, { divider: false }),
   accountSetup: standardHeader(ACCOUNT_SETUP_TITLE, { left: { kind: 'empty' }, divider: false }),
   numbersHelp: modalHeader('help_number_info_header'),
+  forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
+    right: { kind: 'alert', alert: 'stopForgotPassword' },
+    divider: false,
+  }),
+  forgotPasswordLast: standardHeader(FORGOT_PASSWORD_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'stopForgotPassword' },
+    divider: false,
+  }),
 } satisfies Record<string, HeaderSpec>;
 
 /** Each screen's header and whether the back swipe is allowed. */
@@ -76,6 +87,12 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   UpgradeAccountError: { header: headers.upgradeError },
   AccountNumbersHelpModal: { header: headers.numbersHelp },
   Step6OnboardingSuccess: { header: headers.accountSetup, gestureEnabled: false },
+  ForgotPasswordStep1: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep2: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep3: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep4: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep5: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep6: { header: headers.forgotPasswordLast, gestureEnabled: false },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */
