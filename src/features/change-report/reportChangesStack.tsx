@@ -14,8 +14,10 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
+import type { UtilityCostsParamList } from './utility-costs/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
 
@@ -24,7 +26,7 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList & JobParamList;
+export type ChangeReportParamList = FrameParamList & JobParamList & HousingCostsParamList & UtilityCostsParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

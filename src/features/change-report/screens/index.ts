@@ -1,5 +1,7 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
+import { utilityCostScreens } from '../utility-costs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -33,4 +35,6 @@ const frameScreens = {
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
   ...jobScreens,
+  ...housingCostScreens,
+  ...utilityCostScreens,
 };
