@@ -172,7 +172,7 @@ describe('EBTNavHeader', () => {
     fireEvent.click(button('Are you sure you want to stop replace card?'));
     alertsDouble.press('OK');
     expect(navigation.actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'CardDetails', params: undefined, pop: true } },
+      { type: 'NAVIGATE', payload: { name: 'CardDetails', params: { stay: true }, pop: true } },
     ]);
   });
 

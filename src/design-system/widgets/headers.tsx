@@ -162,7 +162,7 @@ export function EBTNavHeader({ navigation, headerBackVisible = true, hideHeaderR
       {
         text: IMLocalized('localized_ok'),
         style: 'default',
-        onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE),
+        onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE, { stay: true }),
       },
     ]);
   };

@@ -14,6 +14,7 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { HouseholdParamList } from './household/screens';
 import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
@@ -26,7 +27,11 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList & JobParamList & HousingCostsParamList & UtilityCostsParamList;
+export type ChangeReportParamList = FrameParamList &
+  HouseholdParamList &
+  JobParamList &
+  HousingCostsParamList &
+  UtilityCostsParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

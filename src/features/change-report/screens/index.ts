@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { householdScreens } from '../household/screens';
 import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
 import { utilityCostScreens } from '../utility-costs/screens';
@@ -25,6 +26,26 @@ const frameScreens = {
     () => import('./SelectChangeTypes'),
     (module) => module.SelectChangeTypes,
   ),
+  ReportChangesHelp: lazyScreen(
+    () => import('./ReportChangesHelp'),
+    (module) => module.ReportChangesHelp,
+  ),
+  ReviewChanges: lazyScreen(
+    () => import('./ReviewChanges'),
+    (module) => module.ReviewChanges,
+  ),
+  AddAnotherChange: lazyScreen(
+    () => import('./AddAnotherChange'),
+    (module) => module.AddAnotherChange,
+  ),
+  StatementOfUnderstanding: lazyScreen(
+    () => import('./StatementOfUnderstanding'),
+    (module) => module.StatementOfUnderstanding,
+  ),
+  SentChangesSummary: lazyScreen(
+    () => import('./SentChangesSummary'),
+    (module) => module.SentChangesSummary,
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /**
@@ -34,6 +55,7 @@ const frameScreens = {
  */
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
+  ...householdScreens,
   ...jobScreens,
   ...housingCostScreens,
   ...utilityCostScreens,

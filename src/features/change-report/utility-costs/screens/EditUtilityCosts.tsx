@@ -28,7 +28,7 @@ export function EditUtilityCosts() {
     <FormScreen
       {...operations}
       title={IMLocalized('update_utility_costs', { disableFormatText: true })}
-      buttonText={IMLocalized('save_and_continue')}
+      buttonLabel={IMLocalized('save_and_continue')}
       isLoading={models.isLoading}
       progress={{
         subheader: IMLocalized('update_utility_costs_progress_bar'),
