@@ -37,6 +37,8 @@ const en = {
   closeHelp: 'Close',
   householdReview: 'Review people on case',
   jobReview: 'Review job information',
+  housingReview: 'Review housing costs',
+  utilityReview: 'Review utility costs',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
   removeDocument: 'Remove document?',
@@ -77,6 +79,8 @@ const es: Texts = {
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
   jobReview: 'Revisar la información sobre el trabajo',
+  housingReview: 'Revisar los gastos de vivienda',
+  utilityReview: 'Revisar los gastos de servicios públicos',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
   removeDocument: '¿Eliminar el documento?',
@@ -245,7 +249,7 @@ for (const [language, texts] of [
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
       // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
-      for (const review of [texts.jobReview, texts.householdReview]) {
+      for (const review of [texts.jobReview, texts.householdReview, texts.housingReview, texts.utilityReview]) {
         await expect(heading(page, review)).toBeVisible();
         await pressByKeyboard(page, texts.continueWithoutChanges);
       }
