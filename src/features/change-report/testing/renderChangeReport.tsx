@@ -89,7 +89,7 @@ export function installServiceReplies(answer: Parameters<typeof createHttpDouble
 
 /**
  * Mounts the change report's routes (and the case routes) in a real stack with their headers, below a "Home"
- * route drawn by `Home`, with `initial` as the stack. `stubs` adds routes of screens not built here. Gives the query cache and the navigation handle to the test.
+ * route drawn by `Home`, with `initial` as the stack. `stubs` adds routes of screens not built here, or stands in for a built one of the same name. Gives the query cache and the navigation handle to the test.
  */
 export async function renderChangeReport(
   initial: { name: string; params?: object }[],
@@ -115,14 +115,16 @@ export async function renderChangeReport(
                 {Object.entries(stubs).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
                 ))}
-                {all.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={optionsOf(route) as never}
-                  />
-                ))}
+                {all
+                  .filter((route) => !Object.hasOwn(stubs, route.name))
+                  .map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      options={optionsOf(route) as never}
+                    />
+                  ))}
               </Stack.Navigator>
             </QueryClientProvider>
           </KitThemeProvider>
