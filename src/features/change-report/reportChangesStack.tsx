@@ -14,6 +14,7 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { AddressParamList } from './address/paramList';
 import type { FrameParamList } from './navigation/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
@@ -23,7 +24,7 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList;
+export type ChangeReportParamList = FrameParamList & AddressParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

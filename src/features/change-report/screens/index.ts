@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { addressScreens } from '../address/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -31,4 +32,5 @@ const frameScreens = {
  */
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
+  ...addressScreens,
 };

@@ -1,8 +1,8 @@
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import type { ChangeReportCaseNumber } from '../../store/changeReportStore';
 
-/** One address of a case's contact record. Fields the app does not read travel along unread. */
-export interface CaseAddressDTO {
+/** The fields of an address that the app reads. */
+export interface CaseAddressFields {
   addressLine1?: string | null;
   addressLine2?: string | null;
   addrCity?: string | null;
@@ -21,6 +21,10 @@ export interface CaseAddressDTO {
   livesWithLandlordSw?: string | null;
   /** "Yes" when the mailing address may be removed; "R" once removed in the open report. */
   canRemoveSw?: string | null;
+}
+
+/** One address of a case's contact record. Fields the app does not read travel along unread. */
+export interface CaseAddressDTO extends CaseAddressFields {
   [field: string]: unknown;
 }
 

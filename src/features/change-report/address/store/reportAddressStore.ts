@@ -1,13 +1,18 @@
 import { createFlowStore } from '@/features/account/stores/storeFactory';
 import { registerLogoutReset } from '@/features/sign-in/logout/logoutRegistry';
-import type { CaseAddressDTO } from '../services/types';
+import type { DateValue } from '@/shared/utilities/dates';
+import type { CaseAddressFields } from '../services/types';
 
 /**
- * An address as the address screens hand it on: the fields of the case-contact record, and `county`, the county's
- * name, on a record made from the address check's reply.
+ * An address as the address screens hand it on: the fields of the case-contact record, its date in whatever form
+ * it was entered (the check screen writes it out when it sends), and `county`, the county's name, on a record made
+ * from the address check's reply.
  */
-export interface AddressRecord extends CaseAddressDTO {
+export interface AddressRecord extends Omit<CaseAddressFields, 'dateStartedLiving' | 'changeAwareDate'> {
+  dateStartedLiving?: DateValue;
+  changeAwareDate?: DateValue;
   county?: string | null;
+  [field: string]: unknown;
 }
 
 export interface ReportAddressValues {
