@@ -15,6 +15,8 @@ import {
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
 import type { AddressParamList } from './address/paramList';
+import type { HouseholdParamList } from './household/screens';
+import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
@@ -24,7 +26,7 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList & AddressParamList;
+export type ChangeReportParamList = FrameParamList & HouseholdParamList & JobParamList & AddressParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

@@ -1,5 +1,7 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
 import { addressScreens } from '../address/screens';
+import { householdScreens } from '../household/screens';
+import { jobScreens } from '../jobs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -23,6 +25,26 @@ const frameScreens = {
     () => import('./SelectChangeTypes'),
     (module) => module.SelectChangeTypes,
   ),
+  ReportChangesHelp: lazyScreen(
+    () => import('./ReportChangesHelp'),
+    (module) => module.ReportChangesHelp,
+  ),
+  ReviewChanges: lazyScreen(
+    () => import('./ReviewChanges'),
+    (module) => module.ReviewChanges,
+  ),
+  AddAnotherChange: lazyScreen(
+    () => import('./AddAnotherChange'),
+    (module) => module.AddAnotherChange,
+  ),
+  StatementOfUnderstanding: lazyScreen(
+    () => import('./StatementOfUnderstanding'),
+    (module) => module.StatementOfUnderstanding,
+  ),
+  SentChangesSummary: lazyScreen(
+    () => import('./SentChangesSummary'),
+    (module) => module.SentChangesSummary,
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /**
@@ -32,5 +54,7 @@ const frameScreens = {
  */
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
+  ...householdScreens,
+  ...jobScreens,
   ...addressScreens,
 };
