@@ -36,6 +36,7 @@ const en = {
   helpHeading: 'How to report changes',
   closeHelp: 'Close',
   householdReview: 'Review people on case',
+  addressReview: 'Review address information',
   jobReview: 'Review job information',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
@@ -76,6 +77,7 @@ const es: Texts = {
   helpHeading: 'Cómo avisar sobre cambios',
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
+  addressReview: 'Revisar la información de la dirección',
   jobReview: 'Revisar la información sobre el trabajo',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
@@ -245,7 +247,7 @@ for (const [language, texts] of [
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
       // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
-      for (const review of [texts.jobReview, texts.householdReview]) {
+      for (const review of [texts.addressReview, texts.jobReview, texts.householdReview]) {
         await expect(heading(page, review)).toBeVisible();
         await pressByKeyboard(page, texts.continueWithoutChanges);
       }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
@@ -56,11 +56,13 @@ const homeStartDateSchema = () =>
  */
 export function useAddMailingAddressController() {
   const navigation = useNavigation();
-  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<AddMailingAddressForm>(addressSchema, {
+  const rules = useMemo(addressSchema, []);
+  const dateRules = useMemo(homeStartDateSchema, []);
+  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<AddMailingAddressForm>(() => rules, {
     mailingAddressSameAsHome: null,
     ...emptyAddressForm(),
   });
-  const dateForm = useAccountForm<HomeStartDateForm>(homeStartDateSchema, { homeStartDate: null });
+  const dateForm = useAccountForm<HomeStartDateForm>(() => dateRules, { homeStartDate: null });
   const mailingAddressSameAsHome = methods.watch('mailingAddressSameAsHome');
 
   const onSubmit = useCallback(
@@ -106,6 +108,13 @@ export function useAddMailingAddressController() {
       mailingAddressSameAsHome,
       isScreenReaderEnabled,
     },
-    operations: { methods, methodsForHomeStartDate: dateForm.methods, onSubmit, onError },
+    operations: {
+      methods,
+      methodsForHomeStartDate: dateForm.methods,
+      schema: rules,
+      dateSchema: dateRules,
+      onSubmit,
+      onError,
+    },
   };
 }

@@ -33,8 +33,9 @@ export function useEditAddressController() {
     const store = useReportAddressStore.getState();
     return addressType === 'home' ? store.homeAddress : store.mailingAddress;
   }, [addressType]);
+  const rules = useMemo(schema, []);
   const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<AddressFormValues>(
-    schema,
+    () => rules,
     addressFormFrom(source),
   );
 
@@ -59,6 +60,6 @@ export function useEditAddressController() {
 
   return {
     models: { addressType, isScreenReaderEnabled },
-    operations: { methods, onSubmit, onError },
+    operations: { methods, schema: rules, onSubmit, onError },
   };
 }

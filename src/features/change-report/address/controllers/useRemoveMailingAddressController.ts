@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 import { useAccountForm, useBusyState } from '@/features/account/kit/formSupport';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
@@ -31,7 +31,8 @@ const schema = () =>
  */
 export function useRemoveMailingAddressController() {
   const navigation = useNavigation();
-  const { methods } = useAccountForm<RemoveMailingAddressForm>(schema, { changeAwareDate: null });
+  const rules = useMemo(schema, []);
+  const { methods } = useAccountForm<RemoveMailingAddressForm>(() => rules, { changeAwareDate: null });
   const [isLoading, setBusy] = useBusyState();
   const removal = useMutation({
     mutationFn: (body: MailingAddressRemoval) => ReportAddressAPI().updateAddressPhone(body),
@@ -62,5 +63,5 @@ export function useRemoveMailingAddressController() {
 
   const onError = useCallback(() => undefined, []);
 
-  return { models: { isLoading }, operations: { methods, onSubmit, onError } };
+  return { models: { isLoading }, operations: { methods, schema: rules, onSubmit, onError } };
 }

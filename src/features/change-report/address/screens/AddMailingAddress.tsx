@@ -1,9 +1,10 @@
 import { FormProvider } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView } from '@/design-system';
+import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { PastDateField } from '../../components/PastDateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today, yesNoOptions } from '../../controllers/formRules';
+import { yesNoOptions } from '../../controllers/formRules';
 import {
   ADD_MAILING_ADDRESS_TAG,
   useAddMailingAddressController,
@@ -18,12 +19,14 @@ export function AddMailingAddress() {
   const { models, operations } = useAddMailingAddressController();
   const { methods, methodsForHomeStartDate, onSubmit, onError } = operations;
   const isSameAsHome = models.mailingAddressSameAsHome === 'Y';
+  const schema = isSameAsHome ? operations.dateSchema : operations.schema;
   const dateLabel = IMLocalized('home_address_date_started_living');
   // Next belongs to the date form while "Yes" is chosen, to the address form otherwise.
   const screenForm = (isSameAsHome ? methodsForHomeStartDate : methods) as unknown as typeof methods;
   return (
     <FormScreen<AddMailingAddressForm>
       methods={screenForm}
+      schema={schema}
       onSubmit={onSubmit}
       onError={onError}
       title={IMLocalized('add_mailing_address', { disableFormatText: true })}
@@ -43,14 +46,7 @@ export function AddMailingAddress() {
       </FormProvider>
       {isSameAsHome ? (
         <FormProvider {...methodsForHomeStartDate}>
-          <DateTimePickerView
-            name="homeStartDate"
-            label={dateLabel}
-            variant="date"
-            maxDate={today()}
-            accessibility={{ accessibilityLabel: dateLabel }}
-            required
-          />
+          <PastDateField name="homeStartDate" label={dateLabel} />
         </FormProvider>
       ) : null}
     </FormScreen>

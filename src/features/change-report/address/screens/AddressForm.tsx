@@ -1,9 +1,9 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { DateTimePickerView, Selector, TextField } from '@/design-system';
+import { Selector, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
+import { PastDateField } from '../../components/PastDateField';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
-import { today } from '../../controllers/formRules';
 import { ADDRESS_FORM_LIMITS } from '../controllers/addressForm';
 
 export interface AddressFormProps<T extends FieldValues> {
@@ -80,14 +80,7 @@ export function AddressForm<T extends FieldValues>({ methods, isScreenReaderEnab
         onSubmitEditing={close}
         required
       />
-      <DateTimePickerView
-        name="startDate"
-        label={dateLabel}
-        variant="date"
-        maxDate={today()}
-        accessibility={{ accessibilityLabel: dateLabel }}
-        required
-      />
+      <PastDateField name="startDate" label={dateLabel} />
     </>
   );
 }

@@ -1,8 +1,7 @@
-import { DateTimePickerView } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { PastDateField } from '../../components/PastDateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today } from '../../controllers/formRules';
 import {
   REMOVE_MAILING_ADDRESS_TAG,
   useRemoveMailingAddressController,
@@ -19,14 +18,7 @@ export function RemoveMailingAddressView() {
       title={IMLocalized('remove_mailing_address_header', { disableFormatText: true })}
       isLoading={models.isLoading}
     >
-      <DateTimePickerView
-        name="changeAwareDate"
-        label={label}
-        variant="date"
-        maxDate={today()}
-        accessibility={{ accessibilityLabel: label }}
-        required
-      />
+      <PastDateField name="changeAwareDate" label={label} />
     </FormScreen>
   );
 }

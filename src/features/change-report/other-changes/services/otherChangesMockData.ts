@@ -1,3 +1,5 @@
+import { emptyOtherChangesDTO } from '../types';
+
 /**
  * Mock replies of the other-change service, as the JSON texts the back end sends. Names and numbers are invented.
  */
@@ -6,37 +8,13 @@ export const otherChangesMockData = {
     uri: 'pvx/api/otherchanges/getOtherChanges/',
     /** Every user but "addnewotherchange": one other change of the kind "Other". */
     mockData: JSON.stringify({
-      otherParentOutsideSw: null,
-      landPropertySw: null,
-      lumpSumPaymentSw: null,
-      trustResourceSw: null,
-      burialResourceSw: null,
-      oilGasMineralSw: null,
-      employerInsuranceSw: null,
-      rentMoneySw: null,
-      schoolCostSw: null,
-      healthCareCostSw: null,
-      utilityCostSw: null,
+      ...emptyOtherChangesDTO(),
       otherSw: 'Y',
       changeDetails:
         'Change Details: Inheritance\nContact Name: Jordan Lee\nContact Phone: 5125550199\nDate of Change: 03/14/2024',
     }),
     /** The user "addnewotherchange": no other change yet. */
-    mockDataEmpty: JSON.stringify({
-      otherParentOutsideSw: null,
-      landPropertySw: null,
-      lumpSumPaymentSw: null,
-      trustResourceSw: null,
-      burialResourceSw: null,
-      oilGasMineralSw: null,
-      employerInsuranceSw: null,
-      rentMoneySw: null,
-      schoolCostSw: null,
-      healthCareCostSw: null,
-      utilityCostSw: null,
-      otherSw: null,
-      changeDetails: null,
-    }),
+    mockDataEmpty: JSON.stringify(emptyOtherChangesDTO()),
   },
   updateOtherChanges: {
     uri: 'pvx/api/otherchanges/updateOtherChanges',
