@@ -32,7 +32,7 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   isPhoneNumber?: boolean;
   isMoney?: boolean;
   isDOB?: boolean;
-  /** Keeps digits only, as a number pad types them. */
+  /** Takes digits only: anything else typed or pasted is dropped. */
   numberField?: boolean;
   isEyeIconLabelLocalized?: boolean;
 }
