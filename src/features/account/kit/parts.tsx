@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
-import { Box, BulletedText, Icon, Pressable, SVGIcon, Text } from '@/design-system';
+import { Box, BulletedText, Icon, LoadingSpinner, Pressable, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ContactModal } from '@/design-system/widgets';
+import { ErrorBoundary } from '@/design-system/widgets/errors';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
@@ -189,5 +190,17 @@ export function NumbersYouNeed() {
         />
       ) : null}
     </>
+  );
+}
+
+/**
+ * A screen inside an error boundary of its own id: when it fails to draw, the boundary reports it and a spinner
+ * stands in its place.
+ */
+export function SpinnerOnFailure({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary id={id} renderFallback={() => <LoadingSpinner />}>
+      {children}
+    </ErrorBoundary>
   );
 }
