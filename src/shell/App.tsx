@@ -14,6 +14,8 @@ import { init, useCatalogVersion } from '@/shared/localization';
 import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
+import { installBackNavigation } from './navigation/backNavigation';
+import { documentTitleFor } from './navigation/documentTitle';
 import { navigationRef, resetToLogin, setRouteOpenListener } from '@/shared/navigation/navigation';
 import { declaredStackRoutes } from './navigation/DefaultStackNavigator';
 import { startReadsOf } from './navigation/prefetch';
@@ -89,11 +91,16 @@ export function App() {
       setLogoutNavigationReset(undefined);
     };
   }, []);
+  useEffect(() => installBackNavigation(), []);
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ScreenArea>
-        <NavigationContainer ref={navigationRef}>
+        {/* The page's title names the screen in front as its header does, in the active language. */}
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ formatter: () => documentTitleFor(navigationRef.getRootState()) }}
+        >
           <KitThemeProvider>
             <QueryClientProvider client={queryClient}>
               <IntegrityGate>

@@ -129,6 +129,8 @@ export function init(): void {
   if (completeLocales.size > 0) loadDeviceCompleteCatalog().catch(() => undefined);
   engineStarted = true;
   engine.init();
+  // Screen readers read the texts with the rules of the language of the catalog in use (es_MX reads English).
+  deviceLocale.impl.setDocumentLanguage(engine.isSpanishCatalogActive() ? 'es' : 'en');
 }
 /** "es" or "en", read from the device locale at every call. */
 export const getLocaleCode = engine.getLocaleCode;

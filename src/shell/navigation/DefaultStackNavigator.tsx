@@ -8,7 +8,9 @@ import { useCatalogVersion } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
-import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
+import { FrontScreen } from '@/design-system/widgets/FrontScreen';
+import { defaultScreenOptions, routeOptions, screenTitle, type HeaderContext } from './headers';
+import { setStackScreenTitle } from './documentTitle';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
 import { prefetchWhenIdle, screensOneTapFrom } from './prefetch';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
@@ -96,6 +98,7 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
   );
 
   const routes = orderRoutes(isLoading, goToLogin, declaredFeatureRoutes());
+  for (const route of routes) setStackScreenTitle(route.name, (params) => screenTitle(route.header, params, context));
 
   // Login is the first route on a later launch and the landing's next step: its code is fetched while the splash
   // shows (a later launch) or shortly after the landing has focus, so that it opens without a spinner. The short wait
@@ -134,7 +137,11 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
       initialRouteName={routes[0].name as keyof RootStackParamList}
       screenOptions={defaultScreenOptions(context) as never}
       screenListeners={screenListeners}
-      screenLayout={({ children }) => <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>}
+      screenLayout={({ children }) => (
+        <FrontScreen>
+          <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
+        </FrontScreen>
+      )}
     >
       {routes.map((route) => (
         <Stack.Screen
