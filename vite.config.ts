@@ -52,6 +52,24 @@ export function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/** The start-up entry's file name begins so (no other chunk's does). */
+const ENTRY_PREFIX = 'assets/entry-';
+
+/**
+ * What a dynamic import asks the browser to fetch beside the chunk itself. Each import in the start-up entry (every
+ * route's lazy screen) would carry the list of the chunks its screen needs, and the entry a table of their names: some
+ * kilobytes of start-up script that grow with each route. The entry's imports carry none: a screen's chunk brings its
+ * own imports as it loads, and the screens one tap away are fetched ahead while the app is idle. Imports in later chunks
+ * keep their lists.
+ */
+export function preloadDependencies(
+  _file: string,
+  deps: string[],
+  context: { hostId: string; hostType: 'html' | 'js' },
+): string[] {
+  return context.hostType === 'js' && context.hostId.startsWith(ENTRY_PREFIX) ? [] : deps;
+}
+
 const aliases = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   // react-native-svg requires its native sound module lazily, on a native-only path; the web has none.
@@ -97,6 +115,8 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.TVL_OUT_DIR ?? 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    modulePreload: { resolveDependencies: preloadDependencies },
+    rolldownOptions: { output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` } },
   },
   test: {
     environment: 'jsdom',

@@ -234,10 +234,12 @@ async function measureStart(browser, url, errors) {
 async function runRoads(browser, url, errors) {
   const { context, throttle } = await throttledContext(browser, errors);
   context.on('page', (page) => void throttle(page));
-  // A later launch: the sign-in is the first screen after the splash.
+  // A later launch of a returning user (one sign-in stored before): the sign-in is the first screen after the splash,
+  // and Home follows it rather than the onboarding of a first sign-in.
   await context.addInitScript(() => {
     try {
       window.localStorage.setItem('hasLaunched', 'true');
+      window.localStorage.setItem('loginCount', '1');
     } catch {
       // about:blank has no storage
     }

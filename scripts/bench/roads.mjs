@@ -3,7 +3,12 @@
 // screen's content. A road whose tab or route this build does not declare is skipped, so the benchmark keeps working
 // while subsystems land.
 
-/** Home with both case cards of the default mock user. */
+/**
+ * The mock user of the main roads: the default user's cases and messages, with a confirmed contact method, so that a
+ * returning user's sign-in goes straight to Home (a user without one is first offered to share a contact method).
+ */
+const ROADS_USER = 'hascontact';
+/** Home with both case cards of that user. */
 const HOME_WITH_CASES = { testId: 'case-card', count: 2 };
 const HOME_GONE = { gone: { testId: 'cases-section' } };
 /** Another screen covers Home and shows its content (text below the header) and no busy indicator. */
@@ -63,6 +68,15 @@ async function signIn(page, url, userId) {
   await page.locator('input[type="password"]').fill('any-password');
 }
 
+/** A contact step that a returning sign-in opens before Home ("Share a contact method"): its "Skip", to Home. */
+async function skipContactStep(page) {
+  const later = page.getByTestId('contact-step-later').filter({ visible: true });
+  const cases = page.getByTestId('cases-section').filter({ visible: true });
+  await later.or(cases).first().waitFor({ timeout: 30_000 });
+  if (await later.count()) await later.first().click();
+  await cases.waitFor({ timeout: 30_000 });
+}
+
 const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
 
 /**
@@ -76,7 +90,7 @@ export async function runRoadSession(context, url) {
     results[name] = result;
   };
 
-  await signIn(page, url, 'user1');
+  await signIn(page, url, ROADS_USER);
   note(
     'Sign-in → Home with cases',
     await timeRoad(page, HOME_WITH_CASES, () => page.getByTestId('login-button').click()),
@@ -155,7 +169,7 @@ export async function runTransactionSession(context, url) {
   try {
     await signIn(page, url, 'longhistory');
     await page.getByTestId('login-button').click();
-    await page.getByTestId('cases-section').waitFor({ timeout: 30_000 });
+    await skipContactStep(page);
     await settle(page);
     const cardTab = (await bottomTabLabels(page)).find((label) => CARD_TAB.test(label));
     if (!cardTab) return { skipped: 'no card tab in this build' };

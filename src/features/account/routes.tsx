@@ -64,8 +64,11 @@ const headers = {
   }),
 } satisfies Record<string, HeaderSpec>;
 
-/** Each screen's header and whether the back swipe is allowed. */
-const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnabled?: boolean }> = {
+/**
+ * Each screen's header and whether the back swipe is allowed; the first screens a sign-in may open are fetched while
+ * the sign-in shows.
+ */
+const ROUTE_OPTIONS: Record<AccountScreenName, Pick<RouteDefinition, 'header' | 'gestureEnabled' | 'prefetchFrom'>> = {
   CreateAccountStep1: { header: headers.createStep },
   CreateAccountStep2: { header: headers.createStep },
   CreateAccountStep3: { header: headers.createStep },
@@ -81,7 +84,7 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   CreateAccountStep12: { header: headers.createLeave, gestureEnabled: false },
   CreateAccountSuccess: { header: headers.createSuccess, gestureEnabled: false },
   CreateAccountError: { header: headers.createError },
-  UpgradeAccountStep1: { header: headers.upgradeStart, gestureEnabled: false },
+  UpgradeAccountStep1: { header: headers.upgradeStart, gestureEnabled: false, prefetchFrom: 'Login' },
   UpgradeAccountStep2: { header: headers.upgradeStep, gestureEnabled: false },
   UpgradeAccountStep3: { header: headers.upgradeStep, gestureEnabled: false },
   UpgradeAccountStep4: { header: headers.upgradeStep, gestureEnabled: false },
@@ -95,11 +98,11 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   UpgradeAccountStep10: { header: headers.accountSetup, gestureEnabled: false },
   UpgradeAccountError: { header: headers.upgradeError },
   AccountNumbersHelpModal: { header: headers.numbersHelp },
-  Step1StartOnboarding: { header: headers.accountSetup, gestureEnabled: false },
-  Step2EnrollBiometrics: { header: headers.accountSetup, gestureEnabled: false },
+  Step1StartOnboarding: { header: headers.accountSetup, gestureEnabled: false, prefetchFrom: 'Login' },
+  Step2EnrollBiometrics: { header: headers.accountSetup, gestureEnabled: false, prefetchFrom: 'Login' },
   OnboardingBiometricsError: { header: headers.accountSetup, gestureEnabled: false },
-  Step3AShareContactMethod: { header: headers.accountSetup, gestureEnabled: false },
-  Step3BSendOTPCode: { header: headers.accountSetup, gestureEnabled: false },
+  Step3AShareContactMethod: { header: headers.accountSetup, gestureEnabled: false, prefetchFrom: 'Login' },
+  Step3BSendOTPCode: { header: headers.accountSetup, gestureEnabled: false, prefetchFrom: 'Login' },
   Step4AEnterContactMethod: { header: headers.accountSetupClose },
   Step4BEnterOTPCode: { header: headers.accountSetupClose, gestureEnabled: false },
   Step5EnrollAlerts: { header: headers.accountSetup, gestureEnabled: false },

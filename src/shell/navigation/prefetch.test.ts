@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createIdleDouble, idle } from '@/platform/idle';
 import { navigateTo, setRouteOpenListener } from '@/shared/navigation/navigation';
 import type { LazyScreen, RouteDefinition, TabDefinition } from '@/shared/navigation/routeTypes';
+import { chooseFirstScreen, type FirstScreenInput } from '@/features/sign-in/controllers';
+import { declaredStackRoutes } from './DefaultStackNavigator';
 import { prefetchWhenIdle, screensOneTapFrom, startReadsOf } from './prefetch';
 
 /** A lazily loaded screen whose fetch the test finishes by hand. */
@@ -54,6 +56,35 @@ describe('the screens one tap away', () => {
     const shared = () => null;
     const twice = [route('A', { prefetchFrom: 'Home', component: shared }), route('B', { component: shared })];
     expect(screensOneTapFrom('Home', twice, [], ['B'])).toEqual([shared]);
+  });
+});
+
+describe('the first screens of a sign-in', () => {
+  const returning: FirstScreenInput = {
+    visibility: 'Y',
+    environment: 'MOCK',
+    userId: 'someone',
+    loginCount: 1,
+    biometricType: 'Face ID',
+    hasCredential: true,
+    contact: { contactAddress: 'a@b.example', contactMethod: 'SMTP', statusCode: 'CO' },
+  };
+
+  // Each screen a sign-in may open is fetched while the sign-in shows, so that none waits for its code after the tap.
+  it.each<[string, Partial<FirstScreenInput>]>([
+    ['a returning user', {}],
+    ['a first sign-in', { loginCount: 0 }],
+    ['a limited account', { visibility: 'N' }],
+    ['the biometric offer', { loginCount: 2, hasCredential: false }],
+    ['no contact method', { contact: null }],
+    ['a contact method waiting for its code', { contact: { contactAddress: 'a@b.example', statusCode: 'WC' } }],
+  ])('%s', (_title, change) => {
+    const { route: name } = chooseFirstScreen({ ...returning, ...change });
+    const routes = declaredStackRoutes();
+    const component = routes.find((route) => route.name === name)?.component as Partial<LazyScreen> | undefined;
+    expect(component, `route ${name}`).toBeDefined();
+    if (typeof component?.preload !== 'function') return;
+    expect(screensOneTapFrom('Login', routes, [], []), `route ${name}`).toContain(component);
   });
 });
 
