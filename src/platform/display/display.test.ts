@@ -20,6 +20,18 @@ describe('browser display', () => {
     styles.mockRestore();
   });
 
+  it('reads the font scale afresh for the listeners of a change, in the task that told them', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    document.documentElement.style.fontSize = '16px';
+    expect(browserDisplay.fontScale()).toBe(1);
+    const seen: number[] = [];
+    const stop = browserDisplay.addChangeListener(() => seen.push(browserDisplay.fontScale()));
+    document.documentElement.style.fontSize = '32px';
+    window.dispatchEvent(new Event('resize'));
+    stop();
+    expect(seen).toEqual([2]);
+  });
+
   it('gives the window size, the pixel ratio and zero insets where the page has none', () => {
     expect(browserDisplay.window()).toEqual({ width: window.innerWidth, height: window.innerHeight });
     expect(browserDisplay.pixelRatio()).toBeGreaterThan(0);
