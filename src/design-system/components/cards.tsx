@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { AccessibilityProps, AccessibilityRole } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
 import { KitButton, KitDivider, type StyleProps } from '../kit';
+import { contrastColors } from '../theme/tokens';
 import { Box, Icon, Pressable, SVGIcon, Text, type BoxProps, type SVGIconProps, type TextProps } from './primitives';
 
 type Accessibility = AccessibilityProps;
@@ -104,7 +105,7 @@ export interface HelpTextProps extends Omit<BoxProps, 'children' | 'title'> {
 }
 
 /** A grey help note with an optional link. */
-const HELP_LINK_COLOR = 'interactionBluePalette.600';
+const HELP_LINK_COLOR = contrastColors.linkOnGray;
 
 export function HelpText({ title, body, linkText, icon, accessibility, onPress, ...box }: HelpTextProps) {
   return (

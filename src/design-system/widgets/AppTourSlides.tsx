@@ -49,7 +49,9 @@ export function TourCarousel({ large, textMargins = {}, dotsArea, activeDotTestI
       keyOf={(slide) => String(slide.id)}
       fill
       activeDotColor="white"
-      dotColor="green02"
+      // The other slides' dots are white rings: a green dot on the green page would read at 2:1.
+      dotColor="transparent"
+      dotBorderColor="white"
       activeDotTestID={activeDotTestID}
       dotsArea={dotsArea}
       testID="tour-carousel"

@@ -30,6 +30,11 @@ export interface SnapCarouselProps<T> {
   dotLabel?: (index: number, count: number) => string;
   activeDotColor: string;
   dotColor: string;
+  /**
+   * A ring round every dot, where the dots' fill alone does not stand out from what is behind them (a control's
+   * parts need 3:1): with a transparent `dotColor`, the pages not in front show as rings.
+   */
+  dotBorderColor?: string;
   /** The test id of the active dot. */
   activeDotTestID?: string;
   /** Room at each item's right, inside its page. */
@@ -54,6 +59,7 @@ export function SnapCarousel<T>({
   dotLabel = (index, count) => `${index + 1} / ${count}`,
   activeDotColor,
   dotColor,
+  dotBorderColor,
   activeDotTestID,
   itemGap = 0,
   fill = false,
@@ -126,6 +132,7 @@ export function SnapCarousel<T>({
             <Box
               testID={index === active ? activeDotTestID : undefined}
               bg={index === active ? activeDotColor : dotColor}
+              {...(dotBorderColor ? { borderWidth: 2, borderColor: dotBorderColor } : {})}
               style={{ width: 14, height: 14, borderRadius: 8, marginHorizontal: 4 }}
             />
           </Pressable>
