@@ -10,6 +10,7 @@ import type { CreateAccountParamList } from './createAccount/routeParams';
 import type { AccountAreaParamList } from './accountArea/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
 import type { ForgotUsernameParamList } from './forgotUsername/routeParams';
+import type { OnboardingParamList } from './onboarding/routeParams';
 import type { TempPasswordParamList } from './tempPassword/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
@@ -18,7 +19,8 @@ export type AccountParamList = CreateAccountParamList &
   ForgotPasswordParamList &
   ForgotUsernameParamList &
   TempPasswordParamList &
-  AccountAreaParamList;
+  AccountAreaParamList &
+  OnboardingParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
@@ -52,6 +54,11 @@ const headers = {
   upgradeStep: standardHeader(UPGRADE_TITLE, { right: { kind: 'alert', alert: 'stopUpgrade' }, divider: false }),
   upgradeError: standardHeader(UPGRADE_TITLE, { divider: false }),
   accountSetup: standardHeader(ACCOUNT_SETUP_TITLE, { left: { kind: 'empty' }, divider: false }),
+  accountSetupClose: standardHeader(ACCOUNT_SETUP_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'pop' },
+    divider: false,
+  }),
   numbersHelp: modalHeader('help_number_info_header'),
   forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
@@ -104,6 +111,14 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   UpgradeAccountStep10: { header: headers.accountSetup, gestureEnabled: false },
   UpgradeAccountError: { header: headers.upgradeError },
   AccountNumbersHelpModal: { header: headers.numbersHelp },
+  Step1StartOnboarding: { header: headers.accountSetup, gestureEnabled: false },
+  Step2EnrollBiometrics: { header: headers.accountSetup, gestureEnabled: false },
+  OnboardingBiometricsError: { header: headers.accountSetup, gestureEnabled: false },
+  Step3AShareContactMethod: { header: headers.accountSetup, gestureEnabled: false },
+  Step3BSendOTPCode: { header: headers.accountSetup, gestureEnabled: false },
+  Step4AEnterContactMethod: { header: headers.accountSetupClose },
+  Step4BEnterOTPCode: { header: headers.accountSetupClose, gestureEnabled: false },
+  Step5EnrollAlerts: { header: headers.accountSetup, gestureEnabled: false },
   Step6OnboardingSuccess: { header: headers.accountSetup, gestureEnabled: false },
   ForgotPasswordStep1: { header: headers.forgotPasswordStep },
   ForgotPasswordStep2: { header: headers.forgotPasswordStep },
