@@ -255,3 +255,46 @@ test('at twice the text size on a narrow phone the account screens and forgot us
   await expectSoundLayout(page, 'change password');
   await expectAccessible(page, 'change password, large text');
 });
+
+/** Presses "Next" by keyboard once the form has taken the last entry (the button leaves its disabled look). */
+async function pressNext(page: Page) {
+  await expect(button(page, en.next)).toBeEnabled();
+  await button(page, en.next).focus();
+  await page.keyboard.press('Enter');
+}
+
+test('at twice the text size the temporary-password steps and the can’t-find screen hold, by keyboard', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await useFontScale(page, 2);
+  await forgotUsernameFor(page, en, 'nomatch');
+  await expect(heading(page, en.identify)).toBeVisible();
+  await button(page, en.skip).focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, en.cantFind)).toBeVisible();
+  await expectSoundLayout(page, 'forgot username error');
+
+  await signIn(page, 'temppassword');
+  await expect(heading(page, en.enterNewPassword)).toBeVisible();
+  await expectSoundLayout(page, 'temporary password step 1');
+  await type(page, en.newPassword, 'Secret12pass');
+  await type(page, en.reEnterNewPassword, 'Secret12pass');
+  await pressNext(page);
+
+  await expect(heading(page, en.pickQuestions)).toBeVisible();
+  await expectSoundLayout(page, 'temporary password questions');
+  for (const question of en.questions) {
+    await page.getByRole('checkbox', { name: question }).focus();
+    await page.keyboard.press('Space');
+  }
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await pressNext(page);
+
+  await expect(heading(page, en.answerQuestions)).toBeVisible();
+  await expectSoundLayout(page, 'temporary password answers');
+  for (const [index, question] of en.questions.entries()) await type(page, question, `answer ${index + 1}`);
+  await pressNext(page);
+  await expect(heading(page, en.updatedAccount)).toBeVisible();
+  await expectSoundLayout(page, 'updated account');
+});

@@ -44,8 +44,8 @@ function signedIn(userId: string) {
 }
 
 describe('the password change', () => {
-  async function changePassword() {
-    const opened = await live.open('ChangePassword', { setup: () => signedIn('ana.b(1)') });
+  async function changePassword(credential?: { username: string; password: string }) {
+    const opened = await live.open('ChangePassword', { setup: () => signedIn('ana.b(1)'), world: { credential } });
     await typeInto(label('current_password'), 'old-pass-11');
     await typeInto(label('new_password'), 'New-pass-22');
     await typeInto(label('re_enter_new_password'), 'New-pass-22');
@@ -89,6 +89,19 @@ describe('the password change', () => {
     await waitFor(() => expect(world.toasts.toasts).toHaveLength(1), { timeout: 3000 });
     // Capture was blocked for the whole life of the screen, by the screen itself.
     expect(world.capture.calls).toEqual(['block', 'allow']);
+  });
+  it.each([
+    ['of exactly this username takes the new password', 'ana.b(1)', 'New-pass-22'],
+    ['of the username in another letter case stays as it was', 'Ana.B(1)', 'old-pass-11'],
+    ['of another user stays as it was', 'someone', 'old-pass-11'],
+  ])('after "Y" a saved biometric sign-in %s', async (_name, username, expected) => {
+    server.answer(CHANGE, { json: { changePasswordConfirmSw: 'Y' } });
+    server.answer(CONTACT, { json: { status: 'SUCCESS', data: {} } });
+    const { world, currentRoute } = await changePassword({ username, password: 'old-pass-11' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('AccountInfo'));
+    // The write is not waited for by the screen: give it its turn before looking.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(world.secure.entries.get('@biometricLogin')).toMatchObject({ username, secret: expected });
   });
 });
 
