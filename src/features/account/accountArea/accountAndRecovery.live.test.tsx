@@ -127,6 +127,24 @@ describe('the account', () => {
     await act(async () => live.appStore.useAppStore.getState().setContactInformation({} as never));
     expect(await screen.findByTestId('add-contact-note')).toHaveTextContent(label('account_add_contact_information'));
   });
+  it('reads the contact method anew when it is shown again after its reply went stale, and stores what arrives', async () => {
+    const contact = { contactAddress: 'a@b.co', contactMethod: 'SMTP', statusCode: 'CO', localeCode: 'en_US' };
+    server.answer(CONTACT, { json: { status: 'SUCCESS', data: {} } });
+    const { navigation, currentRoute } = await live.open('Account', { setup: () => signedIn('ana01') });
+    const reads = () => server.received.filter((request) => request.path === CONTACT).length;
+    await waitFor(() => expect(reads()).toBe(1));
+    await press(text('account_information_accessibility'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AccountInfo'));
+    expect(await screen.findByText(label('account_change_password'))).toBeInTheDocument();
+    expect(reads()).toBe(1);
+
+    // Meanwhile a contact method was added: the account shows again and reads it (this cache keeps nothing fresh).
+    server.answer(CONTACT, { json: { status: 'SUCCESS', data: contact } });
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    await waitFor(() => expect(reads()).toBe(2));
+    await waitFor(() => expect(live.appStore.useAppStore.getState().contactInformation).toEqual(contact));
+  });
 });
 
 describe('the temporary-password reset', () => {

@@ -1,4 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
@@ -10,7 +11,7 @@ import { TVLApiStatus } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { useContactInformationQuery } from '../kit/contactInformationQuery';
+import { contactInformationQueryKey, useContactInformationQuery } from '../kit/contactInformationQuery';
 import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
 import { newPasswordErrorLabels, newPasswordSchema, type NewPasswordValues } from '../kit/passwordRules';
 import { safely } from '../kit/replies';
@@ -65,7 +66,8 @@ const contactOf = (reply: unknown): ContactInformation | undefined =>
 /**
  * The account screen: who is signed in and the manual logout. While it shows it reads the contact method and keeps
  * a successful reply in the app-wide store, when the screen is shown and whenever the reply changes; any other reply
- * leaves the stored contact as it was.
+ * leaves the stored contact as it was. Shown again (back from the account information) it reads anew once the cached
+ * reply is no longer fresh.
  */
 export function useAccountController() {
   const biometricType = useAppStore((state) => state.biometricType);
@@ -75,6 +77,18 @@ export function useAccountController() {
   const logout = useLogoutMutation(false);
   const reply = useRef(read.data);
   reply.current = read.data;
+  const queryClient = useQueryClient();
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first showing reads through the query itself.
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      void queryClient.refetchQueries({ queryKey: contactInformationQueryKey(), stale: true, type: 'active' });
+    }, [queryClient]),
+  );
 
   const store = useCallback(() => {
     const contact = contactOf(reply.current);
