@@ -37,6 +37,8 @@ const en = {
   closeHelp: 'Close',
   householdReview: 'Review people on case',
   addressReview: 'Review address information',
+  phoneReview: 'Review phone numbers',
+  otherReview: 'Review other changes',
   jobReview: 'Review job information',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
@@ -78,6 +80,8 @@ const es: Texts = {
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
   addressReview: 'Revisar la información de la dirección',
+  phoneReview: 'Revisar los números de teléfono',
+  otherReview: 'Revisar otros cambios',
   jobReview: 'Revisar la información sobre el trabajo',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
@@ -247,7 +251,13 @@ for (const [language, texts] of [
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
       // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
-      for (const review of [texts.addressReview, texts.jobReview, texts.householdReview]) {
+      for (const review of [
+        texts.addressReview,
+        texts.jobReview,
+        texts.householdReview,
+        texts.phoneReview,
+        texts.otherReview,
+      ]) {
         await expect(heading(page, review)).toBeVisible();
         await pressByKeyboard(page, texts.continueWithoutChanges);
       }

@@ -18,6 +18,8 @@ import type { AddressParamList } from './address/paramList';
 import type { HouseholdParamList } from './household/screens';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
+import type { OtherChangesParamList } from './other-changes/paramList';
+import type { PhoneNumbersParamList } from './phone-numbers/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
 
@@ -26,7 +28,12 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList & HouseholdParamList & JobParamList & AddressParamList;
+export type ChangeReportParamList = FrameParamList &
+  HouseholdParamList &
+  JobParamList &
+  AddressParamList &
+  PhoneNumbersParamList &
+  OtherChangesParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

@@ -2,6 +2,8 @@ import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
 import { addressScreens } from '../address/screens';
 import { householdScreens } from '../household/screens';
 import { jobScreens } from '../jobs/screens';
+import { otherChangeScreens } from '../other-changes/screens';
+import { phoneNumberScreens } from '../phone-numbers/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -57,4 +59,6 @@ export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...householdScreens,
   ...jobScreens,
   ...addressScreens,
+  ...phoneNumberScreens,
+  ...otherChangeScreens,
 };
