@@ -40,6 +40,8 @@ const en = {
   phoneReview: 'Review phone numbers',
   otherReview: 'Review other changes',
   jobReview: 'Review job information',
+  housingReview: 'Review housing costs',
+  utilityReview: 'Review utility costs',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
   removeDocument: 'Remove document?',
@@ -83,6 +85,8 @@ const es: Texts = {
   phoneReview: 'Revisar los números de teléfono',
   otherReview: 'Revisar otros cambios',
   jobReview: 'Revisar la información sobre el trabajo',
+  housingReview: 'Revisar los gastos de vivienda',
+  utilityReview: 'Revisar los gastos de servicios públicos',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
   removeDocument: '¿Eliminar el documento?',
@@ -256,6 +260,8 @@ for (const [language, texts] of [
         texts.jobReview,
         texts.householdReview,
         texts.phoneReview,
+        texts.housingReview,
+        texts.utilityReview,
         texts.otherReview,
       ]) {
         await expect(heading(page, review)).toBeVisible();

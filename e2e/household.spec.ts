@@ -36,6 +36,13 @@ const en = {
   claimRemoved: 'Social Security claim number removed',
   addSocialSecurity: 'Add a Social Security benefit',
   benefitUpdated: 'Social Security benefit updated',
+  steps: ['School', 'Citizenship', 'Where this person lives', 'Felonies', 'Pregnancy', 'Pregnancy', 'Military'],
+  stepOf: (number: number, total: number) => `${number}/${total}`,
+  onParole: 'Has this person been on parole',
+  sponsor: 'Does this person have a sponsor?',
+  immigration: 'Type of immigration document',
+  attach: 'Attach documents',
+  withoutDocuments: 'Continue without documents',
 };
 
 const es: Texts = {
@@ -70,6 +77,21 @@ const es: Texts = {
   claimRemoved: 'Se eliminó el número de Reclamación del Seguro Social',
   addSocialSecurity: 'Agregar un beneficio del Seguro Social',
   benefitUpdated: 'Beneficio del Seguro Social actualizado',
+  steps: [
+    'Escuela',
+    'Ciudadanía',
+    'Dónde vive esta persona',
+    'Delitos graves',
+    'Embarazo',
+    'Embarazo',
+    'Servicio militar',
+  ],
+  stepOf: (number: number, total: number) => `${number} de ${total}`,
+  onParole: '¿Ha estado esta persona en libertad condicional',
+  sponsor: '¿Tiene esta persona un patrocinador?',
+  immigration: 'Tipo de documento de inmigración',
+  attach: 'Adjuntar documentos',
+  withoutDocuments: 'Continuar sin documentos',
 };
 
 const press = pressByKeyboard;
@@ -131,7 +153,7 @@ for (const [language, texts] of [
       await expect(button(page, texts.saveAndContinue)).toBeVisible();
     });
 
-    test('editing a person runs the facts, benefits and questions, each unchanged step moving on', async ({ page }) => {
+    test('the first steps of a person’s edit pass axe', async ({ page }) => {
       await openHouseholdReview(page, texts, 'resident1');
       await page
         .getByRole('button', { name: loose(texts.editPerson) })
@@ -146,7 +168,56 @@ for (const [language, texts] of [
       await press(page, texts.next);
       await expect(page.getByRole('radiogroup', { name: loose(texts.firstQuestion) })).toBeVisible();
       await expectAccessible(page, `benefit questions (${language})`);
-      await press(page, texts.next);
+    });
+
+    test('editing a person runs every step to the attach step and back to the review with "Save and continue"', async ({
+      page,
+    }) => {
+      await openHouseholdReview(page, texts, 'resident1');
+      await page
+        .getByRole('button', { name: loose(texts.editPerson) })
+        .first()
+        .click();
+      await expect(heading(page, texts.factsAbout)).toBeVisible();
+      // Facts, benefits and questions unchanged; the default case has SNAP and the person is pregnant: 10 steps.
+      for (let step = 1; step <= 3; step += 1) {
+        await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(step, 10));
+        await next(page, texts);
+      }
+      const [school, citizenship, residence, felonies, pregnancy, father, military] = texts.steps;
+      for (const [title, step] of [
+        [school, 4],
+        [citizenship, 5],
+        [residence, 6],
+      ] as const) {
+        await expect(heading(page, title)).toBeVisible();
+        await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(step, 10));
+        await expectAccessible(page, `${title} (${language})`);
+        await next(page, texts);
+      }
+      await expect(heading(page, felonies)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(7, 10));
+      // The sample was convicted and has not answered the parole question.
+      await page
+        .getByRole('radiogroup', { name: loose(texts.onParole) })
+        .getByRole('radio', { name: texts.no, exact: true })
+        .click();
+      await expectAccessible(page, `${felonies} (${language})`);
+      await next(page, texts);
+      for (const title of [pregnancy, father]) {
+        await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(8, 10));
+        await expect(heading(page, title)).toBeVisible();
+        await expectAccessible(page, `${title} (${language})`);
+        await next(page, texts);
+      }
+      await expect(heading(page, military)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(9, 10));
+      await expectAccessible(page, `${military} (${language})`);
+      await next(page, texts);
+      await expect(heading(page, texts.attach)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toContainText(texts.stepOf(10, 10));
+      await press(page, texts.withoutDocuments);
+      await expect(page.getByText(loose(texts.updated))).toBeVisible();
       await expect(heading(page, texts.review)).toBeVisible();
       await expect(button(page, texts.saveAndContinue)).toBeVisible();
     });
@@ -180,3 +251,42 @@ for (const [language, texts] of [
     });
   });
 }
+
+test('"noncitizen" passes the sponsor and immigration screens, which send the one citizenship update', async ({
+  page,
+}) => {
+  await openHouseholdReview(page, en, 'noncitizen');
+  await page
+    .getByRole('button', { name: loose(en.editPerson) })
+    .first()
+    .click();
+  for (let step = 1; step <= 4; step += 1) await next(page, en);
+  await expect(heading(page, en.steps[1])).toBeVisible();
+  await next(page, en);
+  await expect(page.getByRole('radiogroup', { name: loose(en.sponsor) })).toBeVisible();
+  await expectAccessible(page, 'sponsor');
+  await next(page, en);
+  await expect(page.getByRole('button', { name: loose(en.immigration) })).toBeVisible();
+  await expectAccessible(page, 'immigration document');
+  await next(page, en);
+  await expect(heading(page, en.steps[2])).toBeVisible();
+});
+
+test('"benefitsend" (no SNAP) goes from the father step straight to attaching documents', async ({ page }) => {
+  await openHouseholdReview(page, en, 'benefitsend');
+  await page
+    .getByRole('button', { name: loose(en.editPerson) })
+    .first()
+    .click();
+  for (let step = 1; step <= 6; step += 1) await next(page, en);
+  await page
+    .getByRole('radiogroup', { name: loose(en.onParole) })
+    .getByRole('radio', { name: en.no, exact: true })
+    .click();
+  await next(page, en);
+  await expect(page.getByRole('progressbar')).toContainText(en.stepOf(8, 9));
+  await next(page, en);
+  await next(page, en);
+  await expect(heading(page, en.attach)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toContainText(en.stepOf(9, 9));
+});

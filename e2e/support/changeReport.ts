@@ -97,15 +97,17 @@ export async function openChangeType(page: Page, language: Language, changeType:
   await pressByKeyboard(page, texts.next);
 }
 
-/** Picks an entry of the selector whose label begins with `label`. */
-export async function pickFromSelector(page: Page, language: Language, label: string, entry: string) {
+/** Picks an entry of the selector whose label begins with `label`; without an entry, the list's first one. */
+export async function pickFromSelector(page: Page, language: Language, label: string, entry?: string) {
   await page.getByRole('button', { name: new RegExp(`^${loose(label).source}`) }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: loose(entry), exact: true })
-    .first()
-    .click();
+  const entries = page.getByRole('dialog').getByRole('list').getByRole('button');
+  await (entry === undefined ? entries : entries.filter({ hasText: loose(entry) })).first().click();
   await page.getByRole('button', { name: new RegExp(`^${reportTexts[language].done}$`, 'i') }).click();
+}
+
+/** The yes or no option of the question of that label. */
+export function answer(page: Page, question: string, option: string) {
+  return page.getByRole('radiogroup', { name: loose(question) }).getByRole('radio', { name: loose(option) });
 }
 
 /** Picks today in the date field of that form name. */

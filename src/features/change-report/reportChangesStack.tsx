@@ -16,10 +16,12 @@ import {
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
 import type { AddressParamList } from './address/paramList';
 import type { HouseholdParamList } from './household/screens';
+import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
 import type { OtherChangesParamList } from './other-changes/paramList';
 import type { PhoneNumbersParamList } from './phone-numbers/paramList';
+import type { UtilityCostsParamList } from './utility-costs/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
 
@@ -29,9 +31,11 @@ import { changeReportScreens } from './screens';
  *   & HouseholdParamList
  */
 export type ChangeReportParamList = FrameParamList &
+  AddressParamList &
   HouseholdParamList &
   JobParamList &
-  AddressParamList &
+  HousingCostsParamList &
+  UtilityCostsParamList &
   PhoneNumbersParamList &
   OtherChangesParamList;
 

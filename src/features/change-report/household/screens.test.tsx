@@ -368,8 +368,7 @@ describe('the benefit questions', () => {
       });
     }
     await press('Next');
-    // Without a school step in this build the edit ends on the review of the people.
-    await waitFor(() => expect(view.currentRoute()?.name).not.toBe('BenefitsQuestions'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('EditSchool'));
     expect(back.posts()).toHaveLength(sends ? 1 : 0);
     if (sends) {
       expect(back.posts()[0].body).toMatchObject({

@@ -12,6 +12,15 @@ export type HouseholdParamList = {
   AddBenefit: { benefitType: 'SS' | 'RR' };
   EditSelectedBenefit: { benefitType: 'SS' | 'RR'; benefitNumber: string };
   BenefitsQuestions: undefined;
+  EditSchool: undefined;
+  EditCitizenship: undefined;
+  EditCitizenshipSponsor: undefined;
+  EditImmigration: undefined;
+  EditResidence: undefined;
+  EditFelonies: undefined;
+  EditPregnancyDetails: undefined;
+  EditFatherInformation: undefined;
+  EditMilitaryDetails: undefined;
 };
 
 /** The household screens, each loaded on first use, under the export names of the route table. */
@@ -47,5 +56,41 @@ export const householdScreens = {
   BenefitsQuestions: lazyScreen(
     () => import('./questions/BenefitsQuestions'),
     (module) => module.BenefitsQuestions,
+  ),
+  EditSchool: lazyScreen(
+    () => import('./school/EditSchool'),
+    (module) => module.EditSchool,
+  ),
+  EditCitizenship: lazyScreen(
+    () => import('./citizenship/CitizenshipScreens'),
+    (module) => module.EditCitizenship,
+  ),
+  EditCitizenshipSponsor: lazyScreen(
+    () => import('./citizenship/CitizenshipScreens'),
+    (module) => module.EditCitizenshipSponsor,
+  ),
+  EditImmigration: lazyScreen(
+    () => import('./citizenship/CitizenshipScreens'),
+    (module) => module.EditImmigration,
+  ),
+  EditResidence: lazyScreen(
+    () => import('./residence/EditResidence'),
+    (module) => module.EditResidence,
+  ),
+  EditFelonies: lazyScreen(
+    () => import('./felonies/EditFelonies'),
+    (module) => module.EditFelonies,
+  ),
+  EditPregnancyDetails: lazyScreen(
+    () => import('./pregnancy/PregnancyScreens'),
+    (module) => module.EditPregnancyDetails,
+  ),
+  EditFatherInformation: lazyScreen(
+    () => import('./pregnancy/PregnancyScreens'),
+    (module) => module.EditFatherInformation,
+  ),
+  EditMilitaryDetails: lazyScreen(
+    () => import('./military/EditMilitaryDetails'),
+    (module) => module.EditMilitaryDetails,
   ),
 } satisfies Record<string, LazyScreen>;

@@ -14,4 +14,28 @@ export const jobScreens = {
     () => import('./screens/JobMoneyScreen'),
     (module) => module.JobMoneyScreen,
   ),
+  PretaxContributions: lazyScreen(
+    () => import('./screens/PretaxContributionsScreen'),
+    (module) => module.PretaxContributionsScreen,
+  ),
+  Employer: lazyScreen(
+    () => import('./screens/Employer'),
+    (module) => module.Employer,
+  ),
+  HealthInsurance: lazyScreen(
+    () => import('./screens/HealthInsurance'),
+    (module) => module.HealthInsurance,
+  ),
+  PremiumAmountHelpModal: lazyScreen(
+    () => import('./screens/PremiumAmountHelpModal'),
+    (module) => module.PremiumAmountHelpModal,
+  ),
+  Strike: lazyScreen(
+    () => import('./screens/Strike'),
+    (module) => module.Strike,
+  ),
+  RemoveJob: lazyScreen(
+    () => import('./screens/RemoveJob'),
+    (module) => module.RemoveJob,
+  ),
 } satisfies Record<string, LazyScreen>;

@@ -1,9 +1,11 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
 import { addressScreens } from '../address/screens';
 import { householdScreens } from '../household/screens';
+import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
 import { otherChangeScreens } from '../other-changes/screens';
 import { phoneNumberScreens } from '../phone-numbers/screens';
+import { utilityCostScreens } from '../utility-costs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -61,4 +63,6 @@ export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...addressScreens,
   ...phoneNumberScreens,
   ...otherChangeScreens,
+  ...housingCostScreens,
+  ...utilityCostScreens,
 };

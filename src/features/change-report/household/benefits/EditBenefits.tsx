@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, Box, Card, Icon, ModalLoader, Text } from '@/design-system';
+import { Box, Card, Icon, ModalLoader, Text } from '@/design-system';
 import { KitButton, KitDivider } from '@/design-system/kit';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -7,7 +7,7 @@ import { navigateTo } from '@/shared/navigation/navigation';
 import type { ReportNavigator } from '../../navigation/paramList';
 import type { BenefitEntry } from '../services/types';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { YesNoQuestion } from '../steps/controls';
 import { numberOf, type BenefitType } from './benefitRules';
 import { useEditBenefitsController, type BenefitsForm } from './useEditBenefitsController';
 
@@ -132,13 +132,7 @@ export function EditBenefits({ navigation }: { navigation: ReportNavigator }) {
         onRetry={operations.retry}
         isSaving={models.isLoadingNext}
       >
-        <AccessibleRadioGroup
-          name="receivesBenefits"
-          label={IMLocalized('benefits_radio_field_title')}
-          required
-          flexDirection="row"
-          options={yesNoOptions()}
-        />
+        <YesNoQuestion name="receivesBenefits" label={IMLocalized('benefits_radio_field_title')} required />
         {answer === 'Y' ? (
           <>
             {(['SS', 'RR'] as const).map((benefitType) => (

@@ -1,11 +1,11 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { DateTimePickerView, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
 import { useEditPersonFactsController, type PersonFactsForm } from './useEditPersonFactsController';
 
 export const EDIT_PERSON_FACTS_TAG = 'household/editpersonfacts';
@@ -76,29 +76,20 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
         onSubmitEditing={() => keyboard.impl.dismiss()}
       />
       <DateTimePickerView name="movedInDate" variant="date" label={IMLocalized('person_facts_movein_date')} required />
-      <Selector
+      <TableSelector
         name="maritalStatus"
         label={IMLocalized('person_facts_marital_status')}
+        rows={models.codedMaritalStatus}
         placeholder={IMLocalized('person_facts_marital_status_dropdown_text')}
-        data={models.codedMaritalStatus}
-        dataValueName="code"
-        dataLabelName="description"
         required
       />
-      <AccessibleRadioGroup
-        name="inFosterCareWhenAge18"
-        label={IMLocalized('person_facts_in_foster_care_when_age_18')}
-        flexDirection="row"
-        options={yesNoOptions()}
-      />
+      <YesNoQuestion name="inFosterCareWhenAge18" label={IMLocalized('person_facts_in_foster_care_when_age_18')} />
       {fosterCare === 'Y' ? (
-        <Selector
+        <TableSelector
           name="fosterCareState"
           label={IMLocalized('person_facts_in_which_state_dropdown_text')}
+          rows={models.allStates}
           placeholder={IMLocalized('picker_placeholder')}
-          data={models.allStates}
-          dataValueName="code"
-          dataLabelName="description"
         />
       ) : null}
     </StepScreen>

@@ -1,9 +1,8 @@
-import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { yesNoOptions } from '../steps/yesNo';
+import { YesNoQuestion } from '../steps/controls';
 import { BENEFIT_QUESTIONS, useBenefitsQuestionsController } from './useBenefitsQuestionsController';
 
 export const BENEFIT_QUESTIONS_TAG = 'household/benefitquestions';
@@ -24,14 +23,7 @@ export function BenefitsQuestions({ navigation }: { navigation: ReportNavigator 
       isSaving={models.isLoading}
     >
       {BENEFIT_QUESTIONS.map(([field, label]) => (
-        <AccessibleRadioGroup
-          key={field}
-          name={field}
-          label={IMLocalized(label)}
-          required
-          flexDirection="row"
-          options={yesNoOptions()}
-        />
+        <YesNoQuestion name={field} label={IMLocalized(label)} required />
       ))}
     </StepScreen>
   );

@@ -12,7 +12,7 @@ import { useReportHouseholdStore } from '../store/reportHouseholdStore';
 import { useStepRecord } from '../steps/useStepRecord';
 import { useNextStep } from '../steps/useNextStep';
 import { useStepSave } from '../steps/useStepSave';
-import { isValidValue } from '../steps/yesNo';
+import { isValidValue } from '../steps/controls';
 
 /** The four questions, in screen order, with their labels. */
 export const BENEFIT_QUESTIONS = [

@@ -1,11 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, Text } from '@/design-system';
+import { AccessibleRadioGroup, DateTimePickerView, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
 import { FormScreen } from '../../components/FormScreen';
 import { today } from '../steps/changeTests';
 import { useRemovePersonController, type RemovePersonForm, type RemovePersonParams } from './useRemovePersonController';
+import { TableSelector } from '../steps/controls';
 
 export const REMOVE_PERSON_TAG = 'household/removeperson';
 
@@ -42,13 +43,11 @@ export function RemovePerson({
     >
       <Text variant="pBold">{`${models.individualName} (${models.individualDOB})`}</Text>
       <Text variant="p">{IMLocalized('remove_person_body')}</Text>
-      <Selector
+      <TableSelector
         name="removePersonReason"
         label={IMLocalized('remove_person_reason')}
+        rows={models.codedAbsentReasons}
         placeholder={IMLocalized('remove_person_dropdown_placeholder')}
-        data={models.codedAbsentReasons}
-        dataValueName="code"
-        dataLabelName="description"
         required
       />
       <DateTimePickerView

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
+import { navigateAction, pushAction } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import type { ReportNavigator } from '../../navigation/paramList';
 
@@ -13,9 +13,9 @@ import type { ReportNavigator } from '../../navigation/paramList';
 export function useNextStep(navigation: ReportNavigator) {
   const { canOpen } = useRouteNavigation();
   return useCallback(
-    (route: string, params?: object) => {
+    (route: string, params?: object, how: 'push' | 'navigate' = 'push') => {
       if (canOpen(route)) {
-        navigation.dispatch(pushAction(route, params));
+        navigation.dispatch(how === 'push' ? pushAction(route, params) : navigateAction(route, params));
         return;
       }
       ResponsiveToastMessage(IMLocalized('people_on_case_updated'));

@@ -47,5 +47,14 @@ export function useStepSave() {
     [],
   );
 
-  return { isSaving, save };
+  /** Moves on without a request; `overlay` raises and lowers the busy overlay around it, as some steps do. */
+  const moveOn = useCallback((next: () => void, options: { overlay?: boolean } = {}) => {
+    if (options.overlay) {
+      eventBus.impl.emit('ShowLoading', true);
+      eventBus.impl.emit('ShowLoading', false);
+    }
+    next();
+  }, []);
+
+  return { isSaving, save, moveOn };
 }

@@ -9,25 +9,26 @@ import type {
   Switch,
 } from '../services/types';
 
+/** A change date as the held form keeps it: picked on a screen (a date) or as the record gave it (text). */
+export type HeldDate = Date | ServiceDate;
+
 /** The citizenship answers gathered over the citizenship, sponsor and immigration steps. */
 export type CitizenshipForm = Pick<
   CitizenshipDetailsDTO,
   | 'usCitizenSw'
-  | 'usCitizenChangeAwareDate'
   | 'immigrationStatus'
-  | 'immigrationChangeAwareDate'
   | 'hasSponsor'
   | 'sponsorName'
   | 'typeOfDocument'
   | 'immigrationRegistrationNo'
   | 'documentId'
->;
+> & { usCitizenChangeAwareDate: HeldDate; immigrationChangeAwareDate: HeldDate };
 
 /** The pregnancy step's answers, sent with the father step. */
 export interface PregnancyForm {
-  pregnancyEndDt: ServiceDate;
+  pregnancyEndDt: HeldDate;
   pregEndedBirthSw: Switch;
-  pregnancyChangeAwareDate: ServiceDate;
+  pregnancyChangeAwareDate: HeldDate;
 }
 
 export interface ReportHouseholdValues {
