@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, loose, overflowsSideways, SPANISH, withTextScale } from './support/app';
+import { expectAccessible, loose, SPANISH } from './support/app';
+import { expectSoundLayout, useFontScale } from './support/layout';
 import {
   button,
   heading,
@@ -157,15 +158,41 @@ for (const [language, texts] of [
   });
 }
 
-test('at 200 % text the phone edit and the other-change add step wrap without pushing the page sideways', async ({
-  page,
-}) => {
-  await withTextScale(page, 2);
-  await openChangeType(page, 'en', en.phoneType);
-  await button(page, en.editPhone).click();
-  await expect(heading(page, en.phoneEdit)).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
-  await textbox(page, en.workPhone).fill('5125550148');
-  await expect(page.getByRole('radio', { name: loose(en.workPhoneOption) })).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
-});
+for (const [language, texts] of [
+  ['en', en],
+  ['es', es],
+] as [Language, Texts][]) {
+  const shared = reportTexts[language];
+
+  test.describe(`phone numbers and other changes at 200 % text (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('the phone review and edit hold their layout, the best-number question included', async ({ page }) => {
+      await useFontScale(page, 2);
+      await openChangeType(page, language, texts.phoneType);
+      await expect(heading(page, texts.phoneReview)).toBeVisible();
+      await expectSoundLayout(page, `phone review (${language})`);
+      await button(page, texts.editPhone).click();
+      await expect(heading(page, texts.phoneEdit)).toBeVisible();
+      await textbox(page, texts.workPhone).fill('5125550148');
+      await expect(page.getByRole('radio', { name: loose(texts.workPhoneOption) })).toBeVisible();
+      await expectSoundLayout(page, `phone edit asking for the best number (${language})`);
+    });
+
+    test('the other-change add and contact steps hold their layout', async ({ page }) => {
+      await useFontScale(page, 2);
+      await openChangeType(page, language, texts.otherType, 'addnewotherchange');
+      await expect(heading(page, texts.addStep)).toBeVisible();
+      await expectSoundLayout(page, `other-change add step (${language})`);
+      await fillDetails(page, language, texts, shared.saveAndContinue);
+      await expectSoundLayout(page, `other-change contact step (${language})`);
+    });
+
+    test('the review card of the sample change holds its layout', async ({ page }) => {
+      await useFontScale(page, 2);
+      await openChangeType(page, language, texts.otherType);
+      await expect(heading(page, texts.otherReview)).toBeVisible();
+      await expectSoundLayout(page, `other-change review (${language})`);
+    });
+  });
+}
