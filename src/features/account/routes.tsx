@@ -7,19 +7,26 @@ import {
 } from '@/shared/navigation/routeTypes';
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
+import type { AccountAreaParamList } from './accountArea/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
+import type { ForgotUsernameParamList } from './forgotUsername/routeParams';
 import type { OnboardingParamList } from './onboarding/routeParams';
+import type { TempPasswordParamList } from './tempPassword/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
 export type AccountParamList = CreateAccountParamList &
   UpgradeParamList &
   ForgotPasswordParamList &
+  ForgotUsernameParamList &
+  TempPasswordParamList &
+  AccountAreaParamList &
   OnboardingParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
 const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
+const TEMP_PASSWORD_TITLE = 'temp_password_app_bar_title';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
 const headers = {
@@ -62,6 +69,15 @@ const headers = {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
     divider: false,
   }),
+  forgotUsernameStep: standardHeader('forgot_username_app_bar_title', {
+    right: { kind: 'alert', alert: 'stopForgotUsername' },
+    divider: false,
+  }),
+  tempPasswordStep: standardHeader(TEMP_PASSWORD_TITLE, { left: { kind: 'empty' }, divider: false }),
+  tempPasswordLast: standardHeader(TEMP_PASSWORD_TITLE, { divider: false }),
+  account: standardHeader('account_header'),
+  accountInformation: standardHeader('account_information_header'),
+  changePassword: standardHeader('change_password_header'),
 } satisfies Record<string, HeaderSpec>;
 
 /**
@@ -113,6 +129,15 @@ const ROUTE_OPTIONS: Record<AccountScreenName, Pick<RouteDefinition, 'header' | 
   ForgotPasswordStep4: { header: headers.forgotPasswordStep },
   ForgotPasswordStep5: { header: headers.forgotPasswordStep },
   ForgotPasswordStep6: { header: headers.forgotPasswordLast, gestureEnabled: false },
+  ForgotUsernameStep1: { header: headers.forgotUsernameStep },
+  ForgotUsernameStep2: { header: headers.forgotUsernameStep },
+  ForgotUsernameError: { header: headers.forgotUsernameStep },
+  TempPasswordStep1: { header: headers.tempPasswordStep, gestureEnabled: false },
+  TempPasswordStep2: { header: headers.tempPasswordStep, gestureEnabled: false },
+  TempPasswordStep3: { header: headers.tempPasswordLast },
+  Account: { header: headers.account },
+  AccountInfo: { header: headers.accountInformation },
+  ChangePassword: { header: headers.changePassword },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */

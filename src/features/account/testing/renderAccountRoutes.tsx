@@ -14,7 +14,19 @@ import { routes } from '../routes';
 const Stack = createNativeStackNavigator();
 
 /** Stand-ins for the routes of other areas that the account screens lead to. */
-const OUTSIDE_ROUTES = ['Landing', 'Login', 'Home', 'Success', 'Error', 'TermsOfUse', 'MapScreen'] as const;
+const OUTSIDE_ROUTES = [
+  'Landing',
+  'Login',
+  'Home',
+  'Success',
+  'Error',
+  'TermsOfUse',
+  'MapScreen',
+  'AddCase',
+  'ContactInformation',
+  'Settings',
+  'Legal',
+] as const;
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <span data-testid={`route-${route.name}`}>{route.name}</span>;
@@ -57,7 +69,9 @@ export async function renderAccountRoutes(
     restoreWorld();
   };
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const outside = OUTSIDE_ROUTES.filter((name) => !options.without?.includes(name));
+  // A stand-in gives way to the real screen once the account routes declare one of that name.
+  const declared = new Set(routes.map((route) => route.name as string));
+  const outside = OUTSIDE_ROUTES.filter((name) => !options.without?.includes(name) && !declared.has(name));
   await Promise.all(routes.map((route) => preloadScreen(route.component)));
   const below = (options.below ?? ['Landing']).map((name) => ({ name }));
   let utils!: RenderResult;
