@@ -1,11 +1,11 @@
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
-import { sameDay, today } from '../steps/changeTests';
+import { sameDay } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { YesNoQuestion } from '../steps/controls';
+import { YesNoQuestion } from '../../components/questions';
 import { useEditMilitaryDetailsController, type MilitaryForm } from './useEditMilitaryDetailsController';
 
 export const MILITARY_TAG = 'household/military';
@@ -35,15 +35,14 @@ export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigato
     >
       <YesNoQuestion name="isVeteran" label={IMLocalized('military_veteran_status_q')} />
       {answers.isVeteran === 'Y' ? (
-        <DateTimePickerView name="veteranDate" variant="date" label={IMLocalized('military_veteran_date_q')} />
+        <DateField name="veteranDate" label={IMLocalized('military_veteran_date_q')} />
       ) : null}
       {edited ? (
-        <DateTimePickerView
+        <DateField
           name="changeAwarenessDate"
-          variant="date"
           label={IMLocalized('military_veteran_change_awareness_date_q')}
           required
-          maxDate={today()}
+          upToToday
         />
       ) : null}
     </StepScreen>
