@@ -2,7 +2,6 @@ import { useWatch } from 'react-hook-form';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
-import type { ReportNavigator } from '../../navigation/paramList';
 import { sameDay } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
 import { YesNoQuestion } from '../../components/questions';
@@ -11,9 +10,9 @@ import { useEditMilitaryDetailsController, type MilitaryForm } from './useEditMi
 export const MILITARY_TAG = 'household/military';
 
 /** Step 9 of a person's edit: veteran status and discharge date. */
-export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigator }) {
+export function EditMilitaryDetails() {
   useFirebaseScreenTag(MILITARY_TAG);
-  const { models, operations } = useEditMilitaryDetailsController(navigation);
+  const { models, operations } = useEditMilitaryDetailsController();
   const { formMethods, ...form } = operations;
   const answers = useWatch<MilitaryForm>({ control: formMethods.control });
   const record = models.fetchedMilitaryDetails;

@@ -7,7 +7,11 @@ import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { requiredPick } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
-import { useOpenAttachDocuments, type AttachDocumentsProgress } from '../../navigation/attachDocuments';
+import {
+  attachProgressOf,
+  useOpenAttachDocuments,
+  type AttachDocumentsProgress,
+} from '../../navigation/attachDocuments';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import type { JobStepParams } from '../paramList';
 import { useUpdateJobMutation } from '../services/queries';
@@ -60,16 +64,10 @@ export function jobChangeRequest(
 
 /** What the attach step shows after a job was sent: step 7 of 7 and the toast "Job updated". */
 export function jobAttachProgress(header: JobStepHeader): AttachDocumentsProgress {
-  const bar = jobStepProgress(7, header);
-  return {
-    subHeader: header.progressSubheader,
-    stepValue: bar.stepNumber,
-    accessibilityLabel: bar.accessibilityLabel,
-    progressWidth: bar.progressBarWidth,
-    changeType: 'job',
-    toastMessage: IMLocalized('job_updated'),
-    toastMessageAccessibilityLabel: IMLocalized('ax_job_updated'),
-  };
+  return attachProgressOf(jobStepProgress(7, header), 'job', {
+    message: IMLocalized('job_updated'),
+    accessibilityLabel: IMLocalized('ax_job_updated'),
+  });
 }
 
 /**
