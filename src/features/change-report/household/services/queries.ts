@@ -1,10 +1,8 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { alerts } from '@/platform/alerts';
-import { hasErrorCode } from '@/shared/api/types';
 import { useParallelQueriesWithRefetch } from '@/shared/hooks/queries';
-import { IMLocalized } from '@/shared/localization';
 import type { CaseIndividual } from '@/shared/services/types';
-import { alertGenericServiceError } from '@/shared/utilities/alerts';
+import { useChangeMutation, type ChangeMutationOptions } from '../../services/changeMutation';
 import { ReportHouseholdAPI } from './ReportHouseholdAPI';
 import type {
   CitizenshipDetailsDTO,
@@ -143,84 +141,72 @@ export function useGetMilitaryDetailsQuery(caseNumber: CaseNumber, individualID:
   return { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching };
 }
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-
 /** The fixed English alert of a failed education or pregnancy update: "Error: " and the reply's message. */
-function errorMessageAlert(reply: { errMsg?: unknown }) {
-  alerts.impl.alert(`Error: ${String(reply.errMsg ?? '')}`);
+function errorMessageAlert(reply: unknown) {
+  alerts.impl.alert(`Error: ${String((reply as { errMsg?: unknown }).errMsg ?? '')}`);
 }
 
 /**
- * A household write: the operation, then its own step (an alert for a reply carrying `errCd`, else the
- * invalidation of its key prefix, awaited until the shown reads under it are read again) before the caller's step.
+ * A household write (the report's write hook): a reply carrying `errCd` gets the alert, any other reply has the reads
+ * under `key` read again, awaited until the shown reads under it are back. Any reply, a record or not, goes to the
+ * caller's step.
  */
 function useHouseholdMutation<Body, Result>(
   send: (body: Body) => Promise<Reply<Result>>,
-  ownStep: (reply: Reply<Result>, body: Body, invalidate: (key: QueryKey) => Promise<void>) => Promise<void> | void,
+  key: QueryKey | ((body: Body) => QueryKey),
+  options: ChangeMutationOptions<Reply<Result>> = {},
 ) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send,
-    onSuccess: async (reply, body) => {
-      await ownStep(reply, body, (queryKey) => queryClient.invalidateQueries({ queryKey }));
-    },
-  });
+  return useChangeMutation(send, { key, waitForRead: true }, { recordOnly: false, ...options });
 }
-
-/** The common own step: an alert for `errCd`, else the invalidation of `key`. */
-const alertOrInvalidate =
-  (key: QueryKey, alert: (reply: { errMsg?: unknown }) => void = genericAlert) =>
-  async (reply: unknown, _body: unknown, invalidate: (key: QueryKey) => Promise<void>) => {
-    if (hasErrorCode(reply)) alert(reply);
-    else await invalidate(key);
-  };
 
 export function useRemovePersonMutation() {
   return useHouseholdMutation<RemoveCaseIndividualsRequest, RemoveCaseIndividualsReply>(
     (body) => ReportHouseholdAPI().removeIndividual(body),
-    (reply, body, invalidate) => alertOrInvalidate(['individualIds', body.caseNumber])(reply, body, invalidate),
+    (body) => ['individualIds', body.caseNumber],
   );
 }
 
 export function useUpdateCitizenshipDetailsMutation() {
   return useHouseholdMutation<CitizenshipDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateCitizenshipDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.citizenship]),
+    [HOUSEHOLD_KEYS.citizenship],
   );
 }
 
 export function useUpdateEducationDetailsMutation() {
   return useHouseholdMutation<EducationDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateEducationDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.education], errorMessageAlert),
+    [HOUSEHOLD_KEYS.education],
+    { alert: errorMessageAlert },
   );
 }
 
 export function useUpdateLivingArrangementsMutation() {
   return useHouseholdMutation<LivingArrangementDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateLivingArrangements(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.livingArrangements]),
+    [HOUSEHOLD_KEYS.livingArrangements],
   );
 }
 
 export function useUpdateFeloniesMutation() {
   return useHouseholdMutation<FelonyDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateFelonies(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.felonies]),
+    [HOUSEHOLD_KEYS.felonies],
   );
 }
 
 export function useUpdatePregnancyMutation() {
   return useHouseholdMutation<PregnancyDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updatePregnancy(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.pregnancy], errorMessageAlert),
+    [HOUSEHOLD_KEYS.pregnancy],
+    { alert: errorMessageAlert },
   );
 }
 
 export function useUpdateIndividualDetailsMutation() {
   return useHouseholdMutation<IndividualDetailsUpdate, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateIndividualDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.individualDetails]),
+    [HOUSEHOLD_KEYS.individualDetails],
   );
 }
 
@@ -228,11 +214,8 @@ export function useUpdateIndividualDetailsMutation() {
 export function useUpdateMilitaryDetailsMutation() {
   return useHouseholdMutation<MilitaryDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateMilitaryDetails(body),
-    async (reply, _body, invalidate) => {
-      if (typeof reply === 'object' && reply !== null && 'updateFlag' in reply) {
-        await invalidate([HOUSEHOLD_KEYS.military]);
-      } else genericAlert();
-    },
+    [HOUSEHOLD_KEYS.military],
+    { isRefused: (reply) => !(typeof reply === 'object' && reply !== null && 'updateFlag' in reply) },
   );
 }
 
