@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { removeDashesInPhoneNumber } from '@/shared/utilities/phone';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import type { JobStepParams } from '../paramList';
 import { useReportJobStore } from '../store/reportJobStore';
 import type { JobEmployerDTO } from '../types';
@@ -90,9 +91,13 @@ export function useEmployerController() {
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 4);
-  const { methods, reportErrors, isScreenReaderEnabled } = useAccountForm<EmployerForm>(schema, {
-    employerZipCode: '',
-  });
+  const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<EmployerForm>(
+    schema,
+    {
+      employerZipCode: '',
+    },
+    { focusError: 'caller' },
+  );
 
   useEffect(() => {
     if (!step.viewModel) return;

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredPick } from '../../controllers/formRules';
 import { useChangeReportStore, type IndividualInHousehold } from '../../store/changeReportStore';
 import type { JobStepParams } from '../paramList';
@@ -97,7 +97,11 @@ export function useHealthInsuranceController() {
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 5);
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
-  const { methods, reportErrors } = useAccountForm<HealthInsuranceForm>(schema, { whenToUse: null, insureeNames: [] });
+  const { methods, reportErrors } = useReportForm<HealthInsuranceForm>(
+    schema,
+    { whenToUse: null, insureeNames: [] },
+    { focusError: 'caller' },
+  );
   const initialValues = step.viewModel;
 
   useEffect(() => {

@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText } from '../../controllers/formRules';
 import { useChangeReportStore, type IndividualInHousehold } from '../../store/changeReportStore';
 import type { JobParamList } from '../paramList';
@@ -56,7 +57,7 @@ export function useJobFactsController() {
   const jobId = params?.jobId;
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
   const step = useJobStep(jobId, 1);
-  const { methods, reportErrors } = useAccountForm<JobFactsForm>(schema, emptyForm);
+  const { methods, reportErrors } = useReportForm<JobFactsForm>(schema, emptyForm, { focusError: 'caller' });
   const initialValues = step.viewModel;
 
   useEffect(() => {

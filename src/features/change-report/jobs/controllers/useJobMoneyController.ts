@@ -2,11 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText, yesOrNo } from '../../controllers/formRules';
 import type { JobStepParams } from '../paramList';
 import { useReportJobStore } from '../store/reportJobStore';
@@ -59,7 +60,9 @@ export function useJobMoneyController() {
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 2);
-  const { methods, reportErrors, isScreenReaderEnabled } = useAccountForm<JobMoneyForm>(schema, emptyForm);
+  const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<JobMoneyForm>(schema, emptyForm, {
+    focusError: 'caller',
+  });
   const employmentMoney = step.viewModel;
 
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
 import type { JobStepParams } from '../paramList';
 import { useReportJobStore } from '../store/reportJobStore';
 import type { JobPretaxContributionsDTO } from '../types';
@@ -38,7 +38,7 @@ export function usePretaxContributionsController() {
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 3);
-  const { methods } = useAccountForm<PretaxContributionsForm>(schema, {});
+  const { methods } = useReportForm<PretaxContributionsForm>(schema, {}, { focusError: 'caller' });
 
   useEffect(() => {
     if (!step.viewModel) return;

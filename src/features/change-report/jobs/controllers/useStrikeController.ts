@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredPick } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
@@ -78,7 +78,11 @@ export function useStrikeController() {
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 6);
-  const { methods, isScreenReaderEnabled } = useAccountForm<StrikeForm>(schema, { isPersonOnStrike: null });
+  const { methods, isScreenReaderEnabled } = useReportForm<StrikeForm>(
+    schema,
+    { isPersonOnStrike: null },
+    { focusError: 'caller' },
+  );
   useFormErrorAnnouncements(methods.formState.errors, [['isPersonOnStrike', IMLocalized('is_Strike')]]);
   const { mutateAsync } = useUpdateJobMutation();
   const { isLoading, send } = useChangeSend(mutateAsync);
