@@ -17,6 +17,7 @@ import type {
   RemoveCaseIndividualsReply,
   RemoveCaseIndividualsRequest,
   Reply,
+  ReportHouseholdService,
 } from './types';
 
 type CaseNumber = number | string | null | undefined;
@@ -37,20 +38,6 @@ export const HOUSEHOLD_KEYS = Object.freeze({
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 const enabledFor = (caseNumber: CaseNumber, indvId: PersonId) => isSet(caseNumber) && isSet(indvId);
 
-/** One topic read of one person, run only with both the case number and the person id. */
-function useTopicQuery<T>(
-  queryKey: QueryKey,
-  caseNumber: CaseNumber,
-  indvId: PersonId,
-  fetch: (caseNumber: number | string, indvId: string) => Promise<Reply<T>>,
-) {
-  return useQuery({
-    queryKey,
-    queryFn: () => fetch(caseNumber as number | string, indvId as string),
-    enabled: enabledFor(caseNumber, indvId),
-  });
-}
-
 /** The review's read of every person of the case who is not already removed, side by side. */
 export function useDetailsForIndividualsQuery(
   caseNumber: CaseNumber,
@@ -70,76 +57,51 @@ export function useDetailsForIndividualsQuery(
   return { results, refetchAll, isLoadingIndividuals };
 }
 
-export function useGetIndividualDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const query = useTopicQuery(
-    [HOUSEHOLD_KEYS.individualDetails, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getIndividualDetails(c, i),
-  );
-  const { isLoading, isSuccess, isError, data, refetch, isFetching } = query;
-  return { isLoading, isSuccess, isError, data, refetch, isFetching };
-}
+/** The service operation behind each topic read of one person (the key prefix is the topic's `HOUSEHOLD_KEYS`). */
+const PERSON_READS = Object.freeze({
+  individualDetails: 'getIndividualDetails',
+  citizenship: 'getCitizenshipDetails',
+  education: 'getEducationDetails',
+  livingArrangements: 'getLivingArrangements',
+  felonies: 'getFelonies',
+  pregnancy: 'getPregnancy',
+  military: 'getMilitaryDetails',
+} as const);
 
-export function useGetCitizenshipDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { isLoading, isSuccess, data, refetch, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.citizenship, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getCitizenshipDetails(c, i),
-  );
-  return { isLoading, isSuccess, data, refetch, isFetching };
-}
+type PersonRead = keyof typeof PERSON_READS;
+type ReadReply<Topic extends PersonRead> = Awaited<ReturnType<ReportHouseholdService[(typeof PERSON_READS)[Topic]]>>;
 
-export function useGetEducationDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { isLoading, isSuccess, data, refetch, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.education, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getEducationDetails(c, i),
-  );
-  return { isLoading, isSuccess, data, refetch, isFetching };
-}
-
-export function useGetLivingArrangementsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.livingArrangements, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getLivingArrangements(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetFeloniesQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.felonies, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getFelonies(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetPregnancyDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.pregnancy, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getPregnancy(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetMilitaryDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.military, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getMilitaryDetails(c, i),
-  );
+/** One topic read of one person, keyed by the topic, the case and the person; run only with both ids. */
+function usePersonRead<Topic extends PersonRead>(topic: Topic, caseNumber: CaseNumber, indvId: PersonId) {
+  const { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching } = useQuery({
+    queryKey: [HOUSEHOLD_KEYS[topic], caseNumber, indvId],
+    queryFn: () => {
+      const api = ReportHouseholdAPI();
+      const read = api[PERSON_READS[topic]] as (
+        caseNumber: number | string,
+        indvId: string,
+      ) => Promise<ReadReply<Topic>>;
+      return read.call(api, caseNumber as number | string, indvId as string);
+    },
+    enabled: enabledFor(caseNumber, indvId),
+  });
   return { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching };
 }
+
+export const useGetIndividualDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('individualDetails', caseNumber, individualID);
+export const useGetCitizenshipDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('citizenship', caseNumber, individualID);
+export const useGetEducationDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('education', caseNumber, individualID);
+export const useGetLivingArrangementsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('livingArrangements', caseNumber, individualID);
+export const useGetFeloniesQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('felonies', caseNumber, individualID);
+export const useGetPregnancyDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('pregnancy', caseNumber, individualID);
+export const useGetMilitaryDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('military', caseNumber, individualID);
 
 /** The fixed English alert of a failed education or pregnancy update: "Error: " and the reply's message. */
 function errorMessageAlert(reply: unknown) {
