@@ -26,6 +26,11 @@ export function EmptyDocumentsState({ title, body, testID }: { title: string; bo
   );
 }
 
+/** The empty state of a list whose search found nothing. */
+export function NoSearchResults({ testID }: { testID: string }) {
+  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID={testID} />;
+}
+
 /** The search field of a documents list, with the sort (and filter) button at its right end. */
 export function DocumentsSearchField({
   value,

@@ -4,6 +4,7 @@ import { useRouteNavigation } from '@/shared/navigation';
 import {
   DocumentRow,
   EmptyDocumentsState,
+  NoSearchResults,
   SortOrderCaption,
   SortSheet,
   StoredListSearchField,
@@ -22,10 +23,6 @@ export function NoDocuments() {
       testID="inbox-no-documents"
     />
   );
-}
-
-export function NoResults() {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="inbox-no-results" />;
 }
 
 /** The prompt to go paperless; the settings link shows once the settings screen is part of the app. */
@@ -80,7 +77,7 @@ export function DocumentList({
   return (
     <Box>
       {documents.length === 0 ? (
-        <NoResults />
+        <NoSearchResults testID="inbox-no-results" />
       ) : (
         documents.map((notice, index) => (
           <DocumentRow

@@ -5,6 +5,7 @@ import { useRouteNavigation } from '@/shared/navigation';
 import {
   DocumentRow,
   EmptyDocumentsState,
+  NoSearchResults,
   SortOrderCaption,
   SortSheet,
   StoredListSearchField,
@@ -22,10 +23,6 @@ export function NoDocuments() {
       testID="sent-no-documents"
     />
   );
-}
-
-export function NoResults() {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="sent-no-results" />;
 }
 
 /** A text read character by character. */
@@ -94,7 +91,7 @@ export function SentList({
   if (documentsToDisplay.length === 0) {
     return (
       <Box>
-        <NoResults />
+        <NoSearchResults testID="sent-no-results" />
         {sheet}
       </Box>
     );
