@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { useReportForm } from '../../controllers/useReportForm';
 import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
@@ -12,7 +11,7 @@ import { useChangeReportStore, type IndividualInHousehold } from '../../store/ch
 import type { JobParamList } from '../paramList';
 import { useReportJobStore } from '../store/reportJobStore';
 import type { JobFactsDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface JobFactsForm {
   choosePerson: string | null;
@@ -52,7 +51,6 @@ export function memberNamed(members: readonly IndividualInHousehold[], name: str
  * job store. An edit starts from the stored job, the change date always empty.
  */
 export function useJobFactsController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobParamList['JobFacts'] };
   const jobId = params?.jobId;
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
@@ -73,23 +71,19 @@ export function useJobFactsController() {
     });
   }, [jobId, initialValues, methods]);
 
-  const onSubmit = useCallback(
-    (values: JobFactsForm) => {
-      const member = memberNamed(useChangeReportStore.getState().individualsInHousehold, values.choosePerson);
-      const facts: JobFactsDTO = {
-        personName: values.choosePerson ?? '',
-        employerName: values.employerName,
-        dateStarted: formatDateForELARSRequest(values.jobStartDate),
-        jobTitle: values.jobTitle,
-        isMilitaryJob: values.isMilitary ?? '',
-      };
-      const store = useReportJobStore.getState();
-      store.setChangeAwareDate(values.changeAwareDate);
-      store.setUpdateJobForm({ indvId: member?.indvId ?? '', facts });
-      navigation.dispatch(pushAction('JobMoney', { jobId }));
-    },
-    [navigation, jobId],
-  );
+  const onSubmit = useNextJobStep(jobId, 'JobMoney', (values: JobFactsForm) => {
+    const member = memberNamed(useChangeReportStore.getState().individualsInHousehold, values.choosePerson);
+    const facts: JobFactsDTO = {
+      personName: values.choosePerson ?? '',
+      employerName: values.employerName,
+      dateStarted: formatDateForELARSRequest(values.jobStartDate),
+      jobTitle: values.jobTitle,
+      isMilitaryJob: values.isMilitary ?? '',
+    };
+    // The change date waits apart from the job's records.
+    useReportJobStore.getState().setChangeAwareDate(values.changeAwareDate);
+    return { indvId: member?.indvId ?? '', facts };
+  });
 
   const onError = useCallback(
     (errors: FieldErrors<JobFactsForm>) => {
