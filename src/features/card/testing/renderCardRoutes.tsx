@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { expect } from 'vitest';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
 import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
@@ -23,24 +24,24 @@ export function installCardScreenDoubles() {
     opener: ReturnType<typeof createUrlOpenerDouble>;
     reader: ReturnType<typeof createScreenReaderDouble>;
   };
-  let restore: Array<() => void> = [];
-  beforeEach(() => {
-    doubles.recorder = createAnalyticsDouble();
-    doubles.opener = createUrlOpenerDouble();
-    doubles.reader = createScreenReaderDouble(false);
-    restore = [
-      useCatalog(),
-      analytics.install(doubles.recorder),
-      openUrl.install(doubles.opener),
-      screenReader.install(doubles.reader),
-    ];
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    useEbtStore.getState().reset();
-    useTransactionStore.getState().reset();
-    useAppStore.getState().resetSharedSlice();
-  });
+  installEachTest(
+    () => {
+      doubles.recorder = createAnalyticsDouble();
+      doubles.opener = createUrlOpenerDouble();
+      doubles.reader = createScreenReaderDouble(false);
+      return [
+        useCatalog(),
+        analytics.install(doubles.recorder),
+        openUrl.install(doubles.opener),
+        screenReader.install(doubles.reader),
+      ];
+    },
+    () => {
+      useEbtStore.getState().reset();
+      useTransactionStore.getState().reset();
+      useAppStore.getState().resetSharedSlice();
+    },
+  );
   return doubles;
 }
 

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
-import { afterEach, beforeEach } from 'vitest';
 import { routes as caseRoutes } from '@/features/cases/routes';
 import { routes as documentRoutes } from '@/features/documents/routes';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
 import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { ModalHeader } from '@/design-system/widgets/headers';
@@ -51,25 +51,25 @@ export interface ChangeReportWorld {
  */
 export function installChangeReportWorld(userId = 'resident1'): ChangeReportWorld {
   const world = { busy: [] as boolean[] } as ChangeReportWorld;
-  let restore: Array<() => void> = [];
   const initialEnv = getSelectedEnv();
-  beforeEach(() => {
-    world.alerts = createAlertsDouble();
-    world.analytics = createAnalyticsDouble();
-    world.busy.length = 0;
-    const bus = createEventBus();
-    bus.addListener('ShowLoading', (value) => world.busy.push(value === true));
-    setSelectedEnv('MOCK');
-    setUserId(userId);
-    useChangeReportStore.getState().reset();
-    restore = [useCatalog(), alerts.install(world.alerts), analytics.install(world.analytics), eventBus.install(bus)];
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    setSelectedEnv(initialEnv);
-    setUserId(undefined);
-    useChangeReportStore.getState().reset();
-  });
+  installEachTest(
+    () => {
+      world.alerts = createAlertsDouble();
+      world.analytics = createAnalyticsDouble();
+      world.busy.length = 0;
+      const bus = createEventBus();
+      bus.addListener('ShowLoading', (value) => world.busy.push(value === true));
+      setSelectedEnv('MOCK');
+      setUserId(userId);
+      useChangeReportStore.getState().reset();
+      return [useCatalog(), alerts.install(world.alerts), analytics.install(world.analytics), eventBus.install(bus)];
+    },
+    () => {
+      setSelectedEnv(initialEnv);
+      setUserId(undefined);
+      useChangeReportStore.getState().reset();
+    },
+  );
   return world;
 }
 

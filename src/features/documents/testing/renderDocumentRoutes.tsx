@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
 import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
@@ -31,36 +31,37 @@ export function installDocumentDoubles() {
     files: ReturnType<typeof createFilesDouble>;
     screenReader: ReturnType<typeof createScreenReaderDouble>;
   };
-  let restore: Array<() => void> = [];
   const initialEnv = getSelectedEnv();
-  beforeEach(() => {
-    doubles.alerts = createAlertsDouble();
-    doubles.toasts = createToastsDouble();
-    doubles.recorder = createAnalyticsDouble();
-    doubles.events = createEventBus();
-    doubles.files = createFilesDouble();
-    doubles.screenReader = createScreenReaderDouble(false);
-    restore = [
-      useCatalog(),
-      alerts.install(doubles.alerts),
-      toasts.install(doubles.toasts),
-      analytics.install(doubles.recorder),
-      eventBus.install(doubles.events),
-      files.install(doubles.files),
-      random.install(createRandomDouble()),
-      screenReader.install(doubles.screenReader),
-      reviewPrompt.install(createReviewPromptDouble({ available: false })),
-      keyValueStorage.install(createKeyValueStorageDouble()),
-    ];
-    setSelectedEnv('MOCK');
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    setSelectedEnv(initialEnv);
-    setUserId(undefined);
-    useAppStore.getState().resetSharedSlice();
-    useDocumentsStore.getState().reset();
-  });
+  installEachTest(
+    () => {
+      doubles.alerts = createAlertsDouble();
+      doubles.toasts = createToastsDouble();
+      doubles.recorder = createAnalyticsDouble();
+      doubles.events = createEventBus();
+      doubles.files = createFilesDouble();
+      doubles.screenReader = createScreenReaderDouble(false);
+      const restore = [
+        useCatalog(),
+        alerts.install(doubles.alerts),
+        toasts.install(doubles.toasts),
+        analytics.install(doubles.recorder),
+        eventBus.install(doubles.events),
+        files.install(doubles.files),
+        random.install(createRandomDouble()),
+        screenReader.install(doubles.screenReader),
+        reviewPrompt.install(createReviewPromptDouble({ available: false })),
+        keyValueStorage.install(createKeyValueStorageDouble()),
+      ];
+      setSelectedEnv('MOCK');
+      return restore;
+    },
+    () => {
+      setSelectedEnv(initialEnv);
+      setUserId(undefined);
+      useAppStore.getState().resetSharedSlice();
+      useDocumentsStore.getState().reset();
+    },
+  );
   return doubles;
 }
 
