@@ -6,6 +6,7 @@ import {
   launchApp,
   loose,
   signIn,
+  withLoginCount,
   SPANISH,
   SPLASH_MS,
 } from './support/app';
@@ -118,7 +119,8 @@ for (const texts of [en, es]) {
       await page.setViewportSize({ width: 360, height: 640 });
       await useFontScale(page, 2);
       await launchApp(page);
-      await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
+      // A user whose contact method is confirmed: a returning sign-in goes straight Home.
+      await page.getByRole('textbox', { name: loose(texts.username) }).fill('hascontact');
       await page.getByRole('textbox', { name: loose(texts.password) }).fill('any-password');
       await expectSoundLayout(page, 'Login');
       await expectOneTitle(page);
@@ -174,7 +176,8 @@ for (const texts of [en, es]) {
       await launchApp(page);
       await expect(page.getByRole('textbox', { name: loose(texts.username) })).toBeVisible();
       await tabTo(page, texts.username);
-      await page.keyboard.type('user1');
+      // A user whose contact method is confirmed: a returning sign-in goes straight Home.
+      await page.keyboard.type('hascontact');
       await tabTo(page, texts.password);
       await page.keyboard.type('any-password');
       // Enter in the password field signs in, as the keyboard's "done" key does on a phone.
@@ -256,9 +259,11 @@ for (const texts of [en, es]) {
       // A held clock keeps the sign-in from finishing, so the busy layer stays.
       await page.clock.install();
       await asLaterLaunch(page);
+      // A returning user whose contact method is confirmed: the sign-in goes straight Home.
+      await withLoginCount(page, 1);
       await page.goto('/');
       await page.clock.runFor(SPLASH_MS + 500);
-      await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
+      await page.getByRole('textbox', { name: loose(texts.username) }).fill('hascontact');
       await page.getByRole('textbox', { name: loose(texts.password) }).fill('any-password');
       await page.clock.pauseAt(Date.now() + 60_000);
       await page.getByTestId('login-button').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { advanceClock, expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
+import { advanceClock, expectAccessible, launchApp, loose, openAlert, skipContactStep, SPANISH } from './support/app';
 
 /** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */
 async function openLogin(page: Page) {
@@ -45,6 +45,7 @@ test('"noannouncements" sees no announcements after signing in', async ({ page }
   await page.getByRole('textbox', { name: 'Username' }).fill('noannouncements');
   await page.locator('input[type="password"]').fill('any-password');
   await page.getByTestId('login-button').click();
+  await skipContactStep(page, 'noannouncements');
   await expect(page.getByTestId('announcement-toast')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
   await page.getByRole('tab', { name: 'Announcements' }).click();
@@ -58,6 +59,7 @@ test('after signing in, the home toast leads to the announcements top tab', asyn
   await page.getByRole('textbox', { name: 'Username' }).fill('user1');
   await page.locator('input[type="password"]').fill('any-password');
   await page.getByTestId('login-button').click();
+  await skipContactStep(page, 'user1');
   const toast = page.getByTestId('announcement-toast');
   await expect(toast).toBeVisible();
   await toast.getByRole('button', { name: loose('Read 7 announcements') }).click();
@@ -72,6 +74,7 @@ test('a High announcement leads the banner, whose "read all" link opens the whol
   await page.getByRole('textbox', { name: 'Username' }).fill('highpriority');
   await page.locator('input[type="password"]').fill('any-password');
   await page.getByTestId('login-button').click();
+  await skipContactStep(page, 'highpriority');
   await expect(page.locator('input[type="password"]')).toBeHidden();
   await page.mouse.click(195, 30);
   // An idle session ends on the sign-in page, which reads the announcements again.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { advanceClock, expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
+import { advanceClock, expectAccessible, launchApp, openAlert, skipContactStep, SPANISH } from './support/app';
 import { text, type Language } from './support/texts';
 
 const HEADS_UP_MS = 1_170_000;
@@ -10,6 +10,7 @@ async function signIn(page: Page, language: Language, userId = 'user1') {
   await page.locator('input').nth(0).fill(userId);
   await page.locator('input[type="password"]').fill('secret');
   await page.getByRole('button', { name: text('log_in', language), exact: true }).click();
+  await skipContactStep(page, userId);
   await expect(page.getByRole('heading', { name: text('log_in', language) })).toBeHidden();
   await expect(page.locator('input[type="password"]')).toBeHidden();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
+import { expectAccessible, launchApp, loose, openAlert, skipContactStep, SPANISH } from './support/app';
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 const passwordField = (page: Page) => page.locator('input[type="password"]');
@@ -10,6 +10,7 @@ async function signIn(page: Page, userId: string, password = 'any-password') {
   await usernameField(page).fill(userId);
   await passwordField(page).fill(password);
   await loginButton(page).click();
+  await skipContactStep(page, userId);
 }
 
 /** The analytics events the app sent so far (the in-memory collector of the browser build). */

@@ -31,10 +31,41 @@ export function storedLaunchFlag(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), HAS_LAUNCHED_KEY);
 }
 
+/** The stored count of sign-ins on the device, which decides the screens after a sign-in. */
+export const LOGIN_COUNT_KEY = 'loginCount';
+
+/**
+ * Makes the app start with this stored sign-in count (1: the user signed in once before on this device, so the next
+ * sign-in is a returning user's), or with none at all (null). Only the test's first document starts so; a reload
+ * keeps the count the app stored since.
+ */
+export async function withLoginCount(page: Page, count: number | null): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('e2e.loginCountSeeded')) return;
+      sessionStorage.setItem('e2e.loginCountSeeded', '1');
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    },
+    [LOGIN_COUNT_KEY, count === null ? null : String(count)] as const,
+  );
+}
+
+export interface LaunchOptions {
+  firstLaunch?: boolean;
+  /**
+   * The sign-in count stored when the app starts: by default 1 on a later launch (a returning user), none on the
+   * first launch; null for none.
+   */
+  loginCount?: number | null;
+}
+
 /** Starts the app and waits until the splash has gone. */
-export async function launchApp(page: Page, options: { firstLaunch?: boolean } = {}): Promise<void> {
+export async function launchApp(page: Page, options: LaunchOptions = {}): Promise<void> {
   if (options.firstLaunch) await asFirstLaunch(page);
   else await asLaterLaunch(page);
+  const count = options.loginCount === undefined ? (options.firstLaunch ? null : 1) : options.loginCount;
+  await withLoginCount(page, count);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: SPLASH_MS + 10_000 });
 }
@@ -91,12 +122,40 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
 /** Spanish as the device language: `test.use(SPANISH)` in a describe block. */
 export const SPANISH = { locale: 'es-US' } as const;
 
-/** Opens the app on a later launch and signs in with a mock user id (the mock back end takes any password). */
+/** The test id of the contact steps' second button: "Skip" while the step may be put off. */
+const CONTACT_STEP_LATER_ID = 'contact-step-later';
+
+/**
+ * What a returning user does after a sign-in that opens a contact step (share a contact method, or confirm the one
+ * waiting for its code): "Skip", back to Home. A failed sign-in's alert, Home, or any other account flow's first
+ * screen is left as it is; so is the mock's error user, whose sign-in opens the error page.
+ */
+export async function skipContactStep(page: Page, userId?: string): Promise<void> {
+  const loginButton = page.getByTestId('login-button');
+  const alert = openAlert(page);
+  await expect
+    .poll(async () => (await alert.isVisible()) || !(await loginButton.isVisible()), { timeout: 20_000 })
+    .toBe(true);
+  if (userId === 'testcaseerror' || (await alert.isVisible())) return;
+  const later = page.getByTestId(CONTACT_STEP_LATER_ID).filter({ visible: true });
+  const home = page.getByRole('tab').filter({ visible: true });
+  const flowStep = page.getByTestId('flow-progress').filter({ visible: true });
+  await expect(later.or(home).or(flowStep).or(alert).first()).toBeVisible({ timeout: 20_000 });
+  if (!(await later.isVisible())) return;
+  await later.click();
+  await expect(home.first()).toBeVisible();
+}
+
+/**
+ * Opens the app on a later launch and signs in with a mock user id (the mock back end takes any password) as a
+ * returning user: one sign-in stored before, and a contact step skipped on the way to Home.
+ */
 export async function signIn(page: Page, userId: string, password = 'any-password'): Promise<void> {
   await launchApp(page);
   await page.locator('input:not([type="password"])').first().fill(userId);
   await page.locator('input[type="password"]').fill(password);
   await page.getByTestId('login-button').click();
+  await skipContactStep(page, userId);
 }
 
 /** A pattern for a text in which any run of blanks matches any other (the app puts a no-break space before last words). */

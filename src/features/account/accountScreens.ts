@@ -5,6 +5,7 @@ const identity = () => import('./createAccount/screens/IdentityScreens');
 const credentials = () => import('./createAccount/screens/CredentialScreens');
 const upgrade = () => import('./upgrade/screens/UpgradeScreens');
 const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
+const onboarding = () => import('./onboarding/OnboardingScreens');
 const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
 const forgotPassword = () => import('./forgotPassword/screens/ForgotPasswordScreens');
 
@@ -42,6 +43,14 @@ export const accountScreens = {
   UpgradeAccountStep10: lazyScreen(enrollAlerts, (m) => m.UpgradeAccountStep10),
   UpgradeAccountError: lazyScreen(upgrade, (m) => m.UpgradeAccountError),
   AccountNumbersHelpModal: lazyScreen(upgrade, (m) => m.AccountNumbersHelpModal),
+  Step1StartOnboarding: lazyScreen(onboarding, (m) => m.SafeStep1StartOnboarding),
+  Step2EnrollBiometrics: lazyScreen(onboarding, (m) => m.Step2EnrollBiometrics),
+  OnboardingBiometricsError: lazyScreen(onboarding, (m) => m.OnboardingBiometricsError),
+  Step3AShareContactMethod: lazyScreen(onboarding, (m) => m.Step3AShareContactMethod),
+  Step3BSendOTPCode: lazyScreen(onboarding, (m) => m.SafeStep3BSendOTPCode),
+  Step4AEnterContactMethod: lazyScreen(onboarding, (m) => m.SafeStep4AEnterContactMethod),
+  Step4BEnterOTPCode: lazyScreen(onboarding, (m) => m.SafeStep4BEnterOTPCode),
+  Step5EnrollAlerts: lazyScreen(onboarding, (m) => m.SafeStep5EnrollAlerts),
   Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
   ForgotPasswordStep1: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep1),
   ForgotPasswordStep2: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep2),

@@ -8,9 +8,13 @@ import {
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
+import type { OnboardingParamList } from './onboarding/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
-export type AccountParamList = CreateAccountParamList & UpgradeParamList & ForgotPasswordParamList;
+export type AccountParamList = CreateAccountParamList &
+  UpgradeParamList &
+  ForgotPasswordParamList &
+  OnboardingParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
@@ -43,6 +47,11 @@ const headers = {
   upgradeStep: standardHeader(UPGRADE_TITLE, { right: { kind: 'alert', alert: 'stopUpgrade' }, divider: false }),
   upgradeError: standardHeader(UPGRADE_TITLE, { divider: false }),
   accountSetup: standardHeader(ACCOUNT_SETUP_TITLE, { left: { kind: 'empty' }, divider: false }),
+  accountSetupClose: standardHeader(ACCOUNT_SETUP_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'pop' },
+    divider: false,
+  }),
   numbersHelp: modalHeader('help_number_info_header'),
   forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
@@ -86,6 +95,14 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   UpgradeAccountStep10: { header: headers.accountSetup, gestureEnabled: false },
   UpgradeAccountError: { header: headers.upgradeError },
   AccountNumbersHelpModal: { header: headers.numbersHelp },
+  Step1StartOnboarding: { header: headers.accountSetup, gestureEnabled: false },
+  Step2EnrollBiometrics: { header: headers.accountSetup, gestureEnabled: false },
+  OnboardingBiometricsError: { header: headers.accountSetup, gestureEnabled: false },
+  Step3AShareContactMethod: { header: headers.accountSetup, gestureEnabled: false },
+  Step3BSendOTPCode: { header: headers.accountSetup, gestureEnabled: false },
+  Step4AEnterContactMethod: { header: headers.accountSetupClose },
+  Step4BEnterOTPCode: { header: headers.accountSetupClose, gestureEnabled: false },
+  Step5EnrollAlerts: { header: headers.accountSetup, gestureEnabled: false },
   Step6OnboardingSuccess: { header: headers.accountSetup, gestureEnabled: false },
   ForgotPasswordStep1: { header: headers.forgotPasswordStep },
   ForgotPasswordStep2: { header: headers.forgotPasswordStep },

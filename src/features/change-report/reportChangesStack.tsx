@@ -14,6 +14,7 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { AddressParamList } from './address/paramList';
 import type { HouseholdParamList } from './household/screens';
 import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
@@ -28,6 +29,7 @@ import { changeReportScreens } from './screens';
  *   & HouseholdParamList
  */
 export type ChangeReportParamList = FrameParamList &
+  AddressParamList &
   HouseholdParamList &
   JobParamList &
   HousingCostsParamList &

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, type FieldErrors, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { Box, BulletedText, Icon, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { Box, BulletedText, Icon, LoadingSpinner, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, ContactModal } from '@/design-system/widgets';
+import { ErrorBoundary } from '@/design-system/widgets/errors';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
@@ -231,5 +232,17 @@ export function NumbersYouNeed() {
         />
       ) : null}
     </>
+  );
+}
+
+/**
+ * A screen inside an error boundary of its own id: when it fails to draw, the boundary reports it and a spinner
+ * stands in its place.
+ */
+export function SpinnerOnFailure({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary id={id} renderFallback={() => <LoadingSpinner />}>
+      {children}
+    </ErrorBoundary>
   );
 }

@@ -42,13 +42,13 @@ export async function renderAccountRoutes(
     screenReaderOn?: boolean;
     /** The environment the screens run in (the test world selects the mock). */
     environment?: string;
-    /** Runs once the test world is in place, before the screens mount (app-wide state, the mock user). */
-    setup?: () => void;
+    /** Runs once the test world is in place, before the screens mount (app-wide state, the mock user, the cache). */
+    setup?: (world: SignInWorld) => void;
   } = {},
 ): Promise<AccountRoutesWorld> {
   const world = createSignInWorld({ os: 'web', ...options.world });
   if (options.environment) setSelectedEnv(options.environment);
-  options.setup?.();
+  options.setup?.(world);
   const reader = createScreenReaderDouble(options.screenReaderOn ?? false);
   const restoreReader = screenReader.install(reader);
   const restoreWorld = world.restore;

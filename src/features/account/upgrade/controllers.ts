@@ -4,7 +4,6 @@ import type { FieldErrors, FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
 import { useLogoutMutation } from '@/features/sign-in/logout';
-import { alerts } from '@/platform/alerts';
 import { firebaseHelper } from '@/shared/analytics';
 import { getSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
@@ -12,6 +11,7 @@ import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { AccountAPI } from '../services';
 import { useUpgradeAccountStore } from '../stores';
+import { askToLogOutForContact } from '../kit/controllers/contactSteps';
 import { isContactRequired } from '../kit/controllers/loginCount';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
 import { useCaseNumberStep, useIdentifierStep } from '../kit/controllers/identitySteps';
@@ -167,14 +167,7 @@ export function useStep7AShareContactMethodController() {
       toSuccess();
       return;
     }
-    alerts.impl.alert(
-      IMLocalized('share_contact_logout_modal_header'),
-      IMLocalized('share_contact_logout_modal_body'),
-      [
-        { text: IMLocalized('share_contact_logout_modal_primary'), style: 'default', onPress: () => logout.mutate() },
-        { text: IMLocalized('share_contact_logout_modal_secondary'), style: 'cancel' },
-      ],
-    );
+    askToLogOutForContact(() => logout.mutate());
   }, [loginCount, logout, toSuccess]);
 
   return { models: { loginCount }, operations: { onSetup, onSkip } };

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { addressScreens } from '../address/screens';
 import { householdScreens } from '../household/screens';
 import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
@@ -57,6 +58,7 @@ export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
   ...householdScreens,
   ...jobScreens,
+  ...addressScreens,
   ...housingCostScreens,
   ...utilityCostScreens,
 };

@@ -25,7 +25,7 @@ export interface SuccessfulLoginEffects {
   /** Writes the biometric credential anew (the password may have changed since enrolment). */
   saveCredentials(pair: { username: string; password: string }): void;
   setBusy(busy: boolean): void;
-  navigateToScreen(retrieval: RetrieveAuthUserResponse, contact: ContactInformation): void;
+  navigateToScreen(retrieval: RetrieveAuthUserResponse, contact: ContactInformation): void | Promise<void>;
 }
 
 /** Finishes a password sign-in: refreshes the stored credential, remembers the username, opens the session. */
@@ -48,5 +48,5 @@ export async function handleSuccessfulLogin(login: SuccessfulLogin, effects: Suc
   store.setAuthenticatedUser(login.authReply as StoredAuthenticatedUser);
   store.setContactInformation(login.contact);
   store.setonboardingContactInfo(login.contact);
-  effects.navigateToScreen(login.retrieval, login.contact);
+  await effects.navigateToScreen(login.retrieval, login.contact);
 }

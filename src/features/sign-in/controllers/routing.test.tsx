@@ -92,18 +92,19 @@ describe('navigateToScreen', () => {
     return hook;
   }
 
-  it('decides on the count from before this sign-in and then counts it', async () => {
+  it('decides on the count from before this sign-in, and opens the screen once the count with it is read', async () => {
     const { result } = await prepared({ loginCount: '2' });
-    act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
+    await act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
     expect(navigatedTo(world)).toEqual([{ name: 'Step2EnrollBiometrics', params: undefined }]);
-    await waitFor(() => expect(world.storage.values.get('loginCount')).toBe('3'));
+    expect(world.storage.values.get('loginCount')).toBe('3');
+    expect(world.queryClient.getQueryData(['loginCount'])).toBe(3);
     expect(useAppStore.getState().enrolledInBiometric).toBe(false);
     expect(useAppStore.getState().isLimitedAccessUser).toBe(false);
   });
 
   it('a first sign-in with nothing stored sees 0 and leaves "1"', async () => {
     const { result } = await prepared({});
-    act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
+    await act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
     expect(navigatedTo(world)[0].name).toBe('Step1StartOnboarding');
     await waitFor(() => expect(world.storage.values.get('loginCount')).toBe('1'));
   });
@@ -112,7 +113,7 @@ describe('navigateToScreen', () => {
     const { result } = await prepared({ loginCount: '5' });
     world.capture.blockCapture();
     const reply = retrieval('Y');
-    act(() => result.current.navigateToScreen(reply, confirmed));
+    await act(() => result.current.navigateToScreen(reply, confirmed));
     expect(world.analytics.userId()).toBe(reply.data!.userAliasID);
     expect(world.analytics.userId()).not.toBe(authMockData.authenticate.success.sessionId);
     expect(world.capture.isBlocked()).toBe(false);
@@ -121,14 +122,14 @@ describe('navigateToScreen', () => {
 
   it('a limited account is flagged and sent to the upgrade', async () => {
     const { result } = await prepared({ loginCount: '0' });
-    act(() => result.current.navigateToScreen(retrieval('N'), confirmed));
+    await act(() => result.current.navigateToScreen(retrieval('N'), confirmed));
     expect(useAppStore.getState().isLimitedAccessUser).toBe(true);
     expect(navigatedTo(world)[0].name).toBe('UpgradeAccountStep1');
   });
 
   it('a first screen whose flow is not in this build gives way to Home', async () => {
     const { result } = await prepared({ loginCount: '0', routeNames: ['Login', 'Home', 'Error'] });
-    act(() => result.current.navigateToScreen(retrieval('Y'), {}));
+    await act(() => result.current.navigateToScreen(retrieval('Y'), {}));
     expect(navigatedTo(world)).toEqual([{ name: 'Home', params: HOME_FIRST_SCREEN.params }]);
   });
 
@@ -136,13 +137,13 @@ describe('navigateToScreen', () => {
     const { result } = await prepared({ loginCount: '3' });
     setSelectedEnv('MOCK');
     setUserId('testcaseerror');
-    act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
+    await act(() => result.current.navigateToScreen(retrieval('Y'), confirmed));
     expect(navigatedTo(world)[0].name).toBe('Error');
   });
 
   it('an unknown visibility stays on the sign-in screen with the generic alert', async () => {
     const { result } = await prepared({ loginCount: '3' });
-    act(() => result.current.navigateToScreen(retrieval('X'), confirmed));
+    await act(() => result.current.navigateToScreen(retrieval('X'), confirmed));
     expect(navigatedTo(world)).toEqual([]);
     expect(plainText(world.alerts.last()?.title)).toBe(
       "We're sorry, but there was a system error. Please try again soon.",

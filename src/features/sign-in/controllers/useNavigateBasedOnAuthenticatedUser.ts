@@ -60,8 +60,8 @@ export function isStoredCredential(value: unknown): value is { username: string 
 
 /**
  * The routing after a successful sign-in, by password or biometrics. It counts the sign-in, lifts screen-capture
- * blocking, sets the analytics user id (the account's alias, never the session) and opens the first screen. A first
- * screen whose flow is not part of this build gives way to Home.
+ * blocking, sets the analytics user id (the account's alias, never the session) and opens the first screen once the
+ * count is stored and read anew. A first screen whose flow is not part of this build gives way to Home.
  */
 export function useNavigateBasedOnAuthenticatedUser() {
   const navigation = useNavigation();
@@ -70,7 +70,7 @@ export function useNavigateBasedOnAuthenticatedUser() {
   const biometricType = useAppStore((state) => state.biometricType);
   const setEnrolledInBiometric = useAppStore((state) => state.setEnrolledInBiometric);
   const setIsLimitedAccessUser = useAppStore((state) => state.setIsLimitedAccessUser);
-  const { mutate: countSignIn } = useUpdateLoginCountMutation();
+  const { mutateAsync: countSignIn } = useUpdateLoginCountMutation();
   const hasCredential = isStoredCredential(credentials);
 
   useEffect(() => {
@@ -82,9 +82,9 @@ export function useNavigateBasedOnAuthenticatedUser() {
   prepared.current = { loginCount, hasCredential, biometricType };
 
   const navigateToScreen = useCallback(
-    (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
+    async (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
       const before = prepared.current;
-      countSignIn({});
+      const counted = countSignIn({}).catch(() => undefined);
       captureBlocking.impl.allowCapture();
       firebaseHelper().firebaseAnalytics.setUserId(retrieval?.data?.userAliasID);
       const visibility = retrieval?.data?.accountDeails?.caseVisibilitySw;
@@ -106,6 +106,8 @@ export function useNavigateBasedOnAuthenticatedUser() {
       const target = isRouteRegistered(navigation as unknown as HeaderNavigation, next.route)
         ? next
         : HOME_FIRST_SCREEN;
+      // The screens that follow read the login count with this sign-in in it.
+      await counted;
       navigateTo(navigation, target.route, target.params);
     },
     [navigation, countSignIn, setIsLimitedAccessUser],

@@ -45,11 +45,16 @@ export function useRemoveCredentialsMutation() {
   });
 }
 
+/**
+ * Counts a sign-in. The cached count is then dropped and read anew, and the mutation settles only once that is done,
+ * so a screen opened after it reads the count with this sign-in, never the one from before it (while the read runs,
+ * none at all).
+ */
 export function useUpdateLoginCountMutation() {
   const queryClient = useQueryClient();
   return useMutation<void, Error, object | void>({
     mutationFn: () => updateLoginCount(),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
+    onSettled: () => queryClient.resetQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
   });
 }
 

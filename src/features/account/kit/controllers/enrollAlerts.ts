@@ -3,16 +3,16 @@ import { useCallback, useMemo } from 'react';
 import { TVLApiStatus } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
-import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError, formatPhoneNumberForUI } from '@/shared/utilities';
 import { ContactMethod } from '../../services/contactCodes';
 import type { ContactInformation } from '../../services/types';
-import { useAlertsAndPaperlessQuery, useUpdateAlertsAndPaperlessMutation } from '../../settings-service';
+import { useUpdateAlertsAndPaperlessMutation } from '../../settings-service';
 import type { UpdateAlertsAndPaperlessRequest } from '../../settings-service/types';
-import { fillSettingsStore, useSettingsStore, useUpgradeAccountStore, type SettingsState } from '../../stores';
+import { useSettingsStore, useUpgradeAccountStore, type SettingsState } from '../../stores';
 import { upgradeSuccessParams } from '../successParams';
 import { useBusyState } from '../formSupport';
+import { useOnboardingStoreFills } from './storeFills';
 
 /** A contact address as the alerts step shows it: a phone number as ddd-ddd-dddd, anything else as stored. */
 export function contactAddressForUI(contact: ContactInformation | null | undefined): string {
@@ -75,13 +75,7 @@ export function alertsOffer(input: {
  */
 export function useStep10EnrollAlertsController() {
   const navigation = useNavigation();
-  const setIsNonHOH = useAppStore((state) => state.setIsNonHOH);
-  const caseDetails = useCaseDetailsQuery((reply) => {
-    if (reply && typeof reply === 'object' && 'caseList' in reply) {
-      setIsNonHOH({ caseList: (reply as { caseList: unknown }).caseList });
-    }
-  });
-  const alerts = useAlertsAndPaperlessQuery('onboardingFlow', true, (reply) => fillSettingsStore(reply as never));
+  const { alerts, caseDetails } = useOnboardingStoreFills();
   // Read when the screen is drawn.
   const contactInformation = useAppStore.getState().contactInformation;
   const isLimitedAccessUser = useAppStore.getState().isLimitedAccessUser;

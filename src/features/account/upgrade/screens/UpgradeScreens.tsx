@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, CallPhoneNumberLink } from '@/design-system/widgets';
 import { display } from '@/platform/display';
@@ -13,25 +13,25 @@ import {
   useFirebaseScreenTag,
   useWebsiteNavigator,
 } from '@/shared/hooks';
-import { ContactMethodIllustration } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import { useUpgradeAccountStore } from '../../stores';
 import { ErrorContentView } from '../../createAccount/errors';
 import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } from '../../kit/screens/IdentitySteps';
-import { CONTACT_FORM_VARIANTS, useUpdateContactFormController } from '../../kit/controllers/contactForms';
-import { CODE_FORM_VARIANTS, useConfirmCodeController } from '../../kit/controllers/confirmCode';
+import { CONTACT_FORM_VARIANTS } from '../../kit/controllers/contactForms';
+import { CODE_FORM_VARIANTS } from '../../kit/controllers/confirmCode';
 import { isContactRequired } from '../../kit/controllers/loginCount';
 import {
-  EnterContactMethod,
-  EnterOTPSecurityCode,
-  generateUpdatedShareContactMethodCopy,
-  ShareContactMethod,
-} from '../../kit/forms/ContactForms';
+  ContactMethodStep,
+  contactStepCodeTags,
+  SecurityCodeStep,
+  ShareContactStep,
+  WaitingCodeStep,
+} from '../../kit/screens/ContactSteps';
 import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { DobField } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, Illustration, NumbersYouNeed, PortalLink, SubmitButton, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, NumbersYouNeed, PortalLink, SubmitButton, useCallSheet } from '../../kit/parts';
 import {
   useStep7AShareContactMethodController,
   useStep7BSendOTPCodeController,
@@ -172,88 +172,43 @@ export function UpgradeAccountStep6() {
 export function UpgradeAccountStep7A() {
   useDisableBackNavigation();
   const { models, operations } = useStep7AShareContactMethodController();
-  const required = isContactRequired(models.loginCount);
-  useFirebaseScreenTag(required ? 'onboard/logoutModal' : 'onboard/shareContactOpt');
-  return (
-    <Box flex={1}>
-      <ShareContactMethod loginCount={models.loginCount} />
-      <ButtonContainer space={4}>
-        <KitButton variant="primary" onPress={operations.onSetup}>
-          {IMLocalized('share_a_contact_method_primary', { disableFormatText: true })}
-        </KitButton>
-        <KitButton variant="secondary" onPress={operations.onSkip}>
-          {IMLocalized(required ? 'share_a_contact_method_secondary_b' : 'share_a_contact_method_secondary_a')}
-        </KitButton>
-      </ButtonContainer>
-    </Box>
-  );
+  useFirebaseScreenTag(isContactRequired(models.loginCount) ? 'onboard/logoutModal' : 'onboard/shareContactOpt');
+  return <ShareContactStep loginCount={models.loginCount} onSetup={operations.onSetup} onSkip={operations.onSkip} />;
 }
 
 /** Step 7B: a contact method waits for its code; enter it, or put it off while the login count allows. */
 export function UpgradeAccountStep7B({ navigation }: Props<'UpgradeAccountStep7B'>) {
   useDisableBackNavigation();
   const { models, operations } = useStep7BSendOTPCodeController();
-  const loginCount = models.loginCount;
-  const required = isContactRequired(loginCount);
   return (
-    <Box flex={1}>
-      <UpgradeProgress stage="sendOtp" />
-      <ScreenWrapper numberOfButtons={2} focusable>
-        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('enter_your_security_code')}
-          </Text>
-          {required ? <Text variant="p">{IMLocalized('enter_code_required')}</Text> : null}
-          {typeof loginCount === 'number' && !required ? (
-            <Text variant="p">
-              {IMLocalized('enter_your_security_code_info_a')}
-              <Text variant="pBold">
-                {generateUpdatedShareContactMethodCopy(loginCount, IMLocalized('enter_your_security_code_info_b'))}
-              </Text>
-              {IMLocalized('enter_your_security_code_info_c')}
-            </Text>
-          ) : null}
-          <Illustration drawing={ContactMethodIllustration} />
-        </Box>
-      </ScreenWrapper>
-      <ButtonContainer space={4}>
-        <KitButton variant="primary" onPress={() => navigateTo(navigation, 'UpgradeAccountStep9')}>
-          {IMLocalized('enter_code_primary_btn')}
-        </KitButton>
-        <KitButton variant="secondary" onPress={required ? operations.logoutUser : operations.onSkip}>
-          {IMLocalized(required ? 'enter_code_required_log_out_btn' : 'enter_code_skip_btn')}
-        </KitButton>
-      </ButtonContainer>
-    </Box>
+    <WaitingCodeStep
+      progressBar={<UpgradeProgress stage="sendOtp" />}
+      loginCount={models.loginCount}
+      onEnterCode={() => navigateTo(navigation, 'UpgradeAccountStep9')}
+      onLater={isContactRequired(models.loginCount) ? operations.logoutUser : operations.onSkip}
+    />
   );
 }
 
 /** Step 8: the contact method, stored for the account and sent a code. */
 export function UpgradeAccountStep8() {
-  useFirebaseScreenTag('onboard/enterContactOpt');
-  const { models, operations } = useUpdateContactFormController(CONTACT_FORM_VARIANTS.upgradeStep8);
   return (
-    <Box flex={1}>
-      <UpgradeProgress stage="enterContactMethod" />
-      <EnterContactMethod models={models} operations={operations} />
-    </Box>
+    <ContactMethodStep
+      variant={CONTACT_FORM_VARIANTS.upgradeStep8}
+      progressBar={<UpgradeProgress stage="enterContactMethod" />}
+      screenTag="onboard/enterContactOpt"
+    />
   );
 }
 
 /** Step 9: the code that confirms the new contact method. */
 export function UpgradeAccountStep9() {
-  const { models, operations } = useConfirmCodeController(CODE_FORM_VARIANTS.upgradeStep9);
-  useFirebaseScreenTag(isContactRequired(models.loginCount) ? 'onboard/enterSecCodeReq' : 'onboard/enterSecCodeOpt');
-  useFirebaseScreenTag('onboard/enterSecCode');
   return (
-    <Box flex={1}>
-      <UpgradeProgress stage="enterOtp" />
-      {models.isLoadingContactInfo ? (
-        <LoadingSpinner />
-      ) : (
-        <EnterOTPSecurityCode models={models} operations={operations} />
-      )}
-    </Box>
+    <SecurityCodeStep
+      variant={CODE_FORM_VARIANTS.upgradeStep9}
+      progressBar={<UpgradeProgress stage="enterOtp" />}
+      screenTags={contactStepCodeTags}
+    />
   );
 }
 

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { Box, Icon, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { KitButton } from '@/design-system/kit';
+import { ButtonContainer } from '@/design-system/widgets';
+import { useDisableBackNavigation } from '@/shared/hooks';
+import { IMLocalized } from '@/shared/localization';
+import { navigateTo } from '@/shared/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { ContactLanguage, ContactMethod } from '../../services/contactCodes';
+import { alertsOffer, useFinishAlertsStep, useStep10EnrollAlertsController } from '../controllers/enrollAlerts';
+
+/** A line of a contact method: its icon, the label, and the value below it. */
+export function ContactRow({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <Box flexDirection="row" alignItems="flex-start" style={{ gap: 12 }}>
+      <Icon icon={icon} color="gray01" size={5} mt={1} />
+      <Box flex={1}>
+        <Text variant="pBold">{label}</Text>
+        <Text variant="p">{value}</Text>
+      </Box>
+    </Box>
+  );
+}
+
+export interface EnrollAlertsViewProps {
+  /** The flow's step bar, drawn above the content. */
+  progressBar: ReactNode;
+  /** True after a contact method was just confirmed: the confirmation first; else the prompt. */
+  didUpdateContactInfo: boolean;
+}
+
+/**
+ * The alerts-and-paperless step: after a confirmed contact method the confirmation, with the offer where something
+ * is left to offer; without it the prompt to stay up to date. Onboarding's alerts step draws it with its own bar.
+ */
+export function EnrollAlertsView({ progressBar, didUpdateContactInfo }: EnrollAlertsViewProps) {
+  useDisableBackNavigation();
+  const navigation = useNavigation();
+  const { models, operations } = useStep10EnrollAlertsController();
+  const finish = useFinishAlertsStep();
+  if (models.isLoadingAlertsSettings || models.isLoadingCaseDetails) return <LoadingSpinner />;
+
+  const { offer, headOfHouseholdOffer, alertsOnlyOffer } = alertsOffer(models);
+  const headOfHousehold = models.isNonHOH !== true;
+  const subscribe = (label: string) => (
+    <KitButton
+      variant="primary"
+      isLoading={models.showLoadingIndicator}
+      spinnerPlacement="end"
+      onPress={operations.updateAlertsSubscription}
+    >
+      {label}
+    </KitButton>
+  );
+  const note = (
+    <Text variant="pSmall" textAlign="center">
+      {IMLocalized('if_paperless_no_mail')}
+    </Text>
+  );
+
+  if (didUpdateContactInfo) {
+    const done = models.hasAlertsEnabled === true || models.isLimitedAccessUser === true;
+    return (
+      <Box flex={1}>
+        {progressBar}
+        <ScreenWrapper numberOfButtons={2} focusable>
+          <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
+            <Text variant="h1Medium" role="heading">
+              {IMLocalized('contact_information_update_success_h1', { disableFormatText: true })}
+            </Text>
+            <Text variant="p" testID="confirmed-contact">
+              {`${IMLocalized('contact_information_update_success_body_1')} `}
+              <Text variant="pBold">{models.contactAddressForUI}</Text>
+              {` ${IMLocalized('contact_information_update_success_body_2')}`}
+            </Text>
+            {offer ? (
+              <>
+                <Text variant="pBold">{IMLocalized('contact_information_get_alerts_body')}</Text>
+                {headOfHouseholdOffer ? (
+                  <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_eligible')}</Text>
+                ) : null}
+                {alertsOnlyOffer ? (
+                  <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_ineligible')}</Text>
+                ) : null}
+              </>
+            ) : null}
+          </Box>
+        </ScreenWrapper>
+        <ButtonContainer space={4}>
+          {offer && headOfHouseholdOffer ? note : null}
+          {offer && headOfHouseholdOffer
+            ? subscribe(IMLocalized('contact_information_get_alerts_and_paperless_btn'))
+            : null}
+          {offer && alertsOnlyOffer ? subscribe(IMLocalized('contact_information_get_alerts_only_btn')) : null}
+          <KitButton
+            variant={done ? 'primary' : 'secondary'}
+            onPress={() => finish(models.isLimitedAccessUser, models.username)}
+          >
+            {IMLocalized(done ? 'contact_information_ok_btn' : 'contact_information_maybe_later_btn')}
+          </KitButton>
+        </ButtonContainer>
+      </Box>
+    );
+  }
+
+  const phone = models.contactMethod === ContactMethod.PHONE;
+  return (
+    <Box flex={1}>
+      {progressBar}
+      <ScreenWrapper numberOfButtons={2} enabled={false} focusable>
+        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
+          <Text variant="h1Medium" role="heading">
+            {IMLocalized('stay_up_to_date')}
+          </Text>
+          <Text variant="p">
+            {IMLocalized(headOfHousehold ? 'prompt_turn_on_alerts' : 'prompt_turn_on_alerts_non_hoh')}
+          </Text>
+          <ContactRow
+            icon={phone ? 'phone' : 'envelope'}
+            label={IMLocalized(
+              phone ? 'contact_information_phone_field_label' : 'contact_information_email_field_label',
+            )}
+            value={models.contactAddressForUI}
+          />
+          <ContactRow
+            icon="globe-americas"
+            label={IMLocalized('contact_information_language_field_label')}
+            value={IMLocalized(
+              models.contactInformation?.localeCode === ContactLanguage.SPANISH
+                ? 'contact_information_language_field_spanish'
+                : 'contact_information_language_field_english',
+            )}
+          />
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer space={4}>
+        {headOfHousehold ? note : null}
+        {subscribe(IMLocalized(headOfHousehold ? 'prompt_get_alerts_go_paperless' : 'get_alerts'))}
+        <KitButton variant="secondary" onPress={() => navigateTo(navigation, 'Step6OnboardingSuccess')}>
+          {IMLocalized('contact_information_maybe_later_btn')}
+        </KitButton>
+      </ButtonContainer>
+    </Box>
+  );
+}

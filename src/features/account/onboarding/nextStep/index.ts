@@ -1,0 +1,2 @@
+export { nextOnboardingStep, useNavigateToNextOnboardingStep } from './nextStep';
+export type { NextOnboardingStep, NextOnboardingStepInput } from './nextStep';
