@@ -23,7 +23,7 @@ export function BenefitsQuestions({ navigation }: { navigation: ReportNavigator 
       isSaving={models.isLoading}
     >
       {BENEFIT_QUESTIONS.map(([field, label]) => (
-        <YesNoQuestion name={field} label={IMLocalized(label)} required />
+        <YesNoQuestion key={field} name={field} label={IMLocalized(label)} required />
       ))}
     </StepScreen>
   );
