@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { asFirstLaunch, expectAccessible, loose, signIn, SPANISH } from './support/app';
+import { asFirstLaunch, expectAccessible, signIn, SPANISH } from './support/app';
+import { openFirstCaseDetails } from './support/cases';
 
 /** The most JavaScript (gzip) the app may fetch before it has drawn its first screen. */
 const STARTUP_BUDGET_KB = 250;
@@ -81,11 +82,7 @@ for (const language of ['en', 'es'] as const) {
       // Fetched while the app is idle, before any tap.
       await caseDetailsCode;
       const spinnerShown = await watchForSpinner(page);
-      await page
-        .getByTestId('case-card')
-        .first()
-        .getByRole('button', { name: loose(language === 'en' ? 'See details' : 'Vea detalles') })
-        .click();
+      await openFirstCaseDetails(page, language === 'en' ? 'See details' : 'Vea detalles');
       await expect(page.getByTestId('case-details-top')).toBeVisible();
       expect(await spinnerShown()).toBe(false);
     });
