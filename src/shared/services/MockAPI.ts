@@ -2,7 +2,6 @@ import type { TVLApiResponse } from '@/shared/api/types';
 import { getUserId } from '@/shared/store/userId';
 import { getCurrentTime } from '@/shared/utilities/dates';
 import { AbstractSharedAPI, type ConfigsReply } from './AbstractSharedAPI';
-import { caseDetailsForUser } from './caseDetailsMockData';
 import { casesMockData } from './casesMockData';
 import { serviceTypes } from './serviceTypes';
 import type { CaseDetailsReply, CaseIndividualsReply, MobileConfigs } from './types';
@@ -15,7 +14,10 @@ export class MockAPI extends AbstractSharedAPI {
   private readonly userId = (getUserId() ?? '').toLowerCase();
 
   async getCaseDetails(): Promise<CaseDetailsReply> {
-    return caseDetailsForUser(this.userId, getCurrentTime());
+    const now = getCurrentTime();
+    // The samples come with the first read, out of the start-up bundle.
+    const { caseDetailsForUser } = await import('./caseDetailsMockData');
+    return caseDetailsForUser(this.userId, now);
   }
 
   async getCaseIndividuals(_caseNumber: number | string): Promise<CaseIndividualsReply> {
