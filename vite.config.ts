@@ -69,7 +69,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: modalContentImport, replacement: modalContent },
     ],
-    testTimeout: 15000,
+    // Generous limits: the suites run side by side on every core, and the live-server suites import the app's
+    // modules in their set-up, which takes long on a loaded machine.
+    testTimeout: 30000,
+    hookTimeout: 60000,
     // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
     retry: process.env.CI ? 1 : 0,
   },

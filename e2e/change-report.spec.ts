@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
 
 type Texts = typeof en;
 
@@ -23,6 +24,24 @@ const en = {
   saveAndExit: 'Save and exit',
   exitWithoutSaving: 'Exit and don’t save changes',
   cancel: 'Cancel',
+  walkThrough: 'I want to review all my information and make changes',
+  reviewChanges: 'Review your changes',
+  addAnother: 'Add another change',
+  anotherQuestion: 'Report another change?',
+  statement: 'Statement of understanding',
+  agreeAndSend: 'Agree and send changes',
+  sent: 'You sent your changes',
+  done: 'Done',
+  learnMore: 'Learn more about reporting changes.',
+  helpHeading: 'How to report changes',
+  closeHelp: 'Close',
+  householdReview: 'Review people on case',
+  jobReview: 'Review job information',
+  householdRow: 'People on my case. Review people on my case',
+  remove: 'Remove',
+  removeDocument: 'Remove document?',
+  documentRemoved: 'Document removed',
+  continueWithoutChanges: 'Continue without changes',
 };
 
 const es: Texts = {
@@ -45,32 +64,25 @@ const es: Texts = {
   saveAndExit: 'Guardar y salir',
   exitWithoutSaving: 'Salir y no guardar los cambios',
   cancel: 'Cancelar',
+  walkThrough: 'Quiero revisar toda mi información y hacer cambios',
+  reviewChanges: 'Revise sus cambios',
+  addAnother: 'Agregar otro cambio',
+  anotherQuestion: '¿Avisar sobre otro cambio?',
+  statement: 'Declaración de entendimiento',
+  agreeAndSend: 'Aceptar y enviar cambios',
+  sent: 'Envió sus cambios.',
+  done: 'Terminado',
+  learnMore: 'Más información sobre cómo avisar sobre cambios',
+  helpHeading: 'Cómo avisar sobre cambios',
+  closeHelp: 'Cerrar',
+  householdReview: 'Revisar las personas del caso',
+  jobReview: 'Revisar la información sobre el trabajo',
+  householdRow: 'Personas en su caso. Revisar las personas en mi caso',
+  remove: 'Eliminar',
+  removeDocument: '¿Eliminar el documento?',
+  documentRemoved: 'Documento eliminado',
+  continueWithoutChanges: 'Continuar sin hacer cambios',
 };
-
-const heading = (page: Page, text: string) => page.getByRole('heading', { name: loose(text) });
-const button = (page: Page, text: string) => page.getByRole('button', { name: loose(text), exact: true });
-
-/** Signs in, opens the first case's details and presses "Report a change". */
-async function openReport(page: Page, texts: Texts, userId: string) {
-  await signIn(page, userId);
-  await expect(page.getByTestId('cases-section')).toBeVisible();
-  await page
-    .getByTestId('cases-section')
-    .getByRole('button', { name: loose(texts.seeDetails) })
-    .first()
-    .click();
-  await expect(heading(page, texts.caseDetails)).toBeVisible();
-  await button(page, texts.reportAChange).click();
-}
-
-/**
- * Presses a button by keyboard, as a keyboard user would. It also reaches a button that only looks disabled (a
- * press still runs the form's validation) while the home page's announcement toast lies over the bottom bar.
- */
-async function pressByKeyboard(page: Page, text: string) {
-  await button(page, text).focus();
-  await page.keyboard.press('Enter');
-}
 
 /** The close button of the header of the screen in front. */
 const closeButton = (page: Page, texts: Texts) => page.getByRole('button', { name: loose(texts.close) }).last();
@@ -172,6 +184,76 @@ for (const [language, texts] of [
         .click();
       await expect(page.getByTestId('cases-section')).toBeVisible();
     });
+
+    test('an open report: the review, another change, the statement, the send and the summary; Done goes home', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'existingchange');
+      await page.getByRole('radio', { name: loose(texts.yes) }).click();
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+      // The rows of the change types built so far, and the one staged file.
+      await expect(page.getByRole('button', { name: loose(texts.householdRow) })).toBeVisible();
+      await expect(page.getByTestId('review-staged-list')).toContainText('MD');
+      await expectAccessible(page, `review of changes (${language})`);
+      await page
+        .getByTestId('review-staged-list')
+        .getByRole('button', { name: loose(texts.remove) })
+        .click();
+      await expect(openAlert(page)).toContainText(loose(texts.removeDocument));
+      await expectAccessible(page, `remove document alert (${language})`);
+      await openAlert(page)
+        .getByRole('button', { name: loose(texts.remove) })
+        .click();
+      // The mock keeps its sample file; the toast tells the removal went in.
+      await expect(page.getByText(loose(texts.documentRemoved))).toBeVisible();
+
+      await pressByKeyboard(page, texts.addAnother);
+      await expect(heading(page, texts.anotherQuestion)).toBeVisible();
+      await expectAccessible(page, `add another change (${language})`);
+      await page
+        .getByRole('button', { name: loose(texts.back) })
+        .last()
+        .click();
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.statement)).toBeVisible();
+      await expectAccessible(page, `statement of understanding (${language})`);
+      await pressByKeyboard(page, texts.agreeAndSend);
+      await expect(heading(page, texts.sent)).toBeVisible();
+      const summary = page.getByTestId('sent-summary');
+      await expect(summary).toContainText('7888810001');
+      await expect(summary).toContainText('1000234567');
+      await expectAccessible(page, `sent summary (${language})`);
+      await pressByKeyboard(page, texts.done);
+      await expect(page.getByTestId('cases-section')).toBeVisible();
+      await expect(page.getByRole('button', { name: loose(texts.back) })).toHaveCount(0);
+    });
+
+    test('a new report walks to the empty review, whose Next opens the statement; the help page opens and closes', async ({
+      page,
+    }) => {
+      await openReport(page, texts, 'resident1');
+      await pressByKeyboard(page, texts.learnMore);
+      await expect(heading(page, texts.helpHeading)).toBeVisible();
+      await expectAccessible(page, `report-changes help (${language})`);
+      await page.getByRole('button', { name: loose(texts.closeHelp), exact: true }).click();
+      await expect(heading(page, texts.getStarted)).toBeVisible();
+
+      await pressByKeyboard(page, texts.next);
+      await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
+      await pressByKeyboard(page, texts.next);
+      // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
+      for (const review of [texts.jobReview, texts.householdReview]) {
+        await expect(heading(page, review)).toBeVisible();
+        await pressByKeyboard(page, texts.continueWithoutChanges);
+      }
+      await expect(heading(page, texts.reviewChanges)).toBeVisible();
+      await expectAccessible(page, `empty review (${language})`);
+      await pressByKeyboard(page, texts.next);
+      await expect(heading(page, texts.statement)).toBeVisible();
+    });
   });
 }
 
@@ -200,4 +282,14 @@ test('at 200 % text the continue and start screens keep every control reachable'
   await pressByKeyboard(page, en.next);
   await expect(heading(page, en.getStarted)).toBeVisible();
   await expect(button(page, en.next)).toBeInViewport();
+  await expectAccessible(page, 'start screen at 200 % text');
+});
+
+test('after a reload mid-report, the same case’s report is offered to continue', async ({ page }) => {
+  await openReport(page, en, 'existingchange');
+  await page.getByRole('radio', { name: loose(en.yes) }).click();
+  await pressByKeyboard(page, en.next);
+  await expect(heading(page, en.reviewChanges)).toBeVisible();
+  await openReport(page, en, 'existingchange');
+  await expect(heading(page, en.openReport)).toBeVisible();
 });

@@ -141,6 +141,7 @@ for (const language of ['en', 'es'] as const) {
 
     test('a message’s "Go to Documents" and the case-details documents card open the tab', async ({ page }) => {
       await signIn(page, 'user1');
+      // The card section above the cases has a "See details" of its own.
       await page
         .getByTestId('cases-section')
         .getByRole('button', { name: loose(t('seeDetails')) })

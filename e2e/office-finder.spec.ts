@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { recordOpenedAddresses, openedAddresses, requestsLeavingTheMachine } from './support/browser';
 
 type Texts = typeof en;
 
@@ -75,30 +76,6 @@ const es: Texts = {
   turnOn: 'Activar los servicios de localización.',
   turnOnQuestion: '¿Activar los servicios de localización?',
 };
-
-/** Keeps every address the app hands to the browser to open, instead of opening it. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Every request the page makes to a host other than the local test server. */
-function requestsLeavingTheMachine(page: Page): string[] {
-  const outside: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url)) outside.push(url);
-  });
-  return outside;
-}
 
 /** Signs in as a user whose case cannot be linked and opens the office finder from the add-case result. */
 async function openFinderFromAddCase(page: Page, texts: Texts) {

@@ -164,6 +164,41 @@ export function loose(text: string, flags = ''): RegExp {
   return new RegExp(words.join('\\s+'), flags);
 }
 
+/**
+ * Checks with axe a screen that only lasts while the page's clock is held (a busy layer while a request runs): a
+ * copy of the page as it stands, with its styles and without its scripts, is checked in a page of its own, so that
+ * axe runs on a clock that moves.
+ */
+export async function expectAccessibleWhileHeld(page: Page, label: string): Promise<void> {
+  const html = await page.evaluate(() => {
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].map((rule) => rule.cssText);
+        } catch {
+          return [];
+        }
+      })
+      .join('\n');
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script, link, style').forEach((node) => node.remove());
+    const style = document.createElement('style');
+    style.textContent = rules;
+    copy.querySelector('head')?.appendChild(style);
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  const browser = page.context().browser();
+  if (!browser) throw new Error('No browser to check the copy in');
+  const context = await browser.newContext({ viewport: page.viewportSize() });
+  try {
+    const copy = await context.newPage();
+    await copy.setContent(html);
+    await expectAccessible(copy, label);
+  } finally {
+    await context.close();
+  }
+}
+
 /** What the in-memory analytics of the browser build holds: screen views and events, in order. */
 export type AnalyticsEntry = { kind: string; name?: string; screenName?: string; params?: Record<string, string> };
 

@@ -14,6 +14,8 @@ import { init } from '@/shared/localization';
 import { UserActivityHeadsUp } from './inactivity/UserActivityHeadsUp';
 import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
+import { installBackNavigation } from './navigation/backNavigation';
+import { documentTitleFor } from './navigation/documentTitle';
 import { navigationRef, resetToLogin } from '@/shared/navigation/navigation';
 import { BusyOverlay } from './startup/BusyOverlay';
 import { useStartup } from './startup/useStartup';
@@ -71,11 +73,16 @@ export function App() {
       setLogoutNavigationReset(undefined);
     };
   }, []);
+  useEffect(() => installBackNavigation(), []);
 
   return (
     <SafeAreaProvider>
       <ScreenArea>
-        <NavigationContainer ref={navigationRef}>
+        {/* The page's title names the screen in front as its header does, in the active language. */}
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ formatter: () => documentTitleFor(navigationRef.getRootState()) }}
+        >
           <KitThemeProvider>
             <QueryClientProvider client={queryClient}>
               <IntegrityGate>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { AccessibilityProps, AccessibilityRole } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
 import { KitButton, KitDivider, type StyleProps } from '../kit';
+import { contrastColors } from '../theme/tokens';
 import { Box, Icon, Pressable, SVGIcon, Text, type BoxProps, type SVGIconProps, type TextProps } from './primitives';
 
 type Accessibility = AccessibilityProps;
@@ -104,7 +105,7 @@ export interface HelpTextProps extends Omit<BoxProps, 'children' | 'title'> {
 }
 
 /** A grey help note with an optional link. */
-const HELP_LINK_COLOR = 'interactionBluePalette.600';
+const HELP_LINK_COLOR = contrastColors.linkOnGray;
 
 export function HelpText({ title, body, linkText, icon, accessibility, onPress, ...box }: HelpTextProps) {
   return (
@@ -207,9 +208,17 @@ export interface ReviewCardProps extends CardSpacing {
   showOnlyEdit?: boolean;
 }
 
-/** A summary card with Edit and Remove buttons. */
-export function ReviewCard(props: ReviewCardProps) {
-  const { header, data = [], onPressEdit, onPressRemove, editAccessibility, removeAccessibility, showOnlyEdit } = props;
+export type ReviewCardButtonsProps = Pick<
+  ReviewCardProps,
+  'onPressEdit' | 'onPressRemove' | 'editAccessibility' | 'removeAccessibility' | 'showOnlyEdit'
+>;
+
+/**
+ * The bar under a summary card: Remove at the left end and Edit at the right end, or Edit alone at the right end;
+ * each read with the label given.
+ */
+export function ReviewCardButtons(props: ReviewCardButtonsProps) {
+  const { onPressEdit, onPressRemove, editAccessibility, removeAccessibility, showOnlyEdit } = props;
   const editText = IMLocalized('localized_edit');
   const edit = (iconSize: number) => (
     <KitButton
@@ -221,6 +230,31 @@ export function ReviewCard(props: ReviewCardProps) {
       {editText}
     </KitButton>
   );
+  if (showOnlyEdit) {
+    return (
+      <Box flexDirection="row" justifyContent="flex-end">
+        {edit(4)}
+      </Box>
+    );
+  }
+  return (
+    <Box flexDirection="row" justifyContent="space-between">
+      <KitButton
+        variant="remove"
+        onPress={onPressRemove}
+        accessibilityLabel={removeAccessibility || IMLocalized('localized_remove')}
+        leftIcon={<Icon icon="trash-alt" color="gray02" size={4} mr={2} />}
+      >
+        {IMLocalized('localized_remove')}
+      </KitButton>
+      {edit(5)}
+    </Box>
+  );
+}
+
+/** A summary card with Edit and Remove buttons. */
+export function ReviewCard(props: ReviewCardProps) {
+  const { header, data = [] } = props;
   return (
     <Card mx={props.mx ?? 0} mt={props.mt ?? 6} my={props.my} mb={props.mb} px={props.px} py={props.py}>
       <Box p={6}>
@@ -240,23 +274,7 @@ export function ReviewCard(props: ReviewCardProps) {
           );
         })}
         <KitDivider mt={4} />
-        {showOnlyEdit ? (
-          <Box flexDirection="row" justifyContent="flex-end">
-            {edit(4)}
-          </Box>
-        ) : (
-          <Box flexDirection="row" justifyContent="space-between">
-            <KitButton
-              variant="remove"
-              onPress={onPressRemove}
-              accessibilityLabel={removeAccessibility || IMLocalized('localized_remove')}
-              leftIcon={<Icon icon="trash-alt" color="gray02" size={4} mr={2} />}
-            >
-              {IMLocalized('localized_remove')}
-            </KitButton>
-            {edit(5)}
-          </Box>
-        )}
+        <ReviewCardButtons {...props} />
       </Box>
     </Card>
   );

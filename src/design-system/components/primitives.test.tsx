@@ -26,6 +26,45 @@ describe('Text', () => {
     expect([style.fontSize, style.fontFamily, style.fontWeight]).toEqual([`${size}px`, 'Roboto', '400']);
   });
 
+  it.each([
+    ['h1Medium', undefined, 2],
+    ['h2', undefined, 2],
+    ['h3Medium', undefined, 3],
+    ['h4Medium', undefined, 4],
+    ['pBold', undefined, 2],
+    ['h2', 3, 3],
+  ])('a heading in variant %s (level asked: %s) stands at level %s of the outline', (variant, level, expected) => {
+    render(
+      <Text variant={variant} role="heading" aria-level={level}>
+        Title
+      </Text>,
+    );
+    expect(screen.getByRole('heading', { name: 'Title' })).toHaveAttribute('aria-level', String(expected));
+  });
+
+  it('wraps between words: at large text the last-word join of a catalog text may break, other no-break spaces stay', () => {
+    withFontScale(1.5);
+    render(
+      <>
+        <Text variant="p">{'Files\u00A0needed'}</Text>
+        <Text variant="p">{['$\u00A0100 on the', ' 2nd\u00A0day']}</Text>
+        <Text variant="p" numberOfLines={3}>
+          Cut
+        </Text>
+      </>,
+    );
+    expect(screen.getByText('Files needed').textContent).toBe('Files needed');
+    expect(screen.getByText(/on the/).textContent).toBe('$\u00A0100 on the 2nd day');
+    // A text may shrink in its row down to its longest word, and no wider than its row.
+    expect(screen.getByText('Files needed')).toHaveStyle({ flexShrink: '1', maxWidth: '100%', minWidth: 'auto' });
+    expect(screen.getByText('Cut').style.minWidth).not.toBe('auto');
+  });
+
+  it('at the normal text size keeps the last-word join', () => {
+    render(<Text variant="p">{'Files\u00A0needed'}</Text>);
+    expect(screen.getByText('Files needed').textContent).toBe('Files\u00A0needed');
+  });
+
   it('bold variants land on the bold face', () => {
     render(<Text variant="pBold">Bold</Text>);
     const style = screen.getByText('Bold').style;

@@ -32,9 +32,12 @@ export function Text(props: TextProps) {
 
 export type PressableProps = KitPressableProps;
 
-/** A touchable area of at least 44 by 44 points. */
+/**
+ * A touchable area of at least 44 by 44 points. It is never wider than the row or column it stands in, so a long
+ * label inside it wraps (as on the phone) instead of pushing it off the screen.
+ */
 export const Pressable = forwardRef(function Pressable({ style, ...rest }: PressableProps, ref: Ref<View>) {
-  return <KitPressable ref={ref} {...rest} style={{ minHeight: 44, minWidth: 44, ...style }} />;
+  return <KitPressable ref={ref} {...rest} style={{ minHeight: 44, minWidth: 44, maxWidth: '100%', ...style }} />;
 });
 
 type Spacing = Pick<

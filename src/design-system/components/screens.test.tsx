@@ -1,9 +1,17 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDisplayDouble, display } from '@/platform/display';
+import { createKeyboardFocusDouble, keyboardFocus } from '@/platform/keyboardFocus';
 import { plain, useCatalog } from '../testing/locale';
 import { Text } from './primitives';
-import { AccessibleScreenWrapper, CustomLoader, ModalLoader, ScreenWrapper, bottomPaddingFor } from './screens';
+import {
+  AccessibleScreenWrapper,
+  CustomLoader,
+  ModalLoader,
+  ScreenLayer,
+  ScreenWrapper,
+  bottomPaddingFor,
+} from './screens';
 
 let restore: () => void;
 let restoreLocale: () => void;
@@ -54,6 +62,39 @@ describe('ScreenWrapper bottom padding', () => {
   });
 });
 
+describe('ScreenLayer', () => {
+  it('behind the front screen takes no focus; back in front it gives the focus to the control that had it last', async () => {
+    const focus = createKeyboardFocusDouble();
+    const restoreFocus = keyboardFocus.install(focus);
+    // A tab's header and its body: two layers that go behind and come back together.
+    const tab = (active: boolean) => (
+      <>
+        <ScreenLayer active={active} fill={false}>
+          <Text testID="header-button">Help</Text>
+        </ScreenLayer>
+        <ScreenLayer active={active}>
+          <Text testID="child">Body</Text>
+        </ScreenLayer>
+      </>
+    );
+    const { rerender } = render(tab(true));
+    const layer = screen.getByTestId('child').parentElement!;
+    expect(focus.inert.get(layer)).toBe(false);
+    // Tab passes the header's button on its way to the control that opens the next screen.
+    fireEvent.focus(screen.getByTestId('header-button'));
+    const opener = screen.getByTestId('child');
+    fireEvent.focus(opener);
+    rerender(tab(false));
+    expect(focus.inert.get(layer)).toBe(true);
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    focus.focus(null);
+    rerender(tab(true));
+    expect(focus.inert.get(layer)).toBe(false);
+    await waitFor(() => expect(focus.restored).toEqual([opener]));
+    restoreFocus();
+  });
+});
+
 describe('busy indicators', () => {
   it('ModalLoader shows nothing while showLoader is false', () => {
     render(<ModalLoader showLoader={false} />);
@@ -67,6 +108,11 @@ describe('busy indicators', () => {
     expect(plain(layer.getAttribute('aria-label') ?? '')).toBe('Please wait...');
     expect(layer.style.backgroundColor).toBe('rgba(249, 252, 252, 0.75)');
     expect(screen.queryByRole('progressbar', { name: /wait/ })).toBe(layer);
+    // The modal state sits on the dialog itself, never on an element without the dialog role.
+    const modal = [...document.querySelectorAll('[aria-modal="true"]')];
+    expect(modal).toHaveLength(1);
+    expect(modal[0]).toHaveAttribute('role', 'dialog');
+    expect(screen.getByRole('dialog', { name: /wait/ })).toBe(modal[0]);
   });
 
   it('CustomLoader draws only a spinner whose label the screen reader reads', () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
+import { keyboardFocus, type FocusHandle } from '@/platform/keyboardFocus';
 import { IMLocalized } from '@/shared/localization';
-import { KitScrollView, KitSpinner, resolveColor, useKitTheme, type KitScrollViewProps } from '../kit';
+import { KitModal, KitScrollView, KitSpinner, resolveColor, useKitTheme, type KitScrollViewProps } from '../kit';
 import { Box, type BoxProps } from './primitives';
 
 const buttonAllowance: Record<number, number> = { 0: 0, 1: 40, 2: 56, 3: 64 };
@@ -116,11 +117,6 @@ function BusyLayer({ label, children }: { label?: string; children?: ReactNode }
   );
 }
 
-/** The browser draws a modal as a dialog, which must carry a name; the phone platforms ignore the prop. */
-function dialogName(label: string | undefined): object {
-  return label ? { 'aria-label': label } : {};
-}
-
 export interface ModalLoaderProps {
   showLoader?: boolean;
   isTransparent?: boolean;
@@ -132,17 +128,16 @@ export function ModalLoader({ showLoader, isTransparent = true, hideSpinner = fa
   if (!showLoader) return null;
   const label = IMLocalized('localized_loading');
   return (
-    <Modal visible transparent={isTransparent} animationType="none" {...dialogName(label)}>
-      <View aria-modal style={{ flex: 1 }}>
-        {hideSpinner ? (
-          <BusyLayer label={label} />
-        ) : (
-          <BusyLayer>
-            <KitSpinner size="large" color="interactionBlue" accessibilityLabel={label} />
-          </BusyLayer>
-        )}
-      </View>
-    </Modal>
+    // The modal itself is the dialog (it carries the modal state); it is named by the loading text.
+    <KitModal visible transparent={isTransparent} dialogLabel={label}>
+      {hideSpinner ? (
+        <BusyLayer label={label} />
+      ) : (
+        <BusyLayer>
+          <KitSpinner size="large" color="interactionBlue" accessibilityLabel={label} />
+        </BusyLayer>
+      )}
+    </KitModal>
   );
 }
 
@@ -157,16 +152,88 @@ export function CustomLoader({ title, showLoader, isTransparent = true }: Custom
   const theme = useKitTheme();
   if (!showLoader) return null;
   return (
-    <Modal visible transparent={isTransparent} animationType="none" {...dialogName(title)}>
-      <View aria-modal style={{ flex: 1 }}>
-        <BusyLayer>
-          <Box flexDirection="row">
-            <Box variant="customLoaderToastContainer">
-              <KitSpinner color={resolveColor(theme, 'interactionBlue')} accessibilityLabel={title} />
-            </Box>
+    <KitModal visible transparent={isTransparent} dialogLabel={title}>
+      <BusyLayer>
+        <Box flexDirection="row">
+          <Box variant="customLoaderToastContainer">
+            <KitSpinner color={resolveColor(theme, 'interactionBlue')} accessibilityLabel={title} />
           </Box>
-        </BusyLayer>
-      </View>
-    </Modal>
+        </Box>
+      </BusyLayer>
+    </KitModal>
   );
 }
+
+export interface ScreenLayerProps {
+  /** Whether the screen is the one in front. */
+  active: boolean;
+  /** Fills the space it is given (a screen's body); false for a header. */
+  fill?: boolean;
+  children?: ReactNode;
+}
+
+interface LayerFocus {
+  handle: FocusHandle;
+  /** When it took the focus, in the order of all layers' focus events. */
+  order: number;
+}
+
+let focusOrder = 0;
+const returningFocus: LayerFocus[] = [];
+let restoreScheduled = false;
+
+/**
+ * Gives the focus back once the layers coming to the front together (a tab's header and its body) have all said what
+ * had their focus last: the control that had it most recently of them all, the one that opened the screen that closed.
+ */
+function restoreFocusOfReturningLayers(entry: LayerFocus): void {
+  returningFocus.push(entry);
+  if (restoreScheduled) return;
+  restoreScheduled = true;
+  setTimeout(() => {
+    restoreScheduled = false;
+    const latest = returningFocus.reduce<LayerFocus | undefined>(
+      (best, next) => (!best || next.order > best.order ? next : best),
+      undefined,
+    );
+    returningFocus.length = 0;
+    if (latest && keyboardFocus.impl.current() === null) keyboardFocus.impl.restore(latest.handle);
+  }, 0);
+}
+
+/**
+ * A screen's layer of a stack or of the tabs. While another screen is in front, nothing in it can take the keyboard
+ * focus or reach the screen reader, even where it is still drawn behind the front screen. When it comes to the front
+ * again with the focus nowhere (the control that had it has gone with the screen that closed), the focus returns to
+ * the control of this screen that had it last: the one that opened the screen that closed.
+ */
+export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps) {
+  const ref = useRef<View>(null);
+  const lastFocus = useRef<LayerFocus | null>(null);
+  const wasActive = useRef(active);
+
+  useLayoutEffect(() => {
+    keyboardFocus.impl.setInert(ref.current, !active);
+    const returning = active && !wasActive.current;
+    wasActive.current = active;
+    if (returning && lastFocus.current) restoreFocusOfReturningLayers(lastFocus.current);
+  }, [active]);
+
+  return (
+    <View
+      ref={ref}
+      style={fill ? layerFill : undefined}
+      aria-hidden={!active || undefined}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      onFocus={(event) => {
+        const handle = keyboardFocus.impl.fromEvent(event);
+        if (handle) lastFocus.current = { handle, order: (focusOrder += 1) };
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+const layerFill: ViewStyle = { flex: 1 };

@@ -39,6 +39,9 @@ import {
   type StyleProps,
 } from './style';
 import { useKitTheme } from './theme';
+import { useDialogBehaviour } from './dialogBehaviour';
+import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
+import { headingLevelProps } from './headingLevel';
 
 type WithStyle<P> = P & StyleProps & { variant?: string };
 
@@ -64,7 +67,12 @@ export const KitBox = forwardRef(function KitBox(props: KitBoxProps, ref: Ref<Vi
   const { style: styleProps, rest } = splitStyleProps(others);
   const look = computeLook(theme.components.Box, { variant, props: styleProps });
   return (
-    <View ref={ref} {...rest} style={[toNativeStyle(theme, ownStyle(look)), style]}>
+    <View
+      ref={ref}
+      {...rest}
+      {...headingLevelProps(rest as object, undefined)}
+      style={[toNativeStyle(theme, ownStyle(look)), style]}
+    >
       {children}
     </View>
   );
@@ -91,8 +99,14 @@ export function KitText(props: KitTextProps) {
     allowFontScaling !== false,
   );
   return (
-    <RNText {...rest} allowFontScaling={false} style={[resolved, style]}>
-      {children}
+    <RNText
+      {...rest}
+      {...headingLevelProps(rest as object, variant)}
+      allowFontScaling={false}
+      android_hyphenationFrequency="none"
+      style={[textWrapStyle(rest.numberOfLines), resolved, style]}
+    >
+      {breakableChildren(children, fontScale)}
     </RNText>
   );
 }
@@ -212,8 +226,12 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
           fontScale,
           look.maxFontSizeMultiplier,
         );
+        // The button itself reports that it is busy; its spinner is only drawn, not read.
         const spinner = isLoading ? (
           <ActivityIndicator
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
             size="small"
             color={resolveColor(theme, look._spinner?.color ?? 'interactionBlue')}
             style={spinnerPlacement === 'end' ? { marginLeft: 8 } : { marginRight: 8 }}
@@ -224,8 +242,12 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
             {spinnerPlacement === 'start' && spinner}
             {leftIcon}
             {typeof children === 'string' || typeof children === 'number' ? (
-              <RNText allowFontScaling={false} style={[{ color: resolveColor(theme, 'gray01') }, textStyle]}>
-                {children}
+              <RNText
+                allowFontScaling={false}
+                android_hyphenationFrequency="none"
+                style={[wrappingText, { color: resolveColor(theme, 'gray01') }, textStyle]}
+              >
+                {breakableChildren(children, fontScale)}
               </RNText>
             ) : (
               children
@@ -303,7 +325,9 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
           onBlur?.(e);
         }}
         style={[
-          { flex: 1, alignSelf: 'stretch', paddingLeft, paddingRight, paddingTop, paddingBottom, padding },
+          // A browser input is as wide as twenty letters of its font unless told otherwise; at large text that
+          // pushes the field and its eye button off the screen, so it takes the room the frame leaves it instead.
+          { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingLeft, paddingRight, paddingTop, paddingBottom, padding },
           text,
           style,
         ]}
@@ -497,22 +521,51 @@ export function KitCheckbox(props: KitCheckboxProps) {
 
 export interface KitModalProps {
   visible: boolean;
+  /**
+   * The close request of the platform: the Escape key and the back button (the browser's Back) call it. A modal
+   * without one stays open through both; Back then does nothing else.
+   */
   onRequestClose?: () => void;
   transparent?: boolean;
   animationType?: 'none' | 'slide' | 'fade';
+  /** The dialog's name for the screen reader, when no element of it names it. */
+  dialogLabel?: string;
+  /** The id of the element that names the dialog (its title). */
+  dialogLabelledBy?: string;
   children?: ReactNode;
   testID?: string;
 }
 
+/**
+ * The one modal of the app: sheets, pickers, the busy layers and the session dialog are drawn in it. While it is
+ * open, Escape and the back button ask it to close (through `onRequestClose`), and when it closes the keyboard focus
+ * goes back to the control that had it before it opened.
+ */
 export function KitModal({
   visible,
   onRequestClose,
   transparent = true,
   animationType = 'none',
+  dialogLabel,
+  dialogLabelledBy,
   children,
+  testID,
 }: KitModalProps) {
+  useDialogBehaviour(visible, onRequestClose);
+  const name = dialogLabelledBy
+    ? { 'aria-labelledby': dialogLabelledBy }
+    : dialogLabel
+      ? { 'aria-label': dialogLabel }
+      : {};
   return (
-    <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      testID={testID}
+      {...(name as object)}
+    >
       {children}
     </Modal>
   );

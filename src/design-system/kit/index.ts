@@ -14,3 +14,5 @@ export {
 } from './style';
 export type { KitStyle, KitTheme, StyleProps, StyleSet } from './style';
 export { fontSizeScale, isSpacingStep, spacingScale } from './scale';
+export { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
+export { headingLevel } from './headingLevel';

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 import type { KitStyle, StyleSet } from '../kit/style';
 
-// Widths that follow the window are fixed when the theme is built.
+// Widths that follow the window are fixed when the theme is built. Boxes that hold text take a minimum height, not a
+// fixed one, so that they grow with large text.
 const windowWidth = Dimensions.get('window').width;
 
 const Text: StyleSet = {
@@ -267,7 +268,7 @@ const Box: StyleSet = {
     toastContainer: {
       mt: 10,
       px: 6,
-      h: '60px',
+      minH: '60px',
       w: windowWidth - 25,
       bg: 'green02',
       borderRadius: 4,
@@ -276,7 +277,7 @@ const Box: StyleSet = {
     },
     customLoaderToastContainer: {
       w: windowWidth - 25,
-      h: '62px',
+      minH: '62px',
       bg: 'white',
       borderRadius: 8,
       borderLeftWidth: 1.5,
@@ -292,7 +293,8 @@ const Box: StyleSet = {
       mb: 10,
       px: 4,
       pl: 7,
-      h: 16,
+      py: 2,
+      minH: 16,
       w: windowWidth - 25,
       bg: 'orange03',
       flexDirection: 'column',
@@ -329,18 +331,18 @@ const Pressable: StyleSet = {
   baseStyle: { minH: 12, minW: 12 },
   variants: {
     selectedButton: {
-      w: '84px',
-      h: '38px',
+      minW: '84px',
+      minH: '38px',
       borderRadius: 4,
       justifyContent: 'center',
       alignItems: 'center',
       mr: 4,
     },
     selectionList: { w: '100%', justifyContent: 'center', alignItems: 'flex-start', py: 4 },
-    contactSelector: { w: windowWidth - 20, h: '65px', justifyContent: 'center' },
+    contactSelector: { w: windowWidth - 20, minH: '65px', justifyContent: 'center' },
     contactCancelButton: {
       w: windowWidth - 20,
-      h: '65px',
+      minH: '65px',
       bg: '#FFFFFF',
       borderRadius: 12,
       justifyContent: 'center',

@@ -39,6 +39,17 @@ export const colors = {
 
 export type ColorToken = keyof typeof colors;
 
+/**
+ * Colour names for the places where the plain tokens fall short of the contrast text and controls need (4.5:1 for
+ * text, 3:1 for a control's parts):
+ * - `linkOnGray`: link text on the grey fill `gray04`, where `interactionBlue` reads at 4.3:1;
+ * - `switchOffTrack`: the track of a switch that is off, against the white thumb and the screen's fills.
+ */
+export const contrastColors = {
+  linkOnGray: 'interactionBluePalette.600',
+  switchOffTrack: 'gray01',
+} as const;
+
 /** Shadow steps the app overrides; other steps stay the kit's. */
 export const shadows = {
   5: {

@@ -23,9 +23,11 @@ export interface AccordionProps {
   expand?: boolean;
   /** Reported as a screen view each time the accordion opens. */
   analyticsTag?: string;
+  /** The side inset of the content, a spacing step. */
+  px?: number;
 }
 
-export function AccordionBase({ children, expand = false, analyticsTag }: AccordionProps) {
+export function AccordionBase({ children, expand = false, analyticsTag, px = 6 }: AccordionProps) {
   const [expanded, setExpanded] = useState(expand);
   useEffect(() => {
     if (expanded && analyticsTag) {
@@ -34,7 +36,7 @@ export function AccordionBase({ children, expand = false, analyticsTag }: Accord
   }, [expanded, analyticsTag]);
   return (
     <AccordionContext.Provider value={{ expanded, toggleExpansion: () => setExpanded((value) => !value) }}>
-      <Box variant="accordion" borderRadius={4} shadow={1} px={6}>
+      <Box variant="accordion" borderRadius={4} shadow={1} px={px}>
         {children}
       </Box>
     </AccordionContext.Provider>

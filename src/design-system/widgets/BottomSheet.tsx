@@ -1,7 +1,7 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
-import { KitButton, KitDivider, KitScrollView } from '../kit';
+import { KitButton, KitDivider, KitModal, KitScrollView } from '../kit';
 import { Box, Pressable } from '../components/primitives';
 import { PHONE_COLUMN_MAX_WIDTH } from './layout';
 
@@ -18,10 +18,14 @@ export interface BottomSheetProps {
 /** A full-height sheet over the screen; the backdrop, the back key and Escape dismiss it through `onClose`. */
 export function BottomSheet({ isOpen, onClose, header, content, showOk, accessibilityLabel }: BottomSheetProps) {
   const headerId = useId();
-  // The platform's modal is the dialog: it takes its name from the header when there is one.
-  const name = header ? { 'aria-labelledby': headerId } : { 'aria-label': accessibilityLabel };
+  // The modal is the dialog: it takes its name from the header when there is one.
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose} {...(name as object)}>
+    <KitModal
+      visible={isOpen}
+      onRequestClose={onClose}
+      dialogLabelledBy={header ? headerId : undefined}
+      dialogLabel={header ? undefined : accessibilityLabel}
+    >
       <View
         importantForAccessibility="no"
         style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
@@ -62,6 +66,6 @@ export function BottomSheet({ isOpen, onClose, header, content, showOk, accessib
           </KitScrollView>
         </Box>
       </View>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { display } from '@/platform/display';
 import { openUrl } from '@/platform/openUrl';
 import { IMLocalized } from '@/shared/localization';
 import { formatPhoneNumberForUI, type ContactEntry } from '@/shared/utilities';
+import { KitModal } from '../kit';
 import { Box, Icon, Pressable, Text } from '../components/primitives';
 import { phoneColumnWidth } from './layout';
 
@@ -24,8 +25,9 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
   const [width] = useState(() => phoneColumnWidth(display.impl.window().width));
   const call = IMLocalized('localized_call');
   return (
-    // The platform's modal is the dialog; it is named after its calls so the screen reader says what it is for.
-    <Modal visible={isOpen} transparent animationType="none" {...({ 'aria-label': call } as object)}>
+    // The modal is the dialog; it is named after its calls so the screen reader says what it is for. Escape and the
+    // back button cancel it, as its Cancel button does.
+    <KitModal visible={isOpen} onRequestClose={onClose} dialogLabel={call}>
       <View style={{ flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
         <Box variant="modalContainer" style={{ width, margin: 0, gap: 8 }}>
           <Box bg="white" borderRadius={12}>
@@ -63,6 +65,6 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
           </Pressable>
         </Box>
       </View>
-    </Modal>
+    </KitModal>
   );
 }

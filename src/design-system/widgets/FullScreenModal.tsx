@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { KitModal } from '../kit';
 import { PHONE_COLUMN_MAX_WIDTH } from './layout';
 
 export interface FullScreenModalProps {
@@ -15,16 +16,11 @@ export interface FullScreenModalProps {
 /** A white modal that covers the whole screen, without a backdrop; a modal region for the screen reader. */
 export function FullScreenModal({ isOpen, onClose, accessibilityLabel, children, testID }: FullScreenModalProps) {
   return (
-    <Modal
-      visible={isOpen}
-      transparent={false}
-      animationType="none"
-      onRequestClose={onClose}
-      {...({ 'aria-label': accessibilityLabel } as object)}
-    >
+    // The kit's modal: Escape and the back button close it, and the focus returns to its opener.
+    <KitModal visible={isOpen} transparent={false} onRequestClose={onClose} dialogLabel={accessibilityLabel}>
       <View testID={testID} style={{ flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' }}>
         {children}
       </View>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
-import { KitButton } from '../kit';
+import { KitButton, KitModal } from '../kit';
 import { Box, IconButton, Pressable, Text } from '../components/primitives';
 
 export interface PopoverProps {
@@ -17,8 +17,8 @@ export function Popover({ title, body }: PopoverProps) {
       <KitButton variant="unstyled" onPress={() => setOpen(true)} accessibilityRole="button">
         <Text variant="linkSmall">{title}</Text>
       </KitButton>
-      {/* The platform's modal is the dialog, named by the title; the panel inside is one group of that name. */}
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)} {...({ 'aria-label': title } as object)}>
+      {/* The modal is the dialog, named by the title; the panel inside is one group of that name. */}
+      <KitModal visible={open} onRequestClose={() => setOpen(false)} dialogLabel={title}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Pressable
             accessible={false}
@@ -58,7 +58,7 @@ export function Popover({ title, body }: PopoverProps) {
             />
           </View>
         </View>
-      </Modal>
+      </KitModal>
     </>
   );
 }

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { display } from '@/platform/display';
 import { Box, Pressable } from '../components/primitives';
 import { phoneColumnWidth } from './layout';
@@ -24,12 +30,20 @@ export interface SnapCarouselProps<T> {
   dotLabel?: (index: number, count: number) => string;
   activeDotColor: string;
   dotColor: string;
+  /**
+   * A ring round every dot, where the dots' fill alone does not stand out from what is behind them (a control's
+   * parts need 3:1): with a transparent `dotColor`, the pages not in front show as rings.
+   */
+  dotBorderColor?: string;
   /** The test id of the active dot. */
   activeDotTestID?: string;
   /** Room at each item's right, inside its page. */
   itemGap?: number;
   /** Whether the carousel takes the height of its container (a full-screen tour) or of its items. */
   fill?: boolean;
+  /** The box around the row of dots (room above and below them by default). */
+  dotsArea?: ViewStyle;
+  testID?: string;
 }
 
 /**
@@ -45,9 +59,12 @@ export function SnapCarousel<T>({
   dotLabel = (index, count) => `${index + 1} / ${count}`,
   activeDotColor,
   dotColor,
+  dotBorderColor,
   activeDotTestID,
   itemGap = 0,
   fill = false,
+  dotsArea,
+  testID,
 }: SnapCarouselProps<T>) {
   const [active, setActive] = useState(0);
   const [width, setWidth] = useState(() => phoneColumnWidth(display.impl.window().width));
@@ -79,7 +96,7 @@ export function SnapCarousel<T>({
   };
 
   return (
-    <Box flex={fill ? 1 : undefined} onLayout={onLayout}>
+    <Box flex={fill ? 1 : undefined} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -90,6 +107,7 @@ export function SnapCarousel<T>({
         scrollEventThrottle={16}
         style={fill ? { flex: 1 } : undefined}
         focusable
+        testID={testID ? `${testID}-slides` : undefined}
       >
         {items.map((item, index) => (
           <Box
@@ -101,7 +119,7 @@ export function SnapCarousel<T>({
           </Box>
         ))}
       </ScrollView>
-      <Box flexDirection="row" justifyContent="center" py={3}>
+      <Box flexDirection="row" justifyContent="center" {...(dotsArea ? { style: dotsArea } : { py: 3 })}>
         {items.map((item, index) => (
           <Pressable
             key={keyOf(item, index)}
@@ -114,6 +132,7 @@ export function SnapCarousel<T>({
             <Box
               testID={index === active ? activeDotTestID : undefined}
               bg={index === active ? activeDotColor : dotColor}
+              {...(dotBorderColor ? { borderWidth: 2, borderColor: dotBorderColor } : {})}
               style={{ width: 14, height: 14, borderRadius: 8, marginHorizontal: 4 }}
             />
           </Pressable>

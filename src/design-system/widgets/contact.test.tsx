@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
+import { backHandler, createBackHandlerDouble } from '@/platform/backHandler';
 import { createDeviceInfoDouble, deviceInfo, type DeviceOS } from '@/platform/deviceInfo';
 import { createDisplayDouble, display } from '@/platform/display';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
@@ -51,6 +53,37 @@ describe('ContactModal', () => {
     fireEvent.click(cancel());
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(opener.opened).toHaveLength(1);
+  });
+
+  it('closes on Escape and on the back button, and gives the focus back to the control that opened it', async () => {
+    const back = createBackHandlerDouble();
+    restores.push(backHandler.install(back));
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Call us
+          </button>
+          <ContactModal isOpen={open} onClose={() => setOpen(false)} contactsList={[{ title: 'x', contact: '211' }]} />
+        </>
+      );
+    }
+    render(<Opener />);
+    const opener = screen.getByRole('button', { name: 'Call us' });
+    for (const close of [
+      () => fireEvent.keyDown(document, { key: 'Escape' }),
+      () => act(() => void back.press()),
+    ]) {
+      opener.focus();
+      fireEvent.click(opener);
+      expect(screen.getByRole('dialog', { name: 'Call' })).toBeInTheDocument();
+      close();
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(opener).toHaveFocus());
+    }
+    // Closed, the sheet no longer takes the back button.
+    expect(back.press()).toBe(false);
   });
 
   it('is one dialog, named after its calls, and its rows reach 4.5:1 on white', () => {

@@ -130,7 +130,8 @@ export function GoToHelpCenterCard({ title, onPress }: GoToHelpCenterCardProps) 
         {title}
       </Text>
       <Box flexDirection="row">
-        <Box flexDirection="row" alignSelf="center" alignItems="center">
+        {/* At large text the link wraps inside the card and the arrow follows its last line. */}
+        <Box flexDirection="row" flexWrap="wrap" flexShrink={1} alignSelf="center" alignItems="center">
           <Text variant="link" underline={false} mr={2}>
             {IMLocalized('localized_visit_the_help_center', { disableFormatText: true })}
           </Text>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { display } from '@/platform/display';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
@@ -33,6 +34,24 @@ export function useInitialHeaderFocus(targets: FocusRef[]): void {
     }, 100);
     return () => clearTimeout(timer);
   }, []);
+}
+
+/**
+ * Escape closes the screen in front, as the close button of its header does; a screen further down the stack (its
+ * header is still mounted) lets the key pass.
+ */
+export function useCloseOnEscape(navigation: HeaderNavigation, close: () => void): void {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(
+    () =>
+      keyboardFocus.impl.addEscapeListener(() => {
+        if (navigation.isFocused?.() === false) return false;
+        latest.current();
+        return true;
+      }),
+    [navigation],
+  );
 }
 
 /** Padding of the header row: a little more on Android. */
@@ -72,7 +91,16 @@ export function HeaderTitle({
 }) {
   const { fontSize, lineHeight } = useHeaderTitleSize();
   return (
-    <Box ref={focusRef} flex={1} alignItems="center" accessible accessibilityRole="header" accessibilityLabel={title}>
+    <Box
+      ref={focusRef}
+      flex={1}
+      alignItems="center"
+      accessible
+      accessibilityRole="header"
+      // The screen's title is the page's one first-level heading.
+      aria-level={1}
+      accessibilityLabel={title}
+    >
       <Text
         variant="h3Medium"
         color={color}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAlertsDouble, alerts } from '@/platform/alerts';
 import { createDeviceInfoDouble, deviceInfo, type DeviceOS } from '@/platform/deviceInfo';
 import { createDisplayDouble, display } from '@/platform/display';
+import { createKeyboardFocusDouble, keyboardFocus } from '@/platform/keyboardFocus';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { plain, useCatalog } from '../testing/locale';
 import {
@@ -172,7 +173,7 @@ describe('EBTNavHeader', () => {
     fireEvent.click(button('Are you sure you want to stop replace card?'));
     alertsDouble.press('OK');
     expect(navigation.actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'CardDetails', params: undefined, pop: true } },
+      { type: 'NAVIGATE', payload: { name: 'CardDetails', params: { stay: true }, pop: true } },
     ]);
   });
 
@@ -195,10 +196,23 @@ describe('ModalHeader', () => {
     expect(navigation.actions).toEqual([{ type: 'POP', payload: { count: 1 } }]);
   });
 
-  it('with a title focuses the title', () => {
+  it('with a title focuses the title, the page\'s first-level heading', () => {
     render(<ModalHeader navigation={createFakeNavigation()} title="Help" />);
     act(() => vi.advanceTimersByTime(100));
     expect(focusedElement()).toHaveAttribute('aria-label', 'Help');
+    expect(screen.getByRole('heading', { level: 1, name: 'Help' })).toBeInTheDocument();
+  });
+
+  it('closes on Escape while its screen is in front, and lets Escape pass once another screen covers it', () => {
+    const focus = createKeyboardFocusDouble();
+    restores.push(keyboardFocus.install(focus));
+    const navigation = createFakeNavigation();
+    render(<ModalHeader navigation={navigation} title="Help" />);
+    expect(focus.pressEscape()).toBe(true);
+    expect(navigation.actions).toEqual([{ type: 'POP', payload: { count: 1 } }]);
+    navigation.blur();
+    expect(focus.pressEscape()).toBe(false);
+    expect(navigation.actions).toHaveLength(1);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   Spacer,
   StackHeaderFrame,
   headerRowPaddingY,
+  useCloseOnEscape,
   useHeaderTitleSize,
   useInitialHeaderFocus,
 } from './headerParts';
@@ -162,7 +163,7 @@ export function EBTNavHeader({ navigation, headerBackVisible = true, hideHeaderR
       {
         text: IMLocalized('localized_ok'),
         style: 'default',
-        onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE),
+        onPress: () => navigateToRoute(navigation, CARD_DETAILS_ROUTE, { stay: true }),
       },
     ]);
   };
@@ -199,6 +200,7 @@ export function ModalHeader({ navigation, title }: ModalHeaderProps) {
   const closeRef = useRef<View>(null);
   const { fontSize } = useHeaderTitleSize();
   useInitialHeaderFocus(title ? [titleRef] : [closeRef]);
+  useCloseOnEscape(navigation, () => popScreen(navigation));
   return (
     <Box bg="white" style={{ paddingTop: display.impl.safeAreaInsets().top }}>
       <Box
@@ -208,7 +210,14 @@ export function ModalHeader({ navigation, title }: ModalHeaderProps) {
         mx={4}
         py={headerRowPaddingY()}
       >
-        <Box ref={titleRef} flexShrink={1} accessible={!!title} accessibilityRole="header" accessibilityLabel={title}>
+        <Box
+          ref={titleRef}
+          flexShrink={1}
+          accessible={!!title}
+          accessibilityRole={title ? 'header' : undefined}
+          aria-level={title ? 1 : undefined}
+          accessibilityLabel={title}
+        >
           {title ? (
             <Text variant="h4Medium" allowFontScaling={false} style={{ fontSize }}>
               {title}
@@ -274,7 +283,7 @@ export function TabHeader({ title, navigation }: TabHeaderProps) {
       style={{ paddingTop: display.impl.safeAreaInsets().top }}
       accessible={false}
     >
-      <Box ref={titleRef} justifyContent="flex-end" flexShrink={1} accessibilityRole="header">
+      <Box ref={titleRef} justifyContent="flex-end" flexShrink={1} accessibilityRole="header" aria-level={1}>
         <Text
           variant="h3Medium"
           color="white"

@@ -59,7 +59,7 @@ export type {
   NavHeaderProps,
   TabHeaderProps,
 } from './headers';
-export { useHeaderTitleSize } from './headerParts';
+export { useCloseOnEscape, useHeaderTitleSize } from './headerParts';
 export { isRouteRegistered } from '@/shared/navigation/headerNavigation';
 export { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
 export type {
@@ -68,12 +68,13 @@ export type {
   LearnMoreButtonProps,
   ProgressBarProps,
 } from './flowWidgets';
-export { CallPhoneNumberLink, TVLWebsiteLink } from './links';
-export type { CallPhoneNumberLinkProps } from './links';
+export { CallPhoneNumberLink, ExternalPageLink, TVLWebsiteLink } from './links';
+export type { CallPhoneNumberLinkProps, ExternalPageLinkProps } from './links';
 export { DocumentViewer, buildPdfDataAddress, isAppDocumentAddress } from './DocumentViewer';
 export type { DocumentViewerProps } from './DocumentViewer';
 export { ADDRESS_FIELD_LIMITS, EnterAddress } from './EnterAddress';
 export { PHONE_COLUMN_MAX_WIDTH, phoneColumnWidth } from './layout';
+export { FrontScreen, frontScreenLayout } from './FrontScreen';
 export type { EnterAddressForm, EnterAddressProps } from './EnterAddress';
 
 /** The widgets that the design-system index `designSystem` offers beside its core components. */

@@ -6,25 +6,33 @@ import { currentOS } from '@/shared/utilities/device';
 import { Box, Icon, Pressable, Text } from '../components/primitives';
 import { ContactModal } from './ContactModal';
 
-/** The link that opens the public portal of the selected environment in the browser. */
-export function TVLWebsiteLink() {
-  const { openWebsiteUrl } = useWebsiteNavigator();
-  const name = IMLocalized('localized_website_name');
+export interface ExternalPageLinkProps {
+  /** The link's text, also its spoken name. */
+  title: string;
+  onPress: () => void;
+}
+
+/** A link to a page outside the app: its text in the link style without underline, then an "external-link" icon. */
+export function ExternalPageLink({ title, onPress }: ExternalPageLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={name}
-      alignItems="flex-start"
-      onPress={() => openWebsiteUrl()}
-    >
+    <Pressable accessibilityRole="link" accessibilityLabel={title} alignItems="flex-start" onPress={onPress}>
       <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
         <Text variant="link" underline={false}>
-          {name}
+          {title}
         </Text>
         <Icon icon="external-link" color="interactionBlue" size={4} />
       </Box>
     </Pressable>
   );
+}
+
+/**
+ * The link that opens the public portal of the selected environment in the browser; with a `tag` the opening is
+ * reported as an external link under it.
+ */
+export function TVLWebsiteLink({ tag }: { tag?: string } = {}) {
+  const { openWebsiteUrl } = useWebsiteNavigator();
+  return <ExternalPageLink title={IMLocalized('localized_website_name')} onPress={() => openWebsiteUrl(tag)} />;
 }
 
 export interface CallPhoneNumberLinkProps {

@@ -4,6 +4,7 @@ import { BlueBarsFilter } from '@/shared/images';
 import { formatDateForTransactions } from '@/shared/utilities';
 import { currentOS } from '@/shared/utilities/device';
 import { KitButton, resolveColor, useKitTheme } from '../kit';
+import { colors, contrastColors } from '../theme/tokens';
 import { Box, Icon, Pressable, SVGIcon, Text } from '../components/primitives';
 
 export interface AddButtonProps {
@@ -133,8 +134,9 @@ export interface SwitchProps {
   trackColor?: { false?: string; true?: string };
 }
 
-const OFF_TRACK = '#6F7671';
-const ON_TRACK = '#1978AE';
+// The off track is darker than the grey it once was (4.4:1 on the screen's fills), so that both states read clearly.
+const OFF_TRACK = colors[contrastColors.switchOffTrack];
+const ON_TRACK = colors.interactionBlue;
 
 /** An on/off switch read as "Yes" or "No". */
 export function Switch({ value, onValueChange, trackColor }: SwitchProps) {

@@ -7,6 +7,7 @@ const upgrade = () => import('./upgrade/screens/UpgradeScreens');
 const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
 const onboarding = () => import('./onboarding/OnboardingScreens');
 const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
+const forgotPassword = () => import('./forgotPassword/screens/ForgotPasswordScreens');
 
 /**
  * Every account screen, each under the name of its route, for the main stack. Nothing but the account routes
@@ -51,6 +52,12 @@ export const accountScreens = {
   Step4BEnterOTPCode: lazyScreen(onboarding, (m) => m.SafeStep4BEnterOTPCode),
   Step5EnrollAlerts: lazyScreen(onboarding, (m) => m.SafeStep5EnrollAlerts),
   Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
+  ForgotPasswordStep1: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep1),
+  ForgotPasswordStep2: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep2),
+  ForgotPasswordStep3: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep3),
+  ForgotPasswordStep4: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep4),
+  ForgotPasswordStep5: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep5),
+  ForgotPasswordStep6: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep6),
 };
 
 export type AccountScreenName = keyof typeof accountScreens;

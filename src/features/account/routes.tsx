@@ -7,14 +7,19 @@ import {
 } from '@/shared/navigation/routeTypes';
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
+import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
 import type { OnboardingParamList } from './onboarding/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
-export type AccountParamList = CreateAccountParamList & UpgradeParamList & OnboardingParamList;
+export type AccountParamList = CreateAccountParamList &
+  UpgradeParamList &
+  ForgotPasswordParamList &
+  OnboardingParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
+const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
 const headers = {
@@ -48,6 +53,15 @@ const headers = {
     divider: false,
   }),
   numbersHelp: modalHeader('help_number_info_header'),
+  forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
+    right: { kind: 'alert', alert: 'stopForgotPassword' },
+    divider: false,
+  }),
+  forgotPasswordLast: standardHeader(FORGOT_PASSWORD_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'alert', alert: 'stopForgotPassword' },
+    divider: false,
+  }),
 } satisfies Record<string, HeaderSpec>;
 
 /** Each screen's header and whether the back swipe is allowed. */
@@ -90,6 +104,12 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   Step4BEnterOTPCode: { header: headers.accountSetupClose, gestureEnabled: false },
   Step5EnrollAlerts: { header: headers.accountSetup, gestureEnabled: false },
   Step6OnboardingSuccess: { header: headers.accountSetup, gestureEnabled: false },
+  ForgotPasswordStep1: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep2: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep3: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep4: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep5: { header: headers.forgotPasswordStep },
+  ForgotPasswordStep6: { header: headers.forgotPasswordLast, gestureEnabled: false },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */

@@ -14,6 +14,8 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { HouseholdParamList } from './household/screens';
+import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
@@ -23,7 +25,7 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList;
+export type ChangeReportParamList = FrameParamList & HouseholdParamList & JobParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { backHandler, createBackHandlerDouble } from '../backHandler';
+import { createDisplayDouble, display } from '../display';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue, createAlertsDouble } from './index';
 
@@ -50,6 +52,36 @@ describe('AlertHost', () => {
     fireEvent.keyDown(screen.getByRole('alertdialog'), { key: 'Escape' });
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('closes on the back button as on Escape, and takes the back button only while open', () => {
+    const back = createBackHandlerDouble();
+    const restore = backHandler.install(back);
+    const queue = createAlertQueue();
+    const onCancel = vi.fn();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.alert('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: onCancel }, { text: 'Go' }]));
+    act(() => void back.press());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(back.press()).toBe(false);
+    restore();
+  });
+
+  it.each([
+    [1, 18, 16],
+    [1.5, 27, 24],
+    [2, 36, 32],
+    [3, 36, 32],
+  ])('at font scale %s draws the title at %s px and the message and buttons at %s px', (fontScale, title, body) => {
+    const restore = display.install(createDisplayDouble({ fontScale }));
+    const queue = createAlertQueue();
+    render(<AlertHost queue={queue} />);
+    act(() => queue.alert('Title', 'Message'));
+    expect(screen.getByRole('heading', { name: 'Title' })).toHaveStyle({ fontSize: `${title}px` });
+    expect(screen.getByText('Message')).toHaveStyle({ fontSize: `${body}px` });
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ fontSize: `${body}px` });
+    restore();
   });
 });
 

@@ -1,6 +1,11 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { backHandler } from '../backHandler';
+import { display } from '../display';
 import { browserAlertQueue, type AlertQueue } from './index';
+
+/** Alert texts grow with the system font size as the app's texts do: up to twice their size. */
+const MAX_TEXT_SCALE = 2;
 
 const styles: Record<string, CSSProperties> = {
   backdrop: {
@@ -23,8 +28,8 @@ const styles: Record<string, CSSProperties> = {
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
     fontFamily: 'Roboto, system-ui, sans-serif',
   },
-  title: { fontSize: 18, fontWeight: 700, margin: '0 0 8px', lineHeight: 1.4 },
-  message: { fontSize: 16, margin: '0 0 12px', lineHeight: 1.5 },
+  title: { fontSize: 18, fontWeight: 700, margin: '0 0 8px', lineHeight: 1.4, overflowWrap: 'break-word' },
+  message: { fontSize: 16, margin: '0 0 12px', lineHeight: 1.5, overflowWrap: 'break-word' },
   buttons: { display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   button: {
     minWidth: 44,
@@ -69,6 +74,15 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
     dialogRef.current?.querySelector('button')?.focus();
   }, [currentId]);
 
+  // The back button closes the alert as Escape does.
+  useEffect(() => {
+    if (currentId === undefined) return;
+    return backHandler.impl.addEventListener(() => {
+      queue.dismiss(currentId);
+      return true;
+    });
+  }, [currentId, queue]);
+
   useEffect(() => {
     if (currentId !== undefined) return;
     const element = previousFocus.current as HTMLElement | null;
@@ -94,6 +108,8 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   };
 
   const hasTitle = current.title.length > 0;
+  const scale = Math.min(Math.max(display.impl.fontScale() || 1, 0), MAX_TEXT_SCALE);
+  const sized = (style: CSSProperties): CSSProperties => ({ ...style, fontSize: Number(style.fontSize) * scale });
   // Drawn at the end of the page, so the alert stands above the modal sheets and their own layers.
   return createPortal(
     <div style={styles.backdrop}>
@@ -108,12 +124,12 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
         onKeyDown={onKeyDown}
       >
         {hasTitle ? (
-          <h2 id={titleId} style={styles.title}>
+          <h2 id={titleId} style={sized(styles.title)}>
             {current.title}
           </h2>
         ) : null}
         {current.message ? (
-          <p id={messageId} style={styles.message}>
+          <p id={messageId} style={sized(styles.message)}>
             {current.message}
           </p>
         ) : null}
@@ -122,7 +138,7 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
             <button
               key={`${button.text}-${index}`}
               type="button"
-              style={button.style === 'destructive' ? { ...styles.button, color: '#b3261e' } : styles.button}
+              style={sized(button.style === 'destructive' ? { ...styles.button, color: '#b3261e' } : styles.button)}
               onClick={() => queue.press(current.id, index)}
             >
               {button.text}

@@ -17,6 +17,22 @@ describe('browser display', () => {
     expect(browserDisplay.safeAreaInsets()).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
   });
 
+  it('tells its listeners of a change of the window, with one watch for all of them', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const add = vi.spyOn(window, 'addEventListener');
+    const stopFirst = browserDisplay.addChangeListener(first);
+    const stopSecond = browserDisplay.addChangeListener(second);
+    expect(add.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+    window.dispatchEvent(new Event('resize'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    stopFirst();
+    stopSecond();
+    window.dispatchEvent(new Event('resize'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    add.mockRestore();
+  });
+
   it('measures the insets once per window size, not on every draw', () => {
     window.dispatchEvent(new Event('resize'));
     const append = vi.spyOn(document.body, 'appendChild');

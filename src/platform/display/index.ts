@@ -61,6 +61,43 @@ function currentInsets(): SafeAreaInsets {
   return measuredInsets;
 }
 
+// Every text on screen listens for changes, so the page watches once for all of them: the window's size, and the
+// browser's text size, which sends no event of its own: a hidden box one root letter wide changes size with it, and
+// a resize observer sees that.
+const changeListeners = new Set<() => void>();
+const notifyChange = () => changeListeners.forEach((listener) => listener());
+let stopTextWatch: (() => void) | undefined;
+
+function watchTextSize(): () => void {
+  if (typeof document === 'undefined' || !document.body || typeof ResizeObserver === 'undefined') return () => {};
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0;';
+  document.body.appendChild(probe);
+  let first = true;
+  const observer = new ResizeObserver(() => {
+    // The observer reports the box once when it starts; only later reports are changes.
+    if (first) first = false;
+    else notifyChange();
+  });
+  observer.observe(probe);
+  return () => {
+    observer.disconnect();
+    probe.remove();
+  };
+}
+
+function startWatching(): void {
+  window.addEventListener('resize', notifyChange);
+  stopTextWatch = watchTextSize();
+}
+
+function stopWatching(): void {
+  window.removeEventListener('resize', notifyChange);
+  stopTextWatch?.();
+  stopTextWatch = undefined;
+}
+
 /** In the browser the font scale is the page's root font size against the usual 16 px. */
 export const browserDisplay: Display = {
   fontScale() {
@@ -74,8 +111,12 @@ export const browserDisplay: Display = {
   safeAreaInsets: currentInsets,
   addChangeListener(listener) {
     if (typeof window === 'undefined') return () => {};
-    window.addEventListener('resize', listener);
-    return () => window.removeEventListener('resize', listener);
+    changeListeners.add(listener);
+    if (changeListeners.size === 1) startWatching();
+    return () => {
+      changeListeners.delete(listener);
+      if (changeListeners.size === 0) stopWatching();
+    };
   },
 };
 

@@ -9,6 +9,11 @@ export interface DeviceLocale {
   localeIdentifier(): string | null;
   /** Switches right-to-left layout on or off. */
   setRightToLeft(enabled: boolean): void;
+  /**
+   * Tells assistive technology the language the app's texts are in ("en", "es"), so that a screen reader reads them
+   * with that language's rules. Phones take it from the app's locale; in the browser it is the page's language.
+   */
+  setDocumentLanguage(language: string): void;
 }
 
 /**
@@ -33,21 +38,33 @@ export const browserLocale: DeviceLocale = {
     if (typeof document === 'undefined') return;
     document.documentElement.dir = enabled ? 'rtl' : 'ltr';
   },
+  setDocumentLanguage(language) {
+    if (typeof document === 'undefined' || !language) return;
+    if (document.documentElement.lang !== language) document.documentElement.lang = language;
+  },
 };
 
-/** A device whose locale the test sets; it records every right-to-left switch. */
+/** A device whose locale the test sets; it records every right-to-left switch and the language last set. */
 export function createLocaleDouble(initial: string | null = 'en_US') {
   let identifier = initial;
   const rightToLeftCalls: boolean[] = [];
-  const double: DeviceLocale & { set(next: string | null): void; rightToLeftCalls: boolean[] } = {
+  const double: DeviceLocale & {
+    set(next: string | null): void;
+    rightToLeftCalls: boolean[];
+    documentLanguage: string | null;
+  } = {
     localeIdentifier: () => identifier,
     setRightToLeft(enabled) {
       rightToLeftCalls.push(enabled);
+    },
+    setDocumentLanguage(language) {
+      double.documentLanguage = language;
     },
     set(next) {
       identifier = next;
     },
     rightToLeftCalls,
+    documentLanguage: null,
   };
   return double;
 }

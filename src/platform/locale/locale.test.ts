@@ -18,10 +18,14 @@ describe('browserLocale', () => {
     expect(browserLocale.localeIdentifier()).toBe('es_MX');
   });
 
-  it('sets the page direction', () => {
+  it('sets the page direction and language', () => {
     browserLocale.setRightToLeft(true);
     expect(document.documentElement.dir).toBe('rtl');
     browserLocale.setRightToLeft(false);
     expect(document.documentElement.dir).toBe('ltr');
+    browserLocale.setDocumentLanguage('es');
+    expect(document.documentElement.lang).toBe('es');
+    browserLocale.setDocumentLanguage('en');
+    expect(document.documentElement.lang).toBe('en');
   });
 });

@@ -17,6 +17,9 @@ export interface ScreenReader {
 const visuallyHidden =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;';
 
+/** How long an announcement stays in the live region after it is read out. */
+export const ANNOUNCEMENT_KEPT_MS = 5_000;
+
 /**
  * Browsers do not tell pages whether a screen reader runs, so the browser reports "off" unless the app is told
  * otherwise through `setEnabled` (a developer switch and the end-to-end tests use it). Announcements go through an
@@ -25,6 +28,7 @@ const visuallyHidden =
 export function createBrowserScreenReader() {
   let enabled = false;
   let region: HTMLElement | null = null;
+  let clearing: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<ScreenReaderListener>();
 
   const liveRegion = () => {
@@ -54,8 +58,13 @@ export function createBrowserScreenReader() {
       const target = liveRegion();
       // Clearing first makes a repeated text count as a change, so it is read again.
       target.textContent = '';
+      clearTimeout(clearing);
       setTimeout(() => {
         target.textContent = text;
+        // Once read, the text leaves the region, so that it does not stay on the page as a standing alert.
+        clearing = setTimeout(() => {
+          if (target.textContent === text) target.textContent = '';
+        }, ANNOUNCEMENT_KEPT_MS);
       }, 50);
     },
     focus(target) {

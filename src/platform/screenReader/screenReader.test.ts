@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserScreenReader } from './index';
+import { ANNOUNCEMENT_KEPT_MS, createBrowserScreenReader } from './index';
 
 afterEach(() => vi.useRealTimers());
 
@@ -16,6 +16,9 @@ describe('browser screen reader', () => {
     expect(region).toHaveTextContent('');
     vi.advanceTimersByTime(50);
     expect(region).toHaveTextContent('Form error.');
+    // Read out, the text does not stay on the page as a standing alert.
+    vi.advanceTimersByTime(ANNOUNCEMENT_KEPT_MS);
+    expect(region).toHaveTextContent('');
   });
 
   it('reports off until switched, tells listeners of changes and focuses elements', async () => {

@@ -6,14 +6,17 @@ describe('the app engine over the app catalogs', () => {
   afterEach(() => restore());
 
   it.each([
-    ['es_US', 'es', 'Por favor\u00A0espere...'],
-    ['en_US', 'en', 'Please\u00A0wait...'],
-    ['es_MX', 'es', 'Please\u00A0wait...'],
-  ])('on a device set to %s gives the language code %s and the loading text %s', (locale, code, text) => {
-    restore = deviceLocale.install(createLocaleDouble(locale));
+    ['es_US', 'es', 'Por favor\u00A0espere...', 'es'],
+    ['en_US', 'en', 'Please\u00A0wait...', 'en'],
+    // The page's language is that of the texts shown, not the device's.
+    ['es_MX', 'es', 'Please\u00A0wait...', 'en'],
+  ])('on a device set to %s gives the language code %s, the loading text %s and the page language %s', (locale, code, text, language) => {
+    const device = createLocaleDouble(locale);
+    restore = deviceLocale.install(device);
     init();
     expect(getLocaleCode()).toBe(code);
     expect(IMLocalized('localized_loading')).toBe(text);
+    expect(device.documentLanguage).toBe(language);
   });
 });
 

@@ -63,6 +63,8 @@ export const IMLocalized = engine.IMLocalized;
 export function init(): void {
   loadDeviceCatalog().catch(() => undefined);
   engine.init();
+  // Screen readers read the texts with the rules of the language of the catalog in use (es_MX reads English).
+  deviceLocale.impl.setDocumentLanguage(engine.isSpanishCatalogActive() ? 'es' : 'en');
 }
 /** "es" or "en", read from the device locale at every call. */
 export const getLocaleCode = engine.getLocaleCode;

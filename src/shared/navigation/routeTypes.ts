@@ -98,6 +98,8 @@ export type HeaderSpec =
   | {
       kind: 'native';
       title?: HeaderTitle;
+      /** Draws no title in the header; `title` still names the page (the browser's page title). */
+      hideTitle?: boolean;
       background?: 'green01' | 'green02' | 'white';
       shadow?: boolean;
       backTint?: 'white' | 'gray01';
@@ -111,7 +113,12 @@ export type HeaderSpec =
    * A header the feature draws itself; the stack gives it the navigation and route. Use it only where none of the
    * kinds above fits.
    */
-  | { kind: 'custom'; render: (props: { navigation: unknown; route: { name: string; params?: object } }) => ReactNode };
+  | {
+      kind: 'custom';
+      render: (props: { navigation: unknown; route: { name: string; params?: object } }) => ReactNode;
+      /** The screen's name for the page title and the screen reader, as the drawn header shows it. */
+      title?: HeaderTitle;
+    };
 
 /** One route of the main stack. */
 export interface RouteDefinition<P extends ParamList = ParamList, N extends keyof P & string = keyof P & string> {

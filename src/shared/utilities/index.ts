@@ -41,7 +41,7 @@ export {
 export { formatPhoneNumberForUI, maskPhoneNumber, removeDashesInPhoneNumber } from './phone';
 export { getAccessibleFontSize, getCappedLineHeight, isLargeDeviceSize } from './layout';
 export { alertGenericServiceError } from './alerts';
-export { announceFormErrorsForAccessibility, type FormErrors } from './accessibility';
+export { announceFormErrorsForAccessibility, joinSpoken, spokenSentence, type FormErrors } from './accessibility';
 export { getProgramIcon } from './programIcons';
 export { openContactModal, type ContactEntry } from './contact';
 export { checkIfFirstLaunch } from './firstLaunch';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
-import { KitButton } from '@/design-system/kit';
+import { KitButton, KitModal } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { IMLocalized } from '@/shared/localization';
@@ -67,13 +66,13 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
   if (!activeSession || !visible) return null;
 
   return (
-    <Modal
+    <KitModal
       visible
-      transparent
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
-      // The browser's modal is a dialog; it takes its name from the title.
-      {...({ 'aria-label': IMLocalized('session_timeout_headsup_title') } as object)}
+      // Closing the warning (Escape, the back button) keeps the user signed in, as "Stay connected" does: a hidden
+      // warning without the keep-alive would let the session run out unseen.
+      onRequestClose={handleContinue}
+      dialogLabel={IMLocalized('session_timeout_headsup_title')}
     >
       {/* The dimmed background covers the whole window; the panel sits near the bottom of the app's column. */}
       <Box flex={1} bg="modalContainerBackground" testID="session-headsup-backdrop">
@@ -106,6 +105,6 @@ export function UserActivityHeadsUp(props: Partial<InactivityProps>) {
           </Box>
         </Box>
       </Box>
-    </Modal>
+    </KitModal>
   );
 }

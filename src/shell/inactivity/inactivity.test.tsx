@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAlertsDouble, alerts } from '@/platform/alerts';
 import { analytics, createAnalyticsRecorder, type AnalyticsRecorder } from '@/platform/analytics';
 import { appState, createAppStateDouble } from '@/platform/appState';
+import { backHandler, createBackHandlerDouble } from '@/platform/backHandler';
 import { createTouchCaptureDouble, touchCapture } from '@/platform/touch';
 import { useAppStore } from '@/shared/store';
 import { HEADS_UP_DELAY_MS, LOGOUT_DELAY_MS } from './limits';
@@ -153,6 +154,26 @@ describe('session inactivity', () => {
     expect(headsUpShown()).toBe(false);
     await idle(1);
     expect(headsUpShown()).toBe(true);
+    expect(timeoutLogouts()).toBe(0);
+  });
+
+  it('Escape and the back button keep the session as "continue" does, rather than hide the warning for a second', async () => {
+    const back = createBackHandlerDouble();
+    restores.push(backHandler.install(back));
+    mount();
+    await startSession();
+    await idle(HEADS_UP_DELAY_MS);
+    for (const close of [() => fireEvent.keyDown(document, { key: 'Escape' }), () => void back.press()]) {
+      await idle(5_000);
+      expect(headsUpShown()).toBe(true);
+      await act(async () => close());
+      await idle(2_000);
+      expect(headsUpShown()).toBe(false);
+      // The period starts again at the close: the next warning comes 1,170 s later.
+      await idle(HEADS_UP_DELAY_MS - 2_001);
+      expect(headsUpShown()).toBe(false);
+      await idle(1);
+    }
     expect(timeoutLogouts()).toBe(0);
   });
 

@@ -10,7 +10,10 @@ interface StackNavigation {
   navigate(name: 'MessageDetails', params: object): void;
 }
 
-/** One message: title, body cut to three lines, call to action, date and, for the detail kinds, a chevron. */
+/**
+ * One message: title, body, call to action, date and, for the detail kinds, a chevron. Only a body that opens in
+ * full on its details is cut to three lines here; any other is shown whole, as the row is the only place to read it.
+ */
 export function ConstructMessageItem({ message }: { message: MessageDTO }) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const { opensDetails, ...details } = buildMessageContent(message);
@@ -19,7 +22,12 @@ export function ConstructMessageItem({ message }: { message: MessageDTO }) {
       <Box flexDirection="row" alignItems="center" px={6} py={4}>
         <Box w={opensDetails ? '85%' : '100%'}>
           <Text variant="pBold">{details.messageTitle}</Text>
-          <Text variant="pSmall" mt={1} numberOfLines={3} accessibilityLabel={details.messageAccessibilityLabel}>
+          <Text
+            variant="pSmall"
+            mt={1}
+            numberOfLines={opensDetails ? 3 : undefined}
+            accessibilityLabel={details.messageAccessibilityLabel}
+          >
             {details.messageBody}
           </Text>
           <ShowCTA cta={details.messageCTA} />

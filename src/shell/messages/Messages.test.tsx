@@ -170,6 +170,14 @@ describe('rows and their calls to action', () => {
     const chevrons = screen.getAllByRole('button', { name: /Open/ });
     // Files needed and Contact us are the detail kinds of the sample.
     expect(chevrons).toHaveLength(2);
+    // Only a row that opens its whole message cuts its body to three lines; any other row shows it whole.
+    const clamped = screen
+      .getAllByTestId('message-row')
+      .map((row) => row.querySelector('[style*="line-clamp"]') !== null || row.innerHTML.includes('line-clamp'));
+    const withChevron = screen
+      .getAllByTestId('message-row')
+      .map((row) => within(row).queryByRole('button', { name: /Open/ }) !== null);
+    expect(clamped).toEqual(withChevron);
     fireEvent.click(chevrons[0]);
     await waitFor(() => expect(currentRoute()?.name).toBe('MessageDetails'));
     const params = currentRoute()?.params as { messageTitle: string; messageDate: string; messageBody: string };

@@ -4,6 +4,7 @@ import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementsTab } from '../announcements/AnnouncementsTab';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
+import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { Messages } from './Messages';
 import type { NotificationsScreenParams, NotificationsTopTab } from './types';
 
@@ -29,6 +30,8 @@ export function Notifications({ route }: NotificationsProps) {
   return (
     <TopTab.Navigator
       initialRouteName={initialTopTab(route.params)}
+      // The page beside the one in front is drawn off screen; it takes no focus.
+      screenLayout={frontScreenLayout}
       screenOptions={({ route: tab }) => ({
         tabBarStyle: { backgroundColor: color('gray03') },
         tabBarIndicatorStyle: {

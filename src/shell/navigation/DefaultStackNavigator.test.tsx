@@ -7,6 +7,9 @@ import { useCreateAccountStore } from '@/features/account/stores';
 import { useAppStore } from '@/shared/store';
 import { DefaultStackNavigator, declaredFeatureRoutes, LOGIN_PRELOAD_AFTER_LANDING_MS } from './DefaultStackNavigator';
 import { navigateTo, navigationRef } from '@/shared/navigation/navigation';
+import { backHandler, createBackHandlerDouble } from '@/platform/backHandler';
+import { installBackNavigation } from './backNavigation';
+import { documentTitleFor } from './documentTitle';
 
 function mount(props: { isLoading: boolean; goToLogin: boolean }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -77,6 +80,12 @@ describe('DefaultStackNavigator', () => {
     expect(currentRoute()).toBe('SystemOutageError');
     expect(await screen.findByText('system_error')).toBeInTheDocument();
     expect(screen.getAllByText('localized_TVL').length).toBeGreaterThan(0);
+    // One first-level heading, the product's name in the bar, and no empty heading before it.
+    const headings = screen.getAllByRole('heading').filter((heading) => !heading.closest('[inert]'));
+    expect(headings.map((heading) => [heading.tagName, heading.textContent])).toEqual([
+      ['H1', 'localized_TVL'],
+      ['H2', 'system_error'],
+    ]);
     await act(async () => useAppStore.getState().setSystemOutage(false));
     expect(stackNames()).toEqual(['Login']);
   });
@@ -98,6 +107,31 @@ describe('DefaultStackNavigator', () => {
     await act(async () => screen.getByText('Go to login').click());
     const routes = navigationRef.getRootState()!.routes;
     expect(routes.map((route) => [route.name, route.params])).toEqual([['Login', { usernameFromOtherFlow: 'ann01' }]]);
+  });
+
+  it('the back button closes the screen in front; the page is titled by the header in front; hidden screens are inert', async () => {
+    const back = createBackHandlerDouble();
+    const restore = backHandler.install(back);
+    const stop = installBackNavigation();
+    try {
+      mount({ isLoading: false, goToLogin: true });
+      const title = () => documentTitleFor(navigationRef.getRootState());
+      expect(title()).toBe('localized_TVL');
+      const loginText = await screen.findByText('username');
+      await act(async () => navigateTo(navigationRef, 'AnnouncementList'));
+      expect(title()).toBe('announcements_header');
+      expect(loginText.closest('[inert]')).not.toBeNull();
+
+      await act(async () => void back.press());
+      expect(stackNames()).toEqual(['Login']);
+      expect(title()).toBe('localized_TVL');
+      await waitFor(() => expect(loginText.closest('[inert]')).toBeNull());
+      // On the first screen nothing goes back: the platform leaves the app.
+      expect(back.press()).toBe(false);
+    } finally {
+      stop();
+      restore();
+    }
   });
 
   it('a tab name brings the stack back to "Home" on that tab', async () => {

@@ -7,7 +7,9 @@ import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
 import { useAppStore } from '@/shared/store';
 import { LoginAnnouncementBanner } from '../announcements/loginSection';
 import * as featureRoutes from './featureRoutes';
-import { defaultScreenOptions, routeOptions, type HeaderContext } from './headers';
+import { FrontScreen } from '@/design-system/widgets/FrontScreen';
+import { defaultScreenOptions, routeOptions, screenTitle, type HeaderContext } from './headers';
+import { setStackScreenTitle } from './documentTitle';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
 import type { RootStackParamList } from './types';
@@ -77,6 +79,7 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
   );
 
   const routes = orderRoutes(isLoading, goToLogin, declaredFeatureRoutes());
+  for (const route of routes) setStackScreenTitle(route.name, (params) => screenTitle(route.header, params, context));
 
   // Login is the first route on a later launch and the landing's next step: its code is fetched while the splash
   // shows (a later launch) or shortly after the landing has focus, so that it opens without a spinner. The short wait
@@ -102,7 +105,11 @@ export function DefaultStackNavigator({ isLoading, goToLogin }: DefaultStackNavi
       initialRouteName={routes[0].name as keyof RootStackParamList}
       screenOptions={defaultScreenOptions(context) as never}
       screenListeners={screenListeners}
-      screenLayout={({ children }) => <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>}
+      screenLayout={({ children }) => (
+        <FrontScreen>
+          <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
+        </FrontScreen>
+      )}
     >
       {routes.map((route) => (
         <Stack.Screen

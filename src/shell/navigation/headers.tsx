@@ -120,6 +120,16 @@ type OptionsFactory = (props: {
   navigation: unknown;
 }) => NativeStackNavigationOptions;
 
+/**
+ * The name of a route's screen as its header shows it, in the active language; "" where the header shows none (the
+ * page title then names the product). The page title uses it.
+ */
+export function screenTitle(header: HeaderSpec, params: object | undefined, context: HeaderState): string {
+  if (header.kind === 'brand') return IMLocalized('localized_TVL');
+  if (header.kind === 'none') return '';
+  return resolveTitle(header.title, params, context);
+}
+
 /** The options of one route, from its header kind and swipe rule. */
 export function routeOptions(
   definition: RouteDefinition,
@@ -149,6 +159,7 @@ export function routeOptions(
         return {
           ...base,
           title: resolveTitle(header.title, route.params, context),
+          ...(header.hideTitle ? { headerTitle: '' } : {}),
           headerShadowVisible: header.shadow !== false,
           ...(background ? { headerStyle: { backgroundColor: background } } : {}),
           ...(header.backTint === 'white'
@@ -160,11 +171,12 @@ export function routeOptions(
       return {
         ...base,
         gestureEnabled: false,
-        headerTitle: '',
+        // No title element: an empty heading would stand first in the page's outline.
+        headerTitle: () => null,
         headerBackVisible: false,
         headerStyle: { backgroundColor: context.colors.green02 },
         headerLeft: () => (
-          <Text variant="h4Medium" color="white" role="heading" ml={4}>
+          <Text variant="h4Medium" color="white" role="heading" aria-level={1} ml={4}>
             {IMLocalized('localized_TVL')}
           </Text>
         ),

@@ -1,12 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, Text as RNText } from 'react-native';
 import { Icon } from '@/design-system';
-import { resolveColor, useKitTheme } from '@/design-system/kit';
+import { breakableChildren, resolveColor, useKitTheme, wrappingText } from '@/design-system/kit';
 import { TabHeader } from '@/design-system/widgets';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import * as featureTabs from '../navigation/featureTabs';
 import { declareTabs } from '@/shared/navigation/declaredTabs';
+import { FrontScreen, frontScreenLayout } from '@/design-system/widgets/FrontScreen';
+import { setTabScreenTitle } from '../navigation/documentTitle';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
 import type { TabParamList } from '../navigation/types';
 import {
@@ -28,17 +30,20 @@ export function declaredTabs(): TabDefinition[] {
 declareTabs(declaredTabs().map((tab) => tab.name));
 
 /**
- * A tab button announced by its label (which names the tab and its place among the four). It carries the tab role,
- * which the tab list around it requires.
+ * A tab button. In the browser it carries the tab role, which the tab list around it requires and with which the
+ * screen reader itself tells the tab's place among the tabs, so it is named by its visible label (the phone's
+ * accessibility label, which spells that place out, would be read twice); it reports whether it is the current tab.
  */
-function TabButton(props: BottomTabBarButtonProps) {
+export function TabButton(props: BottomTabBarButtonProps) {
   const { children, style, onPress, onLongPress, accessibilityLabel, accessibilityState, testID } = props;
+  // The bar hands the state over as `aria-selected` (older versions as the accessibility state).
+  const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={accessibilityState?.selected ?? false}
+      aria-selected={selected}
       role="tab"
       testID={testID}
       style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
@@ -55,16 +60,20 @@ export function MyTabs() {
   const tabs = declaredTabs();
   const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
   if (tabs.length === 0) return null;
+  for (const tab of tabs) setTabScreenTitle(tab.name, () => IMLocalized(tab.titleKey));
 
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name as keyof TabParamList}
+      screenLayout={frontScreenLayout}
       screenOptions={{
         tabBarActiveTintColor: green02,
         tabBarInactiveTintColor: green02,
         tabBarStyle: {
           backgroundColor: resolveColor(theme, 'gray03'),
           minHeight: TAB_BAR_MIN_HEIGHT,
+          // The bar is as tall as its labels need: at large text a label wraps to a second line.
+          height: 'auto',
           paddingBottom: TAB_BAR_BOTTOM_PADDING,
           paddingRight: tabBarRightPadding(display.impl.safeAreaInsets().right),
         },
@@ -77,12 +86,18 @@ export function MyTabs() {
           name={tab.name as keyof TabParamList}
           component={tab.component}
           options={({ navigation }) => ({
-            header: () => <TabHeader title={IMLocalized(tab.titleKey)} navigation={navigation} />,
+            header: () => (
+              <FrontScreen fill={false}>
+                <TabHeader title={IMLocalized(tab.titleKey)} navigation={navigation} />
+              </FrontScreen>
+            ),
             tabBarAccessibilityLabel: IMLocalized(tab.accessibilityLabelKey),
             tabBarLabel: ({ focused }) => (
               <RNText
                 allowFontScaling={false}
                 style={{
+                  // The label wraps inside its tab when it does not fit, as the other texts do.
+                  ...wrappingText,
                   fontSize,
                   lineHeight,
                   color: green02,
@@ -91,7 +106,7 @@ export function MyTabs() {
                   fontFamily: 'Roboto',
                 }}
               >
-                {IMLocalized(tab.labelKey)}
+                {breakableChildren(IMLocalized(tab.labelKey), display.impl.fontScale())}
               </RNText>
             ),
             tabBarIcon: ({ focused }) => (

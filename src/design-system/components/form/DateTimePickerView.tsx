@@ -88,11 +88,12 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
   const nextOff = !!max && month.add(1, 'month').startOf('month').isAfter(max);
 
   return (
-    <KitModal visible={visible} transparent onRequestClose={() => onChange({ type: 'dismissed' }, undefined)}>
+    <KitModal
+      visible={visible}
+      onRequestClose={() => onChange({ type: 'dismissed' }, undefined)}
+      dialogLabel={month.format('MMMM YYYY')}
+    >
       <View
-        aria-modal
-        role="dialog"
-        aria-label={month.format('MMMM YYYY')}
         testID={testID}
         style={{ flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
       >

@@ -61,8 +61,12 @@ export function ItemSelector(props: ItemSelectorProps) {
   const labelOf = (item: OptionRecord) => text(label ? item[label] : item);
 
   return (
-    <KitModal visible={showPicker} transparent onRequestClose={() => setShowPicker(false)}>
-      <View aria-modal role="dialog" style={{ flex: 1, justifyContent: 'flex-end' }}>
+    <KitModal
+      visible={showPicker}
+      onRequestClose={() => setShowPicker(false)}
+      dialogLabelledBy={props.accessibilityLabelledBy}
+    >
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
           flex={1}
           accessible={false}

@@ -32,6 +32,7 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   isPhoneNumber?: boolean;
   isMoney?: boolean;
   isDOB?: boolean;
+  /** Takes digits only: anything else typed or pasted is dropped. */
   numberField?: boolean;
   isEyeIconLabelLocalized?: boolean;
 }
@@ -101,7 +102,7 @@ export function ControlledTextField(props: TextFieldProps) {
     isPhoneNumber,
     isMoney,
     isDOB,
-    numberField: _numberField,
+    numberField,
     isEyeIconLabelLocalized,
     ...inputProps
   } = props;
@@ -131,6 +132,7 @@ export function ControlledTextField(props: TextFieldProps) {
     if (isPhoneNumber) next = normalizePhoneInput(text, '');
     else if (isMoney) next = addDollarSign(text);
     else if (isDOB) next = formatDOBInput(text, backspace.current || text.length < value.length);
+    else if (numberField) next = text.replace(/\D/g, '');
     field.onChange(next);
   };
 

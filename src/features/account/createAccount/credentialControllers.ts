@@ -3,7 +3,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { screenReader } from '@/platform/screenReader';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
@@ -11,21 +10,33 @@ import { setUserId } from '@/shared/store';
 import { AccountAPI } from '../services';
 import { useCreateAccountStore } from '../stores';
 import { hasFourInARow, hasTwoDigits, PASSWORD_RULE_KEYS } from '../kit/forms/passwordChecklist';
-import { SECURITY_QUESTION_COUNT, securityQuestionText } from '../kit/forms/SecurityQuestionForms';
+import { SECURITY_QUESTION_COUNT } from '../kit/forms/SecurityQuestionForms';
 import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
+import {
+  answersOf,
+  usePickedQuestionsForm,
+  useSecurityAnswersForm,
+  type AnswerValues,
+  type PickedQuestionsValues,
+} from '../kit/securityQuestionRules';
+import {
+  hasNoSpaces,
+  hasNoSpecialCharacters,
+  isMinimumUsenameLength,
+  USERNAME_MAX,
+  USERNAME_MIN,
+} from '../kit/usernameRules';
 import { useCreateAccount, useCreateAuthRepAccount } from '../kit/mutations';
 
 // ---------- Step 8: username and password ----------
 
-export const USERNAME_MIN = 8;
-export const USERNAME_MAX = 40;
-
-/** The username has 8 to 40 characters. */
-export const isMinimumUsenameLength = (name: string) => name.length >= USERNAME_MIN && name.length <= USERNAME_MAX;
-/** The username is not empty and holds none of \ ÷ = / “ < > , ; */
-export const hasNoSpecialCharacters = (name: string) => name !== '' && !/[\\÷=/“<>,;]/u.test(name);
-/** The username is not empty and holds no blank. */
-export const hasNoSpaces = (name: string) => name !== '' && !name.includes(' ');
+export {
+  USERNAME_MAX,
+  USERNAME_MIN,
+  hasNoSpaces,
+  hasNoSpecialCharacters,
+  isMinimumUsenameLength,
+} from '../kit/usernameRules';
 
 export interface CredentialValues {
   username: string;
@@ -162,22 +173,12 @@ export function useCreateAccountStep8Controller() {
 
 // ---------- Step 9: pick three security questions ----------
 
-export interface PickedQuestionsValues {
-  securityQs: string[];
-}
-
-export function pickedQuestionsSchema() {
-  const message = IMLocalized('inline_error_choose_3_securityQs');
-  return yup.object({
-    securityQs: yup.array(yup.string().required()).required(message).length(SECURITY_QUESTION_COUNT, message),
-  });
-}
+export { pickedQuestionsSchema, answersSchema } from '../kit/securityQuestionRules';
+export type { PickedQuestionsValues, AnswerValues } from '../kit/securityQuestionRules';
 
 export function useCreateAccountStep9Controller() {
   const navigation = useNavigation();
-  const { methods, isScreenReaderEnabled } = useAccountForm<PickedQuestionsValues>(pickedQuestionsSchema as never, {
-    securityQs: [],
-  });
+  const { methods, onError } = usePickedQuestionsForm();
 
   const onSubmit = useCallback(
     ({ securityQs }: PickedQuestionsValues) => {
@@ -188,35 +189,10 @@ export function useCreateAccountStep9Controller() {
     [navigation],
   );
 
-  const onError = useCallback(
-    (errors: FieldErrors<PickedQuestionsValues>) => {
-      const message = errors.securityQs?.message;
-      if (isScreenReaderEnabled && typeof message === 'string') screenReader.impl.announce(message);
-    },
-    [isScreenReaderEnabled],
-  );
-
   return { operations: { methods, onSubmit, onError } };
 }
 
 // ---------- Step 10: answers and the account creation ----------
-
-export interface AnswerValues {
-  securityA1: string;
-  securityA2: string;
-  securityA3: string;
-}
-
-const ANSWERS = ['securityA1', 'securityA2', 'securityA3'] as const;
-
-export function answersSchema() {
-  const message = IMLocalized('inline_error_security_answer_incorrect');
-  return yup.object({
-    securityA1: yup.string().required(message),
-    securityA2: yup.string().required(message),
-    securityA3: yup.string().required(message),
-  });
-}
 
 /** The creation request, its keys in the order the back end reads them. */
 export function createAccountRequest(
@@ -242,18 +218,14 @@ export function useCreateAccountStep10Controller() {
   const navigation = useNavigation();
   const questionId = useCreateAccountStore((state) => state.createAccountForm.questionId);
   const securityQuestions = useMemo(() => questionId ?? [], [questionId]);
-  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<AnswerValues>(answersSchema as never, {
-    securityA1: '',
-    securityA2: '',
-    securityA3: '',
-  });
+  const { methods, isScreenReaderEnabled, onError } = useSecurityAnswersForm(securityQuestions);
   const [isLoading, setBusy] = useBusyState();
   const person = useCreateAccount();
   const representative = useCreateAuthRepAccount();
 
   const onSubmit = useCallback(
     (values: AnswerValues) => {
-      const answerId = ANSWERS.map((name) => values[name]);
+      const answerId = answersOf(values);
       setBusy(true);
       const store = useCreateAccountStore.getState();
       const request = createAccountRequest(store.createAccountForm, answerId);
@@ -272,17 +244,6 @@ export function useCreateAccountStep10Controller() {
       });
     },
     [navigation, person, representative, setBusy],
-  );
-
-  const onError = useCallback(
-    (errors: FieldErrors<AnswerValues>) => {
-      const labels = ANSWERS.map((name, index): FieldLabel<AnswerValues> => [
-        name,
-        securityQuestions[index] !== undefined ? securityQuestionText(securityQuestions[index]) : '',
-      ]);
-      reportErrors(errors, labels);
-    },
-    [reportErrors, securityQuestions],
   );
 
   return {

@@ -1,40 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createLiveAccountServer } from '../testing/liveServer';
-import type { AccountRoutesWorld } from '../testing/renderAccountRoutes';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { liveAccountRoutes } from '../testing/liveRoutes';
 
 // The creation, code-send and code-check requests of the last create-account steps, against a real server on
 // 127.0.0.1; the app modules load after the server is up, so that their clients send there.
-const server = createLiveAccountServer();
-let render: typeof import('../testing/renderAccountRoutes').renderAccountRoutes;
-let stores: typeof import('../stores');
-let localization: typeof import('@/shared/localization');
-let mounted: AccountRoutesWorld | undefined;
-
-beforeAll(async () => {
-  await server.connect();
-  ({ renderAccountRoutes: render } = await import('../testing/renderAccountRoutes'));
-  stores = await import('../stores');
-  localization = await import('@/shared/localization');
-});
-afterAll(() => server.close());
+const live = liveAccountRoutes();
+const { server } = live;
 beforeEach(() => {
-  server.reset();
-  stores.useCreateAccountStore.getState().reset();
-});
-afterEach(() => {
-  mounted?.unmount();
-  mounted?.world.restore();
-  mounted = undefined;
+  live.stores.useCreateAccountStore.getState().reset();
 });
 
 /** Opens a step against the live server (the test world selects the mock; the live environment is put back). */
 async function open(route: string) {
-  mounted = await render(route, { environment: 'iDEV1' });
-  return mounted;
+  return live.open(route);
 }
 
-const text = (key: string) => localization.IMLocalized(key);
+const { text } = live;
 async function typeInto(name: string, value: string) {
   const input = screen.getByRole('textbox', { name: text(name) });
   await act(async () => {
@@ -49,7 +30,7 @@ async function press(name: string) {
 }
 
 function createdBefore(authRep: boolean) {
-  const store = stores.useCreateAccountStore.getState();
+  const store = live.stores.useCreateAccountStore.getState();
   store.setIsAuthRep({ authRep });
   store.setCreateAccountForm({
     username: 'newperson01',
@@ -84,7 +65,7 @@ describe('the account creation', () => {
       '{"userName":"newperson01","passWord":"abcdef12","questionId":["7","2","5"],"confirmPassword":"abcdef12","answerId":["Tigers","Ms  Gray"," "],"captchaValue":null}',
     );
     // The name the back end confirms is the one the later steps use; the passwords are no longer kept.
-    const state = stores.useCreateAccountStore.getState();
+    const state = live.stores.useCreateAccountStore.getState();
     expect(state.username).toBe('NewPerson01');
     expect(state.createAccountForm.password).toBeUndefined();
     expect(state.createAccountForm.confirmPassword).toBeUndefined();
@@ -101,14 +82,14 @@ describe('the account creation', () => {
     await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
     expect(world.busy).toEqual([true, false]);
     expect(currentRoute()?.name).toBe('CreateAccountStep10');
-    expect(stores.useCreateAccountStore.getState().createAccountForm.password).toBe('abcdef12');
+    expect(live.stores.useCreateAccountStore.getState().createAccountForm.password).toBe('abcdef12');
   });
 });
 
 describe('the contact method and the code', () => {
   it('the code goes to the number typed, sent with the confirmed username and the language chosen', async () => {
     server.answer('tvl-api/mobile/v1/contacts/sendOTP', { json: { status: 'SUCCESS', data: {} } });
-    stores.useCreateAccountStore.getState().setUsername('NewPerson01');
+    live.stores.useCreateAccountStore.getState().setUsername('NewPerson01');
     const { currentRoute } = await open('CreateAccountStep11');
     await act(async () =>
       fireEvent.click(screen.getByRole('radio', { name: text('update_contact_method_radio_phone') })),
@@ -140,7 +121,7 @@ describe('the contact method and the code', () => {
     ['a failure', { status: 'FAIL', errorDetail: [{ errorCode: '400' }] }, 'CreateAccountStep12', 1],
   ])('%s: the code is checked for the confirmed username', async (_name, reply, route, alertCount) => {
     server.answer('tvl-api/mobile/v1/contacts/verifyOTP', { status: reply.status === 'FAIL' ? 400 : 200, json: reply });
-    stores.useCreateAccountStore.getState().setUsername('NewPerson01');
+    live.stores.useCreateAccountStore.getState().setUsername('NewPerson01');
     const { world, currentRoute } = await open('CreateAccountStep12');
     await typeInto('confirm_contact_security_code', '12345678');
     await press('confirm_contact_confirm_code_btn');

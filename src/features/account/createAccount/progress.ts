@@ -1,5 +1,8 @@
 import { IMLocalized } from '@/shared/localization';
+import { progressWidth } from '../kit/stepProgress';
 import { useCreateAccountStore } from '../stores';
+
+export { progressWidth } from '../kit/stepProgress';
 
 /** The stages of account creation with their step for a person and for an authorized representative. */
 export const CREATE_ACCOUNT_STAGES = {
@@ -19,11 +22,6 @@ export const CREATE_ACCOUNT_STAGES = {
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type CreateAccountStage = keyof typeof CREATE_ACCOUNT_STAGES;
-
-/** The width of step n of m: n ÷ m × 100 in its shortest decimal form, and "%". */
-export function progressWidth(step: number, total: number): string {
-  return `${(step / total) * 100}%`;
-}
 
 /** Step and total of a stage: an authorized representative counts the address screens as one more step. */
 export function createAccountStep(stage: CreateAccountStage, isAuthRep: boolean): { step: number; total: number } {

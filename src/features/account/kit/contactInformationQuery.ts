@@ -10,7 +10,11 @@ export const contactInformationQueryKey = (flowKey = 'default') => ['contactInfo
  * copy stale without a fetch in the others. The reply is cached as it arrives (a failed read too); `onSuccess` runs
  * with each reply this caller fetches. Callers count a reply only when its `status` is "SUCCESS".
  */
-export function useContactInformationQuery(flowKey = 'default', onSuccess?: (reply: unknown) => void) {
+export function useContactInformationQuery(
+  flowKey = 'default',
+  onSuccess?: (reply: unknown) => void,
+  options: { enabled?: boolean } = {},
+) {
   const callback = useRef(onSuccess);
   callback.current = onSuccess;
   const { data, isLoading, isSuccess, isError } = useQuery({
@@ -20,6 +24,8 @@ export function useContactInformationQuery(flowKey = 'default', onSuccess?: (rep
       callback.current?.(reply);
       return reply;
     },
+    // A screen outside a session (the code of a forgotten password) reads nothing.
+    enabled: options.enabled ?? true,
   });
   return { data, isLoading, isSuccess, isError };
 }

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
-import { Box, BulletedText, Icon, LoadingSpinner, Pressable, SVGIcon, Text } from '@/design-system';
+import { FormProvider, type FieldErrors, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { Box, BulletedText, Icon, LoadingSpinner, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ContactModal } from '@/design-system/widgets';
+import { ButtonContainer, ContactModal } from '@/design-system/widgets';
 import { ErrorBoundary } from '@/design-system/widgets/errors';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
@@ -82,6 +82,48 @@ export function SubmitButton<T extends FieldValues>({
     >
       {children}
     </FormButton>
+  );
+}
+
+/**
+ * A form step: the heading and the fields in a scrolling body, and below it the step's one button, which runs the
+ * form's submit (in the disabled look while the form is invalid, with a spinner while `isLoading`).
+ */
+export function FormStep<T extends FieldValues>({
+  methods,
+  onSubmit,
+  onError,
+  isLoading,
+  heading,
+  buttonText,
+  children,
+}: {
+  methods: UseFormReturn<T>;
+  onSubmit: (values: T) => unknown;
+  onError?: (errors: FieldErrors<T>) => unknown;
+  isLoading?: boolean;
+  heading?: string;
+  buttonText: string;
+  children?: ReactNode;
+}) {
+  return (
+    <FormProvider {...methods}>
+      <ScreenWrapper numberOfButtons={1}>
+        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
+          {heading ? (
+            <Text variant="h1Medium" role="heading">
+              {heading}
+            </Text>
+          ) : null}
+          {children}
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer>
+        <SubmitButton methods={methods} onSubmit={onSubmit} onError={onError} isLoading={isLoading}>
+          {buttonText}
+        </SubmitButton>
+      </ButtonContainer>
+    </FormProvider>
   );
 }
 

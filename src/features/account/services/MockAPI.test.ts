@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en_US } from '@/catalogs';
 import { MOCK_CONTACT_DELAY_MS, MockAPI } from './MockAPI';
+import { clearResetGrants, grantReset, RESET_GRANT_MS, takeResetGrant } from './mockResetGrants';
 
 const matchCase = (firstName: string) => ({
   firstName,
@@ -91,9 +92,8 @@ describe('account mock: answers by input', () => {
     });
   });
 
-  it('resetPassword answers "success" in lower case; the representative check always sends on to the address', async () => {
+  it('the representative check always sends on to the address; the identity questions are four', async () => {
     const mock = new MockAPI('x');
-    expect(await mock.resetPassword({ userName: 'u', password: 'p' })).toEqual({ status: 'success' });
     expect(await mock.validateAuthRepAccount({ firstName: 'a', lastName: 'b', caseNumber: '1' })).toEqual({
       authRepStatusCd: 'SUCCESS',
       authRepAddressSw: 'N',
@@ -185,5 +185,61 @@ describe('account mock: the contact operations answer after 500 ms', () => {
     const first = (await settle(new MockAPI('hascontact').retrieveContactInfo())) as { data: { statusCode?: string } };
     first.data.statusCode = 'WC';
     expect(await settle(new MockAPI('hascontact').retrieveContactInfo())).toMatchObject({ data: { statusCode: 'CO' } });
+  });
+});
+
+describe('account mock: a new password before sign-in needs a passed check of the same username', () => {
+  beforeEach(() => clearResetGrants());
+  const reset = (userName: string) => new MockAPI(userName).resetPassword({ userName, password: 'new-pass-12' });
+  const answers = (answerText: string) =>
+    [0, 1, 2].map((i) => ({ questionId: String(i), answerText: i === 0 ? answerText : 'x' }));
+
+  it('refuses a reset with no check, and takes one after passed answers once, for exactly that username', async () => {
+    expect(await reset('usernamematch')).toMatchObject({ status: 'FAIL' });
+    await new MockAPI('usernamematch').validateAnswers({ userId: 'usernamematch', arrayOfAnswers: answers('a') });
+    expect(await reset('UsernameMatch')).toMatchObject({ status: 'FAIL' });
+    expect(await reset('usernamematch')).toEqual({ status: 'success' });
+    expect(await reset('usernamematch')).toMatchObject({ status: 'FAIL' });
+  });
+
+  it.each([
+    ['passed answers', 'Y'],
+    ['wrong answers', 'N'],
+  ])('after %s the reset is %s', async (_name, expected) => {
+    const body = {
+      userId: 'usernamematch',
+      arrayOfAnswers:
+        expected === 'Y' ? answers('a') : [0, 1, 2].map((i) => ({ questionId: String(i), answerText: 'b' })),
+    };
+    await new MockAPI('usernamematch').validateAnswers(body);
+    expect(await reset('usernamematch')).toEqual(
+      expected === 'Y' ? { status: 'success' } : expect.objectContaining({ status: 'FAIL' }),
+    );
+  });
+
+  it('a right code allows the reset of the username it was checked for; a wrong one does not', async () => {
+    vi.useFakeTimers();
+    try {
+      const verify = (otpValue: string) => {
+        const reply = new MockAPI('hascontact').verifyOTPPreLogin({ userId: 'hascontact', otpValue });
+        vi.advanceTimersByTime(MOCK_CONTACT_DELAY_MS);
+        return reply;
+      };
+      await verify('00000000');
+      expect(await reset('hascontact')).toMatchObject({ status: 'FAIL' });
+      await verify('12345678');
+      expect(await reset('hascontact')).toEqual({ status: 'success' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [0, true],
+    [RESET_GRANT_MS, true],
+    [RESET_GRANT_MS + 1, false],
+  ])('a grant %i ms old allows a reset: %s', (age, allowed) => {
+    grantReset('someone', 1_000);
+    expect(takeResetGrant('someone', 1_000 + age)).toBe(allowed);
   });
 });

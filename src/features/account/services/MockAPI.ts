@@ -1,5 +1,6 @@
 import { AbstractAccountAPI } from './AbstractAccountAPI';
 import { accountMockData } from './accountMockData';
+import { grantReset, takeResetGrant } from './mockResetGrants';
 import type { AccountOperations, IdentityQuestionsResponse } from './types';
 
 /** How long the contact operations of the mock take to answer. */
@@ -78,10 +79,13 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
     if (all('c')) {
       return now({ errType: 'VALERR', errCd: '0001', errMsg: 'Too many attempts', transactionID: ['TX-5501'] });
     }
+    grantReset(body?.userId);
     return now({ questionValidatedSw: 'Y' as const });
   };
 
-  resetPassword: AccountOperations['resetPassword'] = () => now({ status: 'success' });
+  /** Accepted once, shortly after the answers or the code of the same username passed; refused otherwise. */
+  resetPassword: AccountOperations['resetPassword'] = (body) =>
+    takeResetGrant(body?.userName) ? now({ status: 'success' }) : now(accountMockData.resetPassword.mockData_refused);
 
   resetTempPassword: AccountOperations['resetTempPassword'] = () => now({ changePasswordConfirmSw: 'Y' as const });
 
@@ -200,6 +204,7 @@ export class MockAPI extends AbstractAccountAPI implements AccountOperations {
     if (body?.otpValue === EIGHT_ZEROS) return later(samples.mockData_wrongCode);
     if (this.userIn('verifyotperr'))
       return later(samples.mockData_httpError) as ReturnType<AccountOperations['verifyOTPPreLogin']>;
+    grantReset(body?.userId);
     return later(samples.mockData);
   };
 }

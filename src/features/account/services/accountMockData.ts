@@ -95,6 +95,12 @@ export const accountMockData = {
     },
     mockData_httpError: failure,
   },
+  resetPassword: {
+    mockData_refused: {
+      status: 'FAIL',
+      errorDetail: [{ errorCode: '403', errorMessage: 'no passed check', errorDescription: 'Reset not allowed' }],
+    },
+  },
   verifyOTP: {
     mockData: { status: 'SUCCESS', data: true },
     mockData_wrongCode: { status: 'SUCCESS', data: false },

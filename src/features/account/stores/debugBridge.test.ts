@@ -23,12 +23,14 @@ describe('debugging bridge', () => {
       .getState()
       .setPassword({ password: 'temp-secret', passwordConfirmation: 'temp-secret' });
     stores.useSettingsStore.getState().setCaseNumber('1000000001');
+    stores.useForgotPasswordStore.getState().setPublicContactData({ contactAddress: 'full.address@example.com' });
 
     const names = connect.mock.calls.map((call) => (call as unknown as [{ name: string }])[0].name).sort();
-    expect(names).toEqual(['forgotPasswordStore', 'forgotUsernameStore', 'useSettingsStore']);
+    expect(names).toEqual(['forgotUsernameStore', 'useSettingsStore']);
     const seen = JSON.stringify(sent);
     expect(seen).not.toContain('create-secret');
     expect(seen).not.toContain('123456789');
     expect(seen).not.toContain('temp-secret');
+    expect(seen).not.toContain('full.address@example.com');
   });
 });

@@ -27,6 +27,10 @@ export const initialForgotPasswordState = (): ForgotPasswordState => ({
   hasContactInfo: false,
 });
 
+/**
+ * What the forgot-password steps hand on. It holds the full contact address found for a username, which the screens
+ * show only masked: never on the bridge.
+ */
 export const useForgotPasswordStore = createFlowStore<ForgotPasswordState & ForgotPasswordActions>(
   'forgotPasswordStore',
   (set) => ({
@@ -39,5 +43,5 @@ export const useForgotPasswordStore = createFlowStore<ForgotPasswordState & Forg
     setHasContactInfo: (hasContactInfo) => set({ hasContactInfo }, 'setHasContactInfo'),
     reset: () => set(initialForgotPasswordState()),
   }),
-  { bridge: true },
+  { bridge: false },
 );

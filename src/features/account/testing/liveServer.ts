@@ -9,10 +9,12 @@ export interface ReceivedRequest {
   path: string;
   /** The raw body text, to check the key order. */
   body: string;
+  /** When the request arrived (ms since the epoch). */
+  at: number;
 }
 
-/** A reply: JSON of a status, or an empty body. */
-export type LiveAnswer = { status?: number; json: unknown } | { status?: number; empty: true };
+/** A reply: JSON of a status, or an empty body; `delayMs` holds it back that long. */
+export type LiveAnswer = ({ status?: number; json: unknown } | { status?: number; empty: true }) & { delayMs?: number };
 
 /**
  * A real back end on 127.0.0.1 for the account service: replies are chosen by path, every request is recorded.
@@ -30,15 +32,19 @@ export function createLiveAccountServer() {
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
         const path = (req.url ?? '').replace(/^\/idev1\//, '');
-        received.push({ method: req.method ?? '', path, body: Buffer.concat(chunks).toString('utf8') });
-        const answer = answers.get(path.split('?')[0]) ?? { status: 404, json: { missingRoute: path } };
-        if ('empty' in answer) {
-          res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '0' });
-          res.end();
-          return;
-        }
-        res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(answer.json));
+        received.push({ method: req.method ?? '', path, body: Buffer.concat(chunks).toString('utf8'), at: Date.now() });
+        const answer: LiveAnswer = answers.get(path.split('?')[0]) ?? { status: 404, json: { missingRoute: path } };
+        const reply = () => {
+          if ('empty' in answer) {
+            res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '0' });
+            res.end();
+            return;
+          }
+          res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify(answer.json));
+        };
+        if (answer.delayMs) setTimeout(reply, answer.delayMs);
+        else reply();
       });
     });
     await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));

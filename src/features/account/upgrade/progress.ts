@@ -1,7 +1,6 @@
-import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
+import { stepProgress } from '../kit/stepProgress';
 import { useSettingsStore, useUpgradeAccountStore } from '../stores';
-import { progressWidth } from '../createAccount/progress';
 
 /** The stages of the upgrade with their step for an authorized representative and for anyone else. */
 export const UPGRADE_STAGES = {
@@ -66,9 +65,5 @@ export function useUpgradeAccountProgress(stage: UpgradeStage) {
     hasPaperlessEnabled,
     isNonHOH,
   });
-  return {
-    stepNumber: IMLocalized(`step_${step}_of_${total}`),
-    accessibleStepNumber: IMLocalized(`accessibility_step_${step}_of_${total}`),
-    progressBarWidth: progressWidth(step, total),
-  };
+  return stepProgress(step, total);
 }

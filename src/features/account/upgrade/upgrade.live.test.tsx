@@ -1,33 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createLiveAccountServer } from '../testing/liveServer';
-import type { AccountRoutesWorld } from '../testing/renderAccountRoutes';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { liveAccountRoutes } from '../testing/liveRoutes';
 
 // The upgrade's identity match, representative check and alerts subscription against a real server on 127.0.0.1:
 // the replies the mock never gives. The app modules load after the server is up, so that their clients send there.
-const server = createLiveAccountServer();
-let render: typeof import('../testing/renderAccountRoutes').renderAccountRoutes;
-let stores: typeof import('../stores');
-let appStore: typeof import('@/shared/store');
-let localization: typeof import('@/shared/localization');
-let mounted: AccountRoutesWorld | undefined;
-
-beforeAll(async () => {
-  await server.connect();
-  ({ renderAccountRoutes: render } = await import('../testing/renderAccountRoutes'));
-  stores = await import('../stores');
-  appStore = await import('@/shared/store');
-  localization = await import('@/shared/localization');
-});
-afterAll(() => server.close());
+const live = liveAccountRoutes();
+const { server } = live;
 beforeEach(() => {
-  server.reset();
-  stores.useUpgradeAccountStore.getState().reset();
-});
-afterEach(() => {
-  mounted?.unmount();
-  mounted?.world.restore();
-  mounted = undefined;
+  live.stores.useUpgradeAccountStore.getState().reset();
 });
 
 const MATCH = 'pvx/api/accountservice/matchIndvFromCaseAndDemo';
@@ -36,14 +16,14 @@ const QUESTIONS = 'pvx/api/accountservice/retrieveIAAQuestions2/en/null';
 
 /** Opens an upgrade step for a signed-in user against the live server. */
 async function open(route: string, params?: object) {
-  mounted = await render(route, { params, environment: 'iDEV1' });
-  appStore.useAppStore.getState().setAuthenticatedUser({
+  const mounted = await live.open(route, { params });
+  live.appStore.useAppStore.getState().setAuthenticatedUser({
     userprofile: { firstName: 'Ana', lastName: 'Reyes', userId: 'ana01' },
   } as never);
   return mounted;
 }
 
-const text = (key: string) => localization.IMLocalized(key);
+const { text } = live;
 async function typeInto(name: string, value: string) {
   const input = screen.getByRole('textbox', { name: text(name) });
   await act(async () => {
@@ -71,7 +51,7 @@ describe('the identity match', () => {
     ['a failed request', { status: 503, json: { unexpected: true } }],
   ])('%s keeps step 4 with the typed date and shows the generic alert', async (_name, answer) => {
     server.answer(MATCH, answer);
-    stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
+    live.stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
     const { world, currentRoute } = await open('UpgradeAccountStep4');
     await matchWithBirthDate();
     await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
@@ -109,13 +89,13 @@ describe('the identity match', () => {
     server.answer(MATCH, { json: { indvId: 0, status: 'MSS005' } });
     server.answer(REPRESENTATIVE, { json: reply });
     server.answer(QUESTIONS, { json: { status: 'SUCCESS', questions: [{ id: '2', question: 'Q?', answers: ['A'] }] } });
-    stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
+    live.stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
     const { currentRoute } = await open('UpgradeAccountStep4');
     await matchWithBirthDate();
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
     expect(server.bodies(REPRESENTATIVE)).toEqual([{ firstName: 'Ana', lastName: 'Reyes', caseNumber: '1234567890' }]);
-    expect(stores.useUpgradeAccountStore.getState().isAuthRep.authRep).toBe(true);
+    expect(live.stores.useUpgradeAccountStore.getState().isAuthRep.authRep).toBe(true);
   });
 
   it('after going back and choosing another way, only the number of the way chosen last is sent', async () => {
@@ -161,7 +141,7 @@ describe('the alerts step', () => {
       json: { status: 'FAIL', errorDetail: [{ errorCode: '400', errorMessage: 'no', errorDescription: 'no' }] },
     });
     const { world, currentRoute } = await open('UpgradeAccountStep10', { didUpdateContactInfo: true });
-    appStore.useAppStore.getState().setIsLimitedAccessUser(false);
+    live.appStore.useAppStore.getState().setIsLimitedAccessUser(false);
     const subscribe = await screen.findByRole('button', {
       name: text('contact_information_get_alerts_and_paperless_btn'),
     });

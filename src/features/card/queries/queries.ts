@@ -62,6 +62,9 @@ function useCardRead<T>(key: readonly unknown[], cardholderId: string | undefine
     isLoading: query.isLoading,
     isSuccess: query.isSuccess,
     isError: query.isError,
+    isFetching: query.isFetching,
+    /** When the last reply arrived: a refreshed reply that equals the last one still counts as new. */
+    dataUpdatedAt: query.dataUpdatedAt,
   };
 }
 

@@ -27,7 +27,6 @@ afterEach(() => {
 
 const text = (node: HTMLElement) => plain(node.textContent ?? '');
 const FAQ = () => null;
-const CardDetails = () => null;
 
 /** Opens the card tab of a mock user whose search reply the home page stored. */
 async function openTab(user: string, params?: object, { screenReader = false } = {}) {
@@ -38,7 +37,7 @@ async function openTab(user: string, params?: object, { screenReader = false } =
   useEbtStore.getState().setCardholderCollection(search);
   const rendered = await renderCardRoutes('Home', {
     Home: () => <SafeCorvaneTab route={{ params }} />,
-    extraRoutes: { FAQ, CardDetails },
+    extraRoutes: { FAQ },
   });
   await settle();
   return rendered;

@@ -32,8 +32,6 @@ export function CardHelpCard({ tag, titleKey, linkKey }: { tag: string; titleKey
         firebaseHelper().firebaseAnalytics.logHelpCenterLink(tag);
         open(CARD_FAQ.route, CARD_FAQ.params);
       }}
-      mx={6}
-      mt={4}
     >
       <Box variant="card" flexDirection="row" alignItems="center" p={4} style={{ gap: 16 }}>
         <SVGIcon
@@ -65,11 +63,13 @@ export function NoTransactionHistory() {
       <Text variant="p" textAlign="center" mx={6} mt={2}>
         {IMLocalized('no_transactions_body')}
       </Text>
-      <CardHelpCard
-        tag={TRANSACTION_HISTORY_TAG}
-        titleKey="no_transactions_help_card_header"
-        linkKey="no_transactions_help_card_button"
-      />
+      <Box mx={6} mt={4}>
+        <CardHelpCard
+          tag={TRANSACTION_HISTORY_TAG}
+          titleKey="no_transactions_help_card_header"
+          linkKey="no_transactions_help_card_button"
+        />
+      </Box>
     </Box>
   );
 }

@@ -67,7 +67,11 @@ export const routes: RouteGroup<ApplicationsParamList> = [
   {
     name: 'ViewApplicationRenewalPDF',
     component: screens.ViewApplicationRenewalPDF,
-    header: { kind: 'custom', render: ({ navigation }) => <PdfHeader navigation={navigation} /> },
+    header: {
+      kind: 'custom',
+      render: ({ navigation }) => <PdfHeader navigation={navigation} />,
+      title: 'view_pdf_document',
+    },
   },
   {
     name: 'ApplicationRenewalsStatusMean',

@@ -1,5 +1,6 @@
 import { faCircle } from '@fortawesome/free-solid-svg-icons';
 import { Fragment } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Box, Card, Icon, Pressable, Text } from '@/design-system';
 import { KitDivider, type IconName } from '@/design-system/kit';
 import { firebaseHelper } from '@/shared/analytics';
@@ -28,18 +29,34 @@ export function caseNumberAccessibilityLabel(prefix: string, caseNumber: number 
     .join(' ')}`;
 }
 
+const NAME_COLUMN = { maxWidth: '60%', minWidth: 'min-content' } as unknown as ViewStyle;
+// Uncapped, the name's longest word counts in the column's minimum width above.
+const NAME_TEXT = { maxWidth: 'none' } as unknown as TextStyle;
+
 function ProgramLine({ program, name }: { program: ProgramRecord; name: string | undefined }) {
   const look = STATUS_LOOK[program.programStatusCd];
   const status = statusText(program, getLocaleCode());
+  // The name takes up to 60 % of the row, never less than its longest word; where name and status do not fit on
+  // one line (large text), the status moves under the name, still at the right.
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" py={3} testID="program-line">
-      <Box flexDirection="row" alignItems="center" style={{ maxWidth: '60%' }}>
+    <Box
+      flexDirection="row"
+      flexWrap="wrap"
+      alignItems="center"
+      justifyContent="space-between"
+      py={3}
+      style={{ columnGap: 8 }}
+      testID="program-line"
+    >
+      <Box flexDirection="row" alignItems="center" style={NAME_COLUMN}>
         {look ? <Icon icon={look.icon} color={look.color} size={5} mr={2} /> : null}
-        <Text variant="p" flexShrink={1}>
+        <Text variant="p" flexShrink={1} style={NAME_TEXT}>
           {name ?? ''}
         </Text>
       </Box>
-      <Text variant="italic">{status}</Text>
+      <Text variant="italic" style={{ marginLeft: 'auto' }}>
+        {status}
+      </Text>
     </Box>
   );
 }
@@ -105,7 +122,16 @@ export function CaseCard() {
 
   return (
     <Box mt={6} testID="cases-section">
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mx={6} mb={4}>
+      {/* With large text the link moves under the heading rather than off the screen. */}
+      <Box
+        flexDirection="row"
+        flexWrap="wrap"
+        alignItems="center"
+        justifyContent="space-between"
+        mx={6}
+        mb={4}
+        style={{ columnGap: 16 }}
+      >
         <Text variant="h2Medium" role="heading" flexShrink={1}>
           {IMLocalized('cases_title')}
         </Text>

@@ -1,15 +1,14 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReportNavigator } from '../navigation/paramList';
+import { useCallback } from 'react';
 import * as yup from 'yup';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { changeReviewOrder } from '../navigation/changeReviewOrder';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
 import { useChangeReportStore, type ReportOrder } from '../store/changeReportStore';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface ChooseHowToReportForm {
   reportOrder: ReportOrder | null;
@@ -26,7 +25,7 @@ const schema = () =>
 
 /** Opens the first route of a list, or the final review for an empty one, when that route is declared. */
 export function openFirstOf(
-  navigation: NavigatorLike,
+  navigation: ReportNavigator,
   routes: readonly string[],
   canOpen: (route: string) => boolean,
 ): void {
@@ -38,16 +37,9 @@ export function openFirstOf(
  * How to go through the change types: every one in the fixed order, or the ones the user picks. The walk stores
  * every review route that is built and opens the first.
  */
-export function useChooseHowToReportController(navigation: NavigatorLike) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+export function useChooseHowToReportController(navigation: ReportNavigator) {
   const { canOpen } = useRouteNavigation();
-  const resolver = useMemo(() => yupResolver(schema()), []);
-  const methods = useForm<ChooseHowToReportForm>({
-    mode: 'onBlur',
-    resolver,
-    defaultValues: { reportOrder: null },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema: formSchema } = useReportForm<ChooseHowToReportForm>(schema, { reportOrder: null });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['reportOrder', IMLocalized('how_to_make_changes', { disableFormatText: true })],
   ]);
@@ -70,5 +62,5 @@ export function useChooseHowToReportController(navigation: NavigatorLike) {
   );
   const onError = useCallback(() => false, []);
 
-  return { models: {}, operations: { methods, onSubmit, onError } };
+  return { models: {}, operations: { methods, schema: formSchema, onSubmit, onError } };
 }

@@ -1,11 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReportNavigator } from '../navigation/paramList';
+import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 import { eventBus } from '@/platform/eventBus';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
@@ -13,6 +11,7 @@ import { startOverAction } from '../navigation/startOver';
 import { isCancelled, useCancelChangeReportMutation } from '../services/queries';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface ContinueChangesForm {
   continueChanges: '' | 'yes' | 'no';
@@ -38,18 +37,11 @@ function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
  * "no" cancels the open submission and, once the back end confirms it, empties the store and rebuilds the stack
  * for a new report on the same case.
  */
-export function useContinueChangesController(navigation: NavigatorLike) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+export function useContinueChangesController(navigation: ReportNavigator) {
   const [isLoading, setIsLoading] = useState(false);
   const { canOpen } = useRouteNavigation();
   const cancel = useCancelChangeReportMutation();
-  const schema = useMemo(() => continueChangesSchema(), []);
-  const methods = useForm<ContinueChangesForm>({
-    mode: 'onBlur',
-    resolver: yupResolver(schema),
-    defaultValues: { continueChanges: '' },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema } = useReportForm<ContinueChangesForm>(continueChangesSchema, { continueChanges: '' });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['continueChanges', IMLocalized('review_and_continue_editing')],
   ]);
@@ -83,5 +75,5 @@ export function useContinueChangesController(navigation: NavigatorLike) {
 
   const onError = useCallback(() => false, []);
 
-  return { models: { isLoading }, operations: { methods, onSubmit, onError } };
+  return { models: { isLoading }, operations: { methods, schema, onSubmit, onError } };
 }

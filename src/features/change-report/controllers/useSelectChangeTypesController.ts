@@ -1,15 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReportNavigator } from '../navigation/paramList';
+import { useCallback, useState } from 'react';
 import * as yup from 'yup';
-import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { inReviewOrder } from '../navigation/changeReviewOrder';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { openFirstOf } from './useChooseHowToReportController';
 import { useFormErrorAnnouncements } from './useFormErrorAnnouncements';
+import { useReportForm } from './useReportForm';
 
 export interface SelectChangeTypesForm {
   changeTypes: string[];
@@ -23,17 +21,10 @@ const schema = () => {
 };
 
 /** The change types the user picks; they are visited in the fixed order, whatever order they were ticked in. */
-export function useSelectChangeTypesController(navigation: NavigatorLike) {
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
+export function useSelectChangeTypesController(navigation: ReportNavigator) {
   const [showOtherChanges, setShowOtherChanges] = useState(false);
   const { canOpen } = useRouteNavigation();
-  const resolver = useMemo(() => yupResolver(schema()), []);
-  const methods = useForm<SelectChangeTypesForm>({
-    mode: 'onBlur',
-    resolver,
-    defaultValues: { changeTypes: [] },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const { methods, schema: formSchema } = useReportForm<SelectChangeTypesForm>(schema, { changeTypes: [] });
   useFormErrorAnnouncements(methods.formState.errors, [['changeTypes', IMLocalized('pick_all_change_types')]]);
 
   const onSubmit = useCallback(
@@ -46,5 +37,8 @@ export function useSelectChangeTypesController(navigation: NavigatorLike) {
   );
   const onError = useCallback(() => false, []);
 
-  return { models: { showOtherChanges }, operations: { methods, onSubmit, onError, setShowOtherChanges } };
+  return {
+    models: { showOtherChanges },
+    operations: { methods, schema: formSchema, onSubmit, onError, setShowOtherChanges },
+  };
 }

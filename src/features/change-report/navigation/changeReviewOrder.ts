@@ -14,21 +14,16 @@ export const changeReviewOrder = [
 /** The route of a change type's review screen. */
 export type ChangeReviewRoute = (typeof changeReviewOrder)[number];
 
-/** The change type each review route stands for. */
-export const changeTypeOfReviewRoute: Readonly<Record<ChangeReviewRoute, ChangeType>> = {
-  Address: 'address',
-  Job: 'job',
-  ReviewHousehold: 'household',
-  PhoneNumbers: 'phone',
-  ReviewHousingCosts: 'housing',
-  ReviewUtilityCosts: 'utility',
-  OtherChanges: 'other',
+/** The review route each change type opens. */
+export const reviewRouteByChangeType: Readonly<Record<ChangeType, ChangeReviewRoute>> = {
+  address: 'Address',
+  job: 'Job',
+  household: 'ReviewHousehold',
+  phone: 'PhoneNumbers',
+  housing: 'ReviewHousingCosts',
+  utility: 'ReviewUtilityCosts',
+  other: 'OtherChanges',
 };
-
-/** The review route of a change type. */
-export function reviewRouteOfChangeType(changeType: ChangeType): ChangeReviewRoute {
-  return changeReviewOrder.find((route) => changeTypeOfReviewRoute[route] === changeType)!;
-}
 
 /** The routes of a list in the fixed order, whatever order they were given in. */
 export function inReviewOrder(routes: readonly string[]): ChangeReviewRoute[] {

@@ -1,14 +1,14 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { AccessibleRadioGroup, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { FormScreen } from '../components/FormScreen';
 import { useChooseHowToReportController } from '../controllers/useChooseHowToReportController';
 
 export const SELECT_HOW_TO_REPORT_TAG = 'changereport/selecthowtoreport';
 
 /** Walk through every change type, or pick some. */
-export function ChooseHowToReport({ navigation }: { navigation: NavigatorLike }) {
+export function ChooseHowToReport({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(SELECT_HOW_TO_REPORT_TAG);
   const { operations } = useChooseHowToReportController(navigation);
   return (

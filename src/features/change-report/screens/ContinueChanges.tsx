@@ -1,14 +1,14 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { FormScreen } from '../components/FormScreen';
 import { useContinueChangesController } from '../controllers/useContinueChangesController';
 
 export const OPEN_REPORT_TAG = 'changereport/openreport';
 
 /** The case already has an open report with changes: go on with it, or start over. */
-export function ContinueChanges({ navigation }: { navigation: NavigatorLike }) {
+export function ContinueChanges({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(OPEN_REPORT_TAG);
   const { models, operations } = useContinueChangesController(navigation);
   return (

@@ -1,8 +1,8 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { AccessibleCheckboxGroup, Box, Pressable, Text, type CheckboxOption } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import type { NavigatorLike } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { FormScreen } from '../components/FormScreen';
 import { useSelectChangeTypesController } from '../controllers/useSelectChangeTypesController';
@@ -65,7 +65,7 @@ function changeTypeOptions(showOtherChanges: boolean, canOpen: (route: string) =
 }
 
 /** The change types to review, ticked from a list. */
-export function SelectChangeTypes({ navigation }: { navigation: NavigatorLike }) {
+export function SelectChangeTypes({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(SELECT_CHANGE_TYPE_TAG);
   const { models, operations } = useSelectChangeTypesController(navigation);
   const { setShowOtherChanges, ...form } = operations;

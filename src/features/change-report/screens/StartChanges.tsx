@@ -1,18 +1,19 @@
+import type { ReportNavigator } from '../navigation/paramList';
 import { Box, LoadingSpinner, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { ChecklistSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
-import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { navigateTo } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useOpenSubmission } from '../controllers/useOpenSubmission';
-import { LandingError } from './LandingError';
+import { ReadFailure } from '../components/ReadFailure';
 
 export const START_REPORT_TAG = 'changereport/startreport';
 
 /** The introduction to a new report. */
-export function StartChanges({ navigation }: { navigation: NavigatorLike }) {
+export function StartChanges({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(START_REPORT_TAG);
   const { canOpen } = useRouteNavigation();
   return (
@@ -56,9 +57,9 @@ export function StartChanges({ navigation }: { navigation: NavigatorLike }) {
  * over): it first finds the case's open submission and its people, as the landing does, so the new report is filed
  * under the case's current submission.
  */
-export function StartChangesRoute({ navigation }: { navigation: NavigatorLike }) {
+export function StartChangesRoute({ navigation }: { navigation: ReportNavigator }) {
   const { submissionId, failed, retry } = useOpenSubmission();
-  if (failed) return <LandingError onRetry={retry} />;
+  if (failed) return <ReadFailure onRetry={retry} />;
   if (submissionId === null) return <LoadingSpinner />;
   return <StartChanges navigation={navigation} />;
 }

@@ -25,10 +25,7 @@ function reviewStandIn(route: ChangeReviewRoute) {
     );
   };
 }
-const stubs = {
-  ...Object.fromEntries(changeReviewOrder.map((route) => [route, reviewStandIn(route)])),
-  ReviewChanges: () => <p>final review</p>,
-};
+const stubs = Object.fromEntries(changeReviewOrder.map((route) => [route, reviewStandIn(route)]));
 
 const press = async (name: RegExp | string) => {
   await act(async () => {

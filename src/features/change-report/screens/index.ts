@@ -1,4 +1,6 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { householdScreens } from '../household/screens';
+import { jobScreens } from '../jobs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -22,6 +24,26 @@ const frameScreens = {
     () => import('./SelectChangeTypes'),
     (module) => module.SelectChangeTypes,
   ),
+  ReportChangesHelp: lazyScreen(
+    () => import('./ReportChangesHelp'),
+    (module) => module.ReportChangesHelp,
+  ),
+  ReviewChanges: lazyScreen(
+    () => import('./ReviewChanges'),
+    (module) => module.ReviewChanges,
+  ),
+  AddAnotherChange: lazyScreen(
+    () => import('./AddAnotherChange'),
+    (module) => module.AddAnotherChange,
+  ),
+  StatementOfUnderstanding: lazyScreen(
+    () => import('./StatementOfUnderstanding'),
+    (module) => module.StatementOfUnderstanding,
+  ),
+  SentChangesSummary: lazyScreen(
+    () => import('./SentChangesSummary'),
+    (module) => module.SentChangesSummary,
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /**
@@ -31,4 +53,6 @@ const frameScreens = {
  */
 export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
+  ...householdScreens,
+  ...jobScreens,
 };

@@ -165,13 +165,13 @@ describe('continuing an open report', () => {
     expect(store().submissionId).toBe(7888810001);
   });
 
-  it('"yes" raises and lowers the busy overlay at once and sends nothing', async () => {
+  it('"yes" opens the review of changes, raising and lowering the busy overlay at once', async () => {
     const view = await openContinue();
     await choose(/^Yes/);
     await press('Next');
     expect(world.busy).toEqual([true, false]);
     expect(store().submissionId).toBe(7888810001);
-    expect(view.stack()).toEqual(['Home', 'CaseDetails', 'ChangeReportLanding']);
+    expect(view.stack()).toEqual(['Home', 'CaseDetails', 'ChangeReportLanding', 'ReviewChanges']);
   });
 
   it('starting over rebuilds home, the case, the landing and the start screen, which refill the store', async () => {

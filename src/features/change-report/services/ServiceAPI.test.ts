@@ -114,6 +114,17 @@ describe('the change-report service over HTTP', () => {
     expect(server.received).toEqual([]);
   });
 
+  it.each<[string, LiveAnswer]>([
+    ['an empty body', { status: 200, text: '' }],
+    ['an error page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['a bare value', { status: 200, json: 'ok' }],
+  ])('%s counts as a failed read of the open submission and of the changes', async (_label, reply) => {
+    answers['pvx/api/changereports/getMobileChangeSubmission/5'] = reply;
+    answers['pvx/api/changereports/getChangesInChangeReport/5/en_US'] = reply;
+    await expect(api().getMobileChangeSubmission(5)).resolves.toMatchObject(UNKNOWN);
+    await expect(api().getChangesInChangeReport(5)).resolves.toMatchObject(UNKNOWN);
+  });
+
   it('sends a case number given as digit text as that text', async () => {
     answers['pvx/api/changereports/getMobileChangeSubmission/0012'] = { status: 200, json: 1 };
     await expect(api().getMobileChangeSubmission('0012')).resolves.toBe(1);

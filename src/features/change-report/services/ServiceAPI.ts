@@ -1,10 +1,11 @@
-import { fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import { expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
 import { isPlainId } from './ids';
 import type {
   CancelChangeReportReply,
+  ChangesInChangeReportDTO,
   ChangesInChangeReportReply,
   MobileChangeSubmission,
   MobileChangeSubmissionReply,
@@ -31,17 +32,18 @@ export class ServiceAPI extends AbstractReportChangeAPI {
   private readonly http = new Http();
   private readonly languageCode = changeReportLanguage(getLocaleCode());
 
+  /** The open submission's id is a bare number; any other reply counts as failed. */
   async getMobileChangeSubmission(caseNumber: number | string): Promise<MobileChangeSubmissionReply> {
     if (!isPlainId(caseNumber)) return refused();
-    return (await this.http.get(
-      REPORT_CHANGE_PATHS.openSubmission + pathSegment(caseNumber),
-    )) as MobileChangeSubmissionReply;
+    const reply = await this.http.get(REPORT_CHANGE_PATHS.openSubmission + pathSegment(caseNumber));
+    return typeof reply === 'number' ? reply : unexpectedReply(reply);
   }
 
+  /** The report's changes and uploads are a record; any other reply counts as failed. */
   async getChangesInChangeReport(submissionId: MobileChangeSubmission): Promise<ChangesInChangeReportReply> {
     if (!isPlainId(submissionId)) return refused();
     const path = `${REPORT_CHANGE_PATHS.changes}${pathSegment(submissionId)}/${pathSegment(this.languageCode)}`;
-    return (await this.http.get(path)) as ChangesInChangeReportReply;
+    return expectRecord<ChangesInChangeReportDTO>(await this.http.get(path));
   }
 
   async cancelCurrentMobileChangeSubmission(submissionId: MobileChangeSubmission): Promise<CancelChangeReportReply> {

@@ -1,23 +1,14 @@
+import type { PendingDocument } from '@/features/documents/services/types';
 import type { ServiceErrorResponse } from '@/shared/api/types';
+
+/** A document staged for the report's submission and not yet sent; the documents feature owns the record. */
+export type { PendingDocument };
 
 /** The id of a case's open mobile change submission, as the back end sends it: a bare number. */
 export type MobileChangeSubmission = number;
 
 /** The open-submission reply: the id, or a failure record (or text, for an empty body). */
 export type MobileChangeSubmissionReply = MobileChangeSubmission | ServiceErrorResponse | string;
-
-/** A document staged for a submission and not yet sent. */
-export interface PendingDocument {
-  nasFileName: string;
-  submissionId: string;
-  docId: string;
-  /** Bytes. */
-  fileSize: number;
-  /** The staged file's name. */
-  fileName: string;
-  docTypeCd: string;
-  createDate: string;
-}
 
 /** One item changed within a unit of work. */
 export interface ChangeFact {

@@ -10,8 +10,8 @@ export interface ReceivedRequest {
   body: string;
 }
 
-/** What the server answers: a status and a JSON value, raw text, or a cut connection. */
-export type LiveAnswer = { status: number; json?: unknown; text?: string } | 'drop';
+/** What the server answers: a status and a JSON value, raw text, an empty body, or a cut connection. */
+export type LiveAnswer = { status: number; json?: unknown; text?: string; empty?: true } | 'drop';
 
 /** The environment the service tests select; its base address is `<server>/idev1/`. */
 export const LIVE_ENVIRONMENT = 'iDEV1';
@@ -43,6 +43,11 @@ export function createLiveServer(answer: (request: ReceivedRequest) => LiveAnswe
           const reply = answer(request);
           if (reply === 'drop') {
             req.socket.destroy();
+            return;
+          }
+          if (reply.empty) {
+            res.writeHead(reply.status, { 'content-type': 'application/json', 'content-length': '0' });
+            res.end();
             return;
           }
           const json = reply.text === undefined;

@@ -6,6 +6,7 @@ import { createRef, Suspense, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach } from 'vitest';
 import { routes as caseRoutes } from '@/features/cases/routes';
+import { routes as documentRoutes } from '@/features/documents/routes';
 import { KitThemeProvider } from '@/design-system/kit';
 import { useCatalog } from '@/design-system/testing/locale';
 import { ModalHeader } from '@/design-system/widgets/headers';
@@ -88,8 +89,9 @@ export function installServiceReplies(answer: Parameters<typeof createHttpDouble
 }
 
 /**
- * Mounts the change report's routes (and the case routes) in a real stack with their headers, below a "Home"
- * route drawn by `Home`, with `initial` as the stack. `stubs` adds routes of screens not built here. Gives the query cache and the navigation handle to the test.
+ * Mounts the change report's routes (and the case and document routes) in a real stack with their headers, below a
+ * "Home" route drawn by `Home`, with `initial` as the stack. `stubs` adds routes of screens not built here, or stands
+ * in for a built one of the same name. Gives the query cache and the navigation handle to the test.
  */
 export async function renderChangeReport(
   initial: { name: string; params?: object }[],
@@ -97,7 +99,10 @@ export async function renderChangeReport(
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const all = [...routes, ...caseRoutes] as RouteDefinition[];
+  // A stand-in replaces the screen of the same route.
+  const all = ([...routes, ...caseRoutes, ...documentRoutes] as RouteDefinition[]).filter(
+    (route) => !(route.name in stubs),
+  );
   await Promise.all(all.map((route) => preloadScreen(route.component)));
   await preloadScreen(LazyCloseButton);
   let utils!: RenderResult;
@@ -115,14 +120,16 @@ export async function renderChangeReport(
                 {Object.entries(stubs).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
                 ))}
-                {all.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={optionsOf(route) as never}
-                  />
-                ))}
+                {all
+                  .filter((route) => !Object.hasOwn(stubs, route.name))
+                  .map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      options={optionsOf(route) as never}
+                    />
+                  ))}
               </Stack.Navigator>
             </QueryClientProvider>
           </KitThemeProvider>

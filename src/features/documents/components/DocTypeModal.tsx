@@ -1,6 +1,6 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { Box, Pressable, Text } from '@/design-system';
-import { KitButton, KitDivider } from '@/design-system/kit';
+import { KitButton, KitDivider, KitModal } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
 import { alerts } from '@/platform/alerts';
 import { permissions } from '@/platform/permissions';
@@ -66,13 +66,7 @@ export function DocTypeModal({ isOpen, onClose, navigation, docTypeList }: DocTy
   };
 
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      aria-label={docTypeList[0]?.title}
-    >
+    <KitModal visible={isOpen} onRequestClose={onClose} dialogLabel={docTypeList[0]?.title}>
       <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
         <Box w="100%" px={2} pb={4} style={{ maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center', gap: 8 }}>
           {docTypeList.map((group) => (
@@ -105,6 +99,6 @@ export function DocTypeModal({ isOpen, onClose, navigation, docTypeList }: DocTy
           </Box>
         </Box>
       </View>
-    </Modal>
+    </KitModal>
   );
 }

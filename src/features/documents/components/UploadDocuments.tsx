@@ -56,7 +56,8 @@ export function attachTileRefusal(count: number, combinedFileSize: number): 'too
   return null;
 }
 
-function AttachTile({ onPress }: { onPress: () => void }) {
+/** The dashed tile that starts adding a file. */
+export function AttachTile({ onPress }: { onPress: () => void }) {
   const label = IMLocalized('localized_attach_documents', { disableFormatText: true });
   const types = IMLocalized('attach_documents_types');
   return (

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Box, Icon, LoadingSpinner, Pressable, Text } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
+import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { IMLocalized } from '@/shared/localization';
 import { useDocumentsController } from '../controllers/useDocumentsController';
 import Inbox from './Inbox';
@@ -44,6 +45,8 @@ export function DocumentsTabs() {
     <Box flex={1}>
       <TopTab.Navigator
         initialRouteName="InboxScreen"
+        // The page beside the one in front is drawn off screen; it takes no focus.
+        screenLayout={frontScreenLayout}
         screenOptions={({ route }) => ({
           lazy: false,
           tabBarStyle: { backgroundColor: color('gray03') },

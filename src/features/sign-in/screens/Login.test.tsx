@@ -59,6 +59,17 @@ describe('password sign-in', () => {
     await waitFor(() => expect(world.storage.values.get('loginCount')).toBe('6'));
   });
 
+  it('Enter in the password field signs in, as the keyboard\'s "done" key does', async () => {
+    showLogin();
+    type(usernameField(), 'user1');
+    type(passwordField(), 'pw');
+    await act(async () => {
+      fireEvent.keyDown(passwordField(), { key: 'Enter', code: 'Enter' });
+    });
+    await waitFor(() => expect(navigatedTo(world)).toHaveLength(1));
+    expect(useAppStore.getState().loginForm).toEqual({ userId: 'user1', password: 'pw' });
+  });
+
   it('an empty form alerts and sends nothing, though the button only looks disabled', async () => {
     showLogin();
     const button = screen.getByTestId('login-button');

@@ -59,6 +59,8 @@ export function Login({ route }: LoginProps) {
               autoComplete="current-password"
               returnKeyType="done"
               hideErrorMessage
+              // The keyboard's "done" key (Enter) signs in, as the button does.
+              onSubmitEditing={() => void operations.onSubmit()}
             />
           </Box>
         </Box>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import type { FieldErrors } from 'react-hook-form';
 import { checkLoginCountAllowsSkip } from './loginCount';
 import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
 import { TVLApiStatus } from '@/shared/api';
@@ -11,14 +12,17 @@ import { alertGenericServiceError } from '@/shared/utilities';
 import type { ContactInformation } from '../../services/types';
 import { useContactInformationQuery } from '../contactInformationQuery';
 import { useBusyState } from '../formSupport';
-import { useConfirmOTPCodeMutation } from '../mutations';
+import { useForgotPasswordStore } from '../../stores/forgotPasswordStore';
+import { useConfirmOTPCodeMutation, useVerifyOTPPreLoginMutation } from '../mutations';
 import { codeCheckOutcome, resendRequest, useSecurityCodeForm, type SecurityCodeValues } from './contactForms';
 
 /**
- * The screens that confirm the signed-in user's pending contact method with a code, and how they differ: the flow
- * key of their contact read, when they store its reply in the app-wide `contactInformation` (as each read is
- * fetched, or whenever the reply or its success changes), where a confirmed code leads (with the screen view it
- * reports first), and whether the step may be skipped (while the login count is 3 or less).
+ * The screens that check a security code, and how they differ: the flow key of their contact read (none before
+ * sign-in, where the code went to the contact the forgot-password look-up found), when they store its reply in the
+ * app-wide `contactInformation` (as each read is fetched, or whenever the reply or its success changes), which check
+ * they run (the signed-in user's pending contact method, or a code before sign-in), where a right code leads (with the
+ * screen view it reports first), whether the step may be skipped (while the login count is 3 or less), how a failed
+ * submit is read out (announced at once, or through the error queue) and the screen view a resent code reports.
  */
 export const CODE_FORM_VARIANTS = {
   upgradeStep9: {
@@ -28,6 +32,9 @@ export const CODE_FORM_VARIANTS = {
     confirmedParams: { didUpdateContactInfo: true },
     confirmedView: 'onboard/contactSuccess',
     skip: 'whileLoginCountAllows',
+    check: 'confirmOTPCode',
+    fieldErrors: 'announce',
+    resentView: null,
   },
   onboardingStep4B: {
     flowKey: 'onboardingFlow',
@@ -36,6 +43,9 @@ export const CODE_FORM_VARIANTS = {
     confirmedParams: { didUpdateContactInfo: true },
     confirmedView: 'onboard/contactSuccess',
     skip: 'whileLoginCountAllows',
+    check: 'confirmOTPCode',
+    fieldErrors: 'announce',
+    resentView: null,
   },
   confirmContactMethod: {
     flowKey: 'accountInformationFlow',
@@ -44,16 +54,33 @@ export const CODE_FORM_VARIANTS = {
     confirmedParams: undefined,
     confirmedView: null,
     skip: 'never',
+    check: 'confirmOTPCode',
+    fieldErrors: 'announce',
+    resentView: null,
+  },
+  forgotPasswordStep5: {
+    flowKey: null,
+    storeContact: 'never',
+    confirmedRoute: 'ForgotPasswordStep6',
+    confirmedParams: undefined,
+    confirmedView: null,
+    skip: 'never',
+    check: 'verifyOTPPreLogin',
+    fieldErrors: 'queue',
+    resentView: 'forgotpassword/sendNewCode',
   },
 } as const satisfies Record<
   string,
   {
-    flowKey: string;
-    storeContact: 'onFetch' | 'onChange';
+    flowKey: string | null;
+    storeContact: 'onFetch' | 'onChange' | 'never';
     confirmedRoute: string;
     confirmedParams: object | undefined;
     confirmedView: string | null;
     skip: 'whileLoginCountAllows' | 'never';
+    check: 'confirmOTPCode' | 'verifyOTPPreLogin';
+    fieldErrors: 'announce' | 'queue';
+    resentView: string | null;
   }
 >;
 
@@ -69,10 +96,23 @@ const contactOf = (reply: unknown): ContactInformation | undefined =>
     ? ((reply as { data?: ContactInformation }).data ?? undefined)
     : undefined;
 
+/** Where the code went, and who asks for a new one: the signed-in user, or the username typed before sign-in. */
+function useCodeDestination(variant: CodeFormVariant, read: { data: unknown }) {
+  const lookedUp = useForgotPasswordStore((state) => state.publicContactData);
+  if (variant.flowKey === null) {
+    return {
+      contact: lookedUp ?? undefined,
+      userId: lookedUp?.userId ?? undefined,
+    };
+  }
+  return { contact: contactOf(read.data), userId: getUserId() };
+}
+
 /**
- * The code that confirms the signed-in user's pending contact method (`confirmOTPCode`), with the contact read
- * that says where it went, the resend to that contact, and, where the variant allows it, the skip: on the first
- * sign-in to the onboarding's success page, later back to Home.
+ * The code screen of a variant: the check it runs (`confirmOTPCode` for the signed-in user's pending contact method,
+ * `verifyOTPPreLogin` before sign-in), with the contact read that says where the code went, the resend to that
+ * contact, and, where the variant allows it, the skip: on the first sign-in to the onboarding's success page, later
+ * back to Home.
  */
 export function useConfirmCodeController(variant: CodeFormVariant) {
   const navigation = useNavigation();
@@ -80,14 +120,19 @@ export function useConfirmCodeController(variant: CodeFormVariant) {
   const { tagScreen } = useConditionalFirebaseTag();
   const setContactInformation = useAppStore((state) => state.setContactInformation);
   const { data: loginCount } = useCheckLoginCountQuery();
-  const read = useContactInformationQuery(variant.flowKey, (reply) => {
-    if (variant.storeContact !== 'onFetch') return;
-    const contact = contactOf(reply);
-    if (contact) setContactInformation(contact);
-  });
-  const contact = contactOf(read.data);
+  const read = useContactInformationQuery(
+    variant.flowKey ?? 'default',
+    (reply) => {
+      if (variant.storeContact !== 'onFetch') return;
+      const contact = contactOf(reply);
+      if (contact) setContactInformation(contact);
+    },
+    { enabled: variant.flowKey !== null },
+  );
+  const { contact, userId } = useCodeDestination(variant, read);
   const [showLoadingIndicator, setBusy] = useBusyState();
-  const { mutate } = useConfirmOTPCodeMutation();
+  const confirm = useConfirmOTPCodeMutation();
+  const verify = useVerifyOTPPreLoginMutation();
 
   useEffect(() => {
     if (variant.storeContact !== 'onChange' || !read.isSuccess) return;
@@ -98,42 +143,58 @@ export function useConfirmCodeController(variant: CodeFormVariant) {
   const onSubmit = useCallback(
     ({ securityCode }: SecurityCodeValues) => {
       setBusy(true);
-      mutate(
-        { otpCode: securityCode },
-        {
-          onSuccess: (reply) => {
-            setBusy(false);
-            const outcome = codeCheckOutcome(
-              reply,
-              (data) => (data as { otpCodeConfirmed?: unknown })?.otpCodeConfirmed,
-            );
-            if (outcome === 'confirmed') {
-              if (variant.confirmedView) tagScreen(variant.confirmedView);
-              navigateTo(navigation, variant.confirmedRoute, variant.confirmedParams);
-            } else if (outcome === 'wrongCode') code.showWrongCode();
-            else if (outcome === 'failed') alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-          },
-          onError: () => {
-            setBusy(false);
-            alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-          },
+      const handlers = {
+        onSuccess: (reply: unknown) => {
+          setBusy(false);
+          const outcome =
+            variant.check === 'verifyOTPPreLogin'
+              ? codeCheckOutcome(reply, (data) => data)
+              : codeCheckOutcome(reply, (data) => (data as { otpCodeConfirmed?: unknown })?.otpCodeConfirmed);
+          if (outcome === 'confirmed') {
+            if (variant.confirmedView) tagScreen(variant.confirmedView);
+            navigateTo(navigation, variant.confirmedRoute, variant.confirmedParams);
+          } else if (outcome === 'wrongCode') code.showWrongCode();
+          else if (outcome === 'failed') alertGenericServiceError(IMLocalized('localized_generic_service_error'));
         },
-      );
+        onError: () => {
+          setBusy(false);
+          alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        },
+      };
+      if (variant.check === 'verifyOTPPreLogin') {
+        verify.mutate({ userId: userId ?? '', otpValue: securityCode }, handlers);
+      } else {
+        confirm.mutate({ otpCode: securityCode }, handlers);
+      }
     },
-    [code, mutate, navigation, setBusy, tagScreen, variant],
+    [code, confirm, verify, navigation, setBusy, tagScreen, userId, variant],
+  );
+
+  const onError = useCallback(
+    (errors: FieldErrors<SecurityCodeValues>) => {
+      if (variant.fieldErrors === 'queue') {
+        code.reportErrors(errors, [['securityCode', IMLocalized('confirm_contact_security_code')]]);
+      } else {
+        code.onError(errors);
+      }
+    },
+    [code, variant.fieldErrors],
   );
 
   const sendNewOTPCode = useCallback(
     () =>
       code.resend(
         resendRequest({
-          userId: getUserId(),
+          userId,
           contactAddress: contact?.contactAddress,
           contactMethod: contact?.contactMethod,
           localeCode: contact?.localeCode,
         }),
+        () => {
+          if (variant.resentView) tagScreen(variant.resentView);
+        },
       ),
-    [code, contact],
+    [code, contact, tagScreen, userId, variant.resentView],
   );
 
   const handleSkipNavigation = useCallback(() => {
@@ -157,7 +218,7 @@ export function useConfirmCodeController(variant: CodeFormVariant) {
     operations: {
       methods: code.methods,
       onSubmit,
-      onError: code.onError,
+      onError,
       sendNewOTPCode,
       handleSkipNavigation: showSkipButton ? handleSkipNavigation : undefined,
     },

@@ -125,6 +125,34 @@ export function EnterContactMethod<T extends FieldValues>({ models, operations }
   );
 }
 
+/**
+ * Where a code goes: the phone or envelope icon, the label and the address as shown. A phone number is read out
+ * character by character.
+ */
+export function ContactAddressRow({
+  phone,
+  label,
+  address,
+  testID,
+}: {
+  phone: boolean;
+  label: string;
+  address: string;
+  testID: string;
+}) {
+  return (
+    <Box flexDirection="row" alignItems="flex-start" style={{ gap: 12 }}>
+      <Icon icon={phone ? 'phone' : 'envelope'} color="gray01" size={5} mt={1} />
+      <Box flex={1}>
+        <Text variant="pBold">{label}</Text>
+        <Text variant="p" testID={testID} accessibilityLabel={phone ? address.split('').join(' ') : undefined}>
+          {address}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
 /** How a destination shows: a phone number of ten digits with hyphens, an e-mail address unchanged. */
 export function contactAddressShown(method: string | null | undefined, address: string | null | undefined): string {
   if (!address) return '';
@@ -169,21 +197,12 @@ export function EnterOTPSecurityCode<T extends FieldValues>({ models, operations
           <Text variant="p">
             {IMLocalized(inCreateAccount ? 'create_account_enter_otp_body' : 'confirm_contact_body')}
           </Text>
-          <Box flexDirection="row" alignItems="flex-start" style={{ gap: 12 }}>
-            <Icon icon={phone ? 'phone' : 'envelope'} color="gray01" size={5} mt={1} />
-            <Box flex={1}>
-              <Text variant="pBold">
-                {IMLocalized(phone ? 'confirm_contact_phone_label' : 'confirm_contact_email_label')}
-              </Text>
-              <Text
-                variant="p"
-                testID="code-destination"
-                accessibilityLabel={phone ? shown.split('').join(' ') : undefined}
-              >
-                {shown}
-              </Text>
-            </Box>
-          </Box>
+          <ContactAddressRow
+            phone={phone}
+            label={IMLocalized(phone ? 'confirm_contact_phone_label' : 'confirm_contact_email_label')}
+            address={shown}
+            testID="code-destination"
+          />
           <TextField
             name="securityCode"
             required

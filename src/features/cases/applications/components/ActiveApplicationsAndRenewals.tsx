@@ -3,6 +3,7 @@ import { Box, Icon, Label, Pressable, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore, type SubmissionViewModel } from '@/shared/store';
+import { spokenSentence } from '@/shared/utilities/accessibility';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { useApplicationNavigation } from '../navigation';
 import { applicationRenewalUtils as utils } from '../utils/applicationRenewalUtils';
@@ -50,6 +51,8 @@ function Row({ submission }: { submission: SubmissionViewModel }) {
           <Label
             variant="defaultLabel"
             title={utils.getStatusDescForCode(status)}
+            // The status is read as a phrase of its own, before the row's title.
+            accessibility={{ accessibilityLabel: spokenSentence(utils.getStatusDescForCode(status)) }}
             bgColor={utils.getColorCodeForStatus(status)}
             textColor={status === 'PE' ? 'black' : 'white'}
           />

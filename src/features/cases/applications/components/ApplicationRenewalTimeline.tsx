@@ -41,8 +41,6 @@ function StepBlock({
           fontWeight="medium"
           color={colors.stepColor}
           accessibilityLabel={IMLocalized(spokenNumber)}
-          // The light grey number marks a step not reached yet: inactive, and told so to assistive technology.
-          aria-disabled={colors.stepColor === 'gray03' || undefined}
         >
           {copy.stepNumber}
         </Text>

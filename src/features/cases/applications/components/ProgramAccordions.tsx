@@ -22,8 +22,9 @@ function ProgramAccordion({ title, children }: { title: string; children: ReactN
           <Text variant="h3Medium" flex={1}>
             {title}
           </Text>
+          {/* "+" (the drawing that expands) while closed, "−" (the one that collapses) while open. */}
           <SVGIcon
-            iconComponent={expanded ? Expand : Collapse}
+            iconComponent={expanded ? Collapse : Expand}
             iconComponentProps={{ size: 6 }}
             accessibility={{ accessible: false }}
           />

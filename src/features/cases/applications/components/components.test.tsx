@@ -72,7 +72,7 @@ describe('the applications section', () => {
     expect(label.parentElement).toHaveStyle({ backgroundColor: rgb.gray03 });
     expect(label).toHaveStyle({ color: 'rgb(0, 0, 0)' });
     expect(plain(within(row).getByText('Application: 123').getAttribute('aria-label') ?? '')).toBe(
-      'Application: 1 2 3Opens screen to view application status.',
+      'Application: 1 2 3. Opens screen to view application status.',
     );
   });
 

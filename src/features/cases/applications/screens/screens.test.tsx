@@ -188,8 +188,13 @@ describe('the details screens', () => {
     expect(screen.getByTestId('status-bar')).toBeInTheDocument();
     expect(screen.getByTestId('timeline')).toBeInTheDocument();
     const programs = screen.getByRole('button', { name: /Programs in this application/ });
+    // Closed, the header shows the plus (its vertical stroke); open, the minus.
+    const plus = () => programs.querySelector('path[d*="M12 7v10"]');
     expect(programs).toHaveAttribute('aria-expanded', 'false');
+    expect(plus()).not.toBeNull();
     fireEvent.click(programs);
+    expect(programs).toHaveAttribute('aria-expanded', 'true');
+    expect(plus()).toBeNull();
     expect(screen.getByText('Health care').compareDocumentPosition(screen.getByText('SNAP'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );

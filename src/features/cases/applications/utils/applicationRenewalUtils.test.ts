@@ -1,4 +1,6 @@
 import { plain, useCatalog } from '@/design-system/testing/locale';
+import { appTheme, resolveColor } from '@/design-system/kit';
+import { contrastRatio, MIN_LARGE_TEXT_CONTRAST, MIN_TEXT_CONTRAST } from '@/design-system/theme/contrast';
 import type { SubmissionViewModel } from '@/shared/store';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { applicationRenewalUtils as utils } from './applicationRenewalUtils';
@@ -187,23 +189,27 @@ describe('status vocabulary', () => {
   it.each([
     ['SB', 'SB', 'gray04', 'green01', 'gray01'],
     ['SB', 'CO', 'white', 'green01', 'gray02'],
-    ['IP', 'SB', 'white', 'gray03', 'gray02'],
+    ['IP', 'SB', 'white', 'gray02', 'gray02'],
     ['IP', 'IP', 'gray04', 'green01', 'gray01'],
     ['IP', 'CO', 'white', 'green01', 'gray02'],
     ['NI', 'IP', 'orange03', 'orange02', 'gray01'],
     ['CO', 'CO', 'green03', 'green04', 'gray01'],
-    ['CO', 'NI', 'white', 'gray03', 'gray02'],
-    ['PE', 'PE', 'white', 'gray03', 'gray02'],
+    ['CO', 'NI', 'white', 'gray02', 'gray02'],
+    ['PE', 'PE', 'white', 'gray02', 'gray02'],
   ])('step %s while %s: %s, %s, %s', (step, current, backgroundColor, stepColor, textColor) => {
     expect(utils.getColorsForSubmissionStepUI(step, current)).toEqual({ backgroundColor, stepColor, textColor });
+    // The step's number is large text (32 points): 3:1 on its row; the step's text is ordinary text: 4.5:1.
+    const hex = (name: string) => resolveColor(appTheme, name) as string;
+    expect(contrastRatio(hex(stepColor), hex(backgroundColor))).toBeGreaterThanOrEqual(MIN_LARGE_TEXT_CONTRAST);
+    expect(contrastRatio(hex(textColor), hex(backgroundColor))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('spells the id of a row digit by digit between the catalog texts', () => {
     expect(plain(utils.getApplicationRenewalAccessibilityLabel('AP', 123))).toBe(
-      'Application: 1 2 3Opens screen to view application status.',
+      'Application: 1 2 3. Opens screen to view application status.',
     );
     expect(plain(utils.getApplicationRenewalAccessibilityLabel('RD', 45))).toBe(
-      'Renewal: 4 5Opens screen to view renewals status.',
+      'Renewal: 4 5. Opens screen to view renewals status.',
     );
   });
 });

@@ -6,6 +6,7 @@ import {
   isDateInLast7Days,
   transformUIStringToDateObject,
 } from '@/shared/utilities/dates';
+import { joinSpoken } from '@/shared/utilities/accessibility';
 
 /**
  * The one vocabulary of application and renewal statuses: labels, colours, steps and their texts, the date texts of
@@ -103,6 +104,12 @@ export interface StepColors {
   textColor: string;
 }
 
+/**
+ * The number of a step not reached yet. It is text, so it keeps 4.5:1 on the white step (the divider grey `gray03`
+ * that it once took reads at 1.2:1); the reached steps' green and the paler row still tell it apart.
+ */
+export const UPCOMING_STEP_COLOR = 'gray02';
+
 /** The colours of a timeline step, given the step's status and the submission's current status. */
 function getColorsForSubmissionStepUI(stepStatus: string, currentStatus: string | null | undefined): StepColors {
   const current = stepStatus === currentStatus;
@@ -113,7 +120,7 @@ function getColorsForSubmissionStepUI(stepStatus: string, currentStatus: string 
     case 'IP':
       return {
         backgroundColor: current ? 'gray04' : 'white',
-        stepColor: currentStatus === 'SB' ? 'gray03' : 'green01',
+        stepColor: currentStatus === 'SB' ? UPCOMING_STEP_COLOR : 'green01',
         textColor: text,
       };
     case 'NI':
@@ -121,11 +128,11 @@ function getColorsForSubmissionStepUI(stepStatus: string, currentStatus: string 
     case 'CO':
       return {
         backgroundColor: current ? 'green03' : 'white',
-        stepColor: current ? 'green04' : 'gray03',
+        stepColor: current ? 'green04' : UPCOMING_STEP_COLOR,
         textColor: text,
       };
     default:
-      return { backgroundColor: 'white', stepColor: 'gray03', textColor: 'gray02' };
+      return { backgroundColor: 'white', stepColor: UPCOMING_STEP_COLOR, textColor: 'gray02' };
   }
 }
 
@@ -136,16 +143,16 @@ export function spellDigits(value: number | string | null | undefined): string {
     .join(' ');
 }
 
-/** What the screen reader reads for a list row: "Application: 1 2 3Opens screen to view application status." */
+/** What the screen reader reads for a list row: "Application: 1 2 3. Opens screen to view application status." */
 function getApplicationRenewalAccessibilityLabel(
   submissionType: string | null | undefined,
   submissionId: number,
 ): string {
   const application = submissionType === 'AP';
-  return (
-    IMLocalized(application ? 'application' : 'renewal') +
-    spellDigits(submissionId) +
-    IMLocalized(application ? 'appl_started_details_accessibility' : 'renwl_details_accessibility')
+  return joinSpoken(
+    IMLocalized(application ? 'application' : 'renewal'),
+    spellDigits(submissionId),
+    IMLocalized(application ? 'appl_started_details_accessibility' : 'renwl_details_accessibility'),
   );
 }
 

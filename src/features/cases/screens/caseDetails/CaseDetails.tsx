@@ -1,5 +1,6 @@
 import { Box, Icon, Pressable, ScreenWrapper, Text } from '@/design-system';
 import { KitButton, KitDivider } from '@/design-system/kit';
+import { contrastColors } from '@/design-system/theme/tokens';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
@@ -28,10 +29,11 @@ function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: str
         onPress={() => openWebsiteUrl(CASE_DETAILS_TAG)}
         style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 }}
       >
-        <Text variant="pBold" color="interactionBlue" mr={1} flexShrink={1}>
+        {/* The link stands on the grey band of the case's top, where the plain link blue falls short of 4.5:1. */}
+        <Text variant="pBold" color={contrastColors.linkOnGray} mr={1} flexShrink={1}>
           {IMLocalized('mrp_manage_case_online')}
         </Text>
-        <Icon icon="external-link" color="interactionBlue" size={4} />
+        <Icon icon="external-link" color={contrastColors.linkOnGray} size={4} />
       </Pressable>
     );
   }
@@ -79,7 +81,7 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
       <Box bg="gray05" px={6} pb={6}>
         {groups.map(([code, programs], groupIndex) => (
           <Box key={`${code ?? 'none'}-${groupIndex}`} mt={6} testID="benefit-group">
-            <Text variant="h2" role="heading" mb={3}>
+            <Text variant="h2" role="heading" aria-level={3} mb={3}>
               {nameOf(code) ?? ''}
             </Text>
             {programs.map((program, index) => {

@@ -17,7 +17,8 @@ export function GoToCaseDocuments({ onPress }: { onPress: () => void }) {
       }
     >
       <Text variant="pBold">{IMLocalized('documents_button', { disableFormatText: true })}</Text>
-      <Box flexDirection="row" alignItems="center">
+      {/* At large text the arrow moves under the link's last word rather than out of the card. */}
+      <Box flexDirection="row" flexWrap="wrap" alignItems="center">
         <Text variant="link" mr={2}>
           {IMLocalized('documents_button_link', { disableFormatText: true })}
         </Text>

@@ -3,8 +3,8 @@ import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
 
-/** Shown when the report could not be read: the header's close and back buttons stay the other ways out. */
-export function LandingError({ onRetry }: { onRetry: () => void }) {
+/** Shown in place of a screen whose data could not be read; the retry reads again, the header stays the way out. */
+export function ReadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <>
       <ScreenWrapper numberOfButtons={1}>

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { liveAccountRoutes } from '../testing/liveRoutes';
+
+// The forgot-password steps against a real server on 127.0.0.1: the replies the mock never gives.
+const live = liveAccountRoutes();
+const { server, text } = live;
+beforeEach(() => live.stores.useForgotPasswordStore.getState().reset());
+
+const CHECK = 'pvx/api/accountservice/checkUserId';
+const QUESTIONS = 'pvx/api/accountservice/retrieveSecurityQuestions';
+const CONTACT = 'tvl-api/mobile/v1/contacts/publicPreferredContactAddress';
+const SEND = 'tvl-api/mobile/v1/contacts/sendOTP';
+const RESET = 'tvl-api/mobile/v1/resetPassword/changePassword';
+const THREE_QUESTIONS = ['0', '1', '2'].map((id) => ({ questionID: id, questionText: `Question ${id}?` }));
+
+/** A label as the page reads it: the blank before its last word is a plain one there. */
+const label = (key: string) => live.localization.IMLocalized(key, { disableFormatText: true });
+const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
+async function typeInto(label: string, value: string) {
+  const input = field(label);
+  await act(async () => {
+    fireEvent.change(input, { target: { value } });
+    fireEvent.blur(input);
+  });
+}
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+}
+
+async function submitUsername(username: string) {
+  const mounted = await live.open('ForgotPasswordStep1');
+  await typeInto(text('localized_username'), username);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: text('localized_next') })).not.toHaveAttribute('aria-disabled', 'true'),
+  );
+  await press(text('localized_next'));
+  return mounted;
+}
+
+describe('step 1', () => {
+  it('runs the check, the questions and the contact look-up one after another, each once the last has answered', async () => {
+    server.answer(CHECK, { json: { foundFlag: 'Y' }, delayMs: 150 });
+    server.answer(QUESTIONS, { json: THREE_QUESTIONS, delayMs: 150 });
+    server.answer(CONTACT, { json: { status: 'SUCCESS', data: {} } });
+    const { currentRoute, world } = await submitUsername('Jo.Smith"x&y');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep2'));
+    expect(server.received.map((request) => request.path)).toEqual([
+      CHECK,
+      QUESTIONS,
+      `${CONTACT}?userId=Jo.Smith%22x%26y`,
+    ]);
+    const [check, questions, contact] = server.received;
+    expect(questions.at - check.at).toBeGreaterThanOrEqual(140);
+    expect(contact.at - questions.at).toBeGreaterThanOrEqual(140);
+    expect(server.bodies(CHECK)).toEqual([{ userId: 'Jo.Smith"x&y', captchaValue: null, captchaSw: 'N' }]);
+    expect(server.bodies(QUESTIONS)).toEqual([{ userId: 'Jo.Smith"x&y', langCd: 'en' }]);
+    expect(live.stores.useForgotPasswordStore.getState().hasContactInfo).toBe(false);
+    expect(world.busy).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a failed question request', { status: 503, json: { errCd: 'E500', errMsg: 'down' } }],
+    ['a reply without questions', { json: [] }],
+  ])('%s stops on step 1 with the generic alert and looks up no contact', async (_name, answer) => {
+    server.answer(CHECK, { json: { foundFlag: 'Y' } });
+    server.answer(QUESTIONS, answer);
+    const { currentRoute, world } = await submitUsername('usernamematch');
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('ForgotPasswordStep1');
+    expect(server.received.map((request) => request.path)).toEqual([CHECK, QUESTIONS]);
+    expect(field(text('localized_username'))).toHaveValue('usernamematch');
+    expect(world.busy).toEqual([true, false]);
+  });
+
+  it('a failed contact look-up goes on to the questions, and its analytics name no username', async () => {
+    server.answer(CHECK, { json: { foundFlag: 'Y' } });
+    server.answer(QUESTIONS, { json: THREE_QUESTIONS });
+    server.answer(CONTACT, { status: 500, json: { status: 'FAIL', errorDetail: [{ errorCode: '500' }] } });
+    const { currentRoute, world } = await submitUsername('secret.person');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep2'));
+    expect(world.analytics.events('Service_Error')).toHaveLength(1);
+    expect(JSON.stringify(world.analytics.records)).not.toContain('secret.person');
+  });
+});
+
+describe('a phone contact on file', () => {
+  it('shows as "XXX-XXX-" and its last four digits on steps 4 and 5, read digit by digit; the send carries it whole', async () => {
+    server.answer(CHECK, { json: { foundFlag: 'Y' } });
+    server.answer(QUESTIONS, { json: THREE_QUESTIONS });
+    server.answer(CONTACT, {
+      json: { status: 'SUCCESS', data: { contactAddress: '5551234567', contactMethod: 'SMS', localeCode: 'es_US' } },
+    });
+    server.answer(SEND, { json: { status: 'SUCCESS', data: {} } });
+    const { currentRoute } = await submitUsername('hasphone1');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep4'));
+    const spoken = 'X X X - X X X - 4 5 6 7';
+    expect(screen.getByTestId('masked-contact')).toHaveTextContent(/^XXX-XXX-4567$/);
+    expect(screen.getByTestId('masked-contact')).toHaveAttribute('aria-label', spoken);
+    expect(document.body.textContent).not.toContain('5551234567');
+
+    await press(text('forgot_password_send_code_btn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep5'));
+    expect(screen.getByTestId('code-destination')).toHaveTextContent(/^XXX-XXX-4567$/);
+    expect(screen.getByTestId('code-destination')).toHaveAttribute('aria-label', spoken);
+    expect(document.body.innerHTML).not.toContain('5551234567');
+    expect(server.bodies(SEND)).toEqual([
+      { userId: 'hasphone1', contactAddress: '5551234567', contactMethod: 'SMS', localeCode: 'es_US' },
+    ]);
+  });
+});
+
+describe('step 6', () => {
+  it.each([
+    ['"SUCCESS" in upper case', { json: { status: 'SUCCESS' } }],
+    ['a refusal', { status: 403, json: { status: 'FAIL', errorDetail: [{ errorCode: '403' }] } }],
+  ])('a reset answered with %s gives the generic alert and keeps the form as typed', async (_name, answer) => {
+    server.answer(RESET, answer);
+    live.stores.useForgotPasswordStore.getState().setCheckUserIdForm({ userId: 'usernamematch' });
+    const { world, currentRoute } = await live.open('ForgotPasswordStep6');
+    await typeInto(label('new_password'), 'Secret12pass');
+    await typeInto(label('re_enter_new_password'), 'Secret12pass');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: text('forgot_password_get_new_password_button') })).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      ),
+    );
+    await press(text('forgot_password_get_new_password_button'));
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('ForgotPasswordStep6');
+    expect(field(label('new_password'))).toHaveValue('Secret12pass');
+    expect(field(label('re_enter_new_password'))).toHaveValue('Secret12pass');
+    expect(server.bodies(RESET)).toEqual([{ userName: 'usernamematch', password: 'Secret12pass' }]);
+  });
+});

@@ -1,0 +1,97 @@
+import { useWatch } from 'react-hook-form';
+import { DateTimePickerView, TextField } from '@/design-system';
+import { keyboard } from '@/platform/keyboard';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { IMLocalized } from '@/shared/localization';
+import type { ReportNavigator } from '../../navigation/paramList';
+import { StepScreen } from '../steps/StepScreen';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
+import { useEditPersonFactsController, type PersonFactsForm } from './useEditPersonFactsController';
+
+export const EDIT_PERSON_FACTS_TAG = 'household/editpersonfacts';
+
+/** Step 1 of a person's edit: names, move-in day, marital status and foster care. */
+export function EditPersonFacts({ navigation }: { navigation: ReportNavigator }) {
+  useFirebaseScreenTag(EDIT_PERSON_FACTS_TAG);
+  const { models, operations } = useEditPersonFactsController(navigation);
+  const { formMethods } = operations;
+  const fosterCare = useWatch<PersonFactsForm, 'inFosterCareWhenAge18'>({
+    control: formMethods.control,
+    name: 'inFosterCareWhenAge18',
+  });
+  // A "next" key moves on to the following field, or closes the keyboard while a screen reader is on.
+  const moveTo = (field: keyof PersonFactsForm) => () => {
+    if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
+    else formMethods.setFocus(field);
+  };
+  return (
+    <StepScreen
+      step="personFacts"
+      title={`${IMLocalized('person_facts_header', { disableFormatText: true })} ${models.name}`}
+      methods={formMethods}
+      schema={operations.schema}
+      onSubmit={operations.onSubmit}
+      onError={operations.onError}
+      isSaving={models.isLoading}
+      buttonLabel={IMLocalized('person_facts_primary_button')}
+    >
+      <TextField
+        name="firstName"
+        label={IMLocalized('person_facts_first_name')}
+        editable={false}
+        returnKeyType="next"
+        onSubmitEditing={moveTo('middleName')}
+      />
+      <TextField
+        name="middleName"
+        label={IMLocalized('person_facts_middle_name')}
+        returnKeyType="next"
+        onSubmitEditing={moveTo('lastName')}
+      />
+      <TextField
+        name="lastName"
+        label={IMLocalized('person_facts_last_name')}
+        returnKeyType="next"
+        onSubmitEditing={moveTo('sex')}
+      />
+      <TextField
+        name="sex"
+        label={IMLocalized('person_facts_sex')}
+        editable={false}
+        returnKeyType="next"
+        onSubmitEditing={moveTo('dob')}
+      />
+      <TextField
+        name="dob"
+        label={IMLocalized('person_facts_dob')}
+        editable={false}
+        returnKeyType="next"
+        onSubmitEditing={moveTo('ssn')}
+      />
+      <TextField
+        name="ssn"
+        label={IMLocalized('person_facts_ssn')}
+        editable={false}
+        returnKeyType="done"
+        onSubmitEditing={() => keyboard.impl.dismiss()}
+      />
+      <DateTimePickerView name="movedInDate" variant="date" label={IMLocalized('person_facts_movein_date')} required />
+      <TableSelector
+        name="maritalStatus"
+        label={IMLocalized('person_facts_marital_status')}
+        rows={models.codedMaritalStatus}
+        placeholder={IMLocalized('person_facts_marital_status_dropdown_text')}
+        required
+      />
+      <YesNoQuestion name="inFosterCareWhenAge18" label={IMLocalized('person_facts_in_foster_care_when_age_18')} />
+      {fosterCare === 'Y' ? (
+        <TableSelector
+          name="fosterCareState"
+          label={IMLocalized('person_facts_in_which_state_dropdown_text')}
+          rows={models.allStates}
+          placeholder={IMLocalized('picker_placeholder')}
+        />
+      ) : null}
+    </StepScreen>
+  );
+}

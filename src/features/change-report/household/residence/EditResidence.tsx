@@ -1,0 +1,70 @@
+import { useWatch } from 'react-hook-form';
+import { DateTimePickerView, TextField } from '@/design-system';
+import { keyboard } from '@/platform/keyboard';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { IMLocalized } from '@/shared/localization';
+import type { ReportNavigator } from '../../navigation/paramList';
+import { today } from '../steps/changeTests';
+import { StepScreen } from '../steps/StepScreen';
+import { TableSelector, YesNoQuestion } from '../steps/controls';
+import {
+  FACILITY,
+  isArrangementChanged,
+  isPlanChanged,
+  useEditResidenceController,
+  type ResidenceForm,
+} from './useEditResidenceController';
+
+export const RESIDENCE_TAG = 'household/residence';
+
+/** Step 6 of a person's edit: the plan to stay in the state and where the person lives. */
+export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
+  useFirebaseScreenTag(RESIDENCE_TAG);
+  const { models, operations } = useEditResidenceController(navigation);
+  const answers = useWatch<ResidenceForm>({ control: operations.methods.control });
+  const record = models.residenceDetails;
+  const changeDate = (name: keyof ResidenceForm) => (
+    <DateTimePickerView
+      name={name}
+      variant="date"
+      label={IMLocalized('residence_change_found_date')}
+      required
+      maxDate={today()}
+    />
+  );
+  return (
+    <StepScreen
+      step="residence"
+      title={IMLocalized('where_lives', { disableFormatText: true })}
+      {...operations}
+      isLoadingRecord={models.loadingResidenceDetails}
+      readFailed={models.readFailed}
+      onRetry={operations.retry}
+      isSaving={models.isLoading}
+    >
+      <YesNoQuestion name="planToStay" label={IMLocalized('plan_to_stay')} required />
+      {isPlanChanged(answers, record) ? changeDate('stayInNorvaChangeAwareDate') : null}
+      <TableSelector name="livingArrangementType" label={IMLocalized('place_type')} rows={models.arrangements} />
+      {answers.livingArrangementType === FACILITY ? (
+        <>
+          <TextField
+            name="nfName"
+            label={IMLocalized('nf_name')}
+            required
+            returnKeyType="done"
+            onSubmitEditing={() => keyboard.impl.dismiss()}
+          />
+          <DateTimePickerView
+            name="nfMovedDate"
+            variant="date"
+            label={IMLocalized('nf_moved_date')}
+            required
+            maxDate={today()}
+          />
+          <YesNoQuestion name="nfMoveBackIn6" label={IMLocalized('nf_move_back_in_6_months')} required />
+        </>
+      ) : null}
+      {isArrangementChanged(answers, record) ? changeDate('livingArrangementTypeChangeAwareDate') : null}
+    </StepScreen>
+  );
+}

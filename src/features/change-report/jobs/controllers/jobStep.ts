@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
+import { IMLocalized } from '@/shared/localization';
+import { useReportJobStore } from '../store/reportJobStore';
+import type { JobViewModel } from '../viewModel';
+
+/** The steps of adding or editing a job, with the width of each step's bar. */
+export const JOB_STEP_WIDTHS = {
+  1: '13%',
+  2: '26%',
+  3: '39%',
+  // Between the contributions step and the health-insurance step.
+  4: '52%',
+  5: '65%',
+  6: '78%',
+  7: '91%',
+} as const;
+export type JobStepNumber = keyof typeof JOB_STEP_WIDTHS;
+
+export interface JobStepHeader {
+  /** The stored job of an edit as its view model; null while adding. */
+  viewModel: JobViewModel | null;
+  progressSubheader: string;
+  subheaderAccessibilityLabel: string;
+}
+
+/**
+ * The subheader of a job step: "Job change" while adding; on an edit the stored person and employer names (as
+ * delivered, whatever the steps change), which are also read aloud.
+ */
+export function jobStepHeader(viewModel: JobViewModel | null): JobStepHeader {
+  if (!viewModel) {
+    return {
+      viewModel,
+      progressSubheader: IMLocalized('job_change_subheader'),
+      subheaderAccessibilityLabel: IMLocalized('ax_job_change_subheader'),
+    };
+  }
+  const names = `${viewModel.facts.personName ?? ''} - ${viewModel.facts.employerName ?? ''}`;
+  return { viewModel, progressSubheader: names, subheaderAccessibilityLabel: names };
+}
+
+/** The step bar of step `step` of 7 under the step's subheader. */
+export function jobStepProgress(step: JobStepNumber, header: JobStepHeader): ProgressBarProps {
+  return {
+    subheader: header.progressSubheader,
+    subheaderAccessibilityLabel: header.subheaderAccessibilityLabel,
+    stepNumber: IMLocalized(`step_${step}_of_7`),
+    accessibilityLabel: IMLocalized(`accessibility_step_${step}_of_7`),
+    progressBarWidth: JOB_STEP_WIDTHS[step],
+  };
+}
+
+/** A step's header and bar for the job of the route's `jobId` (none while adding). */
+export function useJobStep(jobId: string | undefined, step: JobStepNumber) {
+  return useMemo(() => {
+    const viewModel = jobId ? useReportJobStore.getState().employmentDataForSpecificJob(jobId) : null;
+    const header = jobStepHeader(viewModel);
+    return { ...header, progress: jobStepProgress(step, header) };
+  }, [jobId, step]);
+}

@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import {
+  AccessibleCheckboxGroup,
+  AccessibleRadioGroup,
+  DateTimePickerView,
+  HelpText,
+  Selector,
+  Text,
+  TextField,
+} from '@/design-system';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { IMLocalized } from '@/shared/localization';
+import { pushAction } from '@/shared/navigation/navigation';
+import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { FormScreen } from '../../components/FormScreen';
+import { today, yesNoOptions } from '../../controllers/formRules';
+import { useHealthInsuranceController } from '../controllers/useHealthInsuranceController';
+
+export const HEALTH_INSURANCE_TAG = 'jobchanges/employerhealthinsurance';
+
+/**
+ * Step 5 of 7: whether the employer offers health insurance now or within three months and, if so, its details;
+ * when the offer will not stop next year, what changes then. A help page explains the premium.
+ */
+export function HealthInsurance() {
+  useFirebaseScreenTag(HEALTH_INSURANCE_TAG);
+  const navigation = useNavigation();
+  const { models, operations } = useHealthInsuranceController();
+  const { control } = operations.methods;
+  const whenToUse = useWatch({ control, name: 'whenToUse' });
+  const coverageStop = useWatch({ control, name: 'coverageStopForNextYear' });
+  const frequencies = useMemo(
+    () => getCodesAndLocalizedDescriptions('paymentFrequencyType') as unknown as Record<string, unknown>[],
+    [],
+  );
+  const people = models.individualsInHousehold.map((member, index) => ({
+    id: index,
+    value: member.indvId,
+    title: member.name,
+  }));
+  const offered = whenToUse === 'Y';
+  const asksNextYear = offered && coverageStop === 'N';
+  const closeKeyboard = () => Keyboard.dismiss();
+
+  return (
+    <FormScreen
+      {...operations}
+      title={IMLocalized('hi_header', { disableFormatText: true })}
+      progress={models.progress}
+    >
+      <AccessibleRadioGroup
+        name="whenToUse"
+        label={IMLocalized('hi_when_to_use')}
+        options={yesNoOptions()}
+        flexDirection="row"
+        required
+      />
+      {offered ? (
+        <>
+          <DateTimePickerView
+            name="dateCoverageIsAvailable"
+            label={IMLocalized('hi_enroll')}
+            variant="date"
+            maxDate={today()}
+            accessibility={{ accessibilityLabel: IMLocalized('hi_enroll') }}
+          />
+          <AccessibleCheckboxGroup name="insureeNames" label={IMLocalized('hi_check_names')} options={people} />
+          <AccessibleRadioGroup
+            name="minimumValueStandard"
+            label={IMLocalized('hi_min_standard')}
+            options={yesNoOptions()}
+            flexDirection="row"
+          />
+          <Text variant="p">{IMLocalized('hi_meet_standard')}</Text>
+          <TextField
+            name="monthlyPremiumAmount"
+            label={IMLocalized('hi_premium')}
+            isMoney
+            keyboardType="numeric"
+            returnKeyType="done"
+            onSubmitEditing={closeKeyboard}
+          />
+          <Selector
+            name="premiumFrequency"
+            label={IMLocalized('hi_premium_period')}
+            placeholder={IMLocalized('hi_picker_placeholder')}
+            data={frequencies}
+            dataValueName="code"
+            dataLabelName="description"
+          />
+          <AccessibleRadioGroup
+            name="coverageStopForNextYear"
+            label={IMLocalized('hi_will_next_year')}
+            options={yesNoOptions()}
+            flexDirection="row"
+          />
+        </>
+      ) : null}
+      {asksNextYear ? (
+        <>
+          <AccessibleRadioGroup
+            name="newPlanForNextYear"
+            label={IMLocalized('hi_change_next_year')}
+            options={yesNoOptions()}
+            flexDirection="row"
+          />
+          <TextField
+            name="premiumAmountForNewPlan"
+            label={IMLocalized('hi_new_premium')}
+            isMoney
+            keyboardType="numeric"
+            returnKeyType="done"
+            onSubmitEditing={closeKeyboard}
+          />
+          <HelpText
+            title={IMLocalized('hi_learn_premium')}
+            onPress={() => navigation.dispatch(pushAction('PremiumAmountHelp'))}
+          />
+          <Selector
+            name="premiumFreqForNewPlan"
+            label={IMLocalized('hi_new_premium_period')}
+            placeholder={IMLocalized('hi_picker_placeholder')}
+            data={frequencies}
+            dataValueName="code"
+            dataLabelName="description"
+          />
+          <DateTimePickerView
+            name="dateOfNewInsurance"
+            label={IMLocalized('hi_new_date')}
+            variant="date"
+            accessibility={{ accessibilityLabel: IMLocalized('hi_new_date') }}
+          />
+        </>
+      ) : null}
+    </FormScreen>
+  );
+}

@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { IMLocalized } from '@/shared/localization';
+import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { FormScreen } from '../../components/FormScreen';
+import { yesNoOptions } from '../../controllers/formRules';
+import { asksPaidLastDay, useJobMoneyController, type JobMoneyForm } from '../controllers/useJobMoneyController';
+
+export const JOB_MONEY_TAG = 'jobchanges/moneyearned';
+
+/** Step 2 of 7: how often the job pays, how much, the hours of the pay period and the first paycheck's date. */
+export function JobMoneyScreen() {
+  useFirebaseScreenTag(JOB_MONEY_TAG);
+  const { models, operations } = useJobMoneyController();
+  const { methods } = operations;
+  const howOften = useWatch({ control: methods.control, name: 'howOften' });
+  const frequencies = useMemo(() => getCodesAndLocalizedDescriptions('paymentFrequencyType'), []);
+  const closeOrNext = () => {
+    if (models.isScreenReaderEnabled) Keyboard.dismiss();
+    else methods.setFocus('workedHours' satisfies keyof JobMoneyForm);
+  };
+  return (
+    <FormScreen {...operations} title={IMLocalized('money_header')} progress={models.progress}>
+      <Selector
+        name="howOften"
+        label={IMLocalized('how_often')}
+        placeholder={IMLocalized('picker_placeholder')}
+        data={frequencies as unknown as Record<string, unknown>[]}
+        dataValueName="code"
+        dataLabelName="description"
+        required
+      />
+      {asksPaidLastDay(howOften) ? (
+        <AccessibleRadioGroup
+          name="paidLastDay"
+          label={IMLocalized('paid_last_day_of_the_month')}
+          options={yesNoOptions()}
+          defaultValue={models.employmentMoney?.money.paidLastDayOfMonth ?? undefined}
+          flexDirection="row"
+          required
+        />
+      ) : null}
+      <TextField
+        name="paidAmount"
+        label={IMLocalized('paid_amount')}
+        isMoney
+        keyboardType="numeric"
+        returnKeyType="next"
+        onSubmitEditing={closeOrNext}
+        required
+      />
+      <TextField
+        name="workedHours"
+        label={IMLocalized('worked_hours')}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        required
+      />
+      <DateTimePickerView name="paycheckDate" label={IMLocalized('paycheck_date')} variant="date" required />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,9 @@
+import { switchAPIForEnv } from '@/shared/api';
+import type { IReportJobAPI } from './IReportJobAPI';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+
+/** The employment-income service of the environment selected now; called anew for every request. */
+export function ReportJobAPI(): IReportJobAPI {
+  return switchAPIForEnv<IReportJobAPI, IReportJobAPI>(new MockAPI(), new ServiceAPI());
+}

@@ -1,0 +1,37 @@
+import { expectRecord, Http, withQuery } from '@/shared/api';
+import { getLocaleCode } from '@/shared/localization';
+import type {
+  EmploymentIncomeDTO,
+  EmploymentIncomeReply,
+  UpdateEmploymentIncomeReply,
+  UpdateEmploymentIncomeRequest,
+} from '../types';
+import { IReportJobAPI } from './IReportJobAPI';
+
+export const JOB_PATHS = Object.freeze({
+  read: 'pvx/api/employmentIncome/getEmploymentIncome',
+  update: 'pvx/api/employmentIncome/updateEmploymentIncome',
+});
+
+/** A member's reply the review can use: a record whose `jobs`, when present, is a list. */
+const isEmploymentIncome = (record: Record<string, unknown>) =>
+  record.jobs === undefined || record.jobs === null || Array.isArray(record.jobs);
+
+/** The employment-income service over REST. Neither request carries the language. */
+export class ServiceAPI extends IReportJobAPI {
+  private readonly http = new Http();
+  readonly languageCode = getLocaleCode();
+
+  async getEmploymentIncome(caseNumber: number | string, indvId: string): Promise<EmploymentIncomeReply> {
+    // Both values are percent-encoded, so neither can add a parameter or change the path.
+    const path = withQuery(JOB_PATHS.read, [
+      ['caseNumber', caseNumber],
+      ['indvId', indvId],
+    ]);
+    return expectRecord<EmploymentIncomeDTO>(await this.http.get(path), isEmploymentIncome);
+  }
+
+  async updateEmploymentIncome(request: UpdateEmploymentIncomeRequest): Promise<UpdateEmploymentIncomeReply> {
+    return (await this.http.post(JOB_PATHS.update, request)) as UpdateEmploymentIncomeReply;
+  }
+}

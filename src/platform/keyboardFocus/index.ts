@@ -1,0 +1,139 @@
+import { createSlot } from '../slot';
+
+/** Something that held the keyboard focus, kept to give the focus back to it later. Opaque to callers. */
+export type FocusHandle = { readonly focusHandle: true };
+
+/** Returns true when it handled the Escape press, which ends the press. */
+export type EscapeHandler = () => boolean;
+
+/**
+ * The keyboard's focus and the content that may hold it: where the focus is, giving it back, taking a view out of
+ * reach of the keyboard and the screen reader while it is not in front, and the Escape key.
+ */
+export interface KeyboardFocus {
+  /** What has the focus now; null when nothing (or the page itself) has it. */
+  current(): FocusHandle | null;
+  /** The element of a focus event (a view's `onFocus`), as a handle. */
+  fromEvent(event: unknown): FocusHandle | null;
+  /** Gives the focus back to what had it, if it is still shown and can take it; says whether it did. */
+  restore(handle: FocusHandle | null | undefined): boolean;
+  /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
+  setInert(target: unknown, inert: boolean): void;
+  /**
+   * Registers a handler of the Escape key; the latest one is asked first. Escape while a dialog of the platform is
+   * open belongs to that dialog and reaches no handler here. Returns the unsubscribe function.
+   */
+  addEscapeListener(handler: EscapeHandler): () => void;
+}
+
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+
+function asHandle(element: unknown): FocusHandle | null {
+  if (!isElement(element) || element === document.body || element === document.documentElement) return null;
+  return element as unknown as FocusHandle;
+}
+
+/** Whether a dialog that traps the focus (a sheet, a modal, an alert) is open in the page. */
+function dialogOpen(): boolean {
+  return document.querySelector('[aria-modal="true"]') !== null;
+}
+
+export function createBrowserKeyboardFocus(): KeyboardFocus {
+  const escapeHandlers: EscapeHandler[] = [];
+  let listening = false;
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || dialogOpen()) return;
+    for (let index = escapeHandlers.length - 1; index >= 0; index -= 1) {
+      if (escapeHandlers[index]()) {
+        event.preventDefault();
+        return;
+      }
+    }
+  };
+
+  return {
+    current: () => (typeof document === 'undefined' ? null : asHandle(document.activeElement)),
+    fromEvent(event) {
+      const target = (event as { nativeEvent?: { target?: unknown }; target?: unknown } | null)?.nativeEvent?.target;
+      return asHandle(target ?? (event as { target?: unknown } | null)?.target);
+    },
+    restore(handle) {
+      const element = handle as unknown;
+      if (!isElement(element) || !element.isConnected) return false;
+      const hidden = typeof element.checkVisibility === 'function' && !element.checkVisibility();
+      if (hidden || element.closest('[inert]')) return false;
+      element.focus({ preventScroll: false });
+      return document.activeElement === element;
+    },
+    setInert(target, inert) {
+      if (!isElement(target)) return;
+      if (inert) target.setAttribute('inert', '');
+      else target.removeAttribute('inert');
+    },
+    addEscapeListener(handler) {
+      escapeHandlers.push(handler);
+      if (!listening && typeof document !== 'undefined') {
+        listening = true;
+        document.addEventListener('keydown', onKeyDown);
+      }
+      return () => {
+        const index = escapeHandlers.lastIndexOf(handler);
+        if (index >= 0) escapeHandlers.splice(index, 1);
+      };
+    },
+  };
+}
+
+export const browserKeyboardFocus = createBrowserKeyboardFocus();
+
+/**
+ * A focus whose state the test drives: `focus` makes a handle current, `pressEscape` asks the Escape handlers, and
+ * the inert switches and restorations are recorded.
+ */
+export function createKeyboardFocusDouble() {
+  const escapeHandlers: EscapeHandler[] = [];
+  let focused: FocusHandle | null = null;
+  const double: KeyboardFocus & {
+    inert: Map<unknown, boolean>;
+    restored: FocusHandle[];
+    focus(handle: FocusHandle | null): void;
+    handle(name: string): FocusHandle;
+    pressEscape(): boolean;
+  } = {
+    inert: new Map(),
+    restored: [],
+    current: () => focused,
+    fromEvent: (event) => ((event as { target?: FocusHandle } | null)?.target ?? null) as FocusHandle | null,
+    restore(handle) {
+      if (!handle) return false;
+      double.restored.push(handle);
+      focused = handle;
+      return true;
+    },
+    setInert(target, inert) {
+      double.inert.set(target, inert);
+    },
+    addEscapeListener(handler) {
+      escapeHandlers.push(handler);
+      return () => {
+        const index = escapeHandlers.lastIndexOf(handler);
+        if (index >= 0) escapeHandlers.splice(index, 1);
+      };
+    },
+    focus(handle) {
+      focused = handle;
+    },
+    handle: (name) => ({ focusHandle: true, name }) as unknown as FocusHandle,
+    pressEscape() {
+      for (let index = escapeHandlers.length - 1; index >= 0; index -= 1) {
+        if (escapeHandlers[index]()) return true;
+      }
+      return false;
+    },
+  };
+  return double;
+}
+
+export const keyboardFocus = createSlot<KeyboardFocus>(browserKeyboardFocus);
