@@ -9,16 +9,19 @@ import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accou
 import type { CreateAccountParamList } from './createAccount/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
 import type { OnboardingParamList } from './onboarding/routeParams';
+import type { SettingsParamList } from './settings/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
 export type AccountParamList = CreateAccountParamList &
   UpgradeParamList &
   ForgotPasswordParamList &
-  OnboardingParamList;
+  OnboardingParamList &
+  SettingsParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
+const ACCOUNT_INFORMATION_TITLE = 'account_information_header';
 const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
@@ -53,6 +56,13 @@ const headers = {
     divider: false,
   }),
   numbersHelp: modalHeader('help_number_info_header'),
+  settings: standardHeader('settings'),
+  accountInformation: standardHeader(ACCOUNT_INFORMATION_TITLE),
+  confirmContact: standardHeader(ACCOUNT_INFORMATION_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'navigate', to: 'ContactInformation' },
+  }),
+  contactUpdated: standardHeader(ACCOUNT_INFORMATION_TITLE, { left: { kind: 'empty' } }),
   forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
     divider: false,
@@ -110,6 +120,12 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   ForgotPasswordStep4: { header: headers.forgotPasswordStep },
   ForgotPasswordStep5: { header: headers.forgotPasswordStep },
   ForgotPasswordStep6: { header: headers.forgotPasswordLast, gestureEnabled: false },
+  Settings: { header: headers.settings },
+  AlertsPaperlessSettings: { header: headers.settings },
+  ContactInformation: { header: headers.accountInformation },
+  UpdateContactMethod: { header: headers.accountInformation },
+  ConfirmContactMethod: { header: headers.confirmContact, gestureEnabled: false },
+  UpdateContactSuccess: { header: headers.contactUpdated, gestureEnabled: false },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */

@@ -14,7 +14,18 @@ import { routes } from '../routes';
 const Stack = createNativeStackNavigator();
 
 /** Stand-ins for the routes of other areas that the account screens lead to. */
-const OUTSIDE_ROUTES = ['Landing', 'Login', 'Home', 'Success', 'Error', 'TermsOfUse', 'MapScreen'] as const;
+const OUTSIDE_ROUTES = [
+  'Landing',
+  'Login',
+  'Home',
+  'Success',
+  'Error',
+  'TermsOfUse',
+  'MapScreen',
+  'BiometricSettings',
+  'Account',
+  'AccountInfo',
+] as const;
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <span data-testid={`route-${route.name}`}>{route.name}</span>;
@@ -57,7 +68,10 @@ export async function renderAccountRoutes(
     restoreWorld();
   };
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const outside = OUTSIDE_ROUTES.filter((name) => !options.without?.includes(name));
+  // An area's stand-in gives way once the account routes declare the route themselves.
+  const outside = OUTSIDE_ROUTES.filter(
+    (name) => !options.without?.includes(name) && !routes.some((route) => (route.name as string) === name),
+  );
   await Promise.all(routes.map((route) => preloadScreen(route.component)));
   const below = (options.below ?? ['Landing']).map((name) => ({ name }));
   let utils!: RenderResult;

@@ -1,0 +1,237 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  loose,
+  openAlert,
+  overflowsSideways,
+  signIn,
+  skipContactStep,
+  SPANISH,
+  withTextScale,
+} from './support/app';
+import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
+
+const en = {
+  notifications: 'Notifications',
+  goToAlertSettings: 'Go to alert settings',
+  alertsPaperlessSettings: 'Alerts and paperless settings',
+  getAlertsGoPaperless: 'Get alerts and go paperless',
+  getAlerts: 'Get alerts',
+  goPaperless: 'Go paperless',
+  shareContact: 'Share a contact method',
+  updateContactMethod: 'Update contact method',
+  mobilePhone: 'Mobile phone',
+  mobilePhoneNumber: 'Mobile phone number',
+  english: 'English',
+  sendCode: 'Send security code',
+  securityCode: 'Security code',
+  confirmCode: 'Confirm code',
+  wrongCode: 'Wrong security code',
+  updated: 'Success! You updated your contact method.',
+  maybeLater: 'Maybe later',
+  accountInformation: 'Account information',
+  changeHowToGetAlerts: 'Change how you get alerts',
+  contactInformation: 'Contact information',
+  getAlertsPromo: 'Want to get updates on your benefits and cases?',
+  close: 'Close',
+  biometricSettings: 'Face or Fingerprint settings',
+};
+type Texts = typeof en;
+const es: Texts = {
+  notifications: 'Notificaciones',
+  goToAlertSettings: 'Ir a la configuración de alertas',
+  alertsPaperlessSettings: 'Configuraciones de alertas y documentos electrónicos',
+  getAlertsGoPaperless: 'Recibir alertas y documentos electrónicos',
+  getAlerts: 'Recibir alertas',
+  goPaperless: 'Recibir documentos electrónicos',
+  shareContact: 'Compartir una forma de contacto',
+  updateContactMethod: 'Actualizar la forma de contacto',
+  mobilePhone: 'Teléfono celular',
+  mobilePhoneNumber: 'Número de teléfono celular',
+  english: 'Inglés',
+  sendCode: 'Enviar código de seguridad',
+  securityCode: 'Código de seguridad',
+  confirmCode: 'Confirmar código',
+  wrongCode: 'Código de seguridad incorrecto',
+  updated: '¡Bien! Logró actualizar su forma de contacto.',
+  maybeLater: 'Más tarde',
+  accountInformation: 'Información de la cuenta',
+  changeHowToGetAlerts: 'Cambiar la manera en que recibe alertas.',
+  contactInformation: 'Información de contacto',
+  getAlertsPromo: '¿Quiere recibir noticias sobre sus beneficios y casos?',
+  close: 'Cerrar',
+  biometricSettings: 'Configuraciones de reconocimiento facial o digital',
+};
+
+const heading = (page: Page, text: string) =>
+  page.getByRole('heading', { name: loose(text) }).filter({ visible: true });
+const button = (page: Page, text: string) =>
+  page.getByRole('button', { name: loose(text), exact: true }).filter({ visible: true });
+
+/** Signs in and follows the messages tab's invitation to the settings. */
+async function openSettings(page: Page, t: Texts, userId: string) {
+  await signIn(page, userId);
+  await page.getByRole('tab', { name: t.notifications, exact: true }).click();
+  await page.getByRole('button', { name: loose(t.goToAlertSettings) }).click();
+  await expect(button(page, t.alertsPaperlessSettings)).toBeVisible();
+}
+
+/** The alerts settings' switch under a heading. */
+const settingSwitch = (page: Page, title: string) =>
+  page
+    .getByRole('group', { name: loose(title) })
+    .filter({ visible: true })
+    .getByRole('switch');
+
+/** A phone number and English on the contact form, sent a code. */
+async function enterContactMethod(page: Page, t: Texts) {
+  await expect(heading(page, t.updateContactMethod)).toBeVisible();
+  await page.getByRole('radio', { name: t.mobilePhone, exact: true }).click();
+  const number = page.getByRole('textbox', { name: loose(t.mobilePhoneNumber) });
+  await number.fill('5125550199');
+  await number.blur();
+  await page.getByRole('radio', { name: t.english, exact: true }).click();
+  await button(page, t.sendCode).click();
+}
+
+/** A new contact method, then the code: a wrong one refused, another taken. */
+async function changeContactMethod(page: Page, t: Texts) {
+  await enterContactMethod(page, t);
+  const code = page.getByRole('textbox', { name: loose(t.securityCode) });
+  await expect(code).toBeVisible();
+  await code.fill('00000000');
+  await code.blur();
+  await button(page, t.confirmCode).click();
+  await expect(page.getByText(loose(t.wrongCode))).toBeVisible();
+  await code.fill('24681357');
+  await code.blur();
+  await button(page, t.confirmCode).click();
+  await expect(heading(page, t.updated)).toBeVisible();
+}
+
+for (const [language, t] of [
+  ['en', en],
+  ['es', es],
+] as const) {
+  test.describe(`settings and contact method (${language})`, () => {
+    if (language === 'es') test.use(SPANISH);
+
+    test('"user1": the alerts prompt, the share-contact question, a new contact method and its code, then "Maybe later"', async ({
+      page,
+    }) => {
+      await openSettings(page, t, 'user1');
+      await expect(page.getByText(loose(t.getAlertsGoPaperless))).toBeVisible();
+      await expectAccessible(page, `settings (${language})`);
+      await button(page, t.alertsPaperlessSettings).click();
+
+      await expect(settingSwitch(page, t.getAlerts)).not.toBeChecked();
+      await expectAccessible(page, `alerts and paperless settings (${language})`);
+      await settingSwitch(page, t.getAlerts).click();
+      const alert = openAlert(page);
+      await expect(alert).toContainText(loose(t.shareContact));
+      await expectAccessible(page, `share-contact question (${language})`);
+      await alert.getByRole('button', { name: loose(t.updateContactMethod) }).click();
+
+      await expectAccessible(page, `update contact method (${language})`);
+      await changeContactMethod(page, t);
+      await expectAccessible(page, `contact updated (${language})`);
+      await expect(button(page, t.getAlertsGoPaperless)).toBeVisible();
+      await button(page, t.maybeLater).click();
+      // Started outside the alerts settings: back to the account information.
+      await expect(page.getByRole('heading', { name: loose(t.accountInformation) }).first()).toBeVisible();
+    });
+
+    test('"nonhoh": no paperless block; the alerts switch subscribes at once; a change started there returns there', async ({
+      page,
+    }) => {
+      await openSettings(page, t, 'nonhoh');
+      await button(page, t.alertsPaperlessSettings).click();
+      await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
+      await expect(page.getByRole('group', { name: loose(t.goPaperless) })).toHaveCount(0);
+      await settingSwitch(page, t.getAlerts).click();
+      await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
+
+      await page.getByRole('button', { name: loose(t.changeHowToGetAlerts) }).click();
+      await changeContactMethod(page, t);
+      await button(page, t.maybeLater).click();
+      await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
+      await expect(page.getByRole('button', { name: loose(t.changeHowToGetAlerts) })).toBeVisible();
+    });
+
+    test('"hascontact": after a change, the close control opens the contact information with its get-alerts card', async ({
+      page,
+    }) => {
+      await openSettings(page, t, 'hascontact');
+      await button(page, t.alertsPaperlessSettings).click();
+      await settingSwitch(page, t.getAlerts).click();
+      await openAlert(page)
+        .getByRole('button', { name: loose(t.updateContactMethod) })
+        .click();
+      await enterContactMethod(page, t);
+      await expect(page.getByRole('textbox', { name: loose(t.securityCode) })).toBeVisible();
+      await expectAccessible(page, `confirm contact method (${language})`);
+      await button(page, t.close).click();
+
+      await expect(heading(page, t.contactInformation)).toBeVisible();
+      await expect(page.getByText('555-123-4567').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: loose(t.getAlertsPromo) })).toBeVisible();
+      await expectAccessible(page, `contact information (${language})`);
+      await page.getByRole('button', { name: loose(t.getAlertsPromo) }).click();
+      await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
+    });
+  });
+}
+
+test('the settings screens hold at 200 % text and work by keyboard', async ({ page }) => {
+  await withTextScale(page, 2);
+  await openSettings(page, en, 'user1');
+  expect(await overflowsSideways(page)).toBe(false);
+  await button(page, en.alertsPaperlessSettings).focus();
+  await page.keyboard.press('Enter');
+  await expect(settingSwitch(page, en.getAlerts)).toBeVisible();
+  expect(await overflowsSideways(page)).toBe(false);
+  await settingSwitch(page, en.getAlerts).focus();
+  await page.keyboard.press('Space');
+  await expect(openAlert(page)).toContainText(loose(en.shareContact));
+});
+
+test.describe('the biometric setting from the settings', () => {
+  // WebAuthn needs a secure origin with a domain name: the app is opened on "localhost".
+  test.use({ baseURL: LOCALHOST_BASE_URL });
+
+  async function openBiometricSetting(page: Page) {
+    await page.getByRole('tab', { name: en.notifications, exact: true }).click();
+    await page.getByRole('button', { name: loose(en.goToAlertSettings) }).click();
+    await button(page, en.biometricSettings).click();
+    return page.getByRole('switch').filter({ visible: true });
+  }
+
+  test('switched on, the next sign-in is by biometrics; switched off, the biometric button no longer signs in', async ({
+    page,
+  }) => {
+    await addPlatformAuthenticator(page);
+    await signIn(page, 'user1');
+    const setting = await openBiometricSetting(page);
+    await expectAccessible(page, 'biometric setting');
+    await setting.click();
+    await expect(setting).toBeChecked();
+
+    // A later launch signs in with the stored pair at once, untyped.
+    await page.reload();
+    await skipContactStep(page);
+    await expect(page.getByTestId('cases-section')).toBeVisible();
+
+    const again = await openBiometricSetting(page);
+    await expect(again).toBeChecked();
+    await again.click();
+    await openAlert(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(again).not.toBeChecked();
+    // Switched off: the next launch stays on the sign-in screen, whose biometric button (drawn while the device
+    // names a kind) now only says that biometric sign-in is not set up.
+    await page.reload();
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await page.getByTestId('biometric-login-button').click();
+    await expect(openAlert(page)).toContainText(loose('Face or Fingerprint'));
+    await expect(page.getByTestId('login-button')).toBeVisible();
+  });
+});
