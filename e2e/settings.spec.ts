@@ -182,6 +182,21 @@ for (const [language, t] of [
   });
 }
 
+test('the inbox invitation opens the alerts settings; going paperless confirms it and returns to the inbox', async ({
+  page,
+}) => {
+  await signIn(page, 'nopaperless');
+  await page
+    .getByRole('tab', { name: /Documents/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: loose('Go to paperless settings') }).click();
+  await expect(settingSwitch(page, en.goPaperless)).not.toBeChecked();
+  await settingSwitch(page, en.goPaperless).click();
+  await expect(page.getByText(loose('You’ve chosen to go paperless.'))).toBeVisible();
+  await expect(page.getByTestId('inbox-enable-paperless').filter({ visible: true })).toBeVisible();
+});
+
 test('the settings screens hold at 200 % text and work by keyboard', async ({ page }) => {
   await withTextScale(page, 2);
   await openSettings(page, en, 'user1');
