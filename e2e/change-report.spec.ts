@@ -36,7 +36,10 @@ const en = {
   helpHeading: 'How to report changes',
   closeHelp: 'Close',
   householdReview: 'Review people on case',
+  addressReview: 'Review address information',
   jobReview: 'Review job information',
+  housingReview: 'Review housing costs',
+  utilityReview: 'Review utility costs',
   householdRow: 'People on my case. Review people on my case',
   remove: 'Remove',
   removeDocument: 'Remove document?',
@@ -76,7 +79,10 @@ const es: Texts = {
   helpHeading: 'Cómo avisar sobre cambios',
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
+  addressReview: 'Revisar la información de la dirección',
   jobReview: 'Revisar la información sobre el trabajo',
+  housingReview: 'Revisar los gastos de vivienda',
+  utilityReview: 'Revisar los gastos de servicios públicos',
   householdRow: 'Personas en su caso. Revisar las personas en mi caso',
   remove: 'Eliminar',
   removeDocument: '¿Eliminar el documento?',
@@ -245,7 +251,13 @@ for (const [language, texts] of [
       await page.getByRole('radio', { name: loose(texts.walkThrough) }).click();
       await pressByKeyboard(page, texts.next);
       // The walk passes each change type's review, in the report's fixed order, on the way to the final review.
-      for (const review of [texts.jobReview, texts.householdReview]) {
+      for (const review of [
+        texts.addressReview,
+        texts.jobReview,
+        texts.householdReview,
+        texts.housingReview,
+        texts.utilityReview,
+      ]) {
         await expect(heading(page, review)).toBeVisible();
         await pressByKeyboard(page, texts.continueWithoutChanges);
       }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { openUrl } from '@/platform/openUrl';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
-import { currentOS } from '@/shared/utilities/device';
+import { openContactModal } from '@/shared/utilities/contact';
 import { Box, Icon, Pressable, Text } from '../components/primitives';
 import { ContactModal } from './ContactModal';
 
@@ -47,11 +46,7 @@ export function CallPhoneNumberLink({ title, phoneNumber, onPress: onPressLink }
   const [open, setOpen] = useState(false);
   const onPress = () => {
     onPressLink?.();
-    if (currentOS() === 'ios') {
-      void openUrl.impl.openURL(`tel:${phoneNumber}`).catch(() => undefined);
-      return;
-    }
-    setOpen(true);
+    openContactModal({ title, contact: phoneNumber }, () => setOpen(true));
   };
   return (
     <>

@@ -14,9 +14,12 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import { declaredChangeReportRows } from './navigation/declaredRoutes';
+import type { AddressParamList } from './address/paramList';
 import type { HouseholdParamList } from './household/screens';
+import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
+import type { UtilityCostsParamList } from './utility-costs/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
 
@@ -25,7 +28,12 @@ import { changeReportScreens } from './screens';
  *
  *   & HouseholdParamList
  */
-export type ChangeReportParamList = FrameParamList & HouseholdParamList & JobParamList;
+export type ChangeReportParamList = FrameParamList &
+  AddressParamList &
+  HouseholdParamList &
+  JobParamList &
+  HousingCostsParamList &
+  UtilityCostsParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

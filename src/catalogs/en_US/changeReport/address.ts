@@ -23,7 +23,7 @@ export const address: CatalogGroup = {
     'Does someone on your case get Supplemental Security Income (SSI) or Maternal Reach Program benefits?',
   add_mailing_address: 'Mailing address',
   is_mailing_address_same: 'Is your mailing address the same as your home address?',
-  home_address_date_started_living: 'Date your household started using this address',
+  home_address_date_started_living: 'Date you started using this address',
   remove_mailing_address_header: 'Remove mailing address',
   check_address: 'Check address',
   couldnt_find_addr:

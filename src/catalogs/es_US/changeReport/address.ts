@@ -23,7 +23,7 @@ export const address: CatalogGroup = {
     '¿Recibe alguien en su caso Seguridad de Ingreso Suplementario (SSI) o beneficios de Maternal Reach Program?',
   add_mailing_address: 'Dirección postal',
   is_mailing_address_same: '¿Es su dirección postal la misma que su domicilio?',
-  home_address_date_started_living: 'Fecha en que su familia empezó a usar esta dirección',
+  home_address_date_started_living: 'Fecha en que empezó a usar esta dirección',
   remove_mailing_address_header: 'Borrar la dirección postal',
   check_address: 'Verificar la dirección',
   couldnt_find_addr:

@@ -92,6 +92,13 @@ describe('masks typed key by key', () => {
     expect(input()).toHaveValue('515-555-0100');
   });
 
+  it('a number field keeps the digits of what is typed or pasted', async () => {
+    const { harness } = renderInForm(<TextField name="zip" numberField maxLength={5} />);
+    expect(await typeKeys(['7', 'a', '5', '-', '0'])).toEqual(['7', '7', '75', '75', '750']);
+    await userEvent.paste('01');
+    expect(harness.form.getValues('zip')).toBe('75001');
+  });
+
   it('money adds a dollar sign, empties on "$" alone and formats on leaving', async () => {
     const { harness } = renderInForm(<TextField name="amount" isMoney />);
     expect(await typeKeys(['1', '2'])).toEqual(['$1', '$12']);

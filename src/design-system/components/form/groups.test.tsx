@@ -90,7 +90,7 @@ describe('AccessibleRadioGroup', () => {
 });
 
 describe('RadioGroup with RadioSelection', () => {
-  it('reports each tap at once and marks the chosen option selected', () => {
+  it('reports each tap at once and marks the chosen option checked', () => {
     const { harness } = renderInForm(
       <RadioGroup name="addr" label="Which address?">
         <RadioSelection value="validated" title="Suggested" />
@@ -99,7 +99,9 @@ describe('RadioGroup with RadioSelection', () => {
     );
     fireEvent.click(radio('As entered'));
     expect(harness.form.getValues('addr')).toBe('entered');
-    expect(radio('As entered')).toHaveAttribute('aria-selected', 'true');
+    expect(radio('As entered')).toHaveAttribute('aria-checked', 'true');
+    // A radio carries its state as checked; aria-selected belongs to other roles.
+    expect(radio('As entered')).not.toHaveAttribute('aria-selected');
     act(() => harness.form.setValue('addr', 'validated'));
     expect(radio('Suggested')).toHaveAttribute('aria-checked', 'true');
   });

@@ -233,7 +233,7 @@ export function RadioSelection(props: RadioSelectionProps) {
         isDisabled={isDisabled}
         isInvalid={isInvalid}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen, checked: chosen }}
+        accessibilityState={{ checked: chosen }}
       >
         <Box minW="44px" minH="44px" justifyContent="center">
           {title ? (

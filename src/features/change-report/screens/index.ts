@@ -1,6 +1,9 @@
 import { lazyScreen, type LazyScreen } from '@/shared/navigation/routeTypes';
+import { addressScreens } from '../address/screens';
 import { householdScreens } from '../household/screens';
+import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
+import { utilityCostScreens } from '../utility-costs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
 const frameScreens = {
@@ -55,4 +58,7 @@ export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...frameScreens,
   ...householdScreens,
   ...jobScreens,
+  ...addressScreens,
+  ...housingCostScreens,
+  ...utilityCostScreens,
 };

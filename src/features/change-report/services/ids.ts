@@ -12,3 +12,7 @@ export function isPlainId(value: unknown): value is number | string {
 export function isSubmissionId(value: unknown): value is number {
   return typeof value === 'number' && isPlainId(value) && value > 0;
 }
+
+/** A case number a change type's read may run for: set, not 0, not empty. */
+export const hasCaseNumber = (caseNumber: unknown): caseNumber is number | string =>
+  caseNumber !== null && caseNumber !== undefined && caseNumber !== 0 && caseNumber !== '';

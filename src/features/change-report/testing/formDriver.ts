@@ -36,10 +36,10 @@ export async function pick(field: RegExp, entry: string) {
 // The calendar's month names, always English.
 const MONTHS = Array.from({ length: 12 }, (_, month) => dayjs(new Date(2000, month, 1)).format('MMMM'));
 
-/** Picks a day in a date field, the field found by its form name. */
+/** Picks a day in a date field, the field found by its form name (on the screen in front, the last one drawn). */
 export async function pickDay(name: string, day: Date) {
   await act(async () => {
-    fireEvent.click(screen.getByTestId(`${name}-field`));
+    fireEvent.click(screen.getAllByTestId(`${name}-field`).at(-1)!);
   });
   const target = dayjs(day);
   // The calendar opens at the held date or today; step back month by month to the day's month.

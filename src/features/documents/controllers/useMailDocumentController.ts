@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { AddressPhoneDTO, CaseAddressDTO } from '@/features/change-report/address/services/ReportAddressAPI';
+import type { AddressPhoneDTO, CaseAddressDTO } from '@/features/change-report/address/services/types';
 import { useMobileSubmissionQuery } from '@/features/change-report/services/queries';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';

@@ -3,7 +3,7 @@ import { plain } from '@/design-system/testing/locale';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { ReportChangeAPI } from '@/features/change-report/services/ReportChangeAPI';
 import { MockAPI as ChangeReportMockAPI } from '@/features/change-report/services/MockAPI';
-import { MockAPI as AddressMockAPI } from '@/features/change-report/address/services/ReportAddressAPI';
+import { MockAPI as AddressMockAPI } from '@/features/change-report/address/services/MockAPI';
 import { createShareDouble, share } from '@/platform/share';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';

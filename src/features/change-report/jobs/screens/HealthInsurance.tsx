@@ -2,21 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import {
-  AccessibleCheckboxGroup,
-  AccessibleRadioGroup,
-  DateTimePickerView,
-  HelpText,
-  Selector,
-  Text,
-  TextField,
-} from '@/design-system';
+import { AccessibleCheckboxGroup, AccessibleRadioGroup, HelpText, Selector, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today, yesNoOptions } from '../../controllers/formRules';
+import { yesNoOptions } from '../../controllers/formRules';
 import { useHealthInsuranceController } from '../controllers/useHealthInsuranceController';
 
 export const HEALTH_INSURANCE_TAG = 'jobchanges/employerhealthinsurance';
@@ -60,13 +53,7 @@ export function HealthInsurance() {
       />
       {offered ? (
         <>
-          <DateTimePickerView
-            name="dateCoverageIsAvailable"
-            label={IMLocalized('hi_enroll')}
-            variant="date"
-            maxDate={today()}
-            accessibility={{ accessibilityLabel: IMLocalized('hi_enroll') }}
-          />
+          <DateField name="dateCoverageIsAvailable" label={IMLocalized('hi_enroll')} upToToday />
           <AccessibleCheckboxGroup name="insureeNames" label={IMLocalized('hi_check_names')} options={people} />
           <AccessibleRadioGroup
             name="minimumValueStandard"
@@ -127,12 +114,7 @@ export function HealthInsurance() {
             dataValueName="code"
             dataLabelName="description"
           />
-          <DateTimePickerView
-            name="dateOfNewInsurance"
-            label={IMLocalized('hi_new_date')}
-            variant="date"
-            accessibility={{ accessibilityLabel: IMLocalized('hi_new_date') }}
-          />
+          <DateField name="dateOfNewInsurance" label={IMLocalized('hi_new_date')} />
         </>
       ) : null}
     </FormScreen>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { AddButton, Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
-import { KitDivider } from '@/design-system/kit';
+import { LoadingSpinner } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
-import { ReviewFooter } from '../../components/ReviewFooter';
+import { ReviewLayout } from '../../components/ReviewLayout';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import { useJobInfoController } from '../controllers/useJobInfoController';
 import type { JobParamList } from '../paramList';
@@ -22,31 +21,21 @@ export function Job({ route }: FeatureScreenProps<JobParamList, 'Job'>) {
 
   if (models.isLoadingJobDetails) return <LoadingSpinner />;
   const replies = models.allExistingJobDetails;
+  // The members' cards show only once every member's jobs are there.
   const allRead = replies.every((reply) => reply !== undefined);
   return (
-    <>
-      <ScreenWrapper numberOfButtons={1}>
-        <Box mx={6} mt={8} mb={6}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('review_job_header')}
-          </Text>
-          <Text variant="p" mt={4}>
-            {IMLocalized('review_job_body')}
-          </Text>
-          {allRead
-            ? replies.map((reply, index) => (
-                <JobListForOnePerson key={index} jobs={(reply as { jobs?: JobDTO[] | null }).jobs} />
-              ))
-            : null}
-          <KitDivider mt={6} />
-          <AddButton
-            buttonText={IMLocalized('review_job_add')}
-            accessibilityLabel={IMLocalized('review_job_add')}
-            onPress={() => navigation.dispatch(pushAction('JobFacts', {}))}
-          />
-        </Box>
-      </ScreenWrapper>
-      <ReviewFooter changesAdded={changesAdded} onPress={triggerNavigate} />
-    </>
+    <ReviewLayout
+      title={IMLocalized('review_job_header')}
+      body={IMLocalized('review_job_body')}
+      add={{ text: IMLocalized('review_job_add'), onPress: () => navigation.dispatch(pushAction('JobFacts', {})) }}
+      changesAdded={changesAdded}
+      onContinue={triggerNavigate}
+    >
+      {allRead
+        ? replies.map((reply, index) => (
+            <JobListForOnePerson key={index} jobs={(reply as { jobs?: JobDTO[] | null }).jobs} />
+          ))
+        : null}
+    </ReviewLayout>
   );
 }

@@ -1,9 +1,10 @@
 import { Keyboard } from 'react-native';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { AccessibleRadioGroup, Selector, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today, yesNoOptions } from '../../controllers/formRules';
+import { yesNoOptions } from '../../controllers/formRules';
 import { useJobFactsController } from '../controllers/useJobFactsController';
 
 export const JOB_FACTS_TAG = 'jobchanges/jobfacts';
@@ -30,14 +31,7 @@ export function JobFactsScreen() {
         onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
-      <DateTimePickerView
-        name="jobStartDate"
-        label={IMLocalized('job_start_date')}
-        variant="date"
-        maxDate={today()}
-        accessibility={{ accessibilityLabel: IMLocalized('job_start_date') }}
-        required
-      />
+      <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
       <TextField
         name="jobTitle"
         label={IMLocalized('job_title')}
@@ -54,14 +48,7 @@ export function JobFactsScreen() {
         flexDirection="row"
         required
       />
-      <DateTimePickerView
-        name="changeAwareDate"
-        label={IMLocalized('date_found_out_about_change')}
-        variant="date"
-        maxDate={today()}
-        accessibility={{ accessibilityLabel: IMLocalized('date_found_out_about_change') }}
-        required
-      />
+      <DateField name="changeAwareDate" label={IMLocalized('date_found_out_about_change')} upToToday required />
     </FormScreen>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Selector, TextField } from '@/design-system';
+import { AccessibleRadioGroup, Selector, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
 import { yesNoOptions } from '../../controllers/formRules';
 import { asksPaidLastDay, useJobMoneyController, type JobMoneyForm } from '../controllers/useJobMoneyController';
@@ -60,7 +61,7 @@ export function JobMoneyScreen() {
         onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
-      <DateTimePickerView name="paycheckDate" label={IMLocalized('paycheck_date')} variant="date" required />
+      <DateField name="paycheckDate" label={IMLocalized('paycheck_date')} required />
     </FormScreen>
   );
 }

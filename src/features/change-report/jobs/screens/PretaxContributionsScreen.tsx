@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { DateTimePickerView, Selector, Text, TextField } from '@/design-system';
+import { Selector, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today } from '../../controllers/formRules';
 import { usePretaxContributionsController } from '../controllers/usePretaxContributionsController';
 
 export const PRETAX_TAG = 'jobchanges/pretaxcontributions';
@@ -38,12 +38,7 @@ export function PretaxContributionsScreen() {
         dataValueName="code"
         dataLabelName="description"
       />
-      <DateTimePickerView
-        name="contributedDate"
-        label={IMLocalized('date_contributed')}
-        variant="date"
-        maxDate={today()}
-      />
+      <DateField name="contributedDate" label={IMLocalized('date_contributed')} upToToday />
     </FormScreen>
   );
 }

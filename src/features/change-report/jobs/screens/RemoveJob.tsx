@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView, Selector, Text, TextField } from '@/design-system';
+import { Selector, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions, type ReferenceTableKey } from '@/shared/referenceTables';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today } from '../../controllers/formRules';
 import { useRemoveJobController, VOLUNTARY_QUIT } from '../controllers/useRemoveJobController';
 
 export const REMOVE_JOB_TAG = 'jobchanges/removejob';
@@ -42,20 +42,8 @@ export function RemoveJob() {
         {`${models.personName}, ${IMLocalized('remove_job_sub_header', { disableFormatText: true })} ${models.employerName}`}
       </Text>
       <Text variant="p">{IMLocalized('remove_job_body')}</Text>
-      <DateTimePickerView
-        name="dateChange"
-        label={IMLocalized('date_change')}
-        variant="date"
-        maxDate={today()}
-        required
-      />
-      <DateTimePickerView
-        name="lastDay"
-        label={IMLocalized('remove_job_last_day')}
-        variant="date"
-        maxDate={today()}
-        required
-      />
+      <DateField name="dateChange" label={IMLocalized('date_change')} upToToday required />
+      <DateField name="lastDay" label={IMLocalized('remove_job_last_day')} upToToday required />
       <CodeSelector name="jobChangeReason" label="remove_job_change_reason" table="terminationReason" />
       {reason === VOLUNTARY_QUIT ? (
         <CodeSelector name="quitReason" label="remove_job_quit_reason" table="voluntarilyQuitReason" />
@@ -74,13 +62,7 @@ export function RemoveJob() {
         onSubmitEditing={closeKeyboard}
         required
       />
-      <DateTimePickerView
-        name="lastPaymentDate"
-        label={IMLocalized('remove_job_last_paycheck')}
-        variant="date"
-        maxDate={today()}
-        required
-      />
+      <DateField name="lastPaymentDate" label={IMLocalized('remove_job_last_paycheck')} upToToday required />
       <TextField
         name="hoursWorked"
         label={IMLocalized('remove_job_hours_worked')}

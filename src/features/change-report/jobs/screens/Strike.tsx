@@ -1,9 +1,10 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView } from '@/design-system';
+import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today, yesNoOptions } from '../../controllers/formRules';
+import { yesNoOptions } from '../../controllers/formRules';
 import { useStrikeController } from '../controllers/useStrikeController';
 
 export const STRIKE_TAG = 'jobchanges/strike';
@@ -29,20 +30,8 @@ export function Strike() {
       />
       {onStrike ? (
         <>
-          <DateTimePickerView
-            name="dateStrikeStarted"
-            label={IMLocalized('strike_start_date')}
-            variant="date"
-            maxDate={today()}
-            accessibility={{ accessibilityLabel: IMLocalized('strike_start_date') }}
-          />
-          <DateTimePickerView
-            name="dateStrikeEnded"
-            label={IMLocalized('strike_end_date')}
-            variant="date"
-            maxDate={today()}
-            accessibility={{ accessibilityLabel: IMLocalized('strike_end_date') }}
-          />
+          <DateField name="dateStrikeStarted" label={IMLocalized('strike_start_date')} upToToday />
+          <DateField name="dateStrikeEnded" label={IMLocalized('strike_end_date')} upToToday />
         </>
       ) : null}
     </FormScreen>

@@ -1,77 +1,36 @@
-import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../../testing/liveServer';
+import { screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LiveAnswer } from '../../testing/liveServer';
+import { installLiveChangeReportWorld, settleReply as settle, withPlainBlanks } from '../../testing/liveWorld';
 
 // The strike step's send and the removal against a real server on 127.0.0.1: the bodies as they travel and each
 // screen's reaction to the replies.
 let updateAnswer: LiveAnswer = { status: 200, json: {} };
 const UPDATE = 'pvx/api/employmentIncome/updateEmploymentIncome';
-const server = createLiveServer((request) =>
+const world = installLiveChangeReportWorld((request) =>
   request.path === UPDATE ? updateAnswer : { status: 200, json: { caseNumber: 1, submissionId: 1, jobs: [] } },
 );
 
-type Modules = {
-  render: typeof import('../../testing/renderChangeReport');
-  driver: typeof import('../../testing/formDriver');
-  report: typeof import('../../store/changeReportStore');
+type JobModules = {
   jobs: typeof import('../store/reportJobStore');
   mock: typeof import('../services/jobsMockData');
-  alerts: typeof import('@/platform/alerts');
-  bus: typeof import('@/platform/eventBus');
-  locale: typeof import('@/design-system/testing/locale');
-  dates: typeof import('@/shared/utilities/dates');
-  /** The testing library as the modules loaded after the reset see it, for unmounting what they drew. */
-  rtl: typeof import('@testing-library/react');
 };
-let m: Modules;
-let alerts: ReturnType<Modules['alerts']['createAlertsDouble']>;
-const busy: boolean[] = [];
-let restore: (() => void)[] = [];
-
+let j: JobModules;
+let m: typeof world.modules;
 beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  m = {
-    render: await import('../../testing/renderChangeReport'),
-    driver: await import('../../testing/formDriver'),
-    report: await import('../../store/changeReportStore'),
-    jobs: await import('../store/reportJobStore'),
-    mock: await import('../services/jobsMockData'),
-    alerts: await import('@/platform/alerts'),
-    bus: await import('@/platform/eventBus'),
-    locale: await import('@/design-system/testing/locale'),
-    dates: await import('@/shared/utilities/dates'),
-    rtl: await import('@testing-library/react'),
-  };
-  // Loading the whole route group anew takes a while on a busy machine.
-}, 60_000);
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
+  m = world.modules;
+  j = { jobs: await import('../store/reportJobStore'), mock: await import('../services/jobsMockData') };
+  quitReasons = (await import('@/shared/referenceTables')).getCodesAndLocalizedDescriptions('voluntarilyQuitReason');
 });
 
 const sampleJob = () =>
-  (JSON.parse(m.mock.jobsMockData.getEmploymentIncome) as { jobs: import('../types').JobDTO[] }).jobs[0];
+  (JSON.parse(j.mock.jobsMockData.getEmploymentIncome) as { jobs: import('../types').JobDTO[] }).jobs[0];
 
 beforeEach(() => {
-  server.received.length = 0;
-  busy.length = 0;
-  alerts = m.alerts.createAlertsDouble();
-  const bus = m.bus.createEventBus();
-  bus.addListener('ShowLoading', (value) => busy.push(value === true));
-  restore = [
-    m.locale.useCatalog(),
-    m.alerts.alerts.install(alerts),
-    m.bus.eventBus.install(bus),
-    m.dates.setCurrentTimeSource(() => new Date(2021, 2, 15, 9)),
-  ];
-  m.report.useChangeReportStore.getState().reset();
-  m.report.useChangeReportStore.getState().setCaseNumber(1000234567);
   m.report.useChangeReportStore.getState().setCurrentChange('Job');
-  const jobs = m.jobs.useReportJobStore.getState();
+  const jobs = j.jobs.useReportJobStore.getState();
   jobs.reset();
-  jobs.setEmploymentDataForHousehold([JSON.parse(m.mock.jobsMockData.getEmploymentIncome)]);
+  jobs.setEmploymentDataForHousehold([JSON.parse(j.mock.jobsMockData.getEmploymentIncome)]);
   // What the five earlier steps of a pass leave in the store.
   const job = sampleJob();
   jobs.setChangeAwareDate(new Date(2021, 0, 4));
@@ -92,19 +51,12 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => {
-  m.rtl.cleanup();
-  restore.reverse().forEach((undo) => undo());
-});
 
-const sentBodies = () =>
-  server.received.filter((request) => request.path === UPDATE).map((request) => JSON.parse(request.body));
+const sentBodies = () => world.bodies(UPDATE) as { caseNumber: unknown; jobs: Record<string, unknown>[] }[];
 const attachStep = () => <p>attach step</p>;
 const open = (route: string, params: object) =>
   m.render.renderChangeReport([{ name: route, params }], { stubs: { ChangesAttachDocuments: attachStep } });
-/** The catalogs put a no-break space before last words; the expectations are written with plain blanks. */
-const withPlainBlanks = (value: unknown) => JSON.parse(JSON.stringify(value ?? null).replace(/\u00a0/g, ' '));
-const settleReply = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settleReply = () => settle(m.rtl);
 
 describe('the strike step sends the job', () => {
   async function answerAndSend(route: object) {
@@ -151,7 +103,7 @@ describe('the strike step sends the job', () => {
         toastMessageAccessibilityLabel: 'job updated',
       },
     });
-    expect(busy).toEqual([true, false]);
+    expect(world.busy).toEqual([true, false]);
   });
 
   it('an edit: "U" and the job id last; the stored dates show while on strike', async () => {
@@ -162,10 +114,10 @@ describe('the strike step sends the job', () => {
       dateStrikeStarted: '2021-02-01 00:00:00',
       dateStrikeEnded: '2021-02-10 00:00:00',
     };
-    m.jobs.useReportJobStore
+    j.jobs.useReportJobStore
       .getState()
       .setEmploymentDataForHousehold([{ caseNumber: 1, submissionId: 1, jobs: [job] }]);
-    const view = await open('Strike', { jobId: m.mock.MOCK_JOB_ID });
+    const view = await open('Strike', { jobId: j.mock.MOCK_JOB_ID });
     expect(screen.getByTestId('dateStrikeStarted-field')).toHaveTextContent('02/01/2021');
     await m.driver.press('Next');
     await settleReply();
@@ -173,7 +125,7 @@ describe('the strike step sends the job', () => {
     expect(Object.keys(body.jobs[0]).at(-1)).toBe('jobId');
     expect(body.jobs[0]).toMatchObject({
       operationSw: 'U',
-      jobId: m.mock.MOCK_JOB_ID,
+      jobId: j.mock.MOCK_JOB_ID,
       strikeQuestions: {
         isPersonOnStrike: 'Y',
         dateStrikeStarted: '2021-02-01 00:00:00',
@@ -193,10 +145,10 @@ describe('the strike step sends the job', () => {
   ])('%s; the step stays with its answer and sends again', async (_name, answer, alertCount) => {
     updateAnswer = answer;
     const view = await answerAndSend({});
-    expect(alerts.alerts).toHaveLength(alertCount);
+    expect(world.alerts.alerts).toHaveLength(alertCount);
     expect(view.currentRoute()?.name).toBe('Strike');
     expect(screen.getByRole('radio', { name: m.driver.loose('No') })).toBeChecked();
-    expect(busy).toEqual([true, false]);
+    expect(world.busy).toEqual([true, false]);
     updateAnswer = { status: 200, json: { jobs: [{ updateFlag: 'Y' }] } };
     await m.driver.press('Next');
     await settleReply();
@@ -206,7 +158,7 @@ describe('the strike step sends the job', () => {
 });
 
 describe('the removal', () => {
-  const target = () => ({ indvId: '904875947', jobId: m.mock.MOCK_JOB_ID });
+  const target = () => ({ indvId: '904875947', jobId: j.mock.MOCK_JOB_ID });
 
   async function fill() {
     const d = m.driver;
@@ -262,7 +214,7 @@ describe('the removal', () => {
     expect(body.jobs[0]).toEqual({
       operationSw: 'R',
       indvId: '904875947',
-      jobId: m.mock.MOCK_JOB_ID,
+      jobId: j.mock.MOCK_JOB_ID,
       changeAwareDate: '2021-03-01 00:00:00',
       facts: job.facts,
       money: job.money,
@@ -282,7 +234,7 @@ describe('the removal', () => {
     });
     expect(view.stack()).toEqual(['Home', 'Job']);
     expect(view.currentRoute()?.params).toEqual({ changesAdded: true });
-    expect(busy).toEqual([true, false]);
+    expect(world.busy).toEqual([true, false]);
   });
 
   it.each<[string, LiveAnswer, number]>([
@@ -295,19 +247,13 @@ describe('the removal', () => {
     await m.driver.pick(/^Reason for\squitting/, firstQuitReason());
     await m.driver.press('Next');
     await settleReply();
-    expect(alerts.alerts).toHaveLength(alertCount);
+    expect(world.alerts.alerts).toHaveLength(alertCount);
     expect(view.currentRoute()?.name).toBe('RemoveJob');
     expect(m.driver.textField(/^Amount of last\spayment/)).toHaveValue('$1,234.50');
-    expect(busy).toEqual([true, false]);
+    expect(world.busy).toEqual([true, false]);
   });
 });
 
-async function loadTables() {
-  return import('@/shared/referenceTables');
-}
 let quitReasons: { code: string; description: string }[] = [];
-beforeAll(async () => {
-  quitReasons = (await loadTables()).getCodesAndLocalizedDescriptions('voluntarilyQuitReason');
-});
 const firstQuitReason = () => quitReasons[0].description;
 const firstQuitReasonCode = () => quitReasons[0].code;

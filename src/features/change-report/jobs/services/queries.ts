@@ -1,10 +1,8 @@
-import { useMutation, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import type { UseQueryOptions } from '@tanstack/react-query';
+import { useChangeMutation } from '../../services/changeMutation';
 import { useMemo } from 'react';
-import { hasErrorCode } from '@/shared/api';
 import { useParallelQueriesWithRefetch } from '@/shared/hooks/queries';
-import { IMLocalized } from '@/shared/localization';
 import type { CaseIndividual } from '@/shared/services/types';
-import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import type { EmploymentIncomeReply, UpdateEmploymentIncomeReply, UpdateEmploymentIncomeRequest } from '../types';
 import { ReportJobAPI } from './ReportJobAPI';
 
@@ -45,28 +43,14 @@ export function useEmploymentIncomeForAllIndividualsQuery(
   return { results, refetchAll, isLoadingJobDetails };
 }
 
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Sends one job change (add, edit or removal). Its own step runs before the caller's: a reply with `errCd` shows the
  * generic alert and changes nothing; any other reply has every member's jobs read again, whether or not the change
  * went in. A reply that is not a record (an empty body) fails the call, which the caller handles.
  */
 export function useUpdateJobMutation() {
-  const queryClient = useQueryClient();
-  return useMutation<UpdateEmploymentIncomeReply, Error, UpdateEmploymentIncomeRequest>({
-    mutationFn: async (request) => {
-      const reply = await ReportJobAPI().updateEmploymentIncome(request);
-      if (!isRecord(reply)) throw new Error('The employment-income service answered without a record');
-      return reply;
-    },
-    onSuccess: (reply) => {
-      if (hasErrorCode(reply)) {
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-        return;
-      }
-      void queryClient.invalidateQueries({ queryKey: [JOB_DETAILS_KEY] });
-    },
-  });
+  return useChangeMutation<UpdateEmploymentIncomeRequest, UpdateEmploymentIncomeReply>(
+    (request) => ReportJobAPI().updateEmploymentIncome(request),
+    { keyPrefix: JOB_DETAILS_KEY, waitForRead: false },
+  );
 }

@@ -1,0 +1,29 @@
+import { expectRecord, fallbackErrorResponse, hasErrorCode, Http, pathSegment } from '@/shared/api';
+import type { ServiceErrorResponse } from '@/shared/api/types';
+import { getLocaleCode } from '@/shared/localization';
+import { isPlainId } from '../../services/ids';
+import { housingCostDTOToView } from '../mapper';
+import type { HousingCostsDTO, HousingCostsView, UpdateHousingCostsReply, UpdateHousingCostsRequest } from '../types';
+import { AbstractReportHousingCostsAPI } from './AbstractReportHousingCostsAPI';
+
+export const HOUSING_COST_PATHS = Object.freeze({
+  read: 'pvx/api/expenses/getHousingCosts/',
+  update: 'pvx/api/expenses/updateHousingCosts',
+});
+
+/** The expense service's housing costs over REST; the language is the one of the moment this object is built. */
+export class ServiceAPI extends AbstractReportHousingCostsAPI {
+  private readonly http = new Http();
+  private readonly languageCode = getLocaleCode();
+
+  async getHousingCosts(caseNumber: number | string): Promise<HousingCostsView | ServiceErrorResponse> {
+    if (!isPlainId(caseNumber)) return fallbackErrorResponse();
+    const path = `${HOUSING_COST_PATHS.read}${pathSegment(caseNumber)}/${pathSegment(this.languageCode)}`;
+    const reply = expectRecord<HousingCostsDTO>(await this.http.get(path), (record) => 'caseNumber' in record);
+    return hasErrorCode(reply) ? reply : housingCostDTOToView(reply)!;
+  }
+
+  async updateHousingCosts(body: UpdateHousingCostsRequest): Promise<UpdateHousingCostsReply> {
+    return (await this.http.post(HOUSING_COST_PATHS.update, body)) as UpdateHousingCostsReply;
+  }
+}

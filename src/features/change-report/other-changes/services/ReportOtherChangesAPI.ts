@@ -1,0 +1,9 @@
+import { switchAPIForEnv } from '@/shared/api';
+import type { AbstractReportOtherChangesAPI } from './AbstractReportOtherChangesAPI';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+
+/** The other-change service for the environment selected now; call it anew for every operation. */
+export function ReportOtherChangesAPI(): AbstractReportOtherChangesAPI {
+  return switchAPIForEnv<AbstractReportOtherChangesAPI, AbstractReportOtherChangesAPI>(new MockAPI(), new ServiceAPI());
+}

@@ -1,0 +1,9 @@
+import { switchAPIForEnv } from '@/shared/api';
+import type { AbstractReportUtilityCostsAPI } from './AbstractReportUtilityCostsAPI';
+import { MockAPI } from './MockAPI';
+import { ServiceAPI } from './ServiceAPI';
+
+/** The utility answers of the environment selected now; called anew for every request. */
+export function ReportUtilityCostsAPI(): AbstractReportUtilityCostsAPI {
+  return switchAPIForEnv<AbstractReportUtilityCostsAPI, AbstractReportUtilityCostsAPI>(new MockAPI(), new ServiceAPI());
+}

@@ -1,0 +1,26 @@
+import { expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import { getLocaleCode } from '@/shared/localization';
+import { isPlainId } from '../../services/ids';
+import type { UpdateUtilityCostsReply, UpdateUtilityCostsRequest, UtilityDTO, UtilityReply } from '../types';
+import { AbstractReportUtilityCostsAPI } from './AbstractReportUtilityCostsAPI';
+
+export const UTILITY_COST_PATHS = Object.freeze({
+  read: 'pvx/api/expenses/getUtilityCosts/',
+  update: 'pvx/api/expenses/updateUtilityCosts',
+});
+
+/** The expense service's utility answers over REST; the language is the one of the moment this object is built. */
+export class ServiceAPI extends AbstractReportUtilityCostsAPI {
+  private readonly http = new Http();
+  private readonly languageCode = getLocaleCode();
+
+  async getUtilityCosts(caseNumber: number | string): Promise<UtilityReply> {
+    if (!isPlainId(caseNumber)) return fallbackErrorResponse();
+    const path = `${UTILITY_COST_PATHS.read}${pathSegment(caseNumber)}/${pathSegment(this.languageCode)}`;
+    return expectRecord<UtilityDTO>(await this.http.get(path));
+  }
+
+  async updateUtilityCosts(body: UpdateUtilityCostsRequest): Promise<UpdateUtilityCostsReply> {
+    return (await this.http.post(UTILITY_COST_PATHS.update, body)) as UpdateUtilityCostsReply;
+  }
+}
