@@ -6,8 +6,10 @@ import {
   launchApp,
   loose,
   signIn,
+  skipContactStep,
   SPANISH,
   SPLASH_MS,
+  withLoginCount,
 } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
 
@@ -29,6 +31,7 @@ const en = {
   call: /^Call 8 0 0 5 5 5 0 1 9 9$/,
   filesNeeded: 'Files needed',
   applicationStatus: 'Application status',
+  skip: 'Skip',
 };
 
 const es: typeof en = {
@@ -49,6 +52,7 @@ const es: typeof en = {
   call: /^Llame al 8 0 0 5 5 5 0 1 9 9$/,
   filesNeeded: 'Archivos que necesitamos',
   applicationStatus: 'Estado de la solicitud',
+  skip: 'Saltar',
 };
 
 /** Where the keyboard focus is, and whether it is a visible control of the screen (or dialog) in front. */
@@ -123,6 +127,7 @@ for (const texts of [en, es]) {
       await expectOneTitle(page);
       await expectAccessible(page, 'Login at large text');
       await page.getByTestId('login-button').click();
+      await skipContactStep(page, 'resident1');
 
       await expect(page.getByTestId('cases-section')).toBeVisible();
       await expectSoundLayout(page, 'Home');
@@ -181,6 +186,10 @@ for (const texts of [en, es]) {
       await tabTo(page, texts.password);
       await page.keyboard.type('any-password');
       // Enter in the password field signs in, as the keyboard's "done" key does on a phone.
+      await page.keyboard.press('Enter');
+      // A returning user without a contact method puts it off, by keyboard too.
+      await expect(page.getByTestId('contact-step-later')).toBeVisible();
+      await tabTo(page, texts.skip);
       await page.keyboard.press('Enter');
       await expect(page.getByRole('tab', { name: texts.notifications, exact: true })).toBeVisible();
 
@@ -263,6 +272,7 @@ for (const texts of [en, es]) {
       // A held clock keeps the sign-in from finishing, so the busy layer stays.
       await page.clock.install();
       await asLaterLaunch(page);
+      await withLoginCount(page, 1);
       await page.goto('/');
       await page.clock.runFor(SPLASH_MS + 500);
       await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
@@ -273,6 +283,7 @@ for (const texts of [en, es]) {
       await expect(page.getByTestId('login-button')).toHaveAttribute('aria-busy', 'true');
       await expectAccessibleWhileHeld(page, 'sign-in in progress');
       await page.clock.resume();
+      await skipContactStep(page, 'resident1');
       await expect(page.getByTestId('cases-section')).toBeVisible();
     });
   });
