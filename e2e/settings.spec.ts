@@ -35,6 +35,12 @@ const en = {
   getAlertsPromo: 'Want to get updates on your benefits and cases?',
   close: 'Close',
   biometricSettings: 'Face or Fingerprint settings',
+  applicationAlertsButton: 'Go to alert settings',
+  stopAlerts: 'Do you want to stop getting alerts?',
+  stopAlertsPhone: 'send alerts to your phone',
+  confirm: 'Confirm',
+  waitingLine: 'You have to confirm your mobile phone number. A security code was sent to 555-123-4567.',
+  enterYourCode: 'Enter your security code',
 };
 type Texts = typeof en;
 const es: Texts = {
@@ -61,6 +67,12 @@ const es: Texts = {
   getAlertsPromo: '¿Quiere recibir noticias sobre sus beneficios y casos?',
   close: 'Cerrar',
   biometricSettings: 'Configuraciones de reconocimiento facial o digital',
+  applicationAlertsButton: 'Ir a la configuración de alertas',
+  stopAlerts: '¿Quiere dejar de recibir alertas?',
+  stopAlertsPhone: 'alertas al phone',
+  confirm: 'Confirmar',
+  waitingLine: 'Debe confirmar su número de teléfono celular. Enviamos un código de seguridad al 555-123-4567.',
+  enterYourCode: 'Introduzca su código de seguridad',
 };
 
 const heading = (page: Page, text: string) =>
@@ -74,6 +86,14 @@ async function openSettings(page: Page, t: Texts, userId: string) {
   await page.getByRole('tab', { name: t.notifications, exact: true }).click();
   await page.getByRole('button', { name: loose(t.goToAlertSettings) }).click();
   await expect(button(page, t.alertsPaperlessSettings)).toBeVisible();
+}
+
+/** Signs in and follows the first application's invitation to the alerts settings. */
+async function openAlertsSettingsFromApplication(page: Page, t: Texts, userId: string) {
+  await signIn(page, userId);
+  await page.locator('[data-testid^="submission-row-"]').first().click();
+  await page.getByRole('button', { name: loose(t.applicationAlertsButton) }).click();
+  await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
 }
 
 /** The alerts settings' switch under a heading. */
@@ -178,6 +198,36 @@ for (const [language, t] of [
       await expectAccessible(page, `contact information (${language})`);
       await page.getByRole('button', { name: loose(t.getAlertsPromo) }).click();
       await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
+    });
+
+    test('"hascontactalerts": stopping alerts asks first and names the phone', async ({ page }) => {
+      await openAlertsSettingsFromApplication(page, t, 'hascontactalerts');
+      await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
+      await settingSwitch(page, t.getAlerts).click();
+      const alert = openAlert(page);
+      await expect(alert).toContainText(loose(t.stopAlerts));
+      await expect(alert).toContainText(loose(t.stopAlertsPhone));
+      await expectAccessible(page, `stop alerts question (${language})`);
+      await alert.getByRole('button', { name: t.confirm, exact: true }).click();
+      await expect(alert).toBeHidden();
+      // The mock's update answers alerts on again.
+      await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
+    });
+
+    test('"wccontactalerts": the contact information shows the waiting phone and leads to its code', async ({
+      page,
+    }) => {
+      await openAlertsSettingsFromApplication(page, t, 'wccontactalerts');
+      await page.getByRole('button', { name: loose(t.changeHowToGetAlerts) }).click();
+      await enterContactMethod(page, t);
+      await expect(page.getByRole('textbox', { name: loose(t.securityCode) })).toBeVisible();
+      await button(page, t.close).click();
+
+      await expect(heading(page, t.contactInformation)).toBeVisible();
+      await expect(page.getByTestId('confirm-contact-line').filter({ visible: true })).toHaveText(loose(t.waitingLine));
+      await expectAccessible(page, `contact waiting for its code (${language})`);
+      await button(page, t.enterYourCode).click();
+      await expect(page.getByRole('textbox', { name: loose(t.securityCode) }).filter({ visible: true })).toBeVisible();
     });
   });
 }
