@@ -6,10 +6,9 @@ import {
   launchApp,
   loose,
   signIn,
-  skipContactStep,
+  withLoginCount,
   SPANISH,
   SPLASH_MS,
-  withLoginCount,
 } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
 
@@ -31,7 +30,6 @@ const en = {
   call: /^Call 8 0 0 5 5 5 0 1 9 9$/,
   filesNeeded: 'Files needed',
   applicationStatus: 'Application status',
-  skip: 'Skip',
 };
 
 const es: typeof en = {
@@ -52,7 +50,6 @@ const es: typeof en = {
   call: /^Llame al 8 0 0 5 5 5 0 1 9 9$/,
   filesNeeded: 'Archivos que necesitamos',
   applicationStatus: 'Estado de la solicitud',
-  skip: 'Saltar',
 };
 
 /** Where the keyboard focus is, and whether it is a visible control of the screen (or dialog) in front. */
@@ -121,13 +118,13 @@ for (const texts of [en, es]) {
       await page.setViewportSize({ width: 360, height: 640 });
       await useFontScale(page, 2);
       await launchApp(page);
-      await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
+      // A user whose contact method is confirmed: a returning sign-in goes straight Home.
+      await page.getByRole('textbox', { name: loose(texts.username) }).fill('hascontact');
       await page.getByRole('textbox', { name: loose(texts.password) }).fill('any-password');
       await expectSoundLayout(page, 'Login');
       await expectOneTitle(page);
       await expectAccessible(page, 'Login at large text');
       await page.getByTestId('login-button').click();
-      await skipContactStep(page, 'resident1');
 
       await expect(page.getByTestId('cases-section')).toBeVisible();
       await expectSoundLayout(page, 'Home');
@@ -182,14 +179,11 @@ for (const texts of [en, es]) {
       await launchApp(page);
       await expect(page.getByRole('textbox', { name: loose(texts.username) })).toBeVisible();
       await tabTo(page, texts.username);
-      await page.keyboard.type('user1');
+      // A user whose contact method is confirmed: a returning sign-in goes straight Home.
+      await page.keyboard.type('hascontact');
       await tabTo(page, texts.password);
       await page.keyboard.type('any-password');
       // Enter in the password field signs in, as the keyboard's "done" key does on a phone.
-      await page.keyboard.press('Enter');
-      // A returning user without a contact method puts it off, by keyboard too.
-      await expect(page.getByTestId('contact-step-later')).toBeVisible();
-      await tabTo(page, texts.skip);
       await page.keyboard.press('Enter');
       await expect(page.getByRole('tab', { name: texts.notifications, exact: true })).toBeVisible();
 
@@ -272,10 +266,11 @@ for (const texts of [en, es]) {
       // A held clock keeps the sign-in from finishing, so the busy layer stays.
       await page.clock.install();
       await asLaterLaunch(page);
+      // A returning user whose contact method is confirmed: the sign-in goes straight Home.
       await withLoginCount(page, 1);
       await page.goto('/');
       await page.clock.runFor(SPLASH_MS + 500);
-      await page.getByRole('textbox', { name: loose(texts.username) }).fill('resident1');
+      await page.getByRole('textbox', { name: loose(texts.username) }).fill('hascontact');
       await page.getByRole('textbox', { name: loose(texts.password) }).fill('any-password');
       await page.clock.pauseAt(Date.now() + 60_000);
       await page.getByTestId('login-button').click();
@@ -283,7 +278,6 @@ for (const texts of [en, es]) {
       await expect(page.getByTestId('login-button')).toHaveAttribute('aria-busy', 'true');
       await expectAccessibleWhileHeld(page, 'sign-in in progress');
       await page.clock.resume();
-      await skipContactStep(page, 'resident1');
       await expect(page.getByTestId('cases-section')).toBeVisible();
     });
   });
