@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  expectAccessible,
-  loose,
-  openAlert,
-  overflowsSideways,
-  signIn,
-  skipContactStep,
-  SPANISH,
-  withTextScale,
-} from './support/app';
+import { expectAccessible, loose, openAlert, signIn, skipContactStep, SPANISH } from './support/app';
+import { expectSoundLayout, useFontScale } from './support/layout';
 import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
 
 const en = {
@@ -41,6 +33,10 @@ const en = {
   confirm: 'Confirm',
   waitingLine: 'You have to confirm your mobile phone number. A security code was sent to 555-123-4567.',
   enterYourCode: 'Enter your security code',
+  back: 'Back',
+  documents: 'Documents',
+  goToPaperlessSettings: 'Go to paperless settings',
+  paperlessOn: 'You’ve chosen to go paperless.',
 };
 type Texts = typeof en;
 const es: Texts = {
@@ -73,6 +69,10 @@ const es: Texts = {
   confirm: 'Confirmar',
   waitingLine: 'Debe confirmar su número de teléfono celular. Enviamos un código de seguridad al 555-123-4567.',
   enterYourCode: 'Introduzca su código de seguridad',
+  back: 'Atrás',
+  documents: 'Documentos',
+  goToPaperlessSettings: 'Ir a las configuraciones para evitar el uso de papel',
+  paperlessOn: 'Usted ha escogido evitar el uso de papel.',
 };
 
 const heading = (page: Page, text: string) =>
@@ -229,35 +229,84 @@ for (const [language, t] of [
       await button(page, t.enterYourCode).click();
       await expect(page.getByRole('textbox', { name: loose(t.securityCode) }).filter({ visible: true })).toBeVisible();
     });
+
+    test('"nopaperless": paperless turned on from an application; a contact change started there comes back with the state kept', async ({
+      page,
+    }) => {
+      // For a user with alerts on, the settings screen itself is reached from the account screen.
+      await openAlertsSettingsFromApplication(page, t, 'nopaperless');
+      await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
+      await expect(settingSwitch(page, t.goPaperless)).not.toBeChecked();
+      await settingSwitch(page, t.goPaperless).click();
+      await expect(settingSwitch(page, t.goPaperless)).toBeChecked();
+      await page.getByRole('button', { name: loose(t.changeHowToGetAlerts) }).click();
+      await expect(heading(page, t.updateContactMethod)).toBeVisible();
+      await button(page, t.back).click();
+      // Back on the same screen: its state stays while the settings are read again.
+      await expect(settingSwitch(page, t.goPaperless)).toBeChecked();
+      await expectAccessible(page, `alerts settings with paperless on (${language})`);
+    });
+
+    test('the inbox invitation opens the alerts settings; going paperless confirms it and returns to the inbox', async ({
+      page,
+    }) => {
+      await signIn(page, 'nopaperless');
+      await page
+        .getByRole('tab', { name: new RegExp(t.documents) })
+        .first()
+        .click();
+      await page.getByRole('button', { name: loose(t.goToPaperlessSettings) }).click();
+      await expect(settingSwitch(page, t.goPaperless)).not.toBeChecked();
+      await expectAccessible(page, `alerts settings from the inbox (${language})`);
+      await settingSwitch(page, t.goPaperless).click();
+      await expect(page.getByText(loose(t.paperlessOn))).toBeVisible();
+      await expect(page.getByTestId('inbox-enable-paperless').filter({ visible: true })).toBeVisible();
+    });
   });
 }
 
-test('the inbox invitation opens the alerts settings; going paperless confirms it and returns to the inbox', async ({
-  page,
-}) => {
-  await signIn(page, 'nopaperless');
-  await page
-    .getByRole('tab', { name: /Documents/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: loose('Go to paperless settings') }).click();
-  await expect(settingSwitch(page, en.goPaperless)).not.toBeChecked();
-  await settingSwitch(page, en.goPaperless).click();
-  await expect(page.getByText(loose('You’ve chosen to go paperless.'))).toBeVisible();
-  await expect(page.getByTestId('inbox-enable-paperless').filter({ visible: true })).toBeVisible();
-});
-
-test('the settings screens hold at 200 % text and work by keyboard', async ({ page }) => {
-  await withTextScale(page, 2);
+test('the settings and contact screens hold at 200 % text on a narrow phone and work by keyboard', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await useFontScale(page, 2);
   await openSettings(page, en, 'user1');
-  expect(await overflowsSideways(page)).toBe(false);
+  await expectSoundLayout(page, 'Settings');
   await button(page, en.alertsPaperlessSettings).focus();
   await page.keyboard.press('Enter');
   await expect(settingSwitch(page, en.getAlerts)).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
+  await expectSoundLayout(page, 'AlertsPaperlessSettings');
   await settingSwitch(page, en.getAlerts).focus();
   await page.keyboard.press('Space');
-  await expect(openAlert(page)).toContainText(loose(en.shareContact));
+  const alert = openAlert(page);
+  await expect(alert).toContainText(loose(en.shareContact));
+  await alert.getByRole('button', { name: loose(en.updateContactMethod) }).focus();
+  await page.keyboard.press('Enter');
+
+  await expect(heading(page, en.updateContactMethod)).toBeVisible();
+  await expectSoundLayout(page, 'UpdateContactMethod');
+  await page.getByRole('radio', { name: en.mobilePhone, exact: true }).focus();
+  await page.keyboard.press('Space');
+  const number = page.getByRole('textbox', { name: loose(en.mobilePhoneNumber) });
+  await number.focus();
+  await page.keyboard.type('5125550199');
+  await page.getByRole('radio', { name: en.english, exact: true }).focus();
+  await page.keyboard.press('Space');
+  await button(page, en.sendCode).focus();
+  await page.keyboard.press('Enter');
+
+  const code = page.getByRole('textbox', { name: loose(en.securityCode) });
+  await expect(code).toBeVisible();
+  await expectSoundLayout(page, 'ConfirmContactMethod');
+  await code.focus();
+  await page.keyboard.type('24681357');
+  await button(page, en.confirmCode).focus();
+  await page.keyboard.press('Enter');
+
+  await expect(heading(page, en.updated)).toBeVisible();
+  await expectSoundLayout(page, 'UpdateContactSuccess');
+  await button(page, en.maybeLater).focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, en.contactInformation)).toBeVisible();
+  await expectSoundLayout(page, 'ContactInformation');
 });
 
 test.describe('the biometric setting from the settings', () => {

@@ -148,8 +148,9 @@ export function InlineLink({
       onPress={onPress}
       justifyContent="center"
     >
-      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }}>
-        <Text variant="link" underline={false}>
+      {/* At large text sizes the words wrap, and the icon moves below a word too long to share its line. */}
+      <Box flexDirection="row" flexWrap="wrap" alignItems="center" style={{ gap: 6 }}>
+        <Text variant="link" underline={false} flexShrink={1}>
           {text}
         </Text>
         <Icon icon={icon} color="interactionBlue" size={4} />

@@ -2,10 +2,10 @@ import { Box, Icon, LoadingSpinner, ModalLoader, RowButton, ScreenWrapper, Text 
 import { KitDivider } from '@/design-system/kit';
 import { SwitchRow } from '@/design-system/widgets';
 import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
-import { useFirebaseScreenTag, useWebsiteNavigator } from '@/shared/hooks';
+import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation';
-import { InlineLink } from '../kit/parts';
+import { InlineLink, PortalLink } from '../kit/parts';
 import { alertsSettingRow, useAlertsPaperlessSettingsController, useSettingsController } from './controllers';
 import type { SettingsParamList } from './routeParams';
 
@@ -101,7 +101,6 @@ type AlertsProps = FeatureScreenProps<SettingsParamList, 'AlertsPaperlessSetting
 export function AlertsPaperlessSettings({ route }: AlertsProps) {
   useFirebaseScreenTag('alertsettings/landing');
   const { models, operations } = useAlertsPaperlessSettingsController(route.params?.isInboxFlow === true);
-  const { openWebsiteUrl } = useWebsiteNavigator();
   if (models.isLoadingGetEnrollment) return <LoadingSpinner />;
   const link = models.isAlertsEnabled && !models.confirmation ? 'change' : models.confirmation ? 'code' : null;
   return (
@@ -145,11 +144,7 @@ export function AlertsPaperlessSettings({ route }: AlertsProps) {
           <Box px={6} py={6} style={{ gap: 8 }}>
             <Text variant="pBold">{IMLocalized('customize_alerts')}</Text>
             <Text variant="p">{IMLocalized('customize_alerts_options')}</Text>
-            <InlineLink
-              text={IMLocalized('localized_website_name')}
-              icon="external-link"
-              onPress={() => openWebsiteUrl('alertsettings/landing')}
-            />
+            <PortalLink tag="alertsettings/landing" />
           </Box>
         </Box>
       </ScreenWrapper>

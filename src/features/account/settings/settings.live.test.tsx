@@ -145,3 +145,38 @@ describe('sending a change', () => {
     expect(reader.announcements).toContain(text('paperless_settings_turned_on'));
   });
 });
+
+describe('the settings read again on return', () => {
+  it('paperless turned on in the alerts settings: back on the settings, the prompt is gone', async () => {
+    server.answer(
+      READ,
+      settings({ anAccountAlertSw: true, allPaperlessSw: false, address: '5125550148', statusCd: 'CO' }),
+    );
+    const { navigation } = await live.open('Settings', {
+      below: ['Home'],
+      setup: () => live.appStore.useAppStore.getState().setIsNonHOH({ caseList: [{ hoh: 'Y' }] }),
+    });
+    expect(await screen.findByText(plain('go_paperless'))).toBeInTheDocument();
+    const reads = server.received.filter((request) => request.path === READ).length;
+
+    await press(
+      screen.getByRole('button', {
+        name: live.localization.IMLocalized('alerts_paperless_settings', { disableFormatText: true }),
+      }),
+    );
+    await waitFor(() => expect(switches()).toHaveLength(2));
+    server.answer(
+      READ,
+      settings({ anAccountAlertSw: true, allPaperlessSw: true, address: '5125550148', statusCd: 'CO' }),
+    );
+    await act(async () => navigation.current?.goBack());
+
+    await waitFor(() => expect(screen.queryByText(plain('go_paperless'))).toBeNull());
+    expect(server.received.filter((request) => request.path === READ).length).toBeGreaterThan(reads);
+    expect(
+      screen.getByRole('button', {
+        name: live.localization.IMLocalized('alerts_paperless_settings', { disableFormatText: true }),
+      }),
+    ).toBeInTheDocument();
+  });
+});
