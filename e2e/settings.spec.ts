@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, skipContactStep, SPANISH } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
 import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
@@ -265,48 +265,55 @@ for (const [language, t] of [
   });
 }
 
+/** Presses a control by keyboard: focus on it, then the key. */
+async function pressKey(control: Locator, key = 'Enter') {
+  await control.focus();
+  await control.press(key);
+}
+
+/** The contact form filled and sent by keyboard alone. */
+async function sendContactByKeyboard(page: Page) {
+  await expect(heading(page, en.updateContactMethod)).toBeVisible();
+  await pressKey(page.getByRole('radio', { name: en.mobilePhone, exact: true }), 'Space');
+  const number = page.getByRole('textbox', { name: loose(en.mobilePhoneNumber) });
+  await number.focus();
+  await page.keyboard.type('5125550199');
+  await pressKey(page.getByRole('radio', { name: en.english, exact: true }), 'Space');
+  await pressKey(button(page, en.sendCode));
+  await expect(page.getByRole('textbox', { name: loose(en.securityCode) })).toBeVisible();
+}
+
 test('the settings and contact screens hold at 200 % text on a narrow phone and work by keyboard', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await useFontScale(page, 2);
   await openSettings(page, en, 'user1');
   await expectSoundLayout(page, 'Settings');
-  await button(page, en.alertsPaperlessSettings).focus();
-  await page.keyboard.press('Enter');
+  await pressKey(button(page, en.alertsPaperlessSettings));
   await expect(settingSwitch(page, en.getAlerts)).toBeVisible();
   await expectSoundLayout(page, 'AlertsPaperlessSettings');
-  await settingSwitch(page, en.getAlerts).focus();
-  await page.keyboard.press('Space');
+  await pressKey(settingSwitch(page, en.getAlerts), 'Space');
   const alert = openAlert(page);
   await expect(alert).toContainText(loose(en.shareContact));
-  await alert.getByRole('button', { name: loose(en.updateContactMethod) }).focus();
-  await page.keyboard.press('Enter');
+  await pressKey(alert.getByRole('button', { name: loose(en.updateContactMethod) }));
 
   await expect(heading(page, en.updateContactMethod)).toBeVisible();
   await expectSoundLayout(page, 'UpdateContactMethod');
-  await page.getByRole('radio', { name: en.mobilePhone, exact: true }).focus();
-  await page.keyboard.press('Space');
-  const number = page.getByRole('textbox', { name: loose(en.mobilePhoneNumber) });
-  await number.focus();
-  await page.keyboard.type('5125550199');
-  await page.getByRole('radio', { name: en.english, exact: true }).focus();
-  await page.keyboard.press('Space');
-  await button(page, en.sendCode).focus();
-  await page.keyboard.press('Enter');
-
-  const code = page.getByRole('textbox', { name: loose(en.securityCode) });
-  await expect(code).toBeVisible();
+  await sendContactByKeyboard(page);
   await expectSoundLayout(page, 'ConfirmContactMethod');
-  await code.focus();
-  await page.keyboard.type('24681357');
-  await button(page, en.confirmCode).focus();
-  await page.keyboard.press('Enter');
-
-  await expect(heading(page, en.updated)).toBeVisible();
-  await expectSoundLayout(page, 'UpdateContactSuccess');
-  await button(page, en.maybeLater).focus();
-  await page.keyboard.press('Enter');
+  await pressKey(button(page, en.close));
   await expect(heading(page, en.contactInformation)).toBeVisible();
   await expectSoundLayout(page, 'ContactInformation');
+
+  await pressKey(button(page, en.updateContactMethod));
+  await sendContactByKeyboard(page);
+  const code = page.getByRole('textbox', { name: loose(en.securityCode) });
+  await code.focus();
+  await page.keyboard.type('24681357');
+  await pressKey(button(page, en.confirmCode));
+  await expect(heading(page, en.updated)).toBeVisible();
+  await expectSoundLayout(page, 'UpdateContactSuccess');
+  await pressKey(button(page, en.maybeLater));
+  await expect(page.getByRole('heading', { name: loose(en.accountInformation) }).first()).toBeVisible();
 });
 
 test.describe('the biometric setting from the settings', () => {
