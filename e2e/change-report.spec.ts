@@ -37,6 +37,8 @@ const en = {
   closeHelp: 'Close',
   householdReview: 'Review people on case',
   addressReview: 'Review address information',
+  phoneReview: 'Review phone numbers',
+  otherReview: 'Review other changes',
   jobReview: 'Review job information',
   housingReview: 'Review housing costs',
   utilityReview: 'Review utility costs',
@@ -80,6 +82,8 @@ const es: Texts = {
   closeHelp: 'Cerrar',
   householdReview: 'Revisar las personas del caso',
   addressReview: 'Revisar la información de la dirección',
+  phoneReview: 'Revisar los números de teléfono',
+  otherReview: 'Revisar otros cambios',
   jobReview: 'Revisar la información sobre el trabajo',
   housingReview: 'Revisar los gastos de vivienda',
   utilityReview: 'Revisar los gastos de servicios públicos',
@@ -255,8 +259,10 @@ for (const [language, texts] of [
         texts.addressReview,
         texts.jobReview,
         texts.householdReview,
+        texts.phoneReview,
         texts.housingReview,
         texts.utilityReview,
+        texts.otherReview,
       ]) {
         await expect(heading(page, review)).toBeVisible();
         await pressByKeyboard(page, texts.continueWithoutChanges);

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  expectAccessible,
-  launchApp,
-  loose,
-  openAlert,
-  overflowsSideways,
-  SPANISH,
-  withTextScale,
-} from './support/app';
+import { expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
 import { field, heading, type } from './support/createAccount';
+import { expectSoundLayout, useFontScale } from './support/layout';
 
 const en = {
   forgotPassword: 'Forgot password',
@@ -220,12 +213,15 @@ for (const [language, t] of [
   });
 }
 
-test('at 200 % text the steps fit the width, and the username and the send go by keyboard alone', async ({ page }) => {
-  await withTextScale(page, 2);
+test('at twice the text size on a narrow phone the steps hold, and the username and the send go by keyboard alone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await useFontScale(page, 2);
   await launchApp(page);
   await button(page, en.forgotPassword).click();
   await expect(heading(page, en.enterUsername)).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
+  await expectSoundLayout(page, 'forgot password step 1');
   await field(page, en.username).focus();
   await page.keyboard.type('hascontact');
   await page.keyboard.press('Tab');
@@ -234,10 +230,14 @@ test('at 200 % text the steps fit the width, and the username and the send go by
   await page.keyboard.press('Enter');
 
   await expect(heading(page, en.sendSecurityCode)).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
+  await expectSoundLayout(page, 'forgot password send code');
   await button(page, en.sendCode).focus();
   await page.keyboard.press('Enter');
   await expect(heading(page, en.enterCode)).toBeVisible();
-  expect(await overflowsSideways(page)).toBe(false);
-  await expectAccessible(page, 'forgot password code, large text');
+  await expectSoundLayout(page, 'forgot password code');
+  await type(page, en.securityCode, '12345678');
+  await button(page, en.confirmCode).click();
+  await expect(heading(page, en.newPasswordHeading)).toBeVisible();
+  await expectSoundLayout(page, 'forgot password new password');
+  await expectAccessible(page, 'forgot password new password, large text');
 });

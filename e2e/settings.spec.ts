@@ -37,6 +37,9 @@ const en = {
   documents: 'Documents',
   goToPaperlessSettings: 'Go to paperless settings',
   paperlessOn: 'You’ve chosen to go paperless.',
+  accountMenu: 'Account menu',
+  accountSettings: 'Learn more. Settings',
+  changePassword: 'Change password',
 };
 type Texts = typeof en;
 const es: Texts = {
@@ -73,6 +76,9 @@ const es: Texts = {
   documents: 'Documentos',
   goToPaperlessSettings: 'Ir a las configuraciones para evitar el uso de papel',
   paperlessOn: 'Usted ha escogido evitar el uso de papel.',
+  accountMenu: 'Menú de cuenta',
+  accountSettings: 'Más información. Configuraciones',
+  changePassword: 'Cambiar la contraseña',
 };
 
 const heading = (page: Page, text: string) =>
@@ -158,7 +164,7 @@ for (const [language, t] of [
       await expect(button(page, t.getAlertsGoPaperless)).toBeVisible();
       await button(page, t.maybeLater).click();
       // Started outside the alerts settings: back to the account information.
-      await expect(page.getByRole('heading', { name: loose(t.accountInformation) }).first()).toBeVisible();
+      await expect(button(page, t.changePassword)).toBeVisible();
     });
 
     test('"nonhoh": no paperless block; the alerts switch subscribes at once; a change started there returns there', async ({
@@ -230,21 +236,40 @@ for (const [language, t] of [
       await expect(page.getByRole('textbox', { name: loose(t.securityCode) }).filter({ visible: true })).toBeVisible();
     });
 
-    test('"nopaperless": paperless turned on from an application; a contact change started there comes back with the state kept', async ({
+    test('"nopaperless": the settings from the account offer to go paperless and are read again on return', async ({
       page,
     }) => {
-      // For a user with alerts on, the settings screen itself is reached from the account screen.
-      await openAlertsSettingsFromApplication(page, t, 'nopaperless');
+      await signIn(page, 'nopaperless');
+      await button(page, t.accountMenu).click();
+      await button(page, t.accountSettings).click();
+      const offer = page.getByText(loose(t.goPaperless), { exact: true }).filter({ visible: true });
+      await expect(offer).toBeVisible();
+      await expect(page.getByText(loose(t.getAlertsGoPaperless))).toHaveCount(0);
+      await expectAccessible(page, `settings offering paperless (${language})`);
+
+      await button(page, t.alertsPaperlessSettings).click();
       await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
-      await expect(settingSwitch(page, t.goPaperless)).not.toBeChecked();
+      await settingSwitch(page, t.goPaperless).click();
+      await expect(settingSwitch(page, t.goPaperless)).toBeChecked();
+      await expectAccessible(page, `alerts settings with paperless on (${language})`);
+      await button(page, t.back).click();
+      // The mock's settings read still answers paperless off, so the offer is shown again.
+      await expect(button(page, t.alertsPaperlessSettings)).toBeVisible();
+      await expect(offer).toBeVisible();
+    });
+
+    test('"nopaperless": a contact change started in the alerts settings from an application comes back with their state kept', async ({
+      page,
+    }) => {
+      await openAlertsSettingsFromApplication(page, t, 'nopaperless');
       await settingSwitch(page, t.goPaperless).click();
       await expect(settingSwitch(page, t.goPaperless)).toBeChecked();
       await page.getByRole('button', { name: loose(t.changeHowToGetAlerts) }).click();
-      await expect(heading(page, t.updateContactMethod)).toBeVisible();
-      await button(page, t.back).click();
-      // Back on the same screen: its state stays while the settings are read again.
+      await changeContactMethod(page, t);
+      // Alerts are on, so the result closes with "OK".
+      await button(page, 'OK').click();
       await expect(settingSwitch(page, t.goPaperless)).toBeChecked();
-      await expectAccessible(page, `alerts settings with paperless on (${language})`);
+      await expect(settingSwitch(page, t.getAlerts)).toBeChecked();
     });
 
     test('the inbox invitation opens the alerts settings; going paperless confirms it and returns to the inbox', async ({
@@ -313,7 +338,7 @@ test('the settings and contact screens hold at 200 % text on a narrow phone and 
   await expect(heading(page, en.updated)).toBeVisible();
   await expectSoundLayout(page, 'UpdateContactSuccess');
   await pressKey(button(page, en.maybeLater));
-  await expect(page.getByRole('heading', { name: loose(en.accountInformation) }).first()).toBeVisible();
+  await expect(button(page, en.changePassword)).toBeVisible();
 });
 
 test.describe('the biometric setting from the settings', () => {

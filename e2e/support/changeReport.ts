@@ -17,6 +17,7 @@ export const reportTexts = {
     pickAnOption: 'Pick an option',
     pickADate: 'Pick a date',
     enterAnAmount: 'Enter an amount',
+    dontSeeChanges: 'Don’t see the changes you’d like to report?',
   },
   es: {
     seeDetails: 'Vea detalles',
@@ -32,6 +33,7 @@ export const reportTexts = {
     pickAnOption: 'Escoja una opción',
     pickADate: 'Escoja una fecha',
     enterAnAmount: 'Introduzca una cantidad',
+    dontSeeChanges: '¿No ve los cambios sobre los que le gustaría avisar?',
   },
 } as const;
 export type Language = keyof typeof reportTexts;
@@ -85,7 +87,11 @@ export async function openChangeType(page: Page, language: Language, changeType:
   await pressByKeyboard(page, texts.next);
   await page.getByRole('radio', { name: loose(texts.pickFromList) }).click();
   await pressByKeyboard(page, texts.next);
-  await page.getByRole('checkbox', { name: loose(changeType, 'i') }).click();
+  const checkbox = page.getByRole('checkbox', { name: loose(changeType, 'i') });
+  // The other changes are listed once "Don’t see the changes…" is pressed.
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  if (!(await checkbox.isVisible())) await button(page, texts.dontSeeChanges).click();
+  await checkbox.click();
   // The tick reaches the form a moment later, and then the button no longer says it is disabled.
   await expect(button(page, texts.next)).not.toHaveAttribute('aria-disabled', 'true');
   await pressByKeyboard(page, texts.next);

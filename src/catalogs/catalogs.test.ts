@@ -11,7 +11,7 @@ const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
   help: { en_US: 243, es_US: 243 },
   announcements: { en_US: 9, es_US: 9 },
   offices: { en_US: 38, es_US: 38 },
-  changeReport: { en_US: 522, es_US: 522 },
+  changeReport: { en_US: 524, es_US: 524 },
   documents: { en_US: 181, es_US: 181 },
   card: { en_US: 148, es_US: 150 },
   messages: { en_US: 64, es_US: 64 },
@@ -136,11 +136,11 @@ describe.each(locales)('%s catalog invariants', (locale) => {
     const spoken = Object.keys(catalog).filter((key) => key.startsWith('accessibility_step_'));
     const visible = Object.keys(catalog).filter((key) => /^step_\d+_of_\d+$/.test(key));
     expect(spoken).toHaveLength(66);
-    expect(visible).toHaveLength(39);
+    expect(visible).toHaveLength(40);
     for (let t = 1; t <= 11; t += 1) {
       for (let n = 1; n <= t; n += 1) {
         expect(catalog[`accessibility_step_${n}_of_${t}`]).toBe(`${n} ${word} ${t}`);
-        if ([2, 3, 7, 8, 9, 10].includes(t)) {
+        if ([1, 2, 3, 7, 8, 9, 10].includes(t)) {
           expect(catalog[`step_${n}_of_${t}`]).toBe(locale === 'en_US' ? `${n}/${t}` : `${n} de ${t}`);
         }
       }

@@ -32,7 +32,7 @@ const en = assembleCatalog([enChangeReport, enDocuments, enCard]);
 const es = assembleCatalog([esChangeReport, esDocuments, esCard]);
 
 describe.each([
-  ['changeReport', 10, 522, 522],
+  ['changeReport', 10, 524, 524],
   ['documents', 1, 181, 181],
   ['card', 7, 148, 150],
 ])('%s table', (name, groups, enSize, esSize) => {
@@ -88,7 +88,7 @@ describe('keys defined twice', () => {
 });
 
 describe('visible step counters', () => {
-  const totals: Record<number, number> = { 7: 2, 2: 3, 3: 4, 8: 7, 9: 7, 10: 7 };
+  const totals: Record<number, number> = { 1: 9, 7: 2, 2: 3, 3: 4, 8: 7, 9: 7, 10: 7 };
 
   it.each(Object.entries(totals))('total %s stands in its group with every step', (t, groupIndex) => {
     for (let n = 1; n <= Number(t); n++) {
@@ -100,7 +100,7 @@ describe('visible step counters', () => {
 
   it('has no counters for other totals', () => {
     const counters = Object.keys(en).filter((k) => /^step_\d+_of_\d+$/.test(k));
-    expect(counters).toHaveLength(39);
+    expect(counters).toHaveLength(40);
     expect(en.step_1_of_5).toBeUndefined();
     expect(es.step_1_of_11).toBeUndefined();
   });

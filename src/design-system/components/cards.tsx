@@ -310,6 +310,8 @@ export interface RowButtonProps {
   rightIcon?: ReactElement;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** The row's box variant: the plain "rowButton" unless a row should stand out (e.g. "highlightedListItem"). */
+  variant?: string;
 }
 
 /** A pressable row that leads on. */
@@ -319,10 +321,11 @@ export function RowButton({
   rightIcon,
   accessibilityRole = 'button',
   accessibilityLabel,
+  variant = 'rowButton',
 }: RowButtonProps) {
   return (
     <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} onPress={onPress}>
-      <Box variant="rowButton" flexDirection="row" justifyContent="space-between" alignItems="center">
+      <Box variant={variant} flexDirection="row" justifyContent="space-between" alignItems="center">
         <Box flex={1} flexDirection="column">
           {children}
         </Box>

@@ -46,10 +46,13 @@ export {
   faPhoneFlip,
   faPlus,
   faQuestion,
+  faShield,
   faSnowflake,
   faSquareXmark,
   faTrashCan,
   faTriangleExclamation,
+  faUser,
   faUserLock,
+  faWrench,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';

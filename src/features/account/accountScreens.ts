@@ -10,6 +10,9 @@ const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
 const settings = () => import('./settings');
 const contactMethod = () => import('./settings/ContactScreens');
 const forgotPassword = () => import('./forgotPassword/screens/ForgotPasswordScreens');
+const forgotUsername = () => import('./forgotUsername/screens/ForgotUsernameScreens');
+const tempPassword = () => import('./tempPassword/screens/TempPasswordScreens');
+const accountArea = () => import('./accountArea/screens/AccountScreens');
 
 /**
  * Every account screen, each under the name of its route, for the main stack. Nothing but the account routes
@@ -66,6 +69,15 @@ export const accountScreens = {
   ForgotPasswordStep4: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep4),
   ForgotPasswordStep5: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep5),
   ForgotPasswordStep6: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep6),
+  ForgotUsernameStep1: lazyScreen(forgotUsername, (m) => m.ForgotUsernameStep1),
+  ForgotUsernameStep2: lazyScreen(forgotUsername, (m) => m.ForgotUsernameStep2),
+  ForgotUsernameError: lazyScreen(forgotUsername, (m) => m.ForgotUsernameError),
+  TempPasswordStep1: lazyScreen(tempPassword, (m) => m.TempPasswordStep1),
+  TempPasswordStep2: lazyScreen(tempPassword, (m) => m.TempPasswordStep2),
+  TempPasswordStep3: lazyScreen(tempPassword, (m) => m.TempPasswordStep3),
+  Account: lazyScreen(accountArea, (m) => m.Account),
+  AccountInfo: lazyScreen(accountArea, (m) => m.AccountInfo),
+  ChangePassword: lazyScreen(accountArea, (m) => m.ChangePassword),
 };
 
 export type AccountScreenName = keyof typeof accountScreens;

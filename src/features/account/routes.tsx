@@ -7,14 +7,20 @@ import {
 } from '@/shared/navigation/routeTypes';
 import { accountScreens, ROUTE_OF_SCREEN, type AccountScreenName } from './accountScreens';
 import type { CreateAccountParamList } from './createAccount/routeParams';
+import type { AccountAreaParamList } from './accountArea/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
+import type { ForgotUsernameParamList } from './forgotUsername/routeParams';
 import type { OnboardingParamList } from './onboarding/routeParams';
 import type { SettingsParamList } from './settings/routeParams';
+import type { TempPasswordParamList } from './tempPassword/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
 export type AccountParamList = CreateAccountParamList &
   UpgradeParamList &
   ForgotPasswordParamList &
+  ForgotUsernameParamList &
+  TempPasswordParamList &
+  AccountAreaParamList &
   OnboardingParamList &
   SettingsParamList;
 
@@ -23,6 +29,7 @@ const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
 const ACCOUNT_INFORMATION_TITLE = 'account_information_header';
 const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
+const TEMP_PASSWORD_TITLE = 'temp_password_app_bar_title';
 
 /** The headers of the account routes: every one a navigation header without a divider. */
 const headers = {
@@ -72,6 +79,14 @@ const headers = {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
     divider: false,
   }),
+  forgotUsernameStep: standardHeader('forgot_username_app_bar_title', {
+    right: { kind: 'alert', alert: 'stopForgotUsername' },
+    divider: false,
+  }),
+  tempPasswordStep: standardHeader(TEMP_PASSWORD_TITLE, { left: { kind: 'empty' }, divider: false }),
+  tempPasswordLast: standardHeader(TEMP_PASSWORD_TITLE, { divider: false }),
+  account: standardHeader('account_header'),
+  changePassword: standardHeader('change_password_header'),
 } satisfies Record<string, HeaderSpec>;
 
 /** Each screen's header and whether the back swipe is allowed. */
@@ -126,6 +141,15 @@ const ROUTE_OPTIONS: Record<AccountScreenName, { header: HeaderSpec; gestureEnab
   UpdateContactMethod: { header: headers.accountInformation },
   ConfirmContactMethod: { header: headers.confirmContact, gestureEnabled: false },
   UpdateContactSuccess: { header: headers.contactUpdated, gestureEnabled: false },
+  ForgotUsernameStep1: { header: headers.forgotUsernameStep },
+  ForgotUsernameStep2: { header: headers.forgotUsernameStep },
+  ForgotUsernameError: { header: headers.forgotUsernameStep },
+  TempPasswordStep1: { header: headers.tempPasswordStep, gestureEnabled: false },
+  TempPasswordStep2: { header: headers.tempPasswordStep, gestureEnabled: false },
+  TempPasswordStep3: { header: headers.tempPasswordLast },
+  Account: { header: headers.account },
+  AccountInfo: { header: headers.accountInformation },
+  ChangePassword: { header: headers.changePassword },
 };
 
 /** The account routes of the main stack: every screen of the registry under its own name. */

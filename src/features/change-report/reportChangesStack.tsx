@@ -19,6 +19,8 @@ import type { HouseholdParamList } from './household/screens';
 import type { HousingCostsParamList } from './housing-costs/paramList';
 import type { JobParamList } from './jobs/paramList';
 import type { FrameParamList } from './navigation/paramList';
+import type { OtherChangesParamList } from './other-changes/paramList';
+import type { PhoneNumbersParamList } from './phone-numbers/paramList';
 import type { UtilityCostsParamList } from './utility-costs/paramList';
 import type { ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
@@ -33,7 +35,9 @@ export type ChangeReportParamList = FrameParamList &
   HouseholdParamList &
   JobParamList &
   HousingCostsParamList &
-  UtilityCostsParamList;
+  UtilityCostsParamList &
+  PhoneNumbersParamList &
+  OtherChangesParamList;
 
 // The close button's code loads with the first change-report header; until then the header keeps its place free.
 export const LazyCloseButton = lazyScreen(

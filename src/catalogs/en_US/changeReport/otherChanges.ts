@@ -22,4 +22,5 @@ export const otherChanges: CatalogGroup = {
   date_of_change: 'Date of change',
   other_changes_attach_documents:
     'You might need to send proof of your change. If you have documents that show proof, attach them here.\n\nIf we need anything else, we’ll let you know.',
+  inline_error_change_details_too_long: 'Enter 2,000 characters or fewer',
 };

@@ -3,6 +3,7 @@ import type { CatalogGroup } from '../../types';
 /** Phone-number review and edit, with the best number to call. */
 export const phone: CatalogGroup = {
   phone_number_header: 'Phone number',
+  step_1_of_1: '1/1',
   step_1_of_2: '1/2',
   phone_changes_header: 'Update phone numbers',
   review_phone_numbers_header: 'Review phone numbers',

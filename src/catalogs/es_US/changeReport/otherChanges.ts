@@ -22,4 +22,5 @@ export const otherChanges: CatalogGroup = {
   date_of_change: 'Fecha del cambio',
   other_changes_attach_documents:
     'Es posible que tenga que enviar pruebas de su cambio. Si tiene documentos que lo demuestren, adjúntelos aquí.\n\nSi necesitamos algo más, le avisaremos.',
+  inline_error_change_details_too_long: 'Escriba 2,000 caracteres o menos',
 };

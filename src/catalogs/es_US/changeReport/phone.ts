@@ -3,6 +3,7 @@ import type { CatalogGroup } from '../../types';
 /** Phone-number review and edit, with the best number to call. */
 export const phone: CatalogGroup = {
   phone_number_header: 'Número de teléfono',
+  step_1_of_1: '1 de 1',
   step_1_of_2: '1 de 2',
   phone_changes_header: 'Actualizar los números de teléfono',
   review_phone_numbers_header: 'Revisar los números de teléfono',

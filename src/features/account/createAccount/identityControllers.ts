@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { FieldErrors, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { firebaseHelper } from '@/shared/analytics';
 import { getSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
@@ -11,9 +11,9 @@ import { areIdentityAnswersPassed } from '../services/replyChecks';
 import { useCreateAccountStore } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
-import { useCaseNumberStep, useIdentifierStep } from '../kit/controllers/identitySteps';
-import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
-import { nameDobSchema, type IdentifierValues, type NameDobValues } from '../kit/rules';
+import { useCaseNumberStep, useIdentifierStep, useNameDobStep } from '../kit/controllers/identitySteps';
+import { useBusyState } from '../kit/formSupport';
+import type { IdentifierValues, NameDobValues } from '../kit/rules';
 import { matchIdentity } from './identityMatch';
 
 /** The identity steps of account creation: its store, tags and routes. */
@@ -70,10 +70,7 @@ export function useCreateAccountStep3Controller() {
 /** Step 4: name and date of birth, then the identity match. */
 export function useCreateAccountStep4Controller() {
   const navigation = useNavigation();
-  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<NameDobValues>(nameDobSchema, {
-    firstName: '',
-    lastName: '',
-  });
+  const { methods, isScreenReaderEnabled, onError } = useNameDobStep('createaccount/enternamedob');
   const [isLoading, setBusy] = useBusyState();
   // One match at a time: the step ignores Next while its requests run.
   const running = useRef(false);
@@ -97,22 +94,6 @@ export function useCreateAccountStep4Controller() {
       }
     },
     [navigation, setBusy],
-  );
-
-  const onError = useCallback(
-    (errors: FieldErrors<NameDobValues>) => {
-      const labels: FieldLabel<NameDobValues>[] = [
-        ['firstName', IMLocalized('localized_fn')],
-        ['lastName', IMLocalized('localized_ln')],
-        ['dob', IMLocalized('localized_dob')],
-      ];
-      reportErrors(
-        errors,
-        labels,
-        errors.dob ? { message: 'Date of birth invalid', tag: 'createaccount/enternamedob' } : null,
-      );
-    },
-    [reportErrors],
   );
 
   return { models: { isLoading, isScreenReaderEnabled }, operations: { methods, onSubmit, onError } };

@@ -3,11 +3,10 @@ import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
 import { identityQuestionsOf } from '../services/replyChecks';
 import type { CreateAccountActions, CreateAccountState } from '../stores';
-import type { NameDobValues } from '../kit/rules';
+import { MINIMUM_AGE, type NameDobValues } from '../kit/rules';
 import { replyText, safely, sendIdentityMatch } from '../kit/replies';
 
-/** The youngest age at which a person may create an account. */
-export const MINIMUM_AGE = 16;
+export { MINIMUM_AGE } from '../kit/rules';
 
 /** Match statuses that mean the person was not found. */
 const NO_MATCH = ['MSS001', 'MSS003', 'MSS004', 'MSS005', 'MSS008', 'MSS009', 'MSS011'];

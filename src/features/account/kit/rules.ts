@@ -16,8 +16,11 @@ import { DOB_LENGTH } from './forms/EnterNameDob';
 export const EARLIEST_BIRTH_YEAR = 1900;
 
 const DIGITS = /^[0-9]+$/;
+/** The youngest age at which a person may see a case in the app. */
+export const MINIMUM_AGE = 16;
+
 /** An ASCII letter or one of the 32 printable ASCII characters that are neither letter, digit nor space. */
-const LETTER_OR_PUNCTUATION = /[A-Za-z!"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/;
+export const LETTER_OR_PUNCTUATION = /[A-Za-z!"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/;
 
 export interface CaseNumberValues {
   caseNum: string;

@@ -8,11 +8,10 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo, useRouteNavigation } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { useContactInformationQuery } from '../kit/contactInformationQuery';
+import { contactOf, useContactInformationQuery } from '../kit/contactInformationQuery';
 import { useBusyState } from '../kit/formSupport';
 import { alertsPaperlessRequest, contactAddressForUI } from '../kit/controllers/enrollAlerts';
 import { ContactVerficationStatus } from '../services/contactCodes';
-import type { ContactInformation } from '../services/types';
 import {
   successfulSettings,
   useAlertsAndPaperlessQuery,
@@ -338,11 +337,6 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
 }
 
 // ---------- Contact information ----------
-
-const contactOf = (reply: unknown): ContactInformation | undefined =>
-  (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS
-    ? ((reply as { data?: ContactInformation }).data ?? undefined)
-    : undefined;
 
 /** Whether the alerts read has answered that alerts are on (a failed read counts as off). */
 const alertsOnIn = (reply: AlertsAndPaperlessResponse | undefined) =>

@@ -25,6 +25,10 @@ const OUTSIDE_ROUTES = [
   'BiometricSettings',
   'Account',
   'AccountInfo',
+  'AddCase',
+  'ContactInformation',
+  'Settings',
+  'Legal',
 ] as const;
 
 function Placeholder({ route }: { route: { name: string } }) {
@@ -68,10 +72,9 @@ export async function renderAccountRoutes(
     restoreWorld();
   };
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  // An area's stand-in gives way once the account routes declare the route themselves.
-  const outside = OUTSIDE_ROUTES.filter(
-    (name) => !options.without?.includes(name) && !routes.some((route) => (route.name as string) === name),
-  );
+  // A stand-in gives way to the real screen once the account routes declare one of that name.
+  const declared = new Set(routes.map((route) => route.name as string));
+  const outside = OUTSIDE_ROUTES.filter((name) => !options.without?.includes(name) && !declared.has(name));
   await Promise.all(routes.map((route) => preloadScreen(route.component)));
   const below = (options.below ?? ['Landing']).map((name) => ({ name }));
   let utils!: RenderResult;

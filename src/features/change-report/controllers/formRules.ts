@@ -28,3 +28,12 @@ export function yesNoOptions(): RadioOption[] {
 
 /** "Y" for the answer "Y", "N" for anything else (a hidden or missing answer included). */
 export const yesOrNo = (answer: unknown): 'Y' | 'N' => (answer === 'Y' ? 'Y' : 'N');
+
+/** A phone number that may stay empty; typed, it has all ten digits ("555-123-4567"). */
+export const optionalPhone = () => {
+  const message = IMLocalized('inline_error_phoneNumber_format');
+  return yup
+    .string()
+    .nullable()
+    .test('phone', message, (value) => !value || value.length === 12);
+};

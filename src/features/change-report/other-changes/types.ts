@@ -46,7 +46,16 @@ export interface ExistingOtherChanges extends OtherChangeDetails {
 
 /** An other change with every field empty. */
 export function emptyOtherChangesDTO(): OtherChangesDTO {
-  const record = { changeDetails: null } as OtherChangesDTO;
-  for (const name of OTHER_CHANGE_SWITCHES) record[name] = null;
-  return record;
+  // The record's fields in their order: the switches, then the details.
+  return { ...kindSwitches(''), changeDetails: null };
+}
+
+/**
+ * The kind switches of a change of one kind: the chosen one "Y", every other one empty, so a kind chosen before
+ * never goes out beside it.
+ */
+export function kindSwitches(kind: string): Pick<OtherChangesDTO, OtherChangeSwitch> {
+  const switches = {} as Pick<OtherChangesDTO, OtherChangeSwitch>;
+  for (const name of OTHER_CHANGE_SWITCHES) switches[name] = name === kind ? 'Y' : null;
+  return switches;
 }

@@ -3,6 +3,8 @@ import { addressScreens } from '../address/screens';
 import { householdScreens } from '../household/screens';
 import { housingCostScreens } from '../housing-costs/screens';
 import { jobScreens } from '../jobs/screens';
+import { otherChangeScreens } from '../other-changes/screens';
+import { phoneNumberScreens } from '../phone-numbers/screens';
 import { utilityCostScreens } from '../utility-costs/screens';
 
 /** The screens of the report's frame, each loaded on first use. */
@@ -59,6 +61,8 @@ export const changeReportScreens: Readonly<Record<string, LazyScreen>> = {
   ...householdScreens,
   ...jobScreens,
   ...addressScreens,
+  ...phoneNumberScreens,
+  ...otherChangeScreens,
   ...housingCostScreens,
   ...utilityCostScreens,
 };

@@ -11,10 +11,12 @@ export interface HelpCardProps {
   body: string;
   /** The route the learn-more button opens, without parameters. */
   screen: string;
+  /** How the learn-more button is read, for a card outside the help center (by default the help center's label). */
+  learnMoreLabel?: string;
 }
 
 /** One help card: icon, title and text, closed by a learn-more button that opens one help page. */
-export function HelpCard({ leftIcon, title, body, screen }: HelpCardProps) {
+export function HelpCard({ leftIcon, title, body, screen, learnMoreLabel }: HelpCardProps) {
   const { open } = useRouteNavigation();
   const isFAQ = title === IMLocalized('help_center_faq');
   return (
@@ -40,7 +42,15 @@ export function HelpCard({ leftIcon, title, body, screen }: HelpCardProps) {
           </Text>
         </Box>
       </Box>
-      <LearnMoreButton title={title} isHelpCenterScreen onPress={() => open(screen)} />
+      {learnMoreLabel === undefined ? (
+        <LearnMoreButton title={title} isHelpCenterScreen onPress={() => open(screen)} />
+      ) : (
+        <LearnMoreButton
+          title={title}
+          accessibility={{ accessibilityLabel: learnMoreLabel }}
+          onPress={() => open(screen)}
+        />
+      )}
     </Box>
   );
 }

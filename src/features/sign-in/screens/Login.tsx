@@ -79,12 +79,21 @@ export function Login({ route }: LoginProps) {
           <Biometrics triggerBiometrics={operations.triggerBiometrics} />
         </Box>
         {showRecovery ? (
-          <Box flexDirection="row" justifyContent="center" alignItems="center" mt={4} mx={6}>
+          // At a large text size the two links take a line each rather than leave the screen.
+          <Box
+            flexDirection="row"
+            flexWrap="wrap"
+            justifyContent="center"
+            alignItems="center"
+            mt={4}
+            mx={6}
+            style={{ rowGap: 8 }}
+          >
             {canOpen('ForgotUsernameStep1') ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => open('ForgotUsernameStep1')}
-                style={{ justifyContent: 'center' }}
+                style={{ justifyContent: 'center', maxWidth: '100%' }}
               >
                 <Text variant="link">{IMLocalized('forgot_username', { disableFormatText: true })}</Text>
               </Pressable>
@@ -96,7 +105,7 @@ export function Login({ route }: LoginProps) {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => open('ForgotPasswordStep1')}
-                style={{ justifyContent: 'center' }}
+                style={{ justifyContent: 'center', maxWidth: '100%' }}
               >
                 <Text variant="link">{IMLocalized('forgot_password', { disableFormatText: true })}</Text>
               </Pressable>

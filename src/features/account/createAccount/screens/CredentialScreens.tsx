@@ -9,7 +9,7 @@ import { IMLocalized } from '@/shared/localization';
 import { resetAction, type FeatureScreenProps } from '@/shared/navigation';
 import { EnterContactMethod, EnterOTPSecurityCode } from '../../kit/forms/ContactForms';
 import { ChecklistRow, EnterPassword } from '../../kit/forms/EnterPassword';
-import { EnterSecurityAnswersForm, PickSecurityQuestionsForm } from '../../kit/forms/SecurityQuestionForms';
+import { AnswerQuestionsStep, PickQuestionsStep } from '../../kit/screens/SecurityQuestionSteps';
 import { FormButton, Illustration } from '../../kit/parts';
 import { useCreateAccountStep11Controller, useStep12EnterOTPCodeController } from '../contactControllers';
 import {
@@ -89,36 +89,26 @@ export function CreateAccountStep8() {
 
 /** Step 9: three of the ten security questions. */
 export function CreateAccountStep9() {
-  useFirebaseScreenTag('createaccount/securityquestions');
   const { operations } = useCreateAccountStep9Controller();
   return (
-    <Box flex={1}>
-      <CreateAccountProgress stage="pickSecurityQuestions" />
-      <PickSecurityQuestionsForm
-        methods={operations.methods}
-        onSaveSecurityQuestions={operations.onSubmit}
-        onError={operations.onError}
-      />
-    </Box>
+    <PickQuestionsStep
+      tag="createaccount/securityquestions"
+      progress={<CreateAccountProgress stage="pickSecurityQuestions" />}
+      operations={operations}
+    />
   );
 }
 
 /** Step 10: the answers, and the account is created. */
 export function CreateAccountStep10() {
-  useFirebaseScreenTag('createaccount/securityanswers');
   const { models, operations } = useCreateAccountStep10Controller();
   return (
-    <Box flex={1}>
-      <CreateAccountProgress stage="pickSecurityAnswers" />
-      <EnterSecurityAnswersForm
-        securityQuestions={models.securityQuestions}
-        methods={operations.methods}
-        onSubmit={operations.onSubmit}
-        onError={operations.onError}
-        isLoading={models.isLoading}
-        isScreenReaderEnabled={models.isScreenReaderEnabled}
-      />
-    </Box>
+    <AnswerQuestionsStep
+      tag="createaccount/securityanswers"
+      progress={<CreateAccountProgress stage="pickSecurityAnswers" />}
+      models={models}
+      operations={operations}
+    />
   );
 }
 

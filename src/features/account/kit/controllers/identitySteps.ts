@@ -2,8 +2,15 @@ import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { IMLocalized } from '@/shared/localization';
 import { chosenMethodLabel, identityMethods } from '../forms/EnterIdentityMethodForm';
-import { useAccountForm } from '../formSupport';
-import { caseNumberSchema, identifierSchema, type CaseNumberValues, type IdentifierValues } from '../rules';
+import { useAccountForm, type FieldLabel } from '../formSupport';
+import {
+  caseNumberSchema,
+  identifierSchema,
+  nameDobSchema,
+  type CaseNumberValues,
+  type IdentifierValues,
+  type NameDobValues,
+} from '../rules';
 
 /**
  * The case-number step of account creation and of the upgrade: the form, and the report of a failed submit under
@@ -36,4 +43,27 @@ export function useIdentifierStep(tag: string, onValid: (values: IdentifierValue
     [IDENTITY_METHODS, methods, reportErrors, tag],
   );
   return { models: { IDENTITY_METHODS }, operations: { methods, onSubmit: onValid, onError } };
+}
+
+/**
+ * The name and date-of-birth form of account creation and of forgot username: the form, and the report of a failed
+ * submit, which logs an invalid date of birth under the step's tag.
+ */
+export function useNameDobStep(tag: string) {
+  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<NameDobValues>(nameDobSchema, {
+    firstName: '',
+    lastName: '',
+  });
+  const onError = useCallback(
+    (errors: FieldErrors<NameDobValues>) => {
+      const labels: FieldLabel<NameDobValues>[] = [
+        ['firstName', IMLocalized('localized_fn')],
+        ['lastName', IMLocalized('localized_ln')],
+        ['dob', IMLocalized('localized_dob')],
+      ];
+      reportErrors(errors, labels, errors.dob ? { message: 'Date of birth invalid', tag } : null);
+    },
+    [reportErrors, tag],
+  );
+  return { methods, isScreenReaderEnabled, onError };
 }

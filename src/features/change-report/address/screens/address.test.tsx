@@ -6,6 +6,7 @@ import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { reportChangesMockData } from '../../services/reportChangesMockData';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import { loose, pick, pickDay, press, tap, textField, typeInto } from '../../testing/formDriver';
+import { recordCalls } from '../../testing/recordCalls';
 import { installChangeReportWorld, renderChangeReport } from '../../testing/renderChangeReport';
 import { MockAPI } from '../services/MockAPI';
 import type { AddressPhoneDTO, AddressPhonePayload } from '../services/types';
@@ -24,12 +25,7 @@ beforeEach(() => {
   reader = createScreenReaderDouble();
   onTestFinished(screenReader.install(reader));
   onTestFinished(setCurrentTimeSource(() => new Date(2024, 2, 15, 9)));
-  sent = [];
-  const update = MockAPI.prototype.updateAddressPhone;
-  vi.spyOn(MockAPI.prototype, 'updateAddressPhone').mockImplementation(function (this: MockAPI, body) {
-    sent.push(body);
-    return update.call(this, body);
-  });
+  sent = recordCalls(MockAPI.prototype, 'updateAddressPhone') as AddressPhonePayload[];
 });
 afterEach(() => {
   cleanup();

@@ -1,56 +1,28 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../../testing/liveServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LiveAnswer } from '../../testing/liveServer';
+import { liveServiceSuite, queryCacheWrapper } from '../../testing/liveSuite';
 
 // The case-contact service, its request bodies and its hooks against a real server on 127.0.0.1.
-let answers: Record<string, LiveAnswer> = {};
-const server = createLiveServer((request) => answers[request.path] ?? { status: 404 });
-let modules: {
-  services: typeof import('./index');
-  requests: typeof import('../requests');
-  alerts: typeof import('@/platform/alerts');
-  locale: typeof import('@/platform/locale');
-  localization: typeof import('@/shared/localization');
-};
-let alertsDouble: ReturnType<(typeof import('@/platform/alerts'))['createAlertsDouble']>;
-
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  const config = await import('@/shared/config');
-  config.setSelectedEnv(LIVE_ENVIRONMENT);
-  modules = {
-    services: await import('./index'),
-    requests: await import('../requests'),
-    alerts: await import('@/platform/alerts'),
-    locale: await import('@/platform/locale'),
-    localization: await import('@/shared/localization'),
-  };
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  answers = {};
-  alertsDouble = modules.alerts.createAlertsDouble();
-  modules.alerts.alerts.install(alertsDouble);
-  useLocale('en_US');
-});
+const live = liveServiceSuite(async () => ({
+  services: await import('./index'),
+  requests: await import('../requests'),
+  locale: await import('@/platform/locale'),
+  localization: await import('@/shared/localization'),
+}));
+const { server } = live;
+beforeEach(() => useLocale('en_US'));
 
 function useLocale(name: string) {
-  modules.locale.deviceLocale.install(modules.locale.createLocaleDouble(name));
-  modules.localization.init();
+  live.modules.locale.deviceLocale.install(live.modules.locale.createLocaleDouble(name));
+  live.modules.localization.init();
 }
 
 const READ = 'pvx/api/caseContact/getAddressPhone/1000234567/en';
 const CHECK = 'pvx/api/caseContact/validateAddress';
 const UPDATE = 'pvx/api/caseContact/updateAddressPhone';
 const record = { physicalAddress: { addressLine1: '1 Main St' }, mailingAddress: null, phoneNum: '5125550147' };
-const api = () => modules.services.ReportAddressAPI();
+const api = () => live.modules.services.ReportAddressAPI();
 
 describe('reading the contact record', () => {
   it.each([
@@ -58,7 +30,7 @@ describe('reading the contact record', () => {
     ['es_US', 'es'],
   ])('asks by case number and the language code of a device in %s', async (locale, code) => {
     useLocale(locale);
-    answers[`pvx/api/caseContact/getAddressPhone/1000234567/${code}`] = { status: 200, json: record };
+    live.answers[`pvx/api/caseContact/getAddressPhone/1000234567/${code}`] = { status: 200, json: record };
     await expect(api().getAddressPhone(1000234567)).resolves.toEqual(record);
     expect(server.received.map((request) => [request.method, request.path])).toEqual([
       ['GET', `pvx/api/caseContact/getAddressPhone/1000234567/${code}`],
@@ -72,7 +44,7 @@ describe('reading the contact record', () => {
     ['an error page', { status: 502, text: '<html>Bad gateway</html>' }],
     ['a failure', { status: 200, json: { errCd: 'CC01', errMsg: 'down' } }],
   ] as const)('reads %s as a failure record', async (_case, answer) => {
-    answers[READ] = answer;
+    live.answers[READ] = answer;
     await expect(api().getAddressPhone(1000234567)).resolves.toHaveProperty('errCd');
   });
 
@@ -95,8 +67,8 @@ describe('the bodies the service takes', () => {
   const sent = () => server.received.map((request) => [request.method, request.path, request.body]);
 
   it('checks an entered address with an empty second line and its county as held', async () => {
-    answers[CHECK] = { status: 200, json: { errorMessage: null, addressLine1: '12 OAK AVE' } };
-    await api().validateAddress(modules.requests.validateAddressBody(entered, 1000234567, 'en'));
+    live.answers[CHECK] = { status: 200, json: { errorMessage: null, addressLine1: '12 OAK AVE' } };
+    await api().validateAddress(live.modules.requests.validateAddressBody(entered, 1000234567, 'en'));
     expect(sent()).toEqual([
       [
         'POST',
@@ -108,8 +80,8 @@ describe('the bodies the service takes', () => {
   });
 
   it('sends the home address, the mailing address added or changed, and the removal in their own forms', async () => {
-    answers[UPDATE] = { status: 200, json: 7888810001 };
-    const { requests } = modules;
+    live.answers[UPDATE] = { status: 200, json: 7888810001 };
+    const { requests } = live.modules;
     const standardised = requests.addressToSend(
       'validated-address',
       { ...entered, addressLine2: 'Unit 2' },
@@ -139,23 +111,15 @@ describe('the bodies the service takes', () => {
 });
 
 describe('sending a change through the update hook', () => {
-  function withCache() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
-    return wrapper;
-  }
-
   async function send(answer: LiveAnswer) {
-    answers[READ] = { status: 200, json: record };
-    answers[UPDATE] = answer;
+    live.answers[READ] = { status: 200, json: record };
+    live.answers[UPDATE] = answer;
     const { result } = renderHook(
       () => ({
-        read: modules.services.useGetAddressQuery(1000234567),
-        update: modules.services.useUpdateAddressPhoneMutation(),
+        read: live.modules.services.useGetAddressQuery(1000234567),
+        update: live.modules.services.useUpdateAddressPhoneMutation(),
       }),
-      { wrapper: withCache() },
+      { wrapper: queryCacheWrapper() },
     );
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     server.received.length = 0;
@@ -163,7 +127,7 @@ describe('sending a change through the update hook', () => {
     let readsWhenAnswered = -1;
     await act(async () => {
       reply = await result.current.update.mutateAsync(
-        modules.requests.mailingAddressRemovalBody(1000234567, '2024-03-06'),
+        live.modules.requests.mailingAddressRemovalBody(1000234567, '2024-03-06'),
       );
       readsWhenAnswered = server.received.filter((request) => request.path === READ).length;
     });
@@ -181,17 +145,19 @@ describe('sending a change through the update hook', () => {
       if (typeof expected === 'object') expect(reply).toMatchObject(expected);
       else expect(reply).toBe(expected);
       expect(readsWhenAnswered).toBe(1);
-      expect(alertsDouble.alerts).toHaveLength(alertCount);
+      expect(live.alerts.alerts).toHaveLength(alertCount);
       if (alertCount) {
-        expect(alertsDouble.alerts[0]).toMatchObject({
-          title: modules.localization.IMLocalized('localized_generic_service_error'),
+        expect(live.alerts.alerts[0]).toMatchObject({
+          title: live.modules.localization.IMLocalized('localized_generic_service_error'),
         });
       }
     },
   );
 
   it('reads nothing without a case number and reports neither loading nor success', () => {
-    const { result } = renderHook(() => modules.services.useGetAddressQuery(null), { wrapper: withCache() });
+    const { result } = renderHook(() => live.modules.services.useGetAddressQuery(null), {
+      wrapper: queryCacheWrapper(),
+    });
     expect(result.current).toMatchObject({ isLoading: false, isSuccess: false });
     expect(server.received).toHaveLength(0);
   });

@@ -11,7 +11,7 @@ export const otherChangesMockData = {
       ...emptyOtherChangesDTO(),
       otherSw: 'Y',
       changeDetails:
-        'Change Details: Inheritance\nContact Name: Jordan Lee\nContact Phone: 5125550199\nDate of Change: 03/14/2024',
+        'Change Details: Inheritance\nContact Name: Robin Hale\nContact Phone: 5125550199\nDate of Change: 03/14/2024',
     }),
     /** The user "addnewotherchange": no other change yet. */
     mockDataEmpty: JSON.stringify(emptyOtherChangesDTO()),

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
+import { useGetAddressQuery } from '../../address/services/queries';
+import type { AddressPhoneDTO } from '../../address/services/types';
+import { useChangeReportStore } from '../../store/changeReportStore';
+import type { PhoneNumbersParamList } from '../paramList';
+import { phoneDataFromRecord } from '../phoneData';
+import { useReportPhoneStore } from '../store/reportPhoneStore';
+
+export const PHONE_REVIEW_TAGS = {
+  afterChanges: 'phonechanges/reviewphonenumbers',
+  firstVisit: 'phonechanges/updatephonenumbers',
+} as const;
+
+/**
+ * The phone review: the case's numbers and best number to call as the case-contact service holds them, handed to
+ * the store for the edit. A failed read shows every number as none.
+ */
+export function useReviewPhoneNumbersController() {
+  const { params } = useRoute() as { params?: PhoneNumbersParamList['PhoneNumbers'] };
+  const changesAdded = params?.changesAdded === true;
+  const { triggerNavigate } = useChangeReviewScreen('PhoneNumbers', changesAdded, PHONE_REVIEW_TAGS);
+  const caseNumber = useChangeReportStore((state) => state.caseNumber);
+  const { data, isLoading, isSuccess } = useGetAddressQuery(caseNumber);
+
+  useEffect(() => {
+    if (!isSuccess || data === null || data === undefined) return;
+    useReportPhoneStore.getState().setPhoneData(phoneDataFromRecord(data as AddressPhoneDTO));
+  }, [data, isSuccess]);
+
+  const shown = phoneDataFromRecord(data as AddressPhoneDTO | undefined);
+  return {
+    models: { isLoading, changesAdded, ...shown },
+    operations: { triggerNavigate },
+  };
+}
