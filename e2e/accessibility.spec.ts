@@ -11,6 +11,7 @@ import {
   SPLASH_MS,
 } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
+import { openFirstCaseDetails } from './support/cases';
 
 const en = {
   language: 'en',
@@ -131,11 +132,7 @@ for (const texts of [en, es]) {
       await expectOneTitle(page);
       await expectAccessible(page, 'Home at large text');
 
-      await page
-        .getByTestId('cases-section')
-        .getByRole('button', { name: loose(texts.seeDetails) })
-        .first()
-        .click();
+      await openFirstCaseDetails(page, texts.seeDetails);
       await page.getByTestId('program-panel').nth(0).getByRole('button').first().click();
       await expect(page.getByTestId('row-timeToRenew')).toBeVisible();
       await expectSoundLayout(page, 'case details');
@@ -243,11 +240,7 @@ for (const texts of [en, es]) {
       await expect(page.locator('html')).toHaveAttribute('lang', texts.language);
       await expect(page).toHaveTitle(texts.home);
 
-      await page
-        .getByTestId('cases-section')
-        .getByRole('button', { name: loose(texts.seeDetails) })
-        .first()
-        .click();
+      await openFirstCaseDetails(page, texts.seeDetails);
       await expect(page.getByTestId('case-details-top')).toBeVisible();
       await expect(page).toHaveTitle(texts.myCases);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, signIn, SPANISH } from './support/app';
+import { openFirstCaseDetails } from './support/cases';
 
 type Texts = typeof en;
 
@@ -80,11 +81,7 @@ for (const [language, texts] of [
 
     test('"see details" opens the case with its programs, monthly benefits and renewal rows', async ({ page }) => {
       await signInToCases(page, 'resident1');
-      await page
-        .getByTestId('cases-section')
-        .getByRole('button', { name: loose(texts.seeDetails) })
-        .first()
-        .click();
+      await openFirstCaseDetails(page, texts.seeDetails);
 
       await expect(page.getByRole('heading', { name: loose(texts.caseDetails) })).toBeVisible();
       await expect(page.getByTestId('case-details-top').getByText(/^(CASE|CASO): 1000234567$/)).toBeVisible();
@@ -146,11 +143,7 @@ test.describe('adding a case', () => {
 
     await page.getByRole('button', { name: en.done, exact: true }).click();
     await expect(page.getByTestId('cases-section')).toBeVisible();
-    await page
-      .getByTestId('cases-section')
-      .getByRole('button', { name: loose(en.seeDetails) })
-      .first()
-      .click();
+    await openFirstCaseDetails(page, en.seeDetails);
     await expect(panels(page).nth(0)).toContainText(`${en.endsOn} ${ayearAfter(later)}`);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
 import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
+import { openFirstCaseDetails } from './support/cases';
 
 type Texts = typeof en;
 
@@ -180,11 +181,7 @@ for (const [language, texts] of [
         .click();
       await expect(page.getByTestId('cases-section')).toBeVisible();
 
-      await page
-        .getByTestId('cases-section')
-        .getByRole('button', { name: loose(texts.seeDetails) })
-        .first()
-        .click();
+      await openFirstCaseDetails(page, texts.seeDetails);
       await button(page, texts.reportAChange).click();
       await expect(heading(page, texts.openReport)).toBeVisible();
 
@@ -278,11 +275,7 @@ for (const [language, texts] of [
 test('a case of the women’s health program offers no report-a-change button', async ({ page }) => {
   await signIn(page, 'mrpcase');
   await expect(page.getByTestId('cases-section')).toBeVisible();
-  await page
-    .getByTestId('cases-section')
-    .getByRole('button', { name: loose(en.seeDetails) })
-    .first()
-    .click();
+  await openFirstCaseDetails(page, en.seeDetails);
   await expect(heading(page, en.caseDetails)).toBeVisible();
   await expect(button(page, en.reportAChange)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { openFirstCaseDetails } from './support/cases';
 
 const fixture = (name: string) => path.join(import.meta.dirname, 'fixtures', name);
 
@@ -142,11 +143,7 @@ for (const language of ['en', 'es'] as const) {
     test('a message’s "Go to Documents" and the case-details documents card open the tab', async ({ page }) => {
       await signIn(page, 'user1');
       // The card section above the cases has a "See details" of its own.
-      await page
-        .getByTestId('cases-section')
-        .getByRole('button', { name: loose(t('seeDetails')) })
-        .first()
-        .click();
+      await openFirstCaseDetails(page, t('seeDetails'));
       await page.getByRole('button', { name: loose(t('goToDocuments')) }).click();
       await expect(page.getByTestId('inbox-enable-paperless')).toBeVisible();
       await page.getByRole('tab', { name: t('notifications'), exact: true }).click();

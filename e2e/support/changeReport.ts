@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { loose, signIn } from './app';
+import { openFirstCaseDetails } from './cases';
 
 /** The texts of the way into a change type of a report, in both languages. */
 export const reportTexts = {
@@ -61,11 +62,7 @@ export async function openReport(
 ): Promise<void> {
   await signIn(page, userId);
   await expect(page.getByTestId('cases-section')).toBeVisible();
-  await page
-    .getByTestId('cases-section')
-    .getByRole('button', { name: loose(texts.seeDetails) })
-    .first()
-    .click();
+  await openFirstCaseDetails(page, texts.seeDetails);
   await button(page, texts.reportAChange).click();
 }
 

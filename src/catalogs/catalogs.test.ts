@@ -1,4 +1,5 @@
 import { assembleCatalog, buildValues, catalogs, catalogTableNames, catalogTables, oneCatalogKeys } from './index';
+import { itHoldsTexts, placeholders } from './testing/catalogChecks';
 import type { CatalogLocale, CatalogTableName } from './types';
 
 const locales: readonly CatalogLocale[] = ['en_US', 'es_US'];
@@ -57,8 +58,6 @@ const placeholderInventory = new Set([
   '{mobilephonenumber/email}',
   '{phonenumber}',
 ]);
-
-const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
 
 /** Every (key, text) definition of a language, in merge order, with the table it stands in. */
 function definitions(locale: CatalogLocale) {
@@ -174,7 +173,7 @@ describe('both languages', () => {
 });
 
 describe('texts that screens depend on', () => {
-  it.each([
+  itHoldsTexts(catalogs.en_US, catalogs.es_US, [
     ['biometric_login_button', 'Log in with ', 'Ingresar con '],
     [
       'session_timeout_headsup_body_end',
@@ -220,10 +219,7 @@ describe('texts that screens depend on', () => {
       'We sent you a renewal form',
       'Le enviamos una solicitud de renovación.',
     ],
-  ])('%s', (key, english, spanish) => {
-    expect(catalogs.en_US[key]).toBe(english);
-    expect(catalogs.es_US[key]).toBe(spanish);
-  });
+  ]);
 
   it.each([
     ['en_US', { upload_missing_information_start: 'Upload', upload_missing_information_end: 'information online' }],

@@ -5,6 +5,7 @@ import { documents as esDocuments } from './es_US/documents';
 import { card as enCard } from './en_US/card';
 import { card as esCard } from './es_US/card';
 import { assembleCatalog } from './assemble';
+import { expectSamePlaceholders, itHoldsTexts, keysOf } from './testing/catalogChecks';
 import type { CatalogTable } from './types';
 
 type Locale = 'en' | 'es';
@@ -24,9 +25,6 @@ const onlyIn: Record<string, Record<Locale, string[]>> = {
     es: ['pin_changed_last_start', 'pin_changed_last_end', 'transactions_found_start', 'transactions_found_end'],
   },
 };
-
-const keysOf = (table: CatalogTable) => new Set(table.flatMap((group) => Object.keys(group)));
-const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
 
 const en = assembleCatalog([enChangeReport, enDocuments, enCard]);
 const es = assembleCatalog([esChangeReport, esDocuments, esCard]);
@@ -53,11 +51,7 @@ describe.each([
   });
 
   it('gives each key the same placeholders in both languages', () => {
-    const enAll = assembleCatalog([enTable]);
-    const esAll = assembleCatalog([esTable]);
-    for (const key of Object.keys(enAll).filter((k) => k in esAll)) {
-      expect([key, placeholders(esAll[key])]).toEqual([key, placeholders(enAll[key])]);
-    }
+    expectSamePlaceholders(assembleCatalog([enTable]), assembleCatalog([esTable]));
   });
 
   it.each(['en', 'es'] as const)('keeps texts sound in %s', (locale) => {
@@ -124,7 +118,7 @@ describe('order of keys', () => {
 });
 
 describe('texts other code depends on', () => {
-  it.each([
+  itHoldsTexts(en, es, [
     [
       'cancel_change_report_header',
       'Are you sure you want to stop report changes?',
@@ -200,10 +194,7 @@ describe('texts other code depends on', () => {
       'Your mailing address is not available right now. Try again later. To get help, call 2-1-1 or 800-555-0142.',
       'Su dirección postal no está disponible en este momento. Intente de nuevo más tarde. Para obtener ayuda, llame al 2-1-1 o al 800-555-0142.',
     ],
-  ])('%s', (key, english, spanish) => {
-    expect(en[key]).toBe(english);
-    expect(es[key]).toBe(spanish);
-  });
+  ]);
 
   it('gives the word-order pairs to one catalog each', () => {
     expect(en.pin_changed_last).toBe('days ago');

@@ -8,6 +8,7 @@ import { offices as enOffices } from '@/catalogs/en_US/offices';
 import { offices as esOffices } from '@/catalogs/es_US/offices';
 import { buildValues } from '@/catalogs/buildValues';
 import { catalogs } from '@/catalogs';
+import { expectSamePlaceholders, flatTable as flat, itHoldsTexts, keysInOrder } from '@/catalogs/testing/catalogChecks';
 import type { CatalogTable } from '@/catalogs/types';
 
 const NBSP = '\u00A0';
@@ -21,10 +22,6 @@ const tables: Record<string, { en: CatalogTable; es: CatalogTable; groupSizes: n
   offices: { en: enOffices, es: esOffices, groupSizes: [38] },
 };
 
-const keysInOrder = (table: CatalogTable) => table.flatMap((group) => Object.keys(group));
-const flat = (table: CatalogTable): Record<string, string> => Object.assign({}, ...table);
-const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
-
 describe.each(Object.entries(tables))('the %s table', (_name, { en, es, groupSizes }) => {
   it('holds its groups with the stated sizes, the same keys in the same order in both languages', () => {
     expect(en.map((group) => Object.keys(group).length)).toEqual(groupSizes);
@@ -37,8 +34,8 @@ describe.each(Object.entries(tables))('the %s table', (_name, { en, es, groupSiz
   it('gives every key the same placeholders in both languages and never the word the lookup reserves', () => {
     const english = flat(en);
     const spanish = flat(es);
+    expectSamePlaceholders(english, spanish, Object.keys(english));
     for (const key of Object.keys(english)) {
-      expect([key, placeholders(spanish[key])]).toEqual([key, placeholders(english[key])]);
       for (const text of [english[key], spanish[key]]) expect(text.toLowerCase()).not.toContain('missing');
     }
   });
@@ -183,7 +180,7 @@ describe('through the lookup', () => {
 });
 
 describe('help center and contact', () => {
-  it.each<[string, string, string]>([
+  itHoldsTexts(text.en, text.es, [
     ['help_center_faq', 'FAQs', 'Preguntas Frecuentes'],
     ['accessible_help_center_new_faq', 'Frequently asked questions', 'Preguntas frecuentes'],
     ['mock_reset_login_count', 'reset login count', 'reset login count'],
@@ -194,9 +191,7 @@ describe('help center and contact', () => {
       "Not in Norva or your phone won't call 2-1-1?",
       '¿No está en Norva o su teléfono no puede marcar el 2-1-1?',
     ],
-  ])('%s', (key, english, spanish) => {
-    expect([text.en[key], text.es[key]]).toEqual([english, spanish]);
-  });
+  ]);
 
   it('gives the five card titles distinct texts, so each learn-more button finds its own label', () => {
     for (const lang of ['en', 'es'] as const) {
@@ -302,7 +297,7 @@ describe('FAQ', () => {
 });
 
 describe('office finder', () => {
-  it.each<[string, string, string]>([
+  itHoldsTexts(text.en, text.es, [
     ['hc_results_header', 'Showing {#} offices', 'Mostrando {#} oficinas'],
     ['hc_mile_ind', '{#} mi', '{#} millas'],
     ['hc_apply', 'Apply', 'Solicitar'],
@@ -312,9 +307,7 @@ describe('office finder', () => {
       'KDSC benefit office. Opens screen to view office details. ',
       'Oficina de beneficios de la KDSC. Se abre una pantalla que muestra los detalles de las oficinas.',
     ],
-  ])('%s', (key, english, spanish) => {
-    expect([text.en[key], text.es[key]]).toEqual([english, spanish]);
-  });
+  ]);
 
   it('uses one Spanish text for a community partner office and their plural', () => {
     expect(text.es.hc_community_partner_office).toBe(text.es.hc_community_partner_offices);

@@ -1,17 +1,13 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
-import { createRef, type ComponentType } from 'react';
-import { afterEach, beforeEach, expect } from 'vitest';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { expect } from 'vitest';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
-import { KitThemeProvider } from '@/design-system/kit';
+import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { setSelectedEnv } from '@/shared/config';
-import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
 import { caseDetailsForUser } from '@/shared/services/caseDetailsMockData';
 import type { CaseDetails } from '@/shared/services/types';
 import { setUserId, useAppStore } from '@/shared/store';
@@ -21,8 +17,6 @@ import { DEFAULT_CARDHOLDER_ID } from '../services/ebtMockData';
 import { useEbtStore } from '../store/ebtStore';
 import { useTransactionStore } from '../store/transactionStore';
 
-const Stack = createNativeStackNavigator();
-
 /** The doubles every card screen test gets: the English catalog, analytics, the URL opener and the screen reader. */
 export function installCardScreenDoubles() {
   const doubles = {} as {
@@ -30,24 +24,24 @@ export function installCardScreenDoubles() {
     opener: ReturnType<typeof createUrlOpenerDouble>;
     reader: ReturnType<typeof createScreenReaderDouble>;
   };
-  let restore: Array<() => void> = [];
-  beforeEach(() => {
-    doubles.recorder = createAnalyticsDouble();
-    doubles.opener = createUrlOpenerDouble();
-    doubles.reader = createScreenReaderDouble(false);
-    restore = [
-      useCatalog(),
-      analytics.install(doubles.recorder),
-      openUrl.install(doubles.opener),
-      screenReader.install(doubles.reader),
-    ];
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    useEbtStore.getState().reset();
-    useTransactionStore.getState().reset();
-    useAppStore.getState().resetSharedSlice();
-  });
+  installEachTest(
+    () => {
+      doubles.recorder = createAnalyticsDouble();
+      doubles.opener = createUrlOpenerDouble();
+      doubles.reader = createScreenReaderDouble(false);
+      return [
+        useCatalog(),
+        analytics.install(doubles.recorder),
+        openUrl.install(doubles.opener),
+        screenReader.install(doubles.reader),
+      ];
+    },
+    () => {
+      useEbtStore.getState().reset();
+      useTransactionStore.getState().reset();
+      useAppStore.getState().resetSharedSlice();
+    },
+  );
   return doubles;
 }
 
@@ -74,37 +68,14 @@ export interface RenderCardRoutesOptions {
  */
 export async function renderCardRoutes(initialRoute: string, options: RenderCardRoutesOptions = {}) {
   const { params, Home = () => null, extraRoutes = {} } = options;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  let utils!: RenderResult;
-  await Promise.all(routes.map((route: RouteDefinition) => preloadScreen(route.component)));
-  const initialState =
-    initialRoute === 'Home'
-      ? { index: 0, routes: [{ name: 'Home', params }] }
-      : { index: 1, routes: [{ name: 'Home' }, { name: initialRoute, params }] };
-  await act(async () => {
-    utils = render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <KitThemeProvider>
-            <QueryClientProvider client={queryClient}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
-                {routes.map((route: RouteDefinition) => (
-                  <Stack.Screen key={route.name} name={route.name} component={route.component} />
-                ))}
-                {Object.entries(extraRoutes).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </QueryClientProvider>
-          </KitThemeProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+  return renderRouteStack({
+    routes: [
+      { name: 'Home', component: Home },
+      ...routes,
+      ...Object.entries(extraRoutes).map(([name, component]) => ({ name, component })),
+    ],
+    initial: initialRoute === 'Home' ? [{ name: 'Home', params }] : [{ name: 'Home' }, { name: initialRoute, params }],
   });
-  const currentRoute = () => navigation.current?.getCurrentRoute();
-  return { ...utils, queryClient, navigation, currentRoute };
 }
 
 /** The spoken label of every spinner (English). */

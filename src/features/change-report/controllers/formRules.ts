@@ -26,6 +26,11 @@ export function yesNoOptions(): RadioOption[] {
   ];
 }
 
+/** A stored answer of a yes/no question: "Y" or "N" count, anything else is no answer. */
+export function isYesOrNo(value: unknown): value is 'Y' | 'N' {
+  return value === 'Y' || value === 'N';
+}
+
 /** "Y" for the answer "Y", "N" for anything else (a hidden or missing answer included). */
 export const yesOrNo = (answer: unknown): 'Y' | 'N' => (answer === 'Y' ? 'Y' : 'N');
 

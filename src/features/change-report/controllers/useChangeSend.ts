@@ -1,25 +1,33 @@
-import { useCallback, useRef } from 'react';
-import { useBusyState } from '@/features/account/kit/formSupport';
+import { useCallback, useRef, useState } from 'react';
+import { eventBus } from '@/platform/eventBus';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 
 /**
- * Sends one change of a report from a screen: while the request runs the screen is busy (its button's spinner and
- * the app's busy overlay, "ShowLoading") and a second send does not start; the busy state ends on every path. A
- * reply, whatever it says, goes to `onReply` (the write hook has already handled a failure record); a request that
- * fails outright, or a reply that is no record, shows the generic alert. Either way the form keeps its answers.
+ * Runs a screen's requests one at a time: while one runs the screen is busy (its button's spinner and, unless
+ * `overlay` is false, the app's busy overlay, "ShowLoading") and a second one does not start; the busy state ends on
+ * every path. A reply, whatever it says, goes to `onReply`; a request that fails outright shows the generic alert.
  */
-export function useChangeSend<TRequest, TReply>(call: (request: TRequest) => Promise<TReply>) {
-  const [isLoading, setBusy] = useBusyState();
+export function useSingleSend() {
+  const [isLoading, setLoading] = useState(false);
   const sending = useRef(false);
-  const send = useCallback(
-    async (request: TRequest, onReply: (reply: TReply) => void) => {
+  const run = useCallback(
+    async <TReply>(
+      call: () => Promise<TReply>,
+      onReply: (reply: TReply) => void,
+      options: { overlay?: boolean } = {},
+    ) => {
       if (sending.current) return;
       sending.current = true;
+      const overlay = options.overlay !== false;
+      const setBusy = (busy: boolean) => {
+        setLoading(busy);
+        if (overlay) eventBus.impl.emit('ShowLoading', busy);
+      };
       setBusy(true);
       let outcome: { reply: TReply } | null;
       try {
-        outcome = { reply: await call(request) };
+        outcome = { reply: await call() };
       } catch {
         outcome = null;
       } finally {
@@ -29,7 +37,21 @@ export function useChangeSend<TRequest, TReply>(call: (request: TRequest) => Pro
       if (outcome) onReply(outcome.reply);
       else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
     },
-    [call, setBusy],
+    [],
+  );
+  return { isLoading, run };
+}
+
+/**
+ * Sends one change of a report from a screen, one send at a time with the busy overlay (`useSingleSend`). A reply,
+ * whatever it says, goes to `onReply` (the write hook has already handled a failure record); a request that fails
+ * outright, or a reply that is no record, shows the generic alert. Either way the form keeps its answers.
+ */
+export function useChangeSend<TRequest, TReply>(call: (request: TRequest) => Promise<TReply>) {
+  const { isLoading, run } = useSingleSend();
+  const send = useCallback(
+    (request: TRequest, onReply: (reply: TReply) => void) => run(() => call(request), onReply),
+    [call, run],
   );
   return { isLoading, send };
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { pushAction } from '@/shared/navigation/navigation';
 import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
@@ -18,6 +19,26 @@ export interface AttachDocumentsProgress {
   changeType: ChangeType;
   toastMessage: string;
   toastMessageAccessibilityLabel?: string;
+}
+
+/**
+ * What a flow hands the attach-documents step, from the bar of the flow's last step: the bar as the step shows it,
+ * the change type, and the toast (with its spoken form only when it has one).
+ */
+export function attachProgressOf(
+  bar: ProgressBarProps,
+  changeType: ChangeType,
+  toast: { message: string; accessibilityLabel?: string },
+): AttachDocumentsProgress {
+  return {
+    subHeader: bar.subheader,
+    stepValue: bar.stepNumber,
+    accessibilityLabel: bar.accessibilityLabel,
+    progressWidth: bar.progressBarWidth,
+    changeType,
+    toastMessage: toast.message,
+    ...(toast.accessibilityLabel === undefined ? {} : { toastMessageAccessibilityLabel: toast.accessibilityLabel }),
+  };
 }
 
 /**

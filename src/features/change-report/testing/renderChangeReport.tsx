@@ -1,14 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
-import { createRef, Suspense, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach } from 'vitest';
+import { Suspense, type ComponentType } from 'react';
 import { routes as caseRoutes } from '@/features/cases/routes';
 import { routes as documentRoutes } from '@/features/documents/routes';
-import { KitThemeProvider } from '@/design-system/kit';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
+import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { ModalHeader } from '@/design-system/widgets/headers';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
@@ -20,8 +15,6 @@ import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTy
 import { setUserId } from '@/shared/store/userId';
 import { LazyCloseButton, routes } from '../reportChangesStack';
 import { useChangeReportStore } from '../store/changeReportStore';
-
-const Stack = createNativeStackNavigator();
 
 /** The options a route's header kind gives, as the app's stack draws them. */
 function optionsOf(definition: RouteDefinition) {
@@ -58,25 +51,25 @@ export interface ChangeReportWorld {
  */
 export function installChangeReportWorld(userId = 'resident1'): ChangeReportWorld {
   const world = { busy: [] as boolean[] } as ChangeReportWorld;
-  let restore: Array<() => void> = [];
   const initialEnv = getSelectedEnv();
-  beforeEach(() => {
-    world.alerts = createAlertsDouble();
-    world.analytics = createAnalyticsDouble();
-    world.busy.length = 0;
-    const bus = createEventBus();
-    bus.addListener('ShowLoading', (value) => world.busy.push(value === true));
-    setSelectedEnv('MOCK');
-    setUserId(userId);
-    useChangeReportStore.getState().reset();
-    restore = [useCatalog(), alerts.install(world.alerts), analytics.install(world.analytics), eventBus.install(bus)];
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    setSelectedEnv(initialEnv);
-    setUserId(undefined);
-    useChangeReportStore.getState().reset();
-  });
+  installEachTest(
+    () => {
+      world.alerts = createAlertsDouble();
+      world.analytics = createAnalyticsDouble();
+      world.busy.length = 0;
+      const bus = createEventBus();
+      bus.addListener('ShowLoading', (value) => world.busy.push(value === true));
+      setSelectedEnv('MOCK');
+      setUserId(userId);
+      useChangeReportStore.getState().reset();
+      return [useCatalog(), alerts.install(world.alerts), analytics.install(world.analytics), eventBus.install(bus)];
+    },
+    () => {
+      setSelectedEnv(initialEnv);
+      setUserId(undefined);
+      useChangeReportStore.getState().reset();
+    },
+  );
   return world;
 }
 
@@ -97,47 +90,20 @@ export async function renderChangeReport(
   initial: { name: string; params?: object }[],
   { Home = () => null, stubs = {} }: { Home?: ComponentType; stubs?: Record<string, ComponentType> } = {},
 ) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   // A stand-in replaces the screen of the same route.
   const all = ([...routes, ...caseRoutes, ...documentRoutes] as RouteDefinition[]).filter(
-    (route) => !(route.name in stubs),
+    (route) => !Object.hasOwn(stubs, route.name),
   );
-  await Promise.all(all.map((route) => preloadScreen(route.component)));
   await preloadScreen(LazyCloseButton);
-  let utils!: RenderResult;
-  await act(async () => {
-    utils = render(
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: initial.length, routes: [{ name: 'Home' }, ...initial] }}
-        >
-          <KitThemeProvider>
-            <QueryClientProvider client={queryClient}>
-              <Stack.Navigator screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}>
-                <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-                {Object.entries(stubs).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
-                ))}
-                {all
-                  .filter((route) => !Object.hasOwn(stubs, route.name))
-                  .map((route) => (
-                    <Stack.Screen
-                      key={route.name}
-                      name={route.name}
-                      component={route.component}
-                      options={optionsOf(route) as never}
-                    />
-                  ))}
-              </Stack.Navigator>
-            </QueryClientProvider>
-          </KitThemeProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+  const noHeader = { headerShown: false };
+  return renderRouteStack({
+    routes: [
+      { name: 'Home', component: Home, options: noHeader },
+      ...Object.entries(stubs).map(([name, component]) => ({ name, component, options: noHeader })),
+      ...all.map((route) => ({ name: route.name, component: route.component, options: optionsOf(route) })),
+    ],
+    initial: [{ name: 'Home' }, ...initial],
+    screenOptions: {},
+    screenLayout: ({ children }) => <Suspense fallback={null}>{children}</Suspense>,
   });
-  const stack = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
-  const currentRoute = () => navigation.current?.getCurrentRoute();
-  return { ...utils, queryClient, navigation, stack, currentRoute };
 }

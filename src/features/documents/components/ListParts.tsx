@@ -6,6 +6,8 @@ import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
 import { BarsFilter, FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForUI } from '@/shared/utilities/dates';
+import { afterTyping } from '../listLogic';
+import type { SortOrder } from '../store/listStores';
 
 /** The drawing of empty documents lists with a bold centred title and, where given, a text below. */
 export function EmptyDocumentsState({ title, body, testID }: { title: string; body?: string; testID?: string }) {
@@ -22,6 +24,11 @@ export function EmptyDocumentsState({ title, body, testID }: { title: string; bo
       ) : null}
     </Box>
   );
+}
+
+/** The empty state of a list whose search found nothing. */
+export function NoSearchResults({ testID }: { testID: string }) {
+  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID={testID} />;
 }
 
 /** The search field of a documents list, with the sort (and filter) button at its right end. */
@@ -76,6 +83,67 @@ export function DocumentsSearchField({
         <SVGIcon iconComponent={BarsFilter} iconComponentProps={{ size: 6 }} accessibility={{ accessible: false }} />
       </Pressable>
     </Box>
+  );
+}
+
+/** The part of a list's store that its search field reads and writes. */
+export interface SearchedList<T> {
+  searchText: string;
+  documentsToDisplay: T[];
+  prevSearchData: T[];
+  setSearchText(searchText: string): void;
+  setPrevSearchData(prevSearchData: T[]): void;
+  setDocumentsToDisplay(documentsToDisplay: T[]): void;
+}
+
+/** A store hook as the list screens use it: a selector, and the state as it stands. */
+interface ListStore<S> {
+  <U>(selector: (state: S) => U): U;
+  getState(): S;
+}
+
+/**
+ * The search field of a list kept in a store: each change of the text is stored and the list shows what
+ * `afterTyping` gives, `search` finding the matches in the store as it stood before the change.
+ */
+export function StoredListSearchField<S extends SearchedList<unknown>>({
+  store,
+  search,
+  placeholder,
+  onOpenSheet,
+  testID,
+}: {
+  store: ListStore<S>;
+  search: (text: string, state: S) => S['documentsToDisplay'];
+  placeholder: string;
+  onOpenSheet: () => void;
+  testID?: string;
+}) {
+  const searchText = store((state) => state.searchText);
+  const onChangeText = (text: string) => {
+    const state = store.getState();
+    state.setSearchText(text);
+    const next = afterTyping(text, state.documentsToDisplay, state.prevSearchData, (value) => search(value, state));
+    state.setPrevSearchData(next.prevSearchData);
+    state.setDocumentsToDisplay(next.documentsToDisplay);
+  };
+  return (
+    <DocumentsSearchField
+      value={searchText}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      onOpenSheet={onOpenSheet}
+      testID={testID}
+    />
+  );
+}
+
+/** The order a list is shown in, as a caption. */
+export function SortOrderCaption({ sort, testID }: { sort: SortOrder; testID?: string }) {
+  return (
+    <Text variant="caption" color="gray01" testID={testID}>
+      {IMLocalized(sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
+    </Text>
   );
 }
 

@@ -8,11 +8,9 @@ import { collectNotices, reloadInboxBySearch, reloadInboxBySort } from '../listL
 import { DocumentAPI } from '../services/DocumentAPI';
 import { inboxDocumentsQueryKey } from '../services/queries';
 import { useInboxStore, type SortOrder } from '../store/listStores';
+import { SORT_RADIO_OPTIONS } from './sortOptions';
 
-export const SORT_RADIO_OPTIONS = [
-  { id: 1, value: 'most-recent', body: 'flter_sort_by_most_recent', showDivider: true },
-  { id: 2, value: 'oldest', body: 'flter_sort_oldest', showDivider: true },
-] as const;
+export { SORT_RADIO_OPTIONS, sortOptions } from './sortOptions';
 
 /** Both switches exactly true: the user gets alerts and paperless notices. */
 export function isPaperlessOn(reply: unknown): boolean | undefined {

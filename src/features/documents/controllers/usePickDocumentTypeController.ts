@@ -1,12 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
-import { useAccessibilityErrorQueue, useFirebaseScreenTag, useScreenReaderEnabled } from '@/shared/hooks';
+import { useAccessibilityErrorQueue, useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { useDocumentsStore } from '../store/documentsStore';
 import { flowTag } from '../uploadFlow';
+import { oneChoiceSchema, useOneChoiceForm } from './oneChoiceForm';
 
 const NO_TYPES: Record<string, string>[] = [];
 
@@ -14,24 +12,17 @@ export interface PickDocumentTypeForm {
   docType: string;
 }
 
-export const pickDocumentTypeSchema = () =>
-  yup.object({ docType: yup.string().required(IMLocalized('inline_error_pick_an_option')) });
+export const pickDocumentTypeSchema = () => oneChoiceSchema('docType');
 
 /** The choice of a document type before each file; a valid Next stores the type and opens the source sheet. */
 export function usePickDocumentTypeController() {
   const docNavigation = useAppStore((state) => state.docNavigation);
   const documentTypes = useAppStore((state) => state.mobileDocumentTypes?.mobileDocTypes) ?? NO_TYPES;
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const [isOpenDocTypeSelection, setIsOpenDocTypeSelection] = useState(false);
   const { addToQueue, clearQueue, setErrorNumber } = useAccessibilityErrorQueue();
   useFirebaseScreenTag(flowTag(docNavigation, 'adhocUpload/pickatype', 'crUpload/pickdoctype'));
 
-  const methods = useForm<PickDocumentTypeForm>({
-    mode: 'onBlur',
-    resolver: yupResolver(pickDocumentTypeSchema()),
-    defaultValues: { docType: '' },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const methods = useOneChoiceForm('docType');
   const { errors } = methods.formState;
 
   useEffect(() => {

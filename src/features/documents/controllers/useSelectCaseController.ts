@@ -1,14 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
-import * as yup from 'yup';
-import { useAccessibilityErrorQueue, useFirebaseScreenTag, useScreenReaderEnabled } from '@/shared/hooks';
+import type { FieldErrors } from 'react-hook-form';
+import { useAccessibilityErrorQueue, useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation';
 import type { CaseRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import { useDocumentsStore } from '../store/documentsStore';
+import { useOneChoiceForm } from './oneChoiceForm';
 
 export interface SelectCaseForm {
   cases: string;
@@ -24,16 +23,10 @@ export function useSelectCaseController() {
   const navigation = useNavigation() as unknown as NavigatorLike;
   const caseList = useAppStore((state) => state.caseDetails?.caseList);
   const yourCases = useMemo(() => casesForUpload(caseList), [caseList]);
-  const isScreenReaderEnabled = useScreenReaderEnabled() === true;
   const { addToQueue, clearQueue, setErrorNumber } = useAccessibilityErrorQueue();
   useFirebaseScreenTag('adhocUpload/selectcase');
 
-  const methods = useForm<SelectCaseForm>({
-    mode: 'onBlur',
-    resolver: yupResolver(yup.object({ cases: yup.string().required(IMLocalized('inline_error_pick_an_option')) })),
-    defaultValues: { cases: '' },
-    shouldFocusError: !isScreenReaderEnabled,
-  });
+  const methods = useOneChoiceForm('cases');
 
   useEffect(() => {
     const subscription = methods.watch((values) => {

@@ -8,14 +8,12 @@ import { reloadBySearch, reloadBySort } from '../listLogic';
 import { DocumentAPI } from '../services/DocumentAPI';
 import type { SentItemView } from '../services/types';
 import { useSentStore, type SentFilter, type SortOrder } from '../store/listStores';
+import { sortOptions } from './sortOptions';
 
 /** The change-report statuses the sent list shows, in the order they are asked for. */
 export const SENT_CHANGE_REPORT_STATUSES = ['CO', 'SB', 'IP'] as const;
 
-export const sortOptions = () => [
-  { name: IMLocalized('flter_sort_by_most_recent'), value: 'most-recent' as SortOrder },
-  { name: IMLocalized('flter_sort_oldest'), value: 'oldest' as SortOrder },
-];
+export { sortOptions } from './sortOptions';
 
 export const filterOptions = () => [
   { name: IMLocalized('flter_sort_by_all'), value: 'all' as SentFilter },

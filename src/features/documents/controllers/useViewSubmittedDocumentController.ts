@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { share } from '@/platform/share';
+import { pdfAddressOf, sharePdf } from '@/design-system/widgets/PdfPane';
 import { IMLocalized } from '@/shared/localization';
-import { pdfAddressOf } from '../pdfAddress';
 import { useViewSentDocumentQuery, useViewSubmittedDocumentQuery } from '../services/queries';
 import type { Correspondence, SentItemView } from '../services/types';
 
@@ -43,12 +42,7 @@ export function useViewSubmittedDocumentController({ document, isInbox, caseNumb
   const title = submittedDocumentTitle(document, isInbox);
 
   // Until a PDF has arrived there is nothing to hand over.
-  const shareOrExportPDF = useCallback(() => {
-    if (!address) return;
-    void share.impl
-      .shareFile({ base64: address, fileName: `${title || 'document'}.pdf`, mimeType: 'application/pdf', title })
-      .catch(() => undefined);
-  }, [address, title]);
+  const shareOrExportPDF = useCallback(() => sharePdf(address, `${title || 'document'}.pdf`, title), [address, title]);
 
   return {
     models: { docData, pdfAddress: address, docLoading: pdf.isLoading, document, isInbox, caseNumber, title },

@@ -1,9 +1,17 @@
 import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
-import { DocumentRow, DocumentsSearchField, EmptyDocumentsState, SortSheet } from '../components/ListParts';
+import {
+  DocumentRow,
+  EmptyDocumentsState,
+  NoSearchResults,
+  SortOrderCaption,
+  SortSheet,
+  StoredListSearchField,
+} from '../components/ListParts';
 import { LinkButton } from '../components/LinkButton';
-import { afterTyping, useInboxController, useInboxListController } from '../controllers/useInboxController';
+import { sortOptions } from '../controllers/sortOptions';
+import { useInboxController, useInboxListController } from '../controllers/useInboxController';
 import { reloadInboxBySearch } from '../listLogic';
 import { useInboxStore } from '../store/listStores';
 
@@ -15,10 +23,6 @@ export function NoDocuments() {
       testID="inbox-no-documents"
     />
   );
-}
-
-export function NoResults() {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="inbox-no-results" />;
 }
 
 /** The prompt to go paperless; the settings link shows once the settings screen is part of the app. */
@@ -46,20 +50,10 @@ export function InboxSearchField({
   setShowSortSheet: (open: boolean) => void;
   showSortSheet: boolean;
 }) {
-  const searchText = useInboxStore((state) => state.searchText);
-  const onChangeText = (text: string) => {
-    const store = useInboxStore.getState();
-    store.setSearchText(text);
-    const next = afterTyping(text, store.documentsToDisplay, store.prevSearchData, (value) =>
-      reloadInboxBySearch(value, store.sort, store.fetchedDocuments),
-    );
-    store.setPrevSearchData(next.prevSearchData);
-    store.setDocumentsToDisplay(next.documentsToDisplay);
-  };
   return (
-    <DocumentsSearchField
-      value={searchText}
-      onChangeText={onChangeText}
+    <StoredListSearchField
+      store={useInboxStore}
+      search={(text, store) => reloadInboxBySearch(text, store.sort, store.fetchedDocuments)}
       placeholder={IMLocalized('search_inbox_documents')}
       onOpenSheet={() => setShowSortSheet(true)}
       testID="inbox-search"
@@ -76,14 +70,14 @@ export function DocumentList({
 }) {
   const documents = useInboxStore((state) => state.documentsToDisplay);
   const { open } = useRouteNavigation();
-  const { methods, onSubmit, onError, SORT_RADIO_OPTIONS } = useInboxListController({
+  const { methods, onSubmit, onError } = useInboxListController({
     setShowSortSheet,
     showSortSheet,
   });
   return (
     <Box>
       {documents.length === 0 ? (
-        <NoResults />
+        <NoSearchResults testID="inbox-no-results" />
       ) : (
         documents.map((notice, index) => (
           <DocumentRow
@@ -106,7 +100,7 @@ export function DocumentList({
           {
             name: 'sortBy',
             title: IMLocalized('flter_sort_by'),
-            options: SORT_RADIO_OPTIONS.map((option) => ({ value: option.value, name: IMLocalized(option.body) })),
+            options: sortOptions(),
           },
         ]}
         onApply={() => void methods.handleSubmit(onSubmit, onError)()}
@@ -130,9 +124,7 @@ export default function Inbox() {
           </Text>
           <InboxSearchField setShowSortSheet={operations.setShowSortSheet} showSortSheet={models.showSortSheet} />
           <Box flexDirection="row" justifyContent="flex-end">
-            <Text variant="caption" color="gray01" testID="inbox-order">
-              {IMLocalized(models.sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
-            </Text>
+            <SortOrderCaption sort={models.sort} testID="inbox-order" />
           </Box>
           <DocumentList showSortSheet={models.showSortSheet} setShowSortSheet={operations.setShowSortSheet} />
         </Box>

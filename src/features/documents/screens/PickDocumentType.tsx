@@ -1,10 +1,8 @@
-import { FormProvider } from 'react-hook-form';
-import { AccessibleScreenWrapper, Box, CustomLoader, Icon, Pressable, Selector, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets';
+import { Box, Icon, Pressable, Selector, Text, CustomLoader } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
 import { DocTypeModal, documentSourceOptions } from '../components/DocTypeModal';
+import { OneChoiceStep } from '../components/OneChoiceStep';
 import { usePickDocumentTypeController } from '../controllers/usePickDocumentTypeController';
 import type { DocumentsParamList } from '../routeParams';
 import { useDocumentsStore } from '../store/documentsStore';
@@ -14,64 +12,50 @@ export function PickDocumentType({ navigation }: FeatureScreenProps<DocumentsPar
   const { models, operations } = usePickDocumentTypeController();
   const { methods, onSubmit, onError } = operations;
   const busy = useDocumentsStore((state) => state.documentUploadToast);
-  // One required field: the form is valid once it holds a choice (validation itself runs on blur and on Next).
-  const isValid = !!methods.watch('docType');
-  const hidden = models.isOpenDocTypeSelection;
   return (
-    <FormProvider {...methods}>
-      <Box
-        flex={1}
-        bg="white"
-        aria-hidden={hidden || undefined}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
-        <AccessibleScreenWrapper>
-          <Box mx={6} mt={8} mb={6} style={{ gap: 16 }}>
-            <Text variant="h1Medium" role="heading">
-              {IMLocalized('pick_doc_type_header')}
-            </Text>
-            <Text variant="p">{IMLocalized('pick_doc_type_body')}</Text>
-            <Selector
-              name="docType"
-              label={IMLocalized('pick_doc_type_picker')}
-              placeholder={IMLocalized('localized_attach_pick_one')}
-              data={models.documentTypes}
-              dataValueName="docTypeCd"
-              dataLabelName="docTypeDesc"
-              required
-            />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                navigateTo(navigation, 'DocumentTypeHelp', { header: IMLocalized('about_doc_type_header') })
-              }
-              testID="doc-type-help-link"
-            >
-              <Box flexDirection="row" alignItems="center" style={{ gap: 8, minHeight: 44 }}>
-                <Text variant="link">{IMLocalized('pick_doc_type_link_text')}</Text>
-                <Icon icon="arrow-right" color="interactionBlue" />
-              </Box>
-            </Pressable>
-          </Box>
-        </AccessibleScreenWrapper>
-        <ButtonContainer>
-          <KitButton
-            variant={isValid ? 'primary' : 'disabled'}
-            accessibilityState={{ disabled: !isValid }}
-            onPress={() => void methods.handleSubmit(onSubmit, onError)()}
-            testID="doc-type-next"
-          >
-            {IMLocalized('localized_next')}
-          </KitButton>
-        </ButtonContainer>
-      </Box>
-      <DocTypeModal
-        isOpen={models.isOpenDocTypeSelection}
-        onClose={operations.onCloseDocTypeSelection}
-        navigation={navigation}
-        docTypeList={[{ title: IMLocalized('attach_doc_header'), docTypes: documentSourceOptions() }]}
+    <OneChoiceStep
+      methods={methods}
+      field="docType"
+      onSubmit={onSubmit}
+      onError={onError}
+      nextTestID="doc-type-next"
+      hidden={models.isOpenDocTypeSelection}
+      spacing={{ top: 8, gap: 16 }}
+      after={
+        <>
+          <DocTypeModal
+            isOpen={models.isOpenDocTypeSelection}
+            onClose={operations.onCloseDocTypeSelection}
+            navigation={navigation}
+            docTypeList={[{ title: IMLocalized('attach_doc_header'), docTypes: documentSourceOptions() }]}
+          />
+          <CustomLoader title={IMLocalized('document_preview_banner')} showLoader={busy} />
+        </>
+      }
+    >
+      <Text variant="h1Medium" role="heading">
+        {IMLocalized('pick_doc_type_header')}
+      </Text>
+      <Text variant="p">{IMLocalized('pick_doc_type_body')}</Text>
+      <Selector
+        name="docType"
+        label={IMLocalized('pick_doc_type_picker')}
+        placeholder={IMLocalized('localized_attach_pick_one')}
+        data={models.documentTypes}
+        dataValueName="docTypeCd"
+        dataLabelName="docTypeDesc"
+        required
       />
-      <CustomLoader title={IMLocalized('document_preview_banner')} showLoader={busy} />
-    </FormProvider>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'DocumentTypeHelp', { header: IMLocalized('about_doc_type_header') })}
+        testID="doc-type-help-link"
+      >
+        <Box flexDirection="row" alignItems="center" style={{ gap: 8, minHeight: 44 }}>
+          <Text variant="link">{IMLocalized('pick_doc_type_link_text')}</Text>
+          <Icon icon="arrow-right" color="interactionBlue" />
+        </Box>
+      </Pressable>
+    </OneChoiceStep>
   );
 }

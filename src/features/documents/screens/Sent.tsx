@@ -2,9 +2,16 @@ import { Box, Icon, LoadingSpinner, Pressable, ScreenWrapper, Text } from '@/des
 import { getDescriptionForCode } from '@/shared/referenceTables';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
-import { DocumentRow, DocumentsSearchField, EmptyDocumentsState, SortSheet } from '../components/ListParts';
+import {
+  DocumentRow,
+  EmptyDocumentsState,
+  NoSearchResults,
+  SortOrderCaption,
+  SortSheet,
+  StoredListSearchField,
+} from '../components/ListParts';
 import { useSentController, useSentListController } from '../controllers/useSentController';
-import { afterTyping, reloadBySearch } from '../listLogic';
+import { reloadBySearch } from '../listLogic';
 import type { SentItemView } from '../services/types';
 import { useSentStore } from '../store/listStores';
 
@@ -18,28 +25,14 @@ export function NoDocuments() {
   );
 }
 
-export function NoResults() {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID="sent-no-results" />;
-}
-
 /** A text read character by character. */
 const spelled = (text: string) => text.split('').join(' ');
 
 export function SentSeach({ setShowSortSheet }: { setShowSortSheet: (open: boolean) => void; showSortSheet: boolean }) {
-  const searchText = useSentStore((state) => state.searchText);
-  const onChangeText = (text: string) => {
-    const store = useSentStore.getState();
-    store.setSearchText(text);
-    const next = afterTyping(text, store.documentsToDisplay, store.prevSearchData, (value) =>
-      reloadBySearch(value, store.initialDocumentData, store.filterBy, store.sort),
-    );
-    store.setPrevSearchData(next.prevSearchData);
-    store.setDocumentsToDisplay(next.documentsToDisplay);
-  };
   return (
-    <DocumentsSearchField
-      value={searchText}
-      onChangeText={onChangeText}
+    <StoredListSearchField
+      store={useSentStore}
+      search={(text, store) => reloadBySearch(text, store.initialDocumentData, store.filterBy, store.sort)}
       placeholder={IMLocalized('search_sent_documents')}
       onOpenSheet={() => setShowSortSheet(true)}
       testID="sent-search"
@@ -98,7 +91,7 @@ export function SentList({
   if (documentsToDisplay.length === 0) {
     return (
       <Box>
-        <NoResults />
+        <NoSearchResults testID="sent-no-results" />
         {sheet}
       </Box>
     );
@@ -134,9 +127,7 @@ export function SentList({
         <Text variant="caption" color="gray01" testID="sent-count">
           {`${documentsToDisplay.length} ${IMLocalized('documents_found')}`}
         </Text>
-        <Text variant="caption" color="gray01" testID="sent-order">
-          {IMLocalized(sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
-        </Text>
+        <SortOrderCaption sort={sort} testID="sent-order" />
       </Box>
       <Box>
         {documentsToDisplay.map((item, index) => (

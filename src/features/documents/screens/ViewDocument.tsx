@@ -1,17 +1,14 @@
 import { Box, Card, CustomLoader, ModalLoader, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
-import { pdfViewer } from '@/platform/pdfViewer';
+import { PdfPane, pdfAddressOf } from '@/design-system/widgets/PdfPane';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
 import { confirmRemoval } from '../components/StagedDocumentCard';
 import { LinkButton } from '../components/LinkButton';
 import { useViewDocumentController } from '../controllers/useViewDocumentController';
-import { pdfAddressOf } from '../pdfAddress';
 import type { DocumentsParamList } from '../routeParams';
 import { flowTag, isAdHocFlow } from '../uploadFlow';
-
-const ignore = () => undefined;
 
 /** A staged file as a PDF with its type, and a way to remove it from the upload list. */
 export function ViewDocument({ route, navigation }: FeatureScreenProps<DocumentsParamList, 'ViewDocument'>) {
@@ -19,7 +16,6 @@ export function ViewDocument({ route, navigation }: FeatureScreenProps<Documents
   const { tagScreen } = useConditionalFirebaseTag();
   const adHoc = isAdHocFlow(models.docNavigation);
   useFirebaseScreenTag(flowTag(models.docNavigation, 'adhocUpload/viewdoc', 'crUpload/viewdoc'));
-  const View = pdfViewer.impl.View;
   const address = pdfAddressOf(models.docData);
   const type = adHoc
     ? (operations.documentType(models.document.docTypeCd)?.docTypeDesc ?? '')
@@ -38,20 +34,12 @@ export function ViewDocument({ route, navigation }: FeatureScreenProps<Documents
       <ScreenWrapper>
         <Box mt={6}>
           <Card>
-            <Box style={{ width: '100%', height: 400, overflow: 'hidden' }} testID="pdf-area">
-              {address ? (
-                <View
-                  source={{ uri: address, cache: true }}
-                  onLoadComplete={ignore}
-                  onPageChanged={ignore}
-                  onError={ignore}
-                  onPressLink={ignore}
-                  style={{ width: '100%', height: '100%' }}
-                  accessibilityLabel={IMLocalized('view_preview_title')}
-                  testID="staged-pdf"
-                />
-              ) : null}
-            </Box>
+            <PdfPane
+              address={address}
+              height={400}
+              accessibilityLabel={IMLocalized('view_preview_title')}
+              testID="staged-pdf"
+            />
             <KitDivider />
             <Box px={4} py={3} style={{ gap: 8 }}>
               <Text variant="p" testID="document-type-line">{`${IMLocalized('document_type')}: ${type}`}</Text>

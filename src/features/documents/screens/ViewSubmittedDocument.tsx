@@ -1,6 +1,6 @@
 import { Box, Card, CustomLoader, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
-import { pdfViewer } from '@/platform/pdfViewer';
+import { PdfPane } from '@/design-system/widgets/PdfPane';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
@@ -11,14 +11,11 @@ import { useViewSubmittedDocumentController } from '../controllers/useViewSubmit
 import type { DocumentsParamList } from '../routeParams';
 import type { Correspondence, SentItemView } from '../services/types';
 
-const ignore = () => undefined;
-
 /** A notice the agency sent, or an item the user sent, as a PDF to share; a notice can be mailed on paper. */
 export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsParamList, 'ViewSubmittedDocument'>) {
   useFirebaseScreenTag('documents/viewdocument');
   const { models, operations } = useViewSubmittedDocumentController(route.params);
   const { canOpen, open } = useRouteNavigation();
-  const View = pdfViewer.impl.View;
   const date = models.isInbox
     ? (models.document as Correspondence).dateSent
     : (models.document as SentItemView).submittedDate;
@@ -61,20 +58,12 @@ export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsPar
           </Card>
         </Box>
         <Box mt={4} mx={4}>
-          <Box style={{ width: '100%', height: isLargeDeviceSize() ? 420 : 320, overflow: 'hidden' }} testID="pdf-area">
-            {models.pdfAddress ? (
-              <View
-                source={{ uri: models.pdfAddress, cache: true }}
-                onLoadComplete={ignore}
-                onPageChanged={ignore}
-                onError={ignore}
-                onPressLink={ignore}
-                style={{ width: '100%', height: '100%' }}
-                accessibilityLabel={models.title}
-                testID="submitted-pdf"
-              />
-            ) : null}
-          </Box>
+          <PdfPane
+            address={models.pdfAddress}
+            height={isLargeDeviceSize() ? 420 : 320}
+            accessibilityLabel={models.title}
+            testID="submitted-pdf"
+          />
         </Box>
       </ScreenWrapper>
       <CustomLoader title={IMLocalized('localized_please_wait')} showLoader={models.docLoading} />

@@ -1,12 +1,7 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
-import { createRef, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach } from 'vitest';
+import type { ComponentType } from 'react';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
-import { KitThemeProvider } from '@/design-system/kit';
+import { renderRouteStack } from '@/design-system/testing/renderRouteStack';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { createEventBus, eventBus } from '@/platform/eventBus';
@@ -17,7 +12,6 @@ import { createReviewPromptDouble, reviewPrompt } from '@/platform/reviewPrompt'
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { createToastsDouble, toasts } from '@/platform/toast';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
-import { preloadScreen } from '@/shared/navigation/routeTypes';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import { routes } from '../routes';
@@ -37,40 +31,39 @@ export function installDocumentDoubles() {
     files: ReturnType<typeof createFilesDouble>;
     screenReader: ReturnType<typeof createScreenReaderDouble>;
   };
-  let restore: Array<() => void> = [];
   const initialEnv = getSelectedEnv();
-  beforeEach(() => {
-    doubles.alerts = createAlertsDouble();
-    doubles.toasts = createToastsDouble();
-    doubles.recorder = createAnalyticsDouble();
-    doubles.events = createEventBus();
-    doubles.files = createFilesDouble();
-    doubles.screenReader = createScreenReaderDouble(false);
-    restore = [
-      useCatalog(),
-      alerts.install(doubles.alerts),
-      toasts.install(doubles.toasts),
-      analytics.install(doubles.recorder),
-      eventBus.install(doubles.events),
-      files.install(doubles.files),
-      random.install(createRandomDouble()),
-      screenReader.install(doubles.screenReader),
-      reviewPrompt.install(createReviewPromptDouble({ available: false })),
-      keyValueStorage.install(createKeyValueStorageDouble()),
-    ];
-    setSelectedEnv('MOCK');
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
-    setSelectedEnv(initialEnv);
-    setUserId(undefined);
-    useAppStore.getState().resetSharedSlice();
-    useDocumentsStore.getState().reset();
-  });
+  installEachTest(
+    () => {
+      doubles.alerts = createAlertsDouble();
+      doubles.toasts = createToastsDouble();
+      doubles.recorder = createAnalyticsDouble();
+      doubles.events = createEventBus();
+      doubles.files = createFilesDouble();
+      doubles.screenReader = createScreenReaderDouble(false);
+      const restore = [
+        useCatalog(),
+        alerts.install(doubles.alerts),
+        toasts.install(doubles.toasts),
+        analytics.install(doubles.recorder),
+        eventBus.install(doubles.events),
+        files.install(doubles.files),
+        random.install(createRandomDouble()),
+        screenReader.install(doubles.screenReader),
+        reviewPrompt.install(createReviewPromptDouble({ available: false })),
+        keyValueStorage.install(createKeyValueStorageDouble()),
+      ];
+      setSelectedEnv('MOCK');
+      return restore;
+    },
+    () => {
+      setSelectedEnv(initialEnv);
+      setUserId(undefined);
+      useAppStore.getState().resetSharedSlice();
+      useDocumentsStore.getState().reset();
+    },
+  );
   return doubles;
 }
-
-const Stack = createNativeStackNavigator();
 
 /** A route the screens under test may open; it shows its name and params. */
 function Destination({ route }: { route: { name: string; params?: object } }) {
@@ -93,40 +86,14 @@ export async function renderDocumentRoutes(
     screens = {},
   }: { params?: object; destinations?: string[]; screens?: Record<string, ComponentType> } = {},
 ) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  let utils!: RenderResult;
-  await Promise.all(routes.map((route) => preloadScreen(route.component)));
   const names = new Set(routes.map((route) => route.name as string));
-  await act(async () => {
-    utils = render(
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: initialRoute, params }] }}
-        >
-          <KitThemeProvider>
-            <QueryClientProvider client={queryClient}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Destination as ComponentType} />
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                {routes.map((route) => (
-                  <Stack.Screen key={route.name} name={route.name} component={route.component} />
-                ))}
-                {destinations
-                  .filter((name) => !names.has(name))
-                  .map((name) => (
-                    <Stack.Screen key={name} name={name} component={Destination as ComponentType} />
-                  ))}
-              </Stack.Navigator>
-            </QueryClientProvider>
-          </KitThemeProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+  return renderRouteStack({
+    routes: [
+      { name: 'Home', component: Destination },
+      ...Object.entries(screens).map(([name, component]) => ({ name, component })),
+      ...routes,
+      ...destinations.filter((name) => !names.has(name)).map((name) => ({ name, component: Destination })),
+    ],
+    initial: [{ name: 'Home' }, { name: initialRoute, params }],
   });
-  const currentRoute = () => navigation.current?.getCurrentRoute();
-  return { ...utils, queryClient, navigation, currentRoute };
 }

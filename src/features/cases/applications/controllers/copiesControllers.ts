@@ -1,22 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { buildPdfDataAddress } from '@/design-system/widgets';
-import { share } from '@/platform/share';
-import { isPdfContent } from '@/shared/api';
+import { pdfAddressOf, sharePdf } from '@/design-system/widgets/PdfPane';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { useSendCopyByMailQuery, useViewSubmittedApplicationOrRenewalPDFQuery } from '../services/queries';
 import type { CopyByMailReply, SubmittedPDFRequest } from '../services/types';
 import { useSubmission } from './useSubmission';
-
-/** The data address of a PDF body, or undefined when there is no body or it is no PDF document. */
-export function pdfAddressOf(body: unknown): string | undefined {
-  if (!isPdfContent(body)) return undefined;
-  try {
-    return buildPdfDataAddress(body);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The PDF of a stored submission: the submitted form (`docId` "CLIENT") or a notice tied to it. A failed load, a
@@ -58,12 +46,10 @@ export function useApplicationRenewalPDFController(submissionId: number, docId: 
   const fileName = `${submission?.submissionType === 'RD' ? 'renewal' : 'application'}-${submissionId}.pdf`;
 
   // Without a document there is nothing to hand over; the screen offers sharing only once one has arrived.
-  const shareOrExportPDF = useCallback(() => {
-    if (!address) return;
-    void share.impl
-      .shareFile({ base64: address, fileName, mimeType: 'application/pdf', title: IMLocalized('view_pdf_document') })
-      .catch(() => undefined);
-  }, [address, fileName]);
+  const shareOrExportPDF = useCallback(
+    () => sharePdf(address, fileName, IMLocalized('view_pdf_document')),
+    [address, fileName],
+  );
 
   return {
     models: { docData, docLoading: isLoading, pdfAddress: address },

@@ -1,12 +1,10 @@
 import { Box, Card, CustomLoader, Icon, Pressable, Text } from '@/design-system';
-import { pdfViewer } from '@/platform/pdfViewer';
+import { PdfPane } from '@/design-system/widgets/PdfPane';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities';
 import { useApplicationRenewalPDFController } from '../controllers/copiesControllers';
 import type { ApplicationsScreenProps } from '../routeParams';
-
-const ignore = () => undefined;
 
 /**
  * The submitted form of an application or renewal, or a notice tied to it, with a way to share or save it once the
@@ -16,25 +14,12 @@ export function ViewApplicationRenewalPDF({ route }: ApplicationsScreenProps<'Vi
   useFirebaseScreenTag('app/renewal/view/pdf');
   const { submissionId, docId } = route.params;
   const { models, operations } = useApplicationRenewalPDFController(Number(submissionId), String(docId ?? ''));
-  const View = pdfViewer.impl.View;
   const shareText = IMLocalized('share_or_save_pdf');
   return (
     <Box flex={1} bg="gray05">
       <Box mt={6}>
         <Card>
-          <Box style={{ height: isLargeDeviceSize() ? 600 : 450, width: '100%', overflow: 'hidden' }} testID="pdf-area">
-            {models.pdfAddress ? (
-              <View
-                source={{ uri: models.pdfAddress, cache: true }}
-                onLoadComplete={ignore}
-                onPageChanged={ignore}
-                onError={ignore}
-                onPressLink={ignore}
-                style={{ width: '100%', height: '100%' }}
-                testID="submitted-pdf"
-              />
-            ) : null}
-          </Box>
+          <PdfPane address={models.pdfAddress} height={isLargeDeviceSize() ? 600 : 450} testID="submitted-pdf" />
         </Card>
       </Box>
       {models.pdfAddress ? (

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
@@ -12,14 +12,10 @@ export function installCaseScreenDoubles() {
     recorder: ReturnType<typeof createAnalyticsDouble>;
     opener: ReturnType<typeof createUrlOpenerDouble>;
   };
-  let restore: Array<() => void> = [];
-  beforeEach(() => {
+  installEachTest(() => {
     doubles.recorder = createAnalyticsDouble();
     doubles.opener = createUrlOpenerDouble();
-    restore = [useCatalog(), analytics.install(doubles.recorder), openUrl.install(doubles.opener)];
-  });
-  afterEach(() => {
-    restore.reverse().forEach((undo) => undo());
+    return [useCatalog(), analytics.install(doubles.recorder), openUrl.install(doubles.opener)];
   });
   return doubles;
 }

@@ -7,7 +7,7 @@ import { navigateTo } from '@/shared/navigation/navigation';
 import type { ReportNavigator } from '../../navigation/paramList';
 import type { BenefitEntry } from '../services/types';
 import { StepScreen } from '../steps/StepScreen';
-import { YesNoQuestion } from '../steps/controls';
+import { YesNoQuestion } from '../../components/questions';
 import { numberOf, type BenefitType } from './benefitRules';
 import { useEditBenefitsController, type BenefitsForm } from './useEditBenefitsController';
 

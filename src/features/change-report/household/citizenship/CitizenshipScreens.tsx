@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, TextField } from '@/design-system';
+import { AccessibleRadioGroup, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
-import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { TableSelector, YesNoQuestion } from '../steps/controls';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import {
   citizenshipDatesAsked,
   REGISTRATION_NUMBER_MAX,
@@ -42,12 +42,11 @@ export function EditCitizenship({ navigation }: { navigation: ReportNavigator })
     >
       <YesNoQuestion name="usCitizenSw" label={IMLocalized('citizenship_field_title_us_citizen')} required />
       {asked.citizenDate ? (
-        <DateTimePickerView
+        <DateField
           name="usCitizenChangeAwareDate"
-          variant="date"
           label={IMLocalized('citizenship_field_title_us_citizen_change_date')}
           required
-          maxDate={today()}
+          upToToday
         />
       ) : null}
       {asked.immigrantStatus ? (
@@ -62,12 +61,11 @@ export function EditCitizenship({ navigation }: { navigation: ReportNavigator })
         />
       ) : null}
       {asked.immigrationDate ? (
-        <DateTimePickerView
+        <DateField
           name="immigrationChangeAwareDate"
-          variant="date"
           label={IMLocalized('citizenship_field_title_immigrant_status_change_date')}
           required
-          maxDate={today()}
+          upToToday
         />
       ) : null}
     </StepScreen>

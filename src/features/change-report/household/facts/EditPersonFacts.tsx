@@ -1,11 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView, TextField } from '@/design-system';
+import { TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { TableSelector, YesNoQuestion } from '../steps/controls';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import { useEditPersonFactsController, type PersonFactsForm } from './useEditPersonFactsController';
 
 export const EDIT_PERSON_FACTS_TAG = 'household/editpersonfacts';
@@ -75,7 +76,7 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
         returnKeyType="done"
         onSubmitEditing={() => keyboard.impl.dismiss()}
       />
-      <DateTimePickerView name="movedInDate" variant="date" label={IMLocalized('person_facts_movein_date')} required />
+      <DateField name="movedInDate" label={IMLocalized('person_facts_movein_date')} required />
       <TableSelector
         name="maritalStatus"
         label={IMLocalized('person_facts_marital_status')}

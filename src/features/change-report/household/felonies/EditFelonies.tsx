@@ -3,7 +3,7 @@ import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { YesNoQuestion } from '../steps/controls';
+import { YesNoQuestion } from '../../components/questions';
 import { useEditFeloniesController, type FeloniesForm } from './useEditFeloniesController';
 
 export const FELONIES_TAG = 'household/felonies';

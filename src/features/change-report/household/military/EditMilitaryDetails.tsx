@@ -1,19 +1,18 @@
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import type { ReportNavigator } from '../../navigation/paramList';
-import { sameDay, today } from '../steps/changeTests';
+import { DateField } from '../../components/DateField';
+import { sameDay } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { YesNoQuestion } from '../steps/controls';
+import { YesNoQuestion } from '../../components/questions';
 import { useEditMilitaryDetailsController, type MilitaryForm } from './useEditMilitaryDetailsController';
 
 export const MILITARY_TAG = 'household/military';
 
 /** Step 9 of a person's edit: veteran status and discharge date. */
-export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigator }) {
+export function EditMilitaryDetails() {
   useFirebaseScreenTag(MILITARY_TAG);
-  const { models, operations } = useEditMilitaryDetailsController(navigation);
+  const { models, operations } = useEditMilitaryDetailsController();
   const { formMethods, ...form } = operations;
   const answers = useWatch<MilitaryForm>({ control: formMethods.control });
   const record = models.fetchedMilitaryDetails;
@@ -35,15 +34,14 @@ export function EditMilitaryDetails({ navigation }: { navigation: ReportNavigato
     >
       <YesNoQuestion name="isVeteran" label={IMLocalized('military_veteran_status_q')} />
       {answers.isVeteran === 'Y' ? (
-        <DateTimePickerView name="veteranDate" variant="date" label={IMLocalized('military_veteran_date_q')} />
+        <DateField name="veteranDate" label={IMLocalized('military_veteran_date_q')} />
       ) : null}
       {edited ? (
-        <DateTimePickerView
+        <DateField
           name="changeAwarenessDate"
-          variant="date"
           label={IMLocalized('military_veteran_change_awareness_date_q')}
           required
-          maxDate={today()}
+          upToToday
         />
       ) : null}
     </StepScreen>

@@ -6,7 +6,6 @@ import { areDatesEqual } from '@/shared/utilities/dates';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
 import { useCancelOnClose } from '../../controllers/useOpenSubmission';
 import { useReportForm } from '../../controllers/useReportForm';
-import type { ReportNavigator } from '../../navigation/paramList';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import { HOUSEHOLD_KEYS, useGetMilitaryDetailsQuery, useUpdateMilitaryDetailsMutation } from '../services/queries';
 import type { MilitaryDetailsDTO } from '../services/types';
@@ -52,7 +51,7 @@ export function militaryBody(form: MilitaryForm, record: MilitaryDetailsDTO): Mi
  * The military step, the last question of a person's edit; it ends on the attach-documents step. A record that could
  * not be read shows the failure and its retry, so no answer is lost to a "no change" that is none.
  */
-export function useEditMilitaryDetailsController(navigation: ReportNavigator) {
+export function useEditMilitaryDetailsController() {
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
   const individualID = useReportHouseholdStore((state) => state.selectedIndividualId);
   const query = useGetMilitaryDetailsQuery(caseNumber, individualID);
@@ -84,7 +83,7 @@ export function useEditMilitaryDetailsController(navigation: ReportNavigator) {
   useCancelOnClose([HOUSEHOLD_KEYS.military]);
   const update = useUpdateMilitaryDetailsMutation();
   const { isSaving, save } = useStepSave();
-  const toAttachDocuments = useAttachDocumentsStep(navigation);
+  const toAttachDocuments = useAttachDocumentsStep();
   // A reply that comes after the user left the step moves nothing.
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);

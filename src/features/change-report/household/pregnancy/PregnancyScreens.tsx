@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView, Text, TextField } from '@/design-system';
+import { Text, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
-import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { TableSelector, YesNoQuestion } from '../steps/controls';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import {
   FATHER_PHONE_LENGTH,
   useEditFatherInformationController,
@@ -30,7 +30,7 @@ export function EditPregnancyDetails({ navigation }: { navigation: ReportNavigat
     <StepScreen step="pregnancy" title={IMLocalized('pregnancy')} {...operations}>
       {/* The read-only answer is the same English word under both catalogs. */}
       <TextField name="isPregnant" label={IMLocalized('is_pregnant')} editable={false} />
-      <DateTimePickerView name="endDate" variant="date" label={IMLocalized('pregnancy_end_date')} maxDate={today()} />
+      <DateField name="endDate" label={IMLocalized('pregnancy_end_date')} upToToday />
       {endDate ? (
         <>
           <Text variant="h3Medium" role="heading" aria-level={2}>
@@ -40,13 +40,7 @@ export function EditPregnancyDetails({ navigation }: { navigation: ReportNavigat
           <Text variant="pSmall">{IMLocalized('pregnancy_postpartum_coverage_section_code')}</Text>
           <Text variant="pSmall">{IMLocalized('pregnancy_end_reason_help_text')}</Text>
           <YesNoQuestion name="isEligibleForCoverage" label={IMLocalized('pregnancy_end_reason', plain)} />
-          <DateTimePickerView
-            name="changeAwareDate"
-            variant="date"
-            label={IMLocalized('pregnancy_change_aware_date')}
-            required
-            maxDate={today()}
-          />
+          <DateField name="changeAwareDate" label={IMLocalized('pregnancy_change_aware_date')} required upToToday />
         </>
       ) : null}
     </StepScreen>
@@ -137,13 +131,7 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
         </>
       ) : null}
       {answerChanged ? (
-        <DateTimePickerView
-          name="changeAwareDate"
-          variant="date"
-          label={IMLocalized('father_change_aware_date')}
-          required
-          maxDate={today()}
-        />
+        <DateField name="changeAwareDate" label={IMLocalized('father_change_aware_date')} required upToToday />
       ) : null}
     </StepScreen>
   );

@@ -2,7 +2,7 @@ import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { StepScreen } from '../steps/StepScreen';
-import { YesNoQuestion } from '../steps/controls';
+import { YesNoQuestion } from '../../components/questions';
 import { BENEFIT_QUESTIONS, useBenefitsQuestionsController } from './useBenefitsQuestionsController';
 
 export const BENEFIT_QUESTIONS_TAG = 'household/benefitquestions';
@@ -23,7 +23,7 @@ export function BenefitsQuestions({ navigation }: { navigation: ReportNavigator 
       isSaving={models.isLoading}
     >
       {BENEFIT_QUESTIONS.map(([field, label]) => (
-        <YesNoQuestion name={field} label={IMLocalized(label)} required />
+        <YesNoQuestion key={field} name={field} label={IMLocalized(label)} required />
       ))}
     </StepScreen>
   );

@@ -12,7 +12,7 @@ import { useReportHouseholdStore } from '../store/reportHouseholdStore';
 import { useStepRecord } from '../steps/useStepRecord';
 import { useNextStep } from '../steps/useNextStep';
 import { useStepSave } from '../steps/useStepSave';
-import { isValidValue } from '../steps/controls';
+import { isYesOrNo } from '../../controllers/formRules';
 
 /** The four questions, in screen order, with their labels. */
 export const BENEFIT_QUESTIONS = [
@@ -28,7 +28,7 @@ export type BenefitsQuestionsForm = Record<BenefitQuestionField, string | null>;
 /** The answers as the form starts from them: "Y" or "N" as stored, anything else unanswered. */
 export function questionValues(record: Partial<IndividualDetailsDTO>): BenefitsQuestionsForm {
   return Object.fromEntries(
-    BENEFIT_QUESTIONS.map(([field]) => [field, isValidValue(record[field]) ? record[field] : null]),
+    BENEFIT_QUESTIONS.map(([field]) => [field, isYesOrNo(record[field]) ? record[field] : null]),
   ) as BenefitsQuestionsForm;
 }
 

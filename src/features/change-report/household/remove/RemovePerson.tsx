@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, Text } from '@/design-system';
+import { AccessibleRadioGroup, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
+import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { today } from '../steps/changeTests';
 import { useRemovePersonController, type RemovePersonForm, type RemovePersonParams } from './useRemovePersonController';
-import { TableSelector } from '../steps/controls';
+import { TableSelector } from '../../components/questions';
 
 export const REMOVE_PERSON_TAG = 'household/removeperson';
 
@@ -17,13 +17,7 @@ function ReturnDate({ methods }: { methods: ReturnType<typeof useRemovePersonCon
   });
   if (mightComeBack !== 'Yes') return null;
   return (
-    <DateTimePickerView
-      name="removePersonReturnDate"
-      variant="date"
-      label={IMLocalized('remove_person_come_back_date')}
-      required
-      minDate={today()}
-    />
+    <DateField name="removePersonReturnDate" label={IMLocalized('remove_person_come_back_date')} required fromToday />
   );
 }
 
@@ -50,13 +44,7 @@ export function RemovePerson({
         placeholder={IMLocalized('remove_person_dropdown_placeholder')}
         required
       />
-      <DateTimePickerView
-        name="removePersonDate"
-        variant="date"
-        label={IMLocalized('remove_person_date')}
-        required
-        maxDate={today()}
-      />
+      <DateField name="removePersonDate" label={IMLocalized('remove_person_date')} required upToToday />
       <AccessibleRadioGroup
         name="mightComeBack"
         label={IMLocalized('remove_person_coming_back')}

@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { DateTimePickerView, TextField } from '@/design-system';
+import { TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
-import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { TableSelector, YesNoQuestion } from '../steps/controls';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import {
   FACILITY,
   isArrangementChanged,
@@ -24,13 +24,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
   const answers = useWatch<ResidenceForm>({ control: operations.methods.control });
   const record = models.residenceDetails;
   const changeDate = (name: keyof ResidenceForm) => (
-    <DateTimePickerView
-      name={name}
-      variant="date"
-      label={IMLocalized('residence_change_found_date')}
-      required
-      maxDate={today()}
-    />
+    <DateField name={name} label={IMLocalized('residence_change_found_date')} required upToToday />
   );
   return (
     <StepScreen
@@ -54,13 +48,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
             returnKeyType="done"
             onSubmitEditing={() => keyboard.impl.dismiss()}
           />
-          <DateTimePickerView
-            name="nfMovedDate"
-            variant="date"
-            label={IMLocalized('nf_moved_date')}
-            required
-            maxDate={today()}
-          />
+          <DateField name="nfMovedDate" label={IMLocalized('nf_moved_date')} required upToToday />
           <YesNoQuestion name="nfMoveBackIn6" label={IMLocalized('nf_move_back_in_6_months')} required />
         </>
       ) : null}

@@ -1,16 +1,17 @@
-import { Box, LoadingSpinner, Pressable, ReviewCard, ScreenWrapper, SVGIcon, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
-import { ContinueWithoutChangesButton } from '@/design-system/widgets/smallControls';
-import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
-import { useDisableBackNavigation } from '@/shared/hooks/focus';
+import { Box, LoadingSpinner, Pressable, ReviewCard, SVGIcon, Text } from '@/design-system';
 import { FilesSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction } from '@/shared/navigation/navigation';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
+import { ReviewLayout } from '../../components/ReviewLayout';
+import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import type { ChangeReviewParams } from '../../navigation/paramList';
-import { useNavigateToCorrectReportChange } from '../../navigation/useNavigateToCorrectReportChange';
-import { isPersonCard, useReviewHouseholdController, type ReviewEntry } from './useReviewHouseholdController';
+import {
+  HOUSEHOLD_REVIEW_ROUTE,
+  isPersonCard,
+  useReviewHouseholdController,
+  type ReviewEntry,
+} from './useReviewHouseholdController';
 
 export const REVIEW_PEOPLE_TAG = 'household/reviewpeople';
 
@@ -40,73 +41,62 @@ function PersonEntry({ entry, onEdit, onRemove }: { entry: ReviewEntry; onEdit: 
   );
 }
 
+export const REVIEW_PEOPLE_TAGS = { afterChanges: REVIEW_PEOPLE_TAG, firstVisit: REVIEW_PEOPLE_TAG };
+
 /** The people on the report's case, to edit or remove, and the way on to the next change type. */
 export function ReviewHousehold({
   navigation,
   route,
 }: FeatureScreenProps<{ ReviewHousehold: ChangeReviewParams }, 'ReviewHousehold'>) {
-  useFirebaseScreenTag(REVIEW_PEOPLE_TAG);
-  useDisableBackNavigation();
+  const changesAdded = route.params?.changesAdded;
+  const { triggerNavigate } = useChangeReviewScreen(HOUSEHOLD_REVIEW_ROUTE, changesAdded, REVIEW_PEOPLE_TAGS);
   const { models, operations } = useReviewHouseholdController();
-  const { triggerNavigate } = useNavigateToCorrectReportChange();
   if (models.isLoadingIndividuals) return <LoadingSpinner />;
   const entries = models.individualDetailsReview;
   return (
-    <>
-      <ScreenWrapper numberOfButtons={1}>
-        <Box mx={6} mt={8} mb={6}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('review_household_header')}
+    <ReviewLayout
+      title={IMLocalized('review_household_header')}
+      changesAdded={changesAdded}
+      onContinue={triggerNavigate}
+    >
+      {entries.length === 0 ? (
+        <Box alignItems="center" mt={8}>
+          <SVGIcon
+            iconComponent={FilesSVG}
+            iconComponentProps={{ width: 160, height: 120 }}
+            accessibility={{ accessible: false }}
+          />
+          <Text variant="p" textAlign="center" mt={4}>
+            {IMLocalized('review_household_no_people_added')}
           </Text>
-          {entries.length === 0 ? (
-            <Box alignItems="center" mt={8}>
-              <SVGIcon
-                iconComponent={FilesSVG}
-                iconComponentProps={{ width: 160, height: 120 }}
-                accessibility={{ accessible: false }}
-              />
-              <Text variant="p" textAlign="center" mt={4}>
-                {IMLocalized('review_household_no_people_added')}
-              </Text>
-            </Box>
-          ) : (
-            <>
-              <Text variant="p" mt={2}>
-                {IMLocalized('review_household_body')}
-              </Text>
-              {entries.map((entry, index) => (
-                <PersonEntry
-                  key={isPersonCard(entry) ? `${entry.individualID}-${index}` : `failed-${index}`}
-                  entry={entry}
-                  onEdit={() => isPersonCard(entry) && operations.proceedToEditFacts(entry)}
-                  onRemove={() =>
-                    isPersonCard(entry) &&
-                    navigation.dispatch(
-                      pushAction('RemovePerson', {
-                        individualID: entry.individualID,
-                        dob: entry.dob,
-                        name: `${entry.firstName} ${entry.lastName}`,
-                      }),
-                    )
-                  }
-                />
-              ))}
-            </>
-          )}
-          <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, 'SignUpToVoteHelp')} mt={6}>
-            <Text variant="link">{IMLocalized('review_household_help_text')}</Text>
-          </Pressable>
         </Box>
-      </ScreenWrapper>
-      <ButtonContainer>
-        {route.params?.changesAdded ? (
-          <KitButton variant="primary" onPress={() => triggerNavigate()}>
-            {IMLocalized('save_and_continue')}
-          </KitButton>
-        ) : (
-          <ContinueWithoutChangesButton onPress={() => triggerNavigate()} />
-        )}
-      </ButtonContainer>
-    </>
+      ) : (
+        <>
+          <Text variant="p" mt={2}>
+            {IMLocalized('review_household_body')}
+          </Text>
+          {entries.map((entry, index) => (
+            <PersonEntry
+              key={isPersonCard(entry) ? `${entry.individualID}-${index}` : `failed-${index}`}
+              entry={entry}
+              onEdit={() => isPersonCard(entry) && operations.proceedToEditFacts(entry)}
+              onRemove={() =>
+                isPersonCard(entry) &&
+                navigation.dispatch(
+                  pushAction('RemovePerson', {
+                    individualID: entry.individualID,
+                    dob: entry.dob,
+                    name: `${entry.firstName} ${entry.lastName}`,
+                  }),
+                )
+              }
+            />
+          ))}
+        </>
+      )}
+      <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, 'SignUpToVoteHelp')} mt={6}>
+        <Text variant="link">{IMLocalized('review_household_help_text')}</Text>
+      </Pressable>
+    </ReviewLayout>
   );
 }

@@ -47,10 +47,6 @@ export function useReviewHouseholdController() {
   const people = useDetailsForIndividualsQuery(caseNumber === null ? null : Number(caseNumber), reply);
 
   useEffect(() => {
-    useChangeReportStore.getState().setCurrentChange(HOUSEHOLD_REVIEW_ROUTE);
-  }, []);
-
-  useEffect(() => {
     if (caseDetails && caseNumber !== null && caseNumber !== undefined) {
       useReportHouseholdStore.getState().setHasSNAPorNSAPProgram(caseDetails, caseNumber);
     }

@@ -1,12 +1,12 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, DateTimePickerView, TextField } from '@/design-system';
+import { AccessibleRadioGroup, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
+import { DateField } from '../../components/DateField';
 import type { ReportNavigator } from '../../navigation/paramList';
-import { today } from '../steps/changeTests';
 import { StepScreen } from '../steps/StepScreen';
-import { TableSelector } from '../steps/controls';
+import { TableSelector } from '../../components/questions';
 import {
   isSchoolDetailChanged,
   NO_EDUCATION,
@@ -64,13 +64,7 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
         </>
       ) : null}
       {changed ? (
-        <DateTimePickerView
-          name="changeAwareDate"
-          variant="date"
-          label={IMLocalized('school_change_found_date')}
-          required
-          maxDate={today()}
-        />
+        <DateField name="changeAwareDate" label={IMLocalized('school_change_found_date')} required upToToday />
       ) : null}
     </StepScreen>
   );

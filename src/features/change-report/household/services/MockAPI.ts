@@ -18,6 +18,13 @@ import type {
 
 const parse = <T>(text: string): T => JSON.parse(text) as T;
 
+/** The reply of a stored topic update: the person, "Y" and the case. */
+const stored = (body: { indvId: string; caseNumber?: number | string }): HouseholdUpdateReply => ({
+  IndvId: body.indvId,
+  updateFlag: 'Y',
+  caseNumber: body.caseNumber,
+});
+
 /** The people of the mock case, so that each card of the review names its own person. */
 const mockPeople = parse<{ individuals: { firstName: string; lastName: string; indvId: string }[] }>(
   casesMockData.cases.getCaseIndividuals.mockData,
@@ -52,7 +59,7 @@ export class MockAPI implements ReportHouseholdService {
   }
 
   async updateCitizenshipDetails(body: CitizenshipDetailsDTO): Promise<HouseholdUpdateReply> {
-    return { IndvId: body.indvId, updateFlag: 'Y', caseNumber: body.caseNumber };
+    return stored(body);
   }
 
   async getEducationDetails(): Promise<EducationDetailsDTO> {
@@ -60,7 +67,7 @@ export class MockAPI implements ReportHouseholdService {
   }
 
   async updateEducationDetails(body: EducationDetailsDTO): Promise<HouseholdUpdateReply> {
-    return { IndvId: body.indvId, updateFlag: 'Y', caseNumber: body.caseNumber };
+    return stored(body);
   }
 
   async getLivingArrangements(): Promise<LivingArrangementDetailsDTO> {
@@ -68,7 +75,7 @@ export class MockAPI implements ReportHouseholdService {
   }
 
   async updateLivingArrangements(body: LivingArrangementDetailsDTO): Promise<HouseholdUpdateReply> {
-    return { IndvId: body.indvId, updateFlag: 'Y', caseNumber: body.caseNumber };
+    return stored(body);
   }
 
   async getFelonies(): Promise<FelonyDetailsDTO> {
@@ -76,7 +83,7 @@ export class MockAPI implements ReportHouseholdService {
   }
 
   async updateFelonies(body: FelonyDetailsDTO): Promise<HouseholdUpdateReply> {
-    return { IndvId: body.indvId, updateFlag: 'Y', caseNumber: body.caseNumber };
+    return stored(body);
   }
 
   async getPregnancy(): Promise<PregnancyDetailsDTO> {

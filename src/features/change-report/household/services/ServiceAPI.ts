@@ -57,6 +57,11 @@ export class ServiceAPI implements ReportHouseholdService {
     return (await this.http.post(path, body)) as Reply<T>;
   }
 
+  /** An update of one topic of one person, whose body names the case and the person. */
+  private updateTopic(path: string, body: { caseNumber?: unknown; indvId?: unknown }) {
+    return this.update<HouseholdUpdateReply>(path, body, body.caseNumber, body.indvId);
+  }
+
   getIndividualDetails(caseNumber: number | string, indvId: string) {
     return this.read<IndividualDetailsDTO>(HOUSEHOLD_PATHS.individualDetails, caseNumber, indvId);
   }
@@ -75,7 +80,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updateCitizenshipDetails(body: CitizenshipDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(HOUSEHOLD_PATHS.updateCitizenship, body, body.caseNumber, body.indvId);
+    return this.updateTopic(HOUSEHOLD_PATHS.updateCitizenship, body);
   }
 
   getEducationDetails(caseNumber: number | string, indvId: string) {
@@ -83,7 +88,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updateEducationDetails(body: EducationDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(HOUSEHOLD_PATHS.updateEducation, body, body.caseNumber, body.indvId);
+    return this.updateTopic(HOUSEHOLD_PATHS.updateEducation, body);
   }
 
   getLivingArrangements(caseNumber: number | string, indvId: string) {
@@ -91,12 +96,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updateLivingArrangements(body: LivingArrangementDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(
-      HOUSEHOLD_PATHS.updateLivingArrangements,
-      body,
-      body.caseNumber,
-      body.indvId,
-    );
+    return this.updateTopic(HOUSEHOLD_PATHS.updateLivingArrangements, body);
   }
 
   getFelonies(caseNumber: number | string, indvId: string) {
@@ -104,7 +104,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updateFelonies(body: FelonyDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(HOUSEHOLD_PATHS.updateFelonies, body, body.caseNumber, body.indvId);
+    return this.updateTopic(HOUSEHOLD_PATHS.updateFelonies, body);
   }
 
   getPregnancy(caseNumber: number | string, indvId: string) {
@@ -112,7 +112,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updatePregnancy(body: PregnancyDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(HOUSEHOLD_PATHS.updatePregnancy, body, body.caseNumber, body.indvId);
+    return this.updateTopic(HOUSEHOLD_PATHS.updatePregnancy, body);
   }
 
   getMilitaryDetails(caseNumber: number | string, indvId: string) {
@@ -120,6 +120,6 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   updateMilitaryDetails(body: MilitaryDetailsDTO) {
-    return this.update<HouseholdUpdateReply>(HOUSEHOLD_PATHS.updateMilitary, body, body.caseNumber, body.indvId);
+    return this.updateTopic(HOUSEHOLD_PATHS.updateMilitary, body);
   }
 }

@@ -1,10 +1,8 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { alerts } from '@/platform/alerts';
-import { hasErrorCode } from '@/shared/api/types';
 import { useParallelQueriesWithRefetch } from '@/shared/hooks/queries';
-import { IMLocalized } from '@/shared/localization';
 import type { CaseIndividual } from '@/shared/services/types';
-import { alertGenericServiceError } from '@/shared/utilities/alerts';
+import { useChangeMutation, type ChangeMutationOptions } from '../../services/changeMutation';
 import { ReportHouseholdAPI } from './ReportHouseholdAPI';
 import type {
   CitizenshipDetailsDTO,
@@ -19,6 +17,7 @@ import type {
   RemoveCaseIndividualsReply,
   RemoveCaseIndividualsRequest,
   Reply,
+  ReportHouseholdService,
 } from './types';
 
 type CaseNumber = number | string | null | undefined;
@@ -39,20 +38,6 @@ export const HOUSEHOLD_KEYS = Object.freeze({
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 const enabledFor = (caseNumber: CaseNumber, indvId: PersonId) => isSet(caseNumber) && isSet(indvId);
 
-/** One topic read of one person, run only with both the case number and the person id. */
-function useTopicQuery<T>(
-  queryKey: QueryKey,
-  caseNumber: CaseNumber,
-  indvId: PersonId,
-  fetch: (caseNumber: number | string, indvId: string) => Promise<Reply<T>>,
-) {
-  return useQuery({
-    queryKey,
-    queryFn: () => fetch(caseNumber as number | string, indvId as string),
-    enabled: enabledFor(caseNumber, indvId),
-  });
-}
-
 /** The review's read of every person of the case who is not already removed, side by side. */
 export function useDetailsForIndividualsQuery(
   caseNumber: CaseNumber,
@@ -72,155 +57,118 @@ export function useDetailsForIndividualsQuery(
   return { results, refetchAll, isLoadingIndividuals };
 }
 
-export function useGetIndividualDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const query = useTopicQuery(
-    [HOUSEHOLD_KEYS.individualDetails, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getIndividualDetails(c, i),
-  );
-  const { isLoading, isSuccess, isError, data, refetch, isFetching } = query;
-  return { isLoading, isSuccess, isError, data, refetch, isFetching };
-}
+/** The service operation behind each topic read of one person (the key prefix is the topic's `HOUSEHOLD_KEYS`). */
+const PERSON_READS = Object.freeze({
+  individualDetails: 'getIndividualDetails',
+  citizenship: 'getCitizenshipDetails',
+  education: 'getEducationDetails',
+  livingArrangements: 'getLivingArrangements',
+  felonies: 'getFelonies',
+  pregnancy: 'getPregnancy',
+  military: 'getMilitaryDetails',
+} as const);
 
-export function useGetCitizenshipDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { isLoading, isSuccess, data, refetch, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.citizenship, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getCitizenshipDetails(c, i),
-  );
-  return { isLoading, isSuccess, data, refetch, isFetching };
-}
+type PersonRead = keyof typeof PERSON_READS;
+type ReadReply<Topic extends PersonRead> = Awaited<ReturnType<ReportHouseholdService[(typeof PERSON_READS)[Topic]]>>;
 
-export function useGetEducationDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { isLoading, isSuccess, data, refetch, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.education, { caseNumber, individualID }],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getEducationDetails(c, i),
-  );
-  return { isLoading, isSuccess, data, refetch, isFetching };
-}
-
-export function useGetLivingArrangementsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.livingArrangements, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getLivingArrangements(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetFeloniesQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.felonies, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getFelonies(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetPregnancyDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.pregnancy, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getPregnancy(c, i),
-  );
-  return { data, refetch, isLoading, isSuccess, isFetched, isFetching };
-}
-
-export function useGetMilitaryDetailsQuery(caseNumber: CaseNumber, individualID: PersonId) {
-  const { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching } = useTopicQuery(
-    [HOUSEHOLD_KEYS.military, caseNumber, individualID],
-    caseNumber,
-    individualID,
-    (c, i) => ReportHouseholdAPI().getMilitaryDetails(c, i),
-  );
+/** One topic read of one person, keyed by the topic, the case and the person; run only with both ids. */
+function usePersonRead<Topic extends PersonRead>(topic: Topic, caseNumber: CaseNumber, indvId: PersonId) {
+  const { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching } = useQuery({
+    queryKey: [HOUSEHOLD_KEYS[topic], caseNumber, indvId],
+    queryFn: () => {
+      const api = ReportHouseholdAPI();
+      const read = api[PERSON_READS[topic]] as (
+        caseNumber: number | string,
+        indvId: string,
+      ) => Promise<ReadReply<Topic>>;
+      return read.call(api, caseNumber as number | string, indvId as string);
+    },
+    enabled: enabledFor(caseNumber, indvId),
+  });
   return { data, refetch, isLoading, isSuccess, isError, isFetched, isFetching };
 }
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+export const useGetIndividualDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('individualDetails', caseNumber, individualID);
+export const useGetCitizenshipDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('citizenship', caseNumber, individualID);
+export const useGetEducationDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('education', caseNumber, individualID);
+export const useGetLivingArrangementsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('livingArrangements', caseNumber, individualID);
+export const useGetFeloniesQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('felonies', caseNumber, individualID);
+export const useGetPregnancyDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('pregnancy', caseNumber, individualID);
+export const useGetMilitaryDetailsQuery = (caseNumber: CaseNumber, individualID: PersonId) =>
+  usePersonRead('military', caseNumber, individualID);
 
 /** The fixed English alert of a failed education or pregnancy update: "Error: " and the reply's message. */
-function errorMessageAlert(reply: { errMsg?: unknown }) {
-  alerts.impl.alert(`Error: ${String(reply.errMsg ?? '')}`);
+function errorMessageAlert(reply: unknown) {
+  alerts.impl.alert(`Error: ${String((reply as { errMsg?: unknown }).errMsg ?? '')}`);
 }
 
 /**
- * A household write: the operation, then its own step (an alert for a reply carrying `errCd`, else the
- * invalidation of its key prefix, awaited until the shown reads under it are read again) before the caller's step.
+ * A household write (the report's write hook): a reply carrying `errCd` gets the alert, any other reply has the reads
+ * under `key` read again, awaited until the shown reads under it are back. Any reply, a record or not, goes to the
+ * caller's step.
  */
 function useHouseholdMutation<Body, Result>(
   send: (body: Body) => Promise<Reply<Result>>,
-  ownStep: (reply: Reply<Result>, body: Body, invalidate: (key: QueryKey) => Promise<void>) => Promise<void> | void,
+  key: QueryKey | ((body: Body) => QueryKey),
+  options: ChangeMutationOptions<Reply<Result>> = {},
 ) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send,
-    onSuccess: async (reply, body) => {
-      await ownStep(reply, body, (queryKey) => queryClient.invalidateQueries({ queryKey }));
-    },
-  });
+  return useChangeMutation(send, { key, waitForRead: true }, { recordOnly: false, ...options });
 }
-
-/** The common own step: an alert for `errCd`, else the invalidation of `key`. */
-const alertOrInvalidate =
-  (key: QueryKey, alert: (reply: { errMsg?: unknown }) => void = genericAlert) =>
-  async (reply: unknown, _body: unknown, invalidate: (key: QueryKey) => Promise<void>) => {
-    if (hasErrorCode(reply)) alert(reply);
-    else await invalidate(key);
-  };
 
 export function useRemovePersonMutation() {
   return useHouseholdMutation<RemoveCaseIndividualsRequest, RemoveCaseIndividualsReply>(
     (body) => ReportHouseholdAPI().removeIndividual(body),
-    (reply, body, invalidate) => alertOrInvalidate(['individualIds', body.caseNumber])(reply, body, invalidate),
+    (body) => ['individualIds', body.caseNumber],
   );
 }
 
 export function useUpdateCitizenshipDetailsMutation() {
   return useHouseholdMutation<CitizenshipDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateCitizenshipDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.citizenship]),
+    [HOUSEHOLD_KEYS.citizenship],
   );
 }
 
 export function useUpdateEducationDetailsMutation() {
   return useHouseholdMutation<EducationDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateEducationDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.education], errorMessageAlert),
+    [HOUSEHOLD_KEYS.education],
+    { alert: errorMessageAlert },
   );
 }
 
 export function useUpdateLivingArrangementsMutation() {
   return useHouseholdMutation<LivingArrangementDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateLivingArrangements(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.livingArrangements]),
+    [HOUSEHOLD_KEYS.livingArrangements],
   );
 }
 
 export function useUpdateFeloniesMutation() {
   return useHouseholdMutation<FelonyDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateFelonies(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.felonies]),
+    [HOUSEHOLD_KEYS.felonies],
   );
 }
 
 export function useUpdatePregnancyMutation() {
   return useHouseholdMutation<PregnancyDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updatePregnancy(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.pregnancy], errorMessageAlert),
+    [HOUSEHOLD_KEYS.pregnancy],
+    { alert: errorMessageAlert },
   );
 }
 
 export function useUpdateIndividualDetailsMutation() {
   return useHouseholdMutation<IndividualDetailsUpdate, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateIndividualDetails(body),
-    alertOrInvalidate([HOUSEHOLD_KEYS.individualDetails]),
+    [HOUSEHOLD_KEYS.individualDetails],
   );
 }
 
@@ -228,11 +176,8 @@ export function useUpdateIndividualDetailsMutation() {
 export function useUpdateMilitaryDetailsMutation() {
   return useHouseholdMutation<MilitaryDetailsDTO, HouseholdUpdateReply>(
     (body) => ReportHouseholdAPI().updateMilitaryDetails(body),
-    async (reply, _body, invalidate) => {
-      if (typeof reply === 'object' && reply !== null && 'updateFlag' in reply) {
-        await invalidate([HOUSEHOLD_KEYS.military]);
-      } else genericAlert();
-    },
+    [HOUSEHOLD_KEYS.military],
+    { isRefused: (reply) => !(typeof reply === 'object' && reply !== null && 'updateFlag' in reply) },
   );
 }
 

@@ -3,9 +3,9 @@ import { LoadingSpinner } from '@/design-system';
 import { ProgressBar } from '@/design-system/widgets/flowWidgets';
 import { FormScreen, type FormScreenProps } from '../../components/FormScreen';
 import { ReadFailure } from '../../components/ReadFailure';
-import { usePersonChangesProgress, type PersonChangesStep } from './progress';
+import { personStepBar, usePersonChangesProgress, type PersonChangesStep } from './progress';
 
-export interface StepScreenProps<T extends FieldValues> extends Omit<FormScreenProps<T>, 'isLoading' | 'top'> {
+export interface StepScreenProps<T extends FieldValues> extends Omit<FormScreenProps<T>, 'isLoading' | 'progress'> {
   step: PersonChangesStep;
   /** The step's record is loading: a spinner alone. */
   isLoadingRecord?: boolean;
@@ -17,9 +17,9 @@ export interface StepScreenProps<T extends FieldValues> extends Omit<FormScreenP
 }
 
 /**
- * The frame of a step of a person's edit sequence: the progress bar at the top, the title and the questions in a
- * scrolling area, and Next at the bottom (the report's form screen). While the record loads only a spinner shows;
- * a record that could not be read shows the failure and its retry in place of the questions.
+ * The frame of a step of a person's edit sequence: the report's form screen with the sequence's step bar, the title,
+ * the questions and Next. While the record loads only a spinner shows; a record that could not be read shows the
+ * bar, the failure and its retry in place of the questions.
  */
 export function StepScreen<T extends FieldValues>({
   step,
@@ -29,23 +29,15 @@ export function StepScreen<T extends FieldValues>({
   isSaving,
   ...form
 }: StepScreenProps<T>) {
-  const progress = usePersonChangesProgress(step);
+  const bar = personStepBar(usePersonChangesProgress(step));
   if (isLoadingRecord) return <LoadingSpinner />;
-  const bar = (
-    <ProgressBar
-      subheader={progress.progressSubheader}
-      stepNumber={progress.stepNumber}
-      accessibilityLabel={progress.accessibleStepNumber}
-      progressBarWidth={progress.progressBarWidth}
-    />
-  );
   if (readFailed) {
     return (
       <>
-        {bar}
+        <ProgressBar {...bar} />
         <ReadFailure onRetry={() => onRetry?.()} />
       </>
     );
   }
-  return <FormScreen {...form} top={bar} isLoading={isSaving} />;
+  return <FormScreen {...form} progress={bar} isLoading={isSaving} />;
 }

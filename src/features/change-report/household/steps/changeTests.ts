@@ -1,4 +1,4 @@
-import { formatDateForELARSRequest, getCurrentTime } from '@/shared/utilities/dates';
+import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { localDate } from '../store/personView';
 import type { ServiceDate } from '../services/types';
 
@@ -24,9 +24,4 @@ export function sameDay(
 /** A picked day as the household service takes it: "YYYY-MM-DD 00:00:00", or null. */
 export function serviceDate(value: DateAnswer | undefined): ServiceDate {
   return value ? formatDateForELARSRequest(value) : null;
-}
-
-/** Now, the latest moment a date of the past may take (the pickers offer whole days up to today). */
-export function today(): Date {
-  return getCurrentTime();
 }

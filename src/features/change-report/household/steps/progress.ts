@@ -1,5 +1,6 @@
-import type { ProgressInfo } from '@/features/documents/routeParams';
+import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
+import { attachProgressOf, type AttachDocumentsProgress } from '../../navigation/attachDocuments';
 import { useReportHouseholdStore } from '../store/reportHouseholdStore';
 
 /** The step of a person's edit sequence, as the progress counts it. */
@@ -64,14 +65,17 @@ export function usePersonChangesProgress(step: PersonChangesStep): PersonChanges
   return personChangesProgress(step, { selectedPersonName, hasSNAPorNSAPProgram, hasPregnancy });
 }
 
-/** The parameters with which the sequence opens the attach-documents step. */
-export function progressInfoOf(progress: PersonChangesProgress): ProgressInfo {
+/** The step bar that shows a step's progress. */
+export function personStepBar(progress: PersonChangesProgress): ProgressBarProps {
   return {
-    subHeader: progress.progressSubheader,
-    stepValue: progress.stepNumber,
+    subheader: progress.progressSubheader,
+    stepNumber: progress.stepNumber,
     accessibilityLabel: progress.accessibleStepNumber,
-    progressWidth: progress.progressBarWidth,
-    changeType: 'household',
-    toastMessage: IMLocalized('people_on_case_updated'),
+    progressBarWidth: progress.progressBarWidth,
   };
+}
+
+/** The parameters with which the sequence opens the attach-documents step. */
+export function progressInfoOf(progress: PersonChangesProgress): AttachDocumentsProgress {
+  return attachProgressOf(personStepBar(progress), 'household', { message: IMLocalized('people_on_case_updated') });
 }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useOpenAttachDocuments } from '../../navigation/attachDocuments';
 import type { ReportNavigator } from '../../navigation/paramList';
 import { useReportHouseholdStore } from '../store/reportHouseholdStore';
 import { personChangesProgress, progressInfoOf } from './progress';
@@ -10,7 +11,7 @@ import { useNextStep } from './useNextStep';
  */
 export function useEndOfSequence(navigation: ReportNavigator) {
   const nextStep = useNextStep(navigation);
-  const toAttachDocuments = useAttachDocumentsStep(navigation);
+  const toAttachDocuments = useAttachDocumentsStep();
   return useCallback(() => {
     if (useReportHouseholdStore.getState().hasSNAPorNSAPProgram) nextStep('EditMilitaryDetails');
     else toAttachDocuments();
@@ -18,11 +19,11 @@ export function useEndOfSequence(navigation: ReportNavigator) {
 }
 
 /** Opens the attach-documents step with the progress of the sequence's last step. */
-export function useAttachDocumentsStep(navigation: ReportNavigator) {
-  const nextStep = useNextStep(navigation);
+export function useAttachDocumentsStep() {
+  const openAttachDocuments = useOpenAttachDocuments();
   return useCallback(() => {
     const { selectedPersonName, hasSNAPorNSAPProgram, hasPregnancy } = useReportHouseholdStore.getState();
     const progress = personChangesProgress('attachDocs', { selectedPersonName, hasSNAPorNSAPProgram, hasPregnancy });
-    nextStep('ChangesAttachDocuments', { progressInfo: progressInfoOf(progress) });
-  }, [nextStep]);
+    openAttachDocuments(progressInfoOf(progress));
+  }, [openAttachDocuments]);
 }

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { eventBus } from '@/platform/eventBus';
-import { IMLocalized } from '@/shared/localization';
-import { alertGenericServiceError } from '@/shared/utilities/alerts';
+import { useSingleSend } from '../../controllers/useChangeSend';
 import { isStored } from '../services/queries';
 
 export interface StepSaveOptions<R> {
@@ -14,37 +13,25 @@ export interface StepSaveOptions<R> {
 }
 
 /**
- * The save of a step: the button's spinner and the busy overlay while it runs, always closed again; a stored reply
- * goes on, any other reply stays (its alert, if any, is the mutation's), a request that fails outright gives the
- * generic alert. A second save while one runs starts nothing.
+ * The save of a step, one at a time through the report's send (`useSingleSend`: the button's spinner and the busy
+ * overlay while it runs, always closed again; a request that fails outright gives the generic alert). A stored reply
+ * goes on, any other reply stays (its alert, if any, is the mutation's).
  */
 export function useStepSave() {
-  const [isSaving, setIsSaving] = useState(false);
-  const running = useRef(false);
+  const { isLoading: isSaving, run } = useSingleSend();
 
   const save = useCallback(
     async <R>(send: () => Promise<R>, onStored: (reply: R) => void, options: StepSaveOptions<R> = {}) => {
-      if (running.current) return;
-      running.current = true;
-      const overlay = options.overlay !== false;
-      setIsSaving(true);
-      if (overlay) eventBus.impl.emit('ShowLoading', true);
-      let reply: R | undefined;
-      let failed = false;
-      try {
-        reply = await send();
-      } catch {
-        failed = true;
-      } finally {
-        running.current = false;
-        setIsSaving(false);
-        if (overlay) eventBus.impl.emit('ShowLoading', false);
-      }
-      if (failed) alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-      else if ((options.isDone ?? isStored)(reply as R)) onStored(reply as R);
-      else options.onRefused?.(reply as R);
+      await run(
+        send,
+        (reply) => {
+          if ((options.isDone ?? isStored)(reply)) onStored(reply);
+          else options.onRefused?.(reply);
+        },
+        { overlay: options.overlay },
+      );
     },
-    [],
+    [run],
   );
 
   /** Moves on without a request; `overlay` raises and lowers the busy overlay around it, as some steps do. */

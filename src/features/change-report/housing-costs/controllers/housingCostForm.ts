@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useOpenAttachDocuments } from '../../navigation/attachDocuments';
@@ -114,7 +115,9 @@ export function useHousingCostForm(mode: HousingCostMode) {
     [mode, housingCostId],
   );
   const startingValues = useMemo(() => (mode === 'edit' ? editStartingValues(edited) : emptyForm), [mode, edited]);
-  const { methods, reportErrors } = useAccountForm<HousingCostForm>(schema(mode), startingValues);
+  const { methods, reportErrors } = useReportForm<HousingCostForm>(schema(mode), startingValues, {
+    focusError: 'caller',
+  });
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
   const { mutateAsync } = useUpdateHousingCostMutation();
   const { isLoading, send } = useChangeSend(mutateAsync);

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredDate } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
@@ -56,10 +56,14 @@ export function useRemoveHousingCostController() {
     () => useHousingCostStore.getState().getHousingCostById(params.housingCostId),
     [params.housingCostId],
   );
-  const { methods, isScreenReaderEnabled } = useAccountForm<RemoveHousingCostForm>(schema, {
-    dateOfLastPayment: null,
-    dateFoundOutChange: null,
-  });
+  const { methods, isScreenReaderEnabled } = useReportForm<RemoveHousingCostForm>(
+    schema,
+    {
+      dateOfLastPayment: null,
+      dateFoundOutChange: null,
+    },
+    { focusError: 'caller' },
+  );
   useFormErrorAnnouncements(methods.formState.errors, [
     ['dateOfLastPayment', IMLocalized('date_last_payment')],
     ['dateFoundOutChange', IMLocalized('date_change')],

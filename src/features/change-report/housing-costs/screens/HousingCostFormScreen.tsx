@@ -4,7 +4,7 @@ import { IMLocalized } from '@/shared/localization';
 import type { CodeDescription } from '@/shared/referenceTables';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import { useHousingCostForm, type HousingCostMode } from '../controllers/housingCostForm';
 
 const asOptions = (rows: readonly CodeDescription[]) => rows as unknown as Record<string, unknown>[];
@@ -15,15 +15,7 @@ export function HousingCostFormScreen({ mode }: { mode: HousingCostMode }) {
   const editing = mode === 'edit';
   const placeholder = IMLocalized(editing ? 'localized_attach_pick_one' : 'picker_placeholder');
   const codeSelector = (name: string, label: string, data: readonly CodeDescription[]) => (
-    <Selector
-      name={name}
-      label={IMLocalized(label)}
-      placeholder={placeholder}
-      data={asOptions(data)}
-      dataValueName="code"
-      dataLabelName="description"
-      required
-    />
+    <TableSelector name={name} label={IMLocalized(label)} placeholder={placeholder} rows={asOptions(data)} required />
   );
   return (
     <FormScreen
@@ -43,12 +35,10 @@ export function HousingCostFormScreen({ mode }: { mode: HousingCostMode }) {
         required={!editing}
       />
       {codeSelector('costType', 'type_of_housing_cost', models.housingCostTypes)}
-      <AccessibleRadioGroup
+      <YesNoQuestion
         name="rentOrLease"
         label={IMLocalized('does_person_rent_home')}
-        options={yesNoOptions()}
         defaultValue={models.defaultRentOrLeaseValue}
-        flexDirection="row"
         required
       />
       <AccessibleRadioGroup

@@ -1,7 +1,10 @@
-import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
-import { useReportJobStore } from '../store/reportJobStore';
+import { pushAction } from '@/shared/navigation/navigation';
+import type { JobParamList } from '../paramList';
+import { useReportJobStore, type UpdateJobForm } from '../store/reportJobStore';
 import type { JobViewModel } from '../viewModel';
 
 /** The steps of adding or editing a job, with the width of each step's bar. */
@@ -58,4 +61,25 @@ export function useJobStep(jobId: string | undefined, step: JobStepNumber) {
     const header = jobStepHeader(viewModel);
     return { ...header, progress: jobStepProgress(step, header) };
   }, [jobId, step]);
+}
+
+/**
+ * The Next of a job step that sends nothing: the step's records (`records` of the answers) join the job in the job
+ * store and the next step opens, a new screen each time, for the same job.
+ */
+export function useNextJobStep<T>(
+  jobId: string | undefined,
+  next: keyof JobParamList,
+  records: (values: T) => Partial<UpdateJobForm>,
+) {
+  const navigation = useNavigation();
+  const latestRecords = useRef(records);
+  latestRecords.current = records;
+  return useCallback(
+    (values: T) => {
+      useReportJobStore.getState().setUpdateJobForm(latestRecords.current(values));
+      navigation.dispatch(pushAction(next, { jobId }));
+    },
+    [navigation, jobId, next],
+  );
 }

@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
 import { removeDashesInPhoneNumber } from '@/shared/utilities/phone';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import type { JobStepParams } from '../paramList';
-import { useReportJobStore } from '../store/reportJobStore';
 import type { JobEmployerDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface EmployerForm {
   contactName?: string | null;
@@ -86,13 +85,16 @@ export const EMPLOYER_FIELD_ORDER = [
 
 /** Step 4 of a job: the job contact and the employer, all optional. The answers wait in the job store. */
 export function useEmployerController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 4);
-  const { methods, reportErrors, isScreenReaderEnabled } = useAccountForm<EmployerForm>(schema, {
-    employerZipCode: '',
-  });
+  const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<EmployerForm>(
+    schema,
+    {
+      employerZipCode: '',
+    },
+    { focusError: 'caller' },
+  );
 
   useEffect(() => {
     if (!step.viewModel) return;
@@ -112,13 +114,9 @@ export function useEmployerController() {
     });
   }, [step.viewModel, methods]);
 
-  const onSubmit = useCallback(
-    (values: EmployerForm) => {
-      useReportJobStore.getState().setUpdateJobForm({ employer: employerRecord(values) });
-      navigation.dispatch(pushAction('HealthInsurance', { jobId }));
-    },
-    [navigation, jobId],
-  );
+  const onSubmit = useNextJobStep(jobId, 'HealthInsurance', (values: EmployerForm) => ({
+    employer: employerRecord(values),
+  }));
 
   const onError = useCallback(
     (errors: FieldErrors<EmployerForm>) => {

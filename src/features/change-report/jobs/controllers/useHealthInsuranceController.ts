@@ -1,18 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredPick } from '../../controllers/formRules';
 import { useChangeReportStore, type IndividualInHousehold } from '../../store/changeReportStore';
 import type { JobStepParams } from '../paramList';
-import { useReportJobStore } from '../store/reportJobStore';
 import type { CoveredPerson, HealthSwitch, JobHealthInsuranceDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface HealthInsuranceForm {
   whenToUse: string | null;
@@ -92,12 +90,15 @@ export function healthInsuranceRecord(
 
 /** Step 5 of a job: the employer's health insurance. The answers wait in the job store. */
 export function useHealthInsuranceController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 5);
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
-  const { methods, reportErrors } = useAccountForm<HealthInsuranceForm>(schema, { whenToUse: null, insureeNames: [] });
+  const { methods, reportErrors } = useReportForm<HealthInsuranceForm>(
+    schema,
+    { whenToUse: null, insureeNames: [] },
+    { focusError: 'caller' },
+  );
   const initialValues = step.viewModel;
 
   useEffect(() => {
@@ -119,16 +120,11 @@ export function useHealthInsuranceController() {
     });
   }, [initialValues, methods]);
 
-  const onSubmit = useCallback(
-    (values: HealthInsuranceForm) => {
-      const stored = initialValues?.healthInsurance.insureesCoverageAvailableFor;
-      const members = useChangeReportStore.getState().individualsInHousehold;
-      const coverageAvail = coveredPeople(values.insureeNames, members, stored);
-      useReportJobStore.getState().setUpdateJobForm({ healthIns: healthInsuranceRecord(values, coverageAvail) });
-      navigation.dispatch(pushAction('Strike', { jobId }));
-    },
-    [navigation, jobId, initialValues],
-  );
+  const onSubmit = useNextJobStep(jobId, 'Strike', (values: HealthInsuranceForm) => {
+    const stored = initialValues?.healthInsurance.insureesCoverageAvailableFor;
+    const members = useChangeReportStore.getState().individualsInHousehold;
+    return { healthIns: healthInsuranceRecord(values, coveredPeople(values.insureeNames, members, stored)) };
+  });
 
   const onError = useCallback(
     (errors: FieldErrors<HealthInsuranceForm>) => reportErrors(errors, [['whenToUse', IMLocalized('hi_when_to_use')]]),

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText } from '../../controllers/formRules';
 import { useChangeReportStore, type IndividualInHousehold } from '../../store/changeReportStore';
 import type { JobParamList } from '../paramList';
 import { useReportJobStore } from '../store/reportJobStore';
 import type { JobFactsDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface JobFactsForm {
   choosePerson: string | null;
@@ -51,12 +51,11 @@ export function memberNamed(members: readonly IndividualInHousehold[], name: str
  * job store. An edit starts from the stored job, the change date always empty.
  */
 export function useJobFactsController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobParamList['JobFacts'] };
   const jobId = params?.jobId;
   const individualsInHousehold = useChangeReportStore((state) => state.individualsInHousehold);
   const step = useJobStep(jobId, 1);
-  const { methods, reportErrors } = useAccountForm<JobFactsForm>(schema, emptyForm);
+  const { methods, reportErrors } = useReportForm<JobFactsForm>(schema, emptyForm, { focusError: 'caller' });
   const initialValues = step.viewModel;
 
   useEffect(() => {
@@ -72,23 +71,19 @@ export function useJobFactsController() {
     });
   }, [jobId, initialValues, methods]);
 
-  const onSubmit = useCallback(
-    (values: JobFactsForm) => {
-      const member = memberNamed(useChangeReportStore.getState().individualsInHousehold, values.choosePerson);
-      const facts: JobFactsDTO = {
-        personName: values.choosePerson ?? '',
-        employerName: values.employerName,
-        dateStarted: formatDateForELARSRequest(values.jobStartDate),
-        jobTitle: values.jobTitle,
-        isMilitaryJob: values.isMilitary ?? '',
-      };
-      const store = useReportJobStore.getState();
-      store.setChangeAwareDate(values.changeAwareDate);
-      store.setUpdateJobForm({ indvId: member?.indvId ?? '', facts });
-      navigation.dispatch(pushAction('JobMoney', { jobId }));
-    },
-    [navigation, jobId],
-  );
+  const onSubmit = useNextJobStep(jobId, 'JobMoney', (values: JobFactsForm) => {
+    const member = memberNamed(useChangeReportStore.getState().individualsInHousehold, values.choosePerson);
+    const facts: JobFactsDTO = {
+      personName: values.choosePerson ?? '',
+      employerName: values.employerName,
+      dateStarted: formatDateForELARSRequest(values.jobStartDate),
+      jobTitle: values.jobTitle,
+      isMilitaryJob: values.isMilitary ?? '',
+    };
+    // The change date waits apart from the job's records.
+    useReportJobStore.getState().setChangeAwareDate(values.changeAwareDate);
+    return { indvId: member?.indvId ?? '', facts };
+  });
 
   const onError = useCallback(
     (errors: FieldErrors<JobFactsForm>) => {

@@ -1,17 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
-import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText, yesOrNo } from '../../controllers/formRules';
 import type { JobStepParams } from '../paramList';
-import { useReportJobStore } from '../store/reportJobStore';
 import type { JobMoneyDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface JobMoneyForm {
   howOften: string | null;
@@ -55,11 +54,12 @@ export function moneyRecord(values: JobMoneyForm): JobMoneyDTO {
 
 /** Step 2 of a job: how often and how much it pays. The answers wait in the job store as its `money`. */
 export function useJobMoneyController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 2);
-  const { methods, reportErrors, isScreenReaderEnabled } = useAccountForm<JobMoneyForm>(schema, emptyForm);
+  const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<JobMoneyForm>(schema, emptyForm, {
+    focusError: 'caller',
+  });
   const employmentMoney = step.viewModel;
 
   useEffect(() => {
@@ -75,13 +75,9 @@ export function useJobMoneyController() {
     });
   }, [employmentMoney, methods]);
 
-  const onSubmit = useCallback(
-    (values: JobMoneyForm) => {
-      useReportJobStore.getState().setUpdateJobForm({ money: moneyRecord(values) });
-      navigation.dispatch(pushAction('PretaxContributions', { jobId }));
-    },
-    [navigation, jobId],
-  );
+  const onSubmit = useNextJobStep(jobId, 'PretaxContributions', (values: JobMoneyForm) => ({
+    money: moneyRecord(values),
+  }));
 
   const onError = useCallback(
     (errors: FieldErrors<JobMoneyForm>) => {

@@ -1,14 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
-import { pushAction } from '@/shared/navigation/navigation';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
 import type { JobStepParams } from '../paramList';
-import { useReportJobStore } from '../store/reportJobStore';
 import type { JobPretaxContributionsDTO } from '../types';
-import { useJobStep } from './jobStep';
+import { useJobStep, useNextJobStep } from './jobStep';
 
 export interface PretaxContributionsForm {
   totalPretax?: string;
@@ -34,11 +32,10 @@ export function pretaxContributionsRecord(values: PretaxContributionsForm): JobP
 
 /** Step 3 of a job: its pre-tax contributions, all optional. The answers wait in the job store. */
 export function usePretaxContributionsController() {
-  const navigation = useNavigation();
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 3);
-  const { methods } = useAccountForm<PretaxContributionsForm>(schema, {});
+  const { methods } = useReportForm<PretaxContributionsForm>(schema, {}, { focusError: 'caller' });
 
   useEffect(() => {
     if (!step.viewModel) return;
@@ -51,13 +48,9 @@ export function usePretaxContributionsController() {
     });
   }, [step.viewModel, methods]);
 
-  const onSubmit = useCallback(
-    (values: PretaxContributionsForm) => {
-      useReportJobStore.getState().setUpdateJobForm({ pretaxContributions: pretaxContributionsRecord(values) });
-      navigation.dispatch(pushAction('Employer', { jobId }));
-    },
-    [navigation, jobId],
-  );
+  const onSubmit = useNextJobStep(jobId, 'Employer', (values: PretaxContributionsForm) => ({
+    pretaxContributions: pretaxContributionsRecord(values),
+  }));
   const onError = useCallback(() => undefined, []);
 
   return {

@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { removeDollarSignAndCommas } from '@/shared/utilities/money';
+import { useReportForm } from '../../controllers/useReportForm';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useChangeReportStore } from '../../store/changeReportStore';
@@ -104,7 +105,7 @@ export function useRemoveJobController() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params: JobParamList['RemoveJob'] };
   const job = useMemo(() => useReportJobStore.getState().employmentDataForRemoveJob(params.jobId), [params.jobId]);
-  const { methods, reportErrors } = useAccountForm<RemoveJobForm>(schema, emptyForm);
+  const { methods, reportErrors } = useReportForm<RemoveJobForm>(schema, emptyForm, { focusError: 'caller' });
   const { mutateAsync } = useUpdateJobMutation();
   const { isLoading, send } = useChangeSend(mutateAsync);
 

@@ -1,13 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredPick } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
-import { useOpenAttachDocuments, type AttachDocumentsProgress } from '../../navigation/attachDocuments';
+import {
+  attachProgressOf,
+  useOpenAttachDocuments,
+  type AttachDocumentsProgress,
+} from '../../navigation/attachDocuments';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import type { JobStepParams } from '../paramList';
 import { useUpdateJobMutation } from '../services/queries';
@@ -60,16 +64,10 @@ export function jobChangeRequest(
 
 /** What the attach step shows after a job was sent: step 7 of 7 and the toast "Job updated". */
 export function jobAttachProgress(header: JobStepHeader): AttachDocumentsProgress {
-  const bar = jobStepProgress(7, header);
-  return {
-    subHeader: header.progressSubheader,
-    stepValue: bar.stepNumber,
-    accessibilityLabel: bar.accessibilityLabel,
-    progressWidth: bar.progressBarWidth,
-    changeType: 'job',
-    toastMessage: IMLocalized('job_updated'),
-    toastMessageAccessibilityLabel: IMLocalized('ax_job_updated'),
-  };
+  return attachProgressOf(jobStepProgress(7, header), 'job', {
+    message: IMLocalized('job_updated'),
+    accessibilityLabel: IMLocalized('ax_job_updated'),
+  });
 }
 
 /**
@@ -80,7 +78,11 @@ export function useStrikeController() {
   const { params } = useRoute() as { params?: JobStepParams };
   const jobId = params?.jobId;
   const step = useJobStep(jobId, 6);
-  const { methods, isScreenReaderEnabled } = useAccountForm<StrikeForm>(schema, { isPersonOnStrike: null });
+  const { methods, isScreenReaderEnabled } = useReportForm<StrikeForm>(
+    schema,
+    { isPersonOnStrike: null },
+    { focusError: 'caller' },
+  );
   useFormErrorAnnouncements(methods.formState.errors, [['isPersonOnStrike', IMLocalized('is_Strike')]]);
   const { mutateAsync } = useUpdateJobMutation();
   const { isLoading, send } = useChangeSend(mutateAsync);

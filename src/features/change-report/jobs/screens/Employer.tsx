@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { Selector, Text, TextField, type TextFieldProps } from '@/design-system';
+import { Text, TextField, type TextFieldProps } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { FormScreen } from '../../components/FormScreen';
+import { TableSelector } from '../../components/questions';
 import { EMPLOYER_FIELD_ORDER, useEmployerController } from '../controllers/useEmployerController';
 
 export const EMPLOYER_TAG = 'jobchanges/employerinfo';
@@ -79,13 +80,11 @@ export function Employer() {
         {...chained('employerAddress2')}
       />
       <TextField name="employerCity" label={IMLocalized('employer_city')} maxLength={25} {...chained('employerCity')} />
-      <Selector
+      <TableSelector
         name="employerState"
         label={IMLocalized('employer_state')}
         placeholder={IMLocalized('picker_state_placeholder')}
-        data={states as unknown as Record<string, unknown>[]}
-        dataValueName="code"
-        dataLabelName="description"
+        rows={states}
       />
       <TextField
         name="employerZipCode"

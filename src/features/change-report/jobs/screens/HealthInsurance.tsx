@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { AccessibleCheckboxGroup, AccessibleRadioGroup, HelpText, Selector, Text, TextField } from '@/design-system';
+import { AccessibleCheckboxGroup, HelpText, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import { useHealthInsuranceController } from '../controllers/useHealthInsuranceController';
 
 export const HEALTH_INSURANCE_TAG = 'jobchanges/employerhealthinsurance';
@@ -44,23 +44,12 @@ export function HealthInsurance() {
       title={IMLocalized('hi_header', { disableFormatText: true })}
       progress={models.progress}
     >
-      <AccessibleRadioGroup
-        name="whenToUse"
-        label={IMLocalized('hi_when_to_use')}
-        options={yesNoOptions()}
-        flexDirection="row"
-        required
-      />
+      <YesNoQuestion name="whenToUse" label={IMLocalized('hi_when_to_use')} required />
       {offered ? (
         <>
           <DateField name="dateCoverageIsAvailable" label={IMLocalized('hi_enroll')} upToToday />
           <AccessibleCheckboxGroup name="insureeNames" label={IMLocalized('hi_check_names')} options={people} />
-          <AccessibleRadioGroup
-            name="minimumValueStandard"
-            label={IMLocalized('hi_min_standard')}
-            options={yesNoOptions()}
-            flexDirection="row"
-          />
+          <YesNoQuestion name="minimumValueStandard" label={IMLocalized('hi_min_standard')} />
           <Text variant="p">{IMLocalized('hi_meet_standard')}</Text>
           <TextField
             name="monthlyPremiumAmount"
@@ -70,30 +59,18 @@ export function HealthInsurance() {
             returnKeyType="done"
             onSubmitEditing={closeKeyboard}
           />
-          <Selector
+          <TableSelector
             name="premiumFrequency"
             label={IMLocalized('hi_premium_period')}
             placeholder={IMLocalized('hi_picker_placeholder')}
-            data={frequencies}
-            dataValueName="code"
-            dataLabelName="description"
+            rows={frequencies}
           />
-          <AccessibleRadioGroup
-            name="coverageStopForNextYear"
-            label={IMLocalized('hi_will_next_year')}
-            options={yesNoOptions()}
-            flexDirection="row"
-          />
+          <YesNoQuestion name="coverageStopForNextYear" label={IMLocalized('hi_will_next_year')} />
         </>
       ) : null}
       {asksNextYear ? (
         <>
-          <AccessibleRadioGroup
-            name="newPlanForNextYear"
-            label={IMLocalized('hi_change_next_year')}
-            options={yesNoOptions()}
-            flexDirection="row"
-          />
+          <YesNoQuestion name="newPlanForNextYear" label={IMLocalized('hi_change_next_year')} />
           <TextField
             name="premiumAmountForNewPlan"
             label={IMLocalized('hi_new_premium')}
@@ -106,13 +83,11 @@ export function HealthInsurance() {
             title={IMLocalized('hi_learn_premium')}
             onPress={() => navigation.dispatch(pushAction('PremiumAmountHelp'))}
           />
-          <Selector
+          <TableSelector
             name="premiumFreqForNewPlan"
             label={IMLocalized('hi_new_premium_period')}
             placeholder={IMLocalized('hi_picker_placeholder')}
-            data={frequencies}
-            dataValueName="code"
-            dataLabelName="description"
+            rows={frequencies}
           />
           <DateField name="dateOfNewInsurance" label={IMLocalized('hi_new_date')} />
         </>

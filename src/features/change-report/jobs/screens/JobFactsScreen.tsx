@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
-import { AccessibleRadioGroup, Selector, TextField } from '@/design-system';
+import { Selector, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { YesNoQuestion } from '../../components/questions';
 import { useJobFactsController } from '../controllers/useJobFactsController';
 
 export const JOB_FACTS_TAG = 'jobchanges/jobfacts';
@@ -40,12 +40,10 @@ export function JobFactsScreen() {
         onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
-      <AccessibleRadioGroup
+      <YesNoQuestion
         name="isMilitary"
         label={IMLocalized('is_military')}
-        options={yesNoOptions()}
         defaultValue={models.initialValues?.facts.isMilitaryJob ?? undefined}
-        flexDirection="row"
         required
       />
       <DateField name="changeAwareDate" label={IMLocalized('date_found_out_about_change')} upToToday required />

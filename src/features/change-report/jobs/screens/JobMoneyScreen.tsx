@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup, Selector, TextField } from '@/design-system';
+import { TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { TableSelector, YesNoQuestion } from '../../components/questions';
 import { asksPaidLastDay, useJobMoneyController, type JobMoneyForm } from '../controllers/useJobMoneyController';
 
 export const JOB_MONEY_TAG = 'jobchanges/moneyearned';
@@ -25,22 +25,18 @@ export function JobMoneyScreen() {
   };
   return (
     <FormScreen {...operations} title={IMLocalized('money_header')} progress={models.progress}>
-      <Selector
+      <TableSelector
         name="howOften"
         label={IMLocalized('how_often')}
         placeholder={IMLocalized('picker_placeholder')}
-        data={frequencies as unknown as Record<string, unknown>[]}
-        dataValueName="code"
-        dataLabelName="description"
+        rows={frequencies}
         required
       />
       {asksPaidLastDay(howOften) ? (
-        <AccessibleRadioGroup
+        <YesNoQuestion
           name="paidLastDay"
           label={IMLocalized('paid_last_day_of_the_month')}
-          options={yesNoOptions()}
           defaultValue={models.employmentMoney?.money.paidLastDayOfMonth ?? undefined}
-          flexDirection="row"
           required
         />
       ) : null}

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { Selector, Text, TextField } from '@/design-system';
+import { Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
+import { TableSelector } from '../../components/questions';
 import { usePretaxContributionsController } from '../controllers/usePretaxContributionsController';
 
 export const PRETAX_TAG = 'jobchanges/pretaxcontributions';
@@ -30,13 +31,11 @@ export function PretaxContributionsScreen() {
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
-      <Selector
+      <TableSelector
         name="howOften"
         label={IMLocalized('how_often_pretax')}
         placeholder={IMLocalized('picker_placeholder')}
-        data={frequencies as unknown as Record<string, unknown>[]}
-        dataValueName="code"
-        dataLabelName="description"
+        rows={frequencies}
       />
       <DateField name="contributedDate" label={IMLocalized('date_contributed')} upToToday />
     </FormScreen>

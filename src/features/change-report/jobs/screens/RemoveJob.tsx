@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { Selector, Text, TextField } from '@/design-system';
+import { Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions, type ReferenceTableKey } from '@/shared/referenceTables';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
+import { TableSelector } from '../../components/questions';
 import { useRemoveJobController, VOLUNTARY_QUIT } from '../controllers/useRemoveJobController';
 
 export const REMOVE_JOB_TAG = 'jobchanges/removejob';
@@ -14,13 +15,11 @@ export const REMOVE_JOB_TAG = 'jobchanges/removejob';
 function CodeSelector({ name, label, table }: { name: string; label: string; table: ReferenceTableKey }) {
   const data = useMemo(() => getCodesAndLocalizedDescriptions(table) as unknown as Record<string, unknown>[], [table]);
   return (
-    <Selector
+    <TableSelector
       name={name}
       label={IMLocalized(label)}
       placeholder={IMLocalized('localized_attach_pick_one')}
-      data={data}
-      dataValueName="code"
-      dataLabelName="description"
+      rows={data}
       required
     />
   );

@@ -1,10 +1,9 @@
 import { useWatch } from 'react-hook-form';
-import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { YesNoQuestion } from '../../components/questions';
 import { useStrikeController } from '../controllers/useStrikeController';
 
 export const STRIKE_TAG = 'jobchanges/strike';
@@ -21,13 +20,7 @@ export function Strike() {
       progress={models.progress}
       isLoading={models.isLoading}
     >
-      <AccessibleRadioGroup
-        name="isPersonOnStrike"
-        label={IMLocalized('is_Strike')}
-        options={yesNoOptions()}
-        flexDirection="row"
-        required
-      />
+      <YesNoQuestion name="isPersonOnStrike" label={IMLocalized('is_Strike')} required />
       {onStrike ? (
         <>
           <DateField name="dateStrikeStarted" label={IMLocalized('strike_start_date')} upToToday />

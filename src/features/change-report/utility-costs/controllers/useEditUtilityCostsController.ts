@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
 import { IMLocalized } from '@/shared/localization';
+import { useReportForm } from '../../controllers/useReportForm';
 import { requiredPick, yesOrNo } from '../../controllers/formRules';
 import { useChangeSend } from '../../controllers/useChangeSend';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
@@ -83,7 +83,7 @@ export function useEditUtilityCostsController() {
     () => utilityStartingAnswers(useReportUtilityCostsStore.getState().utilityData),
     [],
   );
-  const { methods } = useAccountForm<EditUtilityCostsForm>(schema, utilityDatatoView);
+  const { methods } = useReportForm<EditUtilityCostsForm>(schema, utilityDatatoView, { focusError: 'caller' });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['payUtilityBillsSwitch', IMLocalized('pay_utilities')],
     ['payPhoneBillSwitch', IMLocalized('pay_phone')],

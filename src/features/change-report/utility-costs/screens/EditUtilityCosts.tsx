@@ -3,7 +3,7 @@ import { AccessibleRadioGroup } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { FormScreen } from '../../components/FormScreen';
-import { yesNoOptions } from '../../controllers/formRules';
+import { YesNoQuestion } from '../../components/questions';
 import { useEditUtilityCostsController } from '../controllers/useEditUtilityCostsController';
 
 export const EDIT_UTILITY_TAG = 'utilitycosts/editcost';
@@ -15,15 +15,7 @@ export function EditUtilityCosts() {
   useFirebaseScreenTag(EDIT_UTILITY_TAG);
   const { models, operations } = useEditUtilityCostsController();
   const paysUtilities = useWatch({ control: operations.methods.control, name: 'payUtilityBillsSwitch' }) === 'Y';
-  const question = (name: string, label: string) => (
-    <AccessibleRadioGroup
-      name={name}
-      label={IMLocalized(label)}
-      options={yesNoOptions()}
-      flexDirection="row"
-      required
-    />
-  );
+  const question = (name: string, label: string) => <YesNoQuestion name={name} label={IMLocalized(label)} required />;
   return (
     <FormScreen
       {...operations}

@@ -1,23 +1,29 @@
 import { AccessibleRadioGroup, Selector } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
-
-/** The options of a yes/no question: "Y" and "N". */
-export function yesNoOptions() {
-  return [
-    { id: 1, value: 'Y', title: IMLocalized('localized_yes') },
-    { id: 2, value: 'N', title: IMLocalized('localized_no') },
-  ];
-}
-
-/** A stored answer of a yes/no question: "Y" or "N" count, anything else is no answer. */
-export function isValidValue(value: unknown): value is 'Y' | 'N' {
-  return value === 'Y' || value === 'N';
-}
+import { yesNoOptions } from '../controllers/formRules';
 
 /** A yes/no question of a step: "Yes" and "No" side by side; `required` shows the mark only. */
-export function YesNoQuestion({ name, label, required }: { name: string; label: string; required?: boolean }) {
+export function YesNoQuestion({
+  name,
+  label,
+  required,
+  defaultValue,
+}: {
+  name: string;
+  label: string;
+  required?: boolean;
+  /** The answer the field starts with when the form holds none. */
+  defaultValue?: string;
+}) {
   return (
-    <AccessibleRadioGroup name={name} label={label} required={required} flexDirection="row" options={yesNoOptions()} />
+    <AccessibleRadioGroup
+      name={name}
+      label={label}
+      required={required}
+      defaultValue={defaultValue}
+      flexDirection="row"
+      options={yesNoOptions()}
+    />
   );
 }
 
@@ -31,7 +37,7 @@ export function TableSelector({
 }: {
   name: string;
   label: string;
-  rows: Record<string, string>[];
+  rows: readonly object[];
   /** "Pick one" unless given. */
   placeholder?: string;
   required?: boolean;
@@ -41,7 +47,7 @@ export function TableSelector({
       name={name}
       label={label}
       placeholder={placeholder ?? IMLocalized('localized_attach_pick_one')}
-      data={rows}
+      data={rows as Record<string, unknown>[]}
       dataValueName="code"
       dataLabelName="description"
       required={required}
