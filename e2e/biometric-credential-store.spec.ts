@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { addPlatformAuthenticator } from './support/authenticator';
 
 // The platform modules run in the real browser: Web Crypto, IndexedDB and WebAuthn with Chromium's
 // virtual authenticator. They are loaded from a development server (WebAuthn needs the "localhost" origin).
@@ -38,27 +39,11 @@ async function openBlankPage(page: Page) {
   await page.goto(`${ORIGIN}/blank`);
 }
 
-async function addAuthenticator(page: Page, isUserVerified: boolean) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
-
 test('the sensor is available, the prompt verifies the user, and the credential is released only after it', async ({
   page,
 }) => {
   await openBlankPage(page);
-  await addAuthenticator(page, true);
+  await addPlatformAuthenticator(page);
   const outcome = await page.evaluate(async (modules) => {
     const { biometrics } = (await import(modules.biometrics)) as BiometricsModule;
     const { secureStore } = (await import(modules.secureStore)) as SecureStoreModule;
@@ -112,7 +97,7 @@ test('the entry is sealed at rest under a key that cannot be exported, and survi
 
 test('an authenticator that cannot verify the user fails the prompt and keeps the secret', async ({ page }) => {
   await openBlankPage(page);
-  await addAuthenticator(page, false);
+  await addPlatformAuthenticator(page, false);
   const outcome = await page.evaluate(async (modules) => {
     const { secureStore } = (await import(modules.secureStore)) as SecureStoreModule;
     await secureStore.impl.set('@biometricLogin', 'ana', 'hunter2', { requireBiometrics: true });

@@ -8,6 +8,7 @@ import {
   SPANISH,
   withTextScale,
 } from './support/app';
+import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
 
 const en = {
   setUp: 'Let’s set up your account',
@@ -187,35 +188,18 @@ test('the onboarding screens hold at 200 % text and work by keyboard', async ({ 
   expect(await overflowsSideways(page)).toBe(false);
 });
 
-/** A platform authenticator of Chromium's, verifying the user (or, with `isUserVerified` false, failing to). */
-async function addAuthenticator(page: Page, isUserVerified: boolean) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
 for (const [language, t] of [
   ['en', en],
   ['es', es],
 ] as const) {
   test.describe(`biometric enrolment with a platform authenticator (${language})`, () => {
-    // WebAuthn needs a secure origin with a domain name: the app is opened on "localhost".
-    test.use({ baseURL: `http://localhost:${Number(process.env.E2E_PORT ?? 4179)}` });
+    test.use({ baseURL: LOCALHOST_BASE_URL });
     if (language === 'es') test.use(SPANISH);
 
     test('the offer names "Face or Fingerprint"; a passed prompt stores the credential and goes on; the next sign-in is by biometrics', async ({
       page,
     }) => {
-      await addAuthenticator(page, true);
+      await addPlatformAuthenticator(page);
       await signInWithCount(page, 'hascontact', null);
       await button(page, t.next).click();
       await expect(heading(page, t.useBiometrics)).toBeVisible();
@@ -234,7 +218,7 @@ for (const [language, t] of [
     });
 
     test('a prompt that cannot verify the user opens the error screen, whose OK goes on', async ({ page }) => {
-      await addAuthenticator(page, false);
+      await addPlatformAuthenticator(page, false);
       await signInWithCount(page, 'onboarding', null);
       await button(page, t.next).click();
       await button(page, t.yesBiometrics).click();

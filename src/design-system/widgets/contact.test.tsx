@@ -71,10 +71,7 @@ describe('ContactModal', () => {
     }
     render(<Opener />);
     const opener = screen.getByRole('button', { name: 'Call us' });
-    for (const close of [
-      () => fireEvent.keyDown(document, { key: 'Escape' }),
-      () => act(() => void back.press()),
-    ]) {
+    for (const close of [() => fireEvent.keyDown(document, { key: 'Escape' }), () => act(() => void back.press())]) {
       opener.focus();
       fireEvent.click(opener);
       expect(screen.getByRole('dialog', { name: 'Call' })).toBeInTheDocument();

@@ -196,7 +196,7 @@ describe('ModalHeader', () => {
     expect(navigation.actions).toEqual([{ type: 'POP', payload: { count: 1 } }]);
   });
 
-  it('with a title focuses the title, the page\'s first-level heading', () => {
+  it("with a title focuses the title, the page's first-level heading", () => {
     render(<ModalHeader navigation={createFakeNavigation()} title="Help" />);
     act(() => vi.advanceTimersByTime(100));
     expect(focusedElement()).toHaveAttribute('aria-label', 'Help');

@@ -38,9 +38,16 @@ export {
   FilterIconButton,
   FilterPill,
   Switch,
+  SwitchRow,
   TransactionListItem,
 } from './smallControls';
-export type { AddButtonProps, FilterPillProps, SwitchProps, TransactionListItemProps } from './smallControls';
+export type {
+  AddButtonProps,
+  FilterPillProps,
+  SwitchProps,
+  SwitchRowProps,
+  TransactionListItemProps,
+} from './smallControls';
 export { CorvaneErrorDisplay } from './CorvaneErrorDisplay';
 export type { CorvaneErrorDisplayProps } from './CorvaneErrorDisplay';
 export {

@@ -156,3 +156,39 @@ export function Switch({ value, onValueChange, trackColor }: SwitchProps) {
     />
   );
 }
+
+export interface SwitchRowProps {
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The title as a heading of the screen's second level. */
+  titleIsHeading?: boolean;
+}
+
+/**
+ * A setting's row: its title, and the switch at the right. The switch itself reads only "Yes" or "No"; the row is a
+ * group named by the title, which tells the screen reader what the switch turns on.
+ */
+export function SwitchRow({ title, value, onValueChange, titleIsHeading }: SwitchRowProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      px={6}
+      py={4}
+      role="group"
+      accessibilityLabel={title}
+    >
+      <Text
+        variant="h4Medium"
+        flexShrink={1}
+        mr={4}
+        {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 2 } : {})}
+      >
+        {title}
+      </Text>
+      <Switch value={value} onValueChange={onValueChange} />
+    </Box>
+  );
+}

@@ -7,6 +7,8 @@ const upgrade = () => import('./upgrade/screens/UpgradeScreens');
 const enrollAlerts = () => import('./upgrade/screens/EnrollAlerts');
 const onboarding = () => import('./onboarding/OnboardingScreens');
 const onboardingSuccess = () => import('./onboarding/Step6OnboardingSuccess');
+const settings = () => import('./settings');
+const contactMethod = () => import('./settings/ContactScreens');
 const forgotPassword = () => import('./forgotPassword/screens/ForgotPasswordScreens');
 const forgotUsername = () => import('./forgotUsername/screens/ForgotUsernameScreens');
 const tempPassword = () => import('./tempPassword/screens/TempPasswordScreens');
@@ -55,6 +57,12 @@ export const accountScreens = {
   Step4BEnterOTPCode: lazyScreen(onboarding, (m) => m.SafeStep4BEnterOTPCode),
   Step5EnrollAlerts: lazyScreen(onboarding, (m) => m.SafeStep5EnrollAlerts),
   Step6OnboardingSuccess: lazyScreen(onboardingSuccess, (m) => m.Step6OnboardingSuccess),
+  Settings: lazyScreen(settings, (m) => m.Settings),
+  AlertsPaperlessSettings: lazyScreen(settings, (m) => m.AlertsPaperlessSettings),
+  ContactInformation: lazyScreen(contactMethod, (m) => m.ContactInformation),
+  UpdateContactMethod: lazyScreen(contactMethod, (m) => m.UpdateContactMethod),
+  ConfirmContactMethod: lazyScreen(contactMethod, (m) => m.ConfirmContactMethod),
+  UpdateContactSuccess: lazyScreen(contactMethod, (m) => m.UpdateContactSuccess),
   ForgotPasswordStep1: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep1),
   ForgotPasswordStep2: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep2),
   ForgotPasswordStep3: lazyScreen(forgotPassword, (m) => m.ForgotPasswordStep3),

@@ -11,6 +11,7 @@ import type { AccountAreaParamList } from './accountArea/routeParams';
 import type { ForgotPasswordParamList } from './forgotPassword/routeParams';
 import type { ForgotUsernameParamList } from './forgotUsername/routeParams';
 import type { OnboardingParamList } from './onboarding/routeParams';
+import type { SettingsParamList } from './settings/routeParams';
 import type { TempPasswordParamList } from './tempPassword/routeParams';
 import type { UpgradeParamList } from './upgrade/routeParams';
 
@@ -20,11 +21,13 @@ export type AccountParamList = CreateAccountParamList &
   ForgotUsernameParamList &
   TempPasswordParamList &
   AccountAreaParamList &
-  OnboardingParamList;
+  OnboardingParamList &
+  SettingsParamList;
 
 const CREATE_ACCOUNT_TITLE = 'create_account_app_bar_title';
 const UPGRADE_TITLE = 'upgrade_account_app_bar_title';
 const ACCOUNT_SETUP_TITLE = 'account_setup';
+const ACCOUNT_INFORMATION_TITLE = 'account_information_header';
 const FORGOT_PASSWORD_TITLE = 'forgot_password_app_bar_title';
 const TEMP_PASSWORD_TITLE = 'temp_password_app_bar_title';
 
@@ -60,6 +63,13 @@ const headers = {
     divider: false,
   }),
   numbersHelp: modalHeader('help_number_info_header'),
+  settings: standardHeader('settings'),
+  accountInformation: standardHeader(ACCOUNT_INFORMATION_TITLE),
+  confirmContact: standardHeader(ACCOUNT_INFORMATION_TITLE, {
+    left: { kind: 'empty' },
+    right: { kind: 'navigate', to: 'ContactInformation' },
+  }),
+  contactUpdated: standardHeader(ACCOUNT_INFORMATION_TITLE, { left: { kind: 'empty' } }),
   forgotPasswordStep: standardHeader(FORGOT_PASSWORD_TITLE, {
     right: { kind: 'alert', alert: 'stopForgotPassword' },
     divider: false,
@@ -76,7 +86,6 @@ const headers = {
   tempPasswordStep: standardHeader(TEMP_PASSWORD_TITLE, { left: { kind: 'empty' }, divider: false }),
   tempPasswordLast: standardHeader(TEMP_PASSWORD_TITLE, { divider: false }),
   account: standardHeader('account_header'),
-  accountInformation: standardHeader('account_information_header'),
   changePassword: standardHeader('change_password_header'),
 } satisfies Record<string, HeaderSpec>;
 
@@ -129,6 +138,12 @@ const ROUTE_OPTIONS: Record<AccountScreenName, Pick<RouteDefinition, 'header' | 
   ForgotPasswordStep4: { header: headers.forgotPasswordStep },
   ForgotPasswordStep5: { header: headers.forgotPasswordStep },
   ForgotPasswordStep6: { header: headers.forgotPasswordLast, gestureEnabled: false },
+  Settings: { header: headers.settings },
+  AlertsPaperlessSettings: { header: headers.settings },
+  ContactInformation: { header: headers.accountInformation },
+  UpdateContactMethod: { header: headers.accountInformation },
+  ConfirmContactMethod: { header: headers.confirmContact, gestureEnabled: false },
+  UpdateContactSuccess: { header: headers.contactUpdated, gestureEnabled: false },
   ForgotUsernameStep1: { header: headers.forgotUsernameStep },
   ForgotUsernameStep2: { header: headers.forgotUsernameStep },
   ForgotUsernameError: { header: headers.forgotUsernameStep },

@@ -7,17 +7,15 @@ import { ResponsiveToastMessage } from '@/design-system/widgets';
 import { useLogoutMutation } from '@/features/sign-in/logout';
 import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
 import { captureBlocking } from '@/platform/captureBlocking';
-import { TVLApiStatus } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { contactInformationQueryKey, useContactInformationQuery } from '../kit/contactInformationQuery';
+import { contactInformationQueryKey, contactOf, useContactInformationQuery } from '../kit/contactInformationQuery';
 import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
 import { newPasswordErrorLabels, newPasswordSchema, type NewPasswordValues } from '../kit/passwordRules';
 import { safely } from '../kit/replies';
 import { useKeepSavedSignIn } from '../kit/savedSignIn';
 import { AccountAPI, passwordChangeOutcome, type PasswordChangeOutcome } from '../services';
-import type { ContactInformation } from '../services/types';
 
 // ---------- Account ----------
 
@@ -56,12 +54,6 @@ export function accountCards(biometricType: string | null | undefined): AccountC
     },
   ];
 }
-
-/** The contact record of a "SUCCESS" reply, or nothing for any other. */
-const contactOf = (reply: unknown): ContactInformation | undefined =>
-  (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS
-    ? ((reply as { data?: ContactInformation }).data ?? undefined)
-    : undefined;
 
 /**
  * The account screen: who is signed in and the manual logout. While it shows it reads the contact method and keeps

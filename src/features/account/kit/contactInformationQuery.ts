@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
+import { TVLApiStatus } from '@/shared/api';
 import { AccountAPI } from '../services';
+import type { ContactInformation } from '../services/types';
 
 /** The cache entry of a screen family's read of the contact method. */
 export const contactInformationQueryKey = (flowKey = 'default') => ['contactInformation', flowKey] as const;
@@ -29,3 +31,9 @@ export function useContactInformationQuery(
   });
   return { data, isLoading, isSuccess, isError };
 }
+
+/** The contact record of a "SUCCESS" reply of the contact read, or nothing for any other reply. */
+export const contactOf = (reply: unknown): ContactInformation | undefined =>
+  (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS
+    ? ((reply as { data?: ContactInformation }).data ?? undefined)
+    : undefined;

@@ -148,8 +148,9 @@ export function InlineLink({
       onPress={onPress}
       justifyContent="center"
     >
-      <Box flexDirection="row" alignItems="center" style={{ gap: 6 }}>
-        <Text variant="link" underline={false}>
+      {/* At large text sizes the words wrap, and the icon moves below a word too long to share its line. */}
+      <Box flexDirection="row" flexWrap="wrap" alignItems="center" style={{ gap: 6 }}>
+        <Text variant="link" underline={false} flexShrink={1}>
           {text}
         </Text>
         <Icon icon={icon} color="interactionBlue" size={4} />
@@ -244,5 +245,41 @@ export function SpinnerOnFailure({ id, children }: { id: string; children: React
     <ErrorBoundary id={id} renderFallback={() => <LoadingSpinner />}>
       {children}
     </ErrorBoundary>
+  );
+}
+
+/**
+ * A step of an account flow that is no form: the flow's bar (when it has one), then in a scrolling body the heading
+ * and the step's content, and below it the step's buttons.
+ */
+export function StepScreen({
+  progressBar,
+  heading,
+  numberOfButtons,
+  keyboardAvoiding = true,
+  buttons,
+  children,
+}: {
+  progressBar?: ReactNode;
+  heading: string;
+  numberOfButtons: number;
+  /** False where the body holds no field: the body then does not give way to the keyboard. */
+  keyboardAvoiding?: boolean;
+  buttons: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <Box flex={1}>
+      {progressBar}
+      <ScreenWrapper numberOfButtons={numberOfButtons} enabled={keyboardAvoiding} focusable>
+        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
+          <Text variant="h1Medium" role="heading">
+            {heading}
+          </Text>
+          {children}
+        </Box>
+      </ScreenWrapper>
+      <ButtonContainer space={4}>{buttons}</ButtonContainer>
+    </Box>
   );
 }

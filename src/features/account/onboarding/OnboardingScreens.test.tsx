@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { WorldOptions } from '@/features/sign-in/testing/signInWorld';
 import { LOGIN_COUNT_QUERY_KEY } from '@/features/sign-in/queries';
 import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
@@ -7,26 +7,16 @@ import { getAnalyticsDescription } from '@/shared/analytics';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';
 import { contactInformationQueryKey } from '../kit/contactInformationQuery';
-import { useSettingsStore } from '../stores';
-import { renderAccountRoutes, type AccountRoutesWorld } from '../testing/renderAccountRoutes';
+import {
+  button,
+  confirmWrongThenRightCode,
+  findButton,
+  mountedAccountRoutes,
+  plain,
+  press,
+} from '../testing/screenQueries';
 
-let mounted: AccountRoutesWorld | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  mounted?.world.restore();
-  mounted = undefined;
-  setUserId(undefined);
-  useSettingsStore.getState().reset();
-});
-
-const plain = (key: string) => IMLocalized(key).replace(/\s+/g, ' ');
-const button = (key: string) => screen.getByRole('button', { name: IMLocalized(key) });
-const findButton = (key: string) => screen.findByRole('button', { name: IMLocalized(key) });
-const press = async (element: HTMLElement) => {
-  await act(async () => {
-    fireEvent.click(element);
-  });
-};
+const routes = mountedAccountRoutes();
 
 const confirmed = {
   contactAddress: '5125550148',
@@ -48,7 +38,7 @@ interface Opening {
 
 /** Opens an onboarding screen for a signed-in user, above the sign-in screen as after a sign-in. */
 async function open(route: string, { loginCount, params, userId, contact = {}, biometricType, world }: Opening = {}) {
-  mounted = await renderAccountRoutes(route, {
+  return routes.open(route, {
     params,
     below: ['Login'],
     world: { ...(loginCount === undefined ? {} : { loginCount: String(loginCount) }), ...world },
@@ -63,12 +53,11 @@ async function open(route: string, { loginCount, params, userId, contact = {}, b
       if (biometricType) store.setBiometricType(biometricType as never);
     },
   });
-  return mounted;
 }
 
 const biometricCopy = (key: string, kind: string) => generateUpdatedBiometricsCopy(kind, IMLocalized(key));
-const stack = () => mounted?.navigation.current?.getRootState()?.routes.map((route) => route.name);
-const views = () => mounted!.world.analytics.screenViews().map((view) => view.screenName);
+const stack = () => routes.current.navigation.current?.getRootState()?.routes.map((route) => route.name);
+const views = () => routes.current.world.analytics.screenViews().map((view) => view.screenName);
 const described = (...tags: string[]) => tags.map(getAnalyticsDescription);
 const stepLabel = async () => (await screen.findAllByTestId('flow-progress')).at(-1)?.getAttribute('aria-label');
 
@@ -259,17 +248,7 @@ describe('the code screen (4B) by the login count', () => {
     expect(await screen.findByTestId('code-destination')).toHaveTextContent('555-123-4567');
     expect(screen.queryByRole('button', { name: IMLocalized('localized_skip') })).toBeNull();
     expect(views()).toEqual(described('onboard/enterSecCodeReq', 'onboard/enterSecCode'));
-    const field = screen.getByRole('textbox', { name: IMLocalized('confirm_contact_security_code') });
-    await act(async () => {
-      fireEvent.change(field, { target: { value: '00000000' } });
-      fireEvent.blur(field);
-    });
-    await press(button('confirm_contact_confirm_code_btn'));
-    expect(await screen.findByText(plain('inline_error_wrong_security_code'))).toBeInTheDocument();
-    await act(async () => {
-      fireEvent.change(field, { target: { value: '12345678' } });
-    });
-    await press(button('confirm_contact_confirm_code_btn'));
+    await confirmWrongThenRightCode();
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'Step5EnrollAlerts', params: { didUpdateContactInfo: true } }),
     );
@@ -293,7 +272,7 @@ describe('the alerts step (5) and the success page (6)', () => {
   it('"Done" leaves the onboarding for Home with the announcements toast', async () => {
     await open('Step6OnboardingSuccess', { loginCount: 1 });
     await press(button('localized_done'));
-    expect(mounted?.navigation.current?.getRootState()?.routes).toEqual([
+    expect(routes.current.navigation.current?.getRootState()?.routes).toEqual([
       expect.objectContaining({
         name: 'Home',
         params: { screen: 'HomeScreen', params: { showAnnouncementToast: true } },

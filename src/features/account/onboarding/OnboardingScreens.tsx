@@ -18,7 +18,7 @@ import { useAppStore } from '@/shared/store';
 import { CODE_FORM_VARIANTS } from '../kit/controllers/confirmCode';
 import { CONTACT_FORM_VARIANTS } from '../kit/controllers/contactForms';
 import { isContactRequired } from '../kit/controllers/loginCount';
-import { FlowProgressBar, Illustration, SpinnerOnFailure } from '../kit/parts';
+import { FlowProgressBar, Illustration, SpinnerOnFailure, StepScreen } from '../kit/parts';
 import {
   ContactMethodStep,
   contactStepCodeTags,
@@ -71,23 +71,19 @@ export function Step1StartOnboarding({ navigation }: Props<'Step1StartOnboarding
     else operations.handleNavigateToNextStep();
   };
   return (
-    <Box flex={1}>
-      <OnboardingProgress screen="getstarted" />
-      <ScreenWrapper numberOfButtons={1} focusable>
-        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('setup_account', { disableFormatText: true })}
-          </Text>
-          <Text variant="p">{IMLocalized('setup_account_body')}</Text>
-          <Illustration drawing={UserSubmitSVG} />
-        </Box>
-      </ScreenWrapper>
-      <ButtonContainer>
+    <StepScreen
+      progressBar={<OnboardingProgress screen="getstarted" />}
+      heading={IMLocalized('setup_account', { disableFormatText: true })}
+      numberOfButtons={1}
+      buttons={
         <KitButton variant="primary" onPress={onNext}>
           {IMLocalized('localized_next')}
         </KitButton>
-      </ButtonContainer>
-    </Box>
+      }
+    >
+      <Text variant="p">{IMLocalized('setup_account_body')}</Text>
+      <Illustration drawing={UserSubmitSVG} />
+    </StepScreen>
   );
 }
 

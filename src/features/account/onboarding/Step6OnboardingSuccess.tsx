@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
@@ -9,7 +7,7 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { getUserId } from '@/shared/store';
 import { homeWithAnnouncements } from '../kit/controllers/confirmCode';
-import { Illustration } from '../kit/parts';
+import { Illustration, StepScreen } from '../kit/parts';
 
 /** The end of the onboarding (and of an upgrade by its alerts step): the app is ready; back to Home. */
 export function Step6OnboardingSuccess() {
@@ -22,20 +20,16 @@ export function Step6OnboardingSuccess() {
     else navigation.dispatch(homeWithAnnouncements());
   };
   return (
-    <Box flex={1}>
-      <ScreenWrapper numberOfButtons={1} focusable>
-        <Box mx={6} mt={8} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('onboarding_success', { disableFormatText: true })}
-          </Text>
-          <Illustration drawing={SuccessSVG} />
-        </Box>
-      </ScreenWrapper>
-      <ButtonContainer>
+    <StepScreen
+      heading={IMLocalized('onboarding_success', { disableFormatText: true })}
+      numberOfButtons={1}
+      buttons={
         <KitButton variant="primary" onPress={onDone}>
           {IMLocalized('localized_done')}
         </KitButton>
-      </ButtonContainer>
-    </Box>
+      }
+    >
+      <Illustration drawing={SuccessSVG} />
+    </StepScreen>
   );
 }

@@ -1,33 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createLiveAccountServer } from '../testing/liveServer';
-import type { AccountRoutesWorld } from '../testing/renderAccountRoutes';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { liveAccountRoutes } from '../testing/liveRoutes';
 
 // The contact read and the onboarding's contact requests against a real server on 127.0.0.1: the replies the mock
-// never gives. The app modules load after the server is up, so that their clients send there.
-const server = createLiveAccountServer();
-let renderRoutes: typeof import('../testing/renderAccountRoutes').renderAccountRoutes;
+// never gives.
+const live = liveAccountRoutes();
+const { server } = live;
 let contactQuery: typeof import('../kit/contactInformationQuery');
-let appStore: typeof import('@/shared/store');
-let localization: typeof import('@/shared/localization');
 let queries: typeof import('@/features/sign-in/queries');
-let mounted: AccountRoutesWorld | undefined;
 
 beforeAll(async () => {
-  await server.connect();
-  ({ renderAccountRoutes: renderRoutes } = await import('../testing/renderAccountRoutes'));
   contactQuery = await import('../kit/contactInformationQuery');
-  appStore = await import('@/shared/store');
-  localization = await import('@/shared/localization');
   queries = await import('@/features/sign-in/queries');
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  mounted?.unmount();
-  mounted?.world.restore();
-  mounted = undefined;
 });
 
 const READ = 'tvl-api/mobile/v1/contacts/retrieveContactInfo';
@@ -35,22 +20,20 @@ const SEND = 'tvl-api/mobile/v1/contacts/sendOTP';
 const UPDATE = 'tvl-api/mobile/v1/contacts/updateContactInfo';
 const CONFIRM = 'tvl-api/mobile/v1/contacts/confirmOtp';
 const stored = { contactAddress: '5125550148', contactMethod: 'SMS', statusCode: 'WC', localeCode: 'en_US' };
-const text = (key: string) => localization.IMLocalized(key);
+const text = (key: string) => live.text(key);
 const requests = (path: string) => server.received.filter((request) => request.path === path).length;
 
-async function open(route: string, loginCount = 2) {
-  mounted = await renderRoutes(route, {
-    environment: 'iDEV1',
+function open(route: string, loginCount = 2) {
+  return live.open(route, {
     below: ['Login'],
     world: { loginCount: String(loginCount) },
     setup: (world) => {
       world.queryClient.setQueryData(queries.LOGIN_COUNT_QUERY_KEY, loginCount);
-      appStore.setUserId('ana01');
-      appStore.useAppStore.getState().setContactInformation(stored as never);
-      appStore.useAppStore.getState().setonboardingContactInfo(stored as never);
+      live.appStore.setUserId('ana01');
+      live.appStore.useAppStore.getState().setContactInformation(stored as never);
+      live.appStore.useAppStore.getState().setonboardingContactInfo(stored as never);
     },
   });
-  return mounted;
 }
 
 async function typeInto(label: string, value: string) {
@@ -94,7 +77,7 @@ describe('the contact read', () => {
     const cached = world.queryClient.getQueryState(contactQuery.contactInformationQueryKey('onboardingFlow'));
     expect(cached?.status).toBe('success');
     expect(cached?.data).toMatchObject({ errCd: expect.anything() });
-    expect(appStore.useAppStore.getState().contactInformation).toEqual(stored);
+    expect(live.appStore.useAppStore.getState().contactInformation).toEqual(stored);
   });
 });
 

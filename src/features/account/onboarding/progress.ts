@@ -1,7 +1,6 @@
 import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
-import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
-import { progressWidth } from '../createAccount/progress';
+import { stepProgress } from '../kit/stepProgress';
 import { ContactVerficationStatus } from '../services/contactCodes';
 import { useSettingsStore } from '../stores';
 
@@ -124,9 +123,5 @@ export function useOnboardingProgress(key: OnboardingScreenKey) {
     isNonHOH,
     enrolledInBiometric,
   });
-  return {
-    stepNumber: IMLocalized(`step_${step}_of_${total}`),
-    accessibleStepNumber: IMLocalized(`accessibility_step_${step}_of_${total}`),
-    progressBarWidth: progressWidth(step, total),
-  };
+  return stepProgress(step, total);
 }

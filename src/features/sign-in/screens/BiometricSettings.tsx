@@ -1,6 +1,6 @@
 import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
-import { ResponsiveToastMessage, Switch } from '@/design-system/widgets';
+import { ResponsiveToastMessage, SwitchRow } from '@/design-system/widgets';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
@@ -29,21 +29,7 @@ export function BiometricSettings() {
   return (
     <ScreenWrapper numberOfButtons={0}>
       <Box bg="white" borderBottomWidth={1} borderBottomColor="gray03" role="main">
-        {/* The switch itself reads only "Yes" or "No"; the group tells the screen reader what it turns on. */}
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          px={6}
-          py={4}
-          role="group"
-          accessibilityLabel={rowText}
-        >
-          <Text variant="h4Medium" flexShrink={1} mr={4} nativeID="biometric-settings-row">
-            {rowText}
-          </Text>
-          <Switch value={models.isEnabled} onValueChange={operations.onToggle} />
-        </Box>
+        <SwitchRow title={rowText} value={models.isEnabled} onValueChange={operations.onToggle} />
         <KitDivider />
         <Text variant="p" px={6} py={4} testID="biometric-settings-description">
           {description}

@@ -3,14 +3,12 @@ import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { checkLoginCountAllowsSkip } from './loginCount';
 import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
-import { TVLApiStatus } from '@/shared/api';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, resetAction } from '@/shared/navigation';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import type { ContactInformation } from '../../services/types';
-import { useContactInformationQuery } from '../contactInformationQuery';
+import { contactOf, useContactInformationQuery } from '../contactInformationQuery';
 import { useBusyState } from '../formSupport';
 import { useForgotPasswordStore } from '../../stores/forgotPasswordStore';
 import { useConfirmOTPCodeMutation, useVerifyOTPPreLoginMutation } from '../mutations';
@@ -90,11 +88,6 @@ export type CodeFormVariant = (typeof CODE_FORM_VARIANTS)[keyof typeof CODE_FORM
 export function homeWithAnnouncements() {
   return resetAction('Home', { screen: 'HomeScreen', params: { showAnnouncementToast: true } });
 }
-
-const contactOf = (reply: unknown): ContactInformation | undefined =>
-  (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS
-    ? ((reply as { data?: ContactInformation }).data ?? undefined)
-    : undefined;
 
 /** Where the code went, and who asks for a new one: the signed-in user, or the username typed before sign-in. */
 function useCodeDestination(variant: CodeFormVariant, read: { data: unknown }) {

@@ -20,36 +20,51 @@ export function contactAddressForUI(contact: ContactInformation | null | undefin
   return contact?.contactMethod === ContactMethod.PHONE ? (formatPhoneNumberForUI(address) ?? '') : address;
 }
 
-/**
- * The subscription to alerts (and, for a head of household, paperless notices), its keys in the order the back end
- * reads them; the switches are booleans, and a value not set is left out of the body.
- */
-export function alertsSubscriptionRequest(input: {
-  isNonHOH: boolean | null | undefined;
+/** What an alerts-and-paperless change needs of the settings store and the signed-in user's profile. */
+export interface AlertsChangeContext {
   settings: Pick<SettingsState, 'caseNumber' | 'userAliasId' | 'subscriptionAddressGuid'>;
   profile: { firstName?: string | null; lastName?: string | null } | null | undefined;
-}): UpdateAlertsAndPaperlessRequest {
-  const { settings, profile } = input;
-  const alertCasesDto =
-    input.isNonHOH === true
-      ? []
-      : [
-          {
-            caseNum: settings.caseNumber as string,
-            edgNum: '0',
-            apAlertSw: false,
-            inAlertSw: false,
-            irAlertSw: false,
-            ecPaperlessSw: true,
-            hohName: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
-          },
-        ];
+}
+
+/**
+ * A change of the alerts and paperless settings, its keys in the order the back end reads them: the case row (the
+ * stored case number, left out when the last read listed none, the whole case, no per-case alerts, the paperless
+ * choice, the head of household's name) unless `withCase` is false, then the account's alerts choice. The switches
+ * are booleans.
+ */
+export function alertsPaperlessRequest(
+  change: { withCase: boolean; ecPaperlessSw: boolean; anAccountAlertSw: boolean },
+  { settings, profile }: AlertsChangeContext,
+): UpdateAlertsAndPaperlessRequest {
+  const alertCasesDto = change.withCase
+    ? [
+        {
+          caseNum: settings.caseNumber as string,
+          edgNum: '0',
+          apAlertSw: false,
+          inAlertSw: false,
+          irAlertSw: false,
+          ecPaperlessSw: change.ecPaperlessSw,
+          hohName: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
+        },
+      ]
+    : [];
   return {
     alertCasesDto,
     userAliasId: settings.userAliasId as string,
-    anAccountAlertSw: true,
+    anAccountAlertSw: change.anAccountAlertSw,
     subscriptionAddressGuid: settings.subscriptionAddressGuid as string,
   };
+}
+
+/** The subscription of the alerts step: alerts on and, for a head of household, paperless notices for the case. */
+export function alertsSubscriptionRequest(
+  input: AlertsChangeContext & { isNonHOH: boolean | null | undefined },
+): UpdateAlertsAndPaperlessRequest {
+  return alertsPaperlessRequest(
+    { withCase: input.isNonHOH !== true, ecPaperlessSw: true, anAccountAlertSw: true },
+    input,
+  );
 }
 
 /** What the alerts step offers, from the access level, the head-of-household flag and the settings. */

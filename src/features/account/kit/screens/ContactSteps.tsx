@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { Box, LoadingSpinner, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useFirebaseScreenTag } from '@/shared/hooks';
@@ -14,7 +14,7 @@ import {
   generateUpdatedShareContactMethodCopy,
   ShareContactMethod,
 } from '../forms/ContactForms';
-import { Illustration } from '../parts';
+import { Illustration, StepScreen } from '../parts';
 
 /** The test id of the second button of the contact steps ("Skip", or the log-out when the step is required). */
 export const CONTACT_STEP_LATER_ID = 'contact-step-later';
@@ -69,35 +69,34 @@ export function WaitingCodeStep({
 }: WaitingCodeStepProps) {
   const required = isContactRequired(loginCount);
   return (
-    <Box flex={1}>
-      {progressBar}
-      <ScreenWrapper numberOfButtons={2} enabled={false} focusable>
-        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('enter_your_security_code')}
+    <StepScreen
+      progressBar={progressBar}
+      heading={IMLocalized('enter_your_security_code')}
+      numberOfButtons={2}
+      keyboardAvoiding={false}
+      buttons={
+        <>
+          <KitButton variant="primary" onPress={onEnterCode} isLoading={enterCodeBusy} spinnerPlacement="end">
+            {IMLocalized('enter_code_primary_btn')}
+          </KitButton>
+          <KitButton variant="secondary" onPress={onLater} testID={CONTACT_STEP_LATER_ID}>
+            {IMLocalized(required ? 'enter_code_required_log_out_btn' : 'enter_code_skip_btn')}
+          </KitButton>
+        </>
+      }
+    >
+      {required ? <Text variant="p">{IMLocalized('enter_code_required')}</Text> : null}
+      {typeof loginCount === 'number' && !required ? (
+        <Text variant="p">
+          {IMLocalized('enter_your_security_code_info_a')}
+          <Text variant="pBold">
+            {generateUpdatedShareContactMethodCopy(loginCount, IMLocalized('enter_your_security_code_info_b'))}
           </Text>
-          {required ? <Text variant="p">{IMLocalized('enter_code_required')}</Text> : null}
-          {typeof loginCount === 'number' && !required ? (
-            <Text variant="p">
-              {IMLocalized('enter_your_security_code_info_a')}
-              <Text variant="pBold">
-                {generateUpdatedShareContactMethodCopy(loginCount, IMLocalized('enter_your_security_code_info_b'))}
-              </Text>
-              {IMLocalized('enter_your_security_code_info_c')}
-            </Text>
-          ) : null}
-          <Illustration drawing={ContactMethodIllustration} />
-        </Box>
-      </ScreenWrapper>
-      <ButtonContainer space={4}>
-        <KitButton variant="primary" onPress={onEnterCode} isLoading={enterCodeBusy} spinnerPlacement="end">
-          {IMLocalized('enter_code_primary_btn')}
-        </KitButton>
-        <KitButton variant="secondary" onPress={onLater} testID={CONTACT_STEP_LATER_ID}>
-          {IMLocalized(required ? 'enter_code_required_log_out_btn' : 'enter_code_skip_btn')}
-        </KitButton>
-      </ButtonContainer>
-    </Box>
+          {IMLocalized('enter_your_security_code_info_c')}
+        </Text>
+      ) : null}
+      <Illustration drawing={ContactMethodIllustration} />
+    </StepScreen>
   );
 }
 

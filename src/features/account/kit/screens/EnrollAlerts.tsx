@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Box, Icon, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { Box, Icon, LoadingSpinner, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ButtonContainer } from '@/design-system/widgets';
 import { useDisableBackNavigation } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { useNavigation } from '@react-navigation/native';
 import { ContactLanguage, ContactMethod } from '../../services/contactCodes';
 import { alertsOffer, useFinishAlertsStep, useStep10EnrollAlertsController } from '../controllers/enrollAlerts';
+import { StepScreen } from '../parts';
 
 /** A line of a contact method: its icon, the label, and the value below it. */
 export function ContactRow({ icon, label, value }: { icon: string; label: string; value: string }) {
@@ -19,6 +19,51 @@ export function ContactRow({ icon, label, value }: { icon: string; label: string
         <Text variant="p">{value}</Text>
       </Box>
     </Box>
+  );
+}
+
+/**
+ * A contact method as the account screens show it: the phone or e-mail row with the address as given, then the
+ * language row ("Spanish" for "es_US", else "English").
+ */
+export function ContactMethodRows({
+  method,
+  address,
+  language,
+}: {
+  method: string | null | undefined;
+  address: string;
+  language: string | null | undefined;
+}) {
+  const phone = method === ContactMethod.PHONE;
+  return (
+    <>
+      <ContactRow
+        icon={phone ? 'phone' : 'envelope'}
+        label={IMLocalized(phone ? 'contact_information_phone_field_label' : 'contact_information_email_field_label')}
+        value={address}
+      />
+      <ContactRow
+        icon="globe-americas"
+        label={IMLocalized('contact_information_language_field_label')}
+        value={IMLocalized(
+          language === ContactLanguage.SPANISH
+            ? 'contact_information_language_field_spanish'
+            : 'contact_information_language_field_english',
+        )}
+      />
+    </>
+  );
+}
+
+/** "We'll contact you at <the new address> if you need to reset your password." */
+export function UpdatedContactParagraph({ address, testID }: { address: string; testID?: string }) {
+  return (
+    <Text variant="p" testID={testID}>
+      {`${IMLocalized('contact_information_update_success_body_1')} `}
+      <Text variant="pBold">{address}</Text>
+      {` ${IMLocalized('contact_information_update_success_body_2')}`}
+    </Text>
   );
 }
 
@@ -61,85 +106,66 @@ export function EnrollAlertsView({ progressBar, didUpdateContactInfo }: EnrollAl
   if (didUpdateContactInfo) {
     const done = models.hasAlertsEnabled === true || models.isLimitedAccessUser === true;
     return (
-      <Box flex={1}>
-        {progressBar}
-        <ScreenWrapper numberOfButtons={2} focusable>
-          <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-            <Text variant="h1Medium" role="heading">
-              {IMLocalized('contact_information_update_success_h1', { disableFormatText: true })}
-            </Text>
-            <Text variant="p" testID="confirmed-contact">
-              {`${IMLocalized('contact_information_update_success_body_1')} `}
-              <Text variant="pBold">{models.contactAddressForUI}</Text>
-              {` ${IMLocalized('contact_information_update_success_body_2')}`}
-            </Text>
-            {offer ? (
-              <>
-                <Text variant="pBold">{IMLocalized('contact_information_get_alerts_body')}</Text>
-                {headOfHouseholdOffer ? (
-                  <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_eligible')}</Text>
-                ) : null}
-                {alertsOnlyOffer ? (
-                  <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_ineligible')}</Text>
-                ) : null}
-              </>
+      <StepScreen
+        progressBar={progressBar}
+        heading={IMLocalized('contact_information_update_success_h1', { disableFormatText: true })}
+        numberOfButtons={2}
+        buttons={
+          <>
+            {offer && headOfHouseholdOffer ? note : null}
+            {offer && headOfHouseholdOffer
+              ? subscribe(IMLocalized('contact_information_get_alerts_and_paperless_btn'))
+              : null}
+            {offer && alertsOnlyOffer ? subscribe(IMLocalized('contact_information_get_alerts_only_btn')) : null}
+            <KitButton
+              variant={done ? 'primary' : 'secondary'}
+              onPress={() => finish(models.isLimitedAccessUser, models.username)}
+            >
+              {IMLocalized(done ? 'contact_information_ok_btn' : 'contact_information_maybe_later_btn')}
+            </KitButton>
+          </>
+        }
+      >
+        <UpdatedContactParagraph address={models.contactAddressForUI} testID="confirmed-contact" />
+        {offer ? (
+          <>
+            <Text variant="pBold">{IMLocalized('contact_information_get_alerts_body')}</Text>
+            {headOfHouseholdOffer ? (
+              <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_eligible')}</Text>
             ) : null}
-          </Box>
-        </ScreenWrapper>
-        <ButtonContainer space={4}>
-          {offer && headOfHouseholdOffer ? note : null}
-          {offer && headOfHouseholdOffer
-            ? subscribe(IMLocalized('contact_information_get_alerts_and_paperless_btn'))
-            : null}
-          {offer && alertsOnlyOffer ? subscribe(IMLocalized('contact_information_get_alerts_only_btn')) : null}
-          <KitButton
-            variant={done ? 'primary' : 'secondary'}
-            onPress={() => finish(models.isLimitedAccessUser, models.username)}
-          >
-            {IMLocalized(done ? 'contact_information_ok_btn' : 'contact_information_maybe_later_btn')}
-          </KitButton>
-        </ButtonContainer>
-      </Box>
+            {alertsOnlyOffer ? (
+              <Text variant="p">{IMLocalized('contact_information_noalerts_paperless_ineligible')}</Text>
+            ) : null}
+          </>
+        ) : null}
+      </StepScreen>
     );
   }
 
-  const phone = models.contactMethod === ContactMethod.PHONE;
   return (
-    <Box flex={1}>
-      {progressBar}
-      <ScreenWrapper numberOfButtons={2} enabled={false} focusable>
-        <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('stay_up_to_date')}
-          </Text>
-          <Text variant="p">
-            {IMLocalized(headOfHousehold ? 'prompt_turn_on_alerts' : 'prompt_turn_on_alerts_non_hoh')}
-          </Text>
-          <ContactRow
-            icon={phone ? 'phone' : 'envelope'}
-            label={IMLocalized(
-              phone ? 'contact_information_phone_field_label' : 'contact_information_email_field_label',
-            )}
-            value={models.contactAddressForUI}
-          />
-          <ContactRow
-            icon="globe-americas"
-            label={IMLocalized('contact_information_language_field_label')}
-            value={IMLocalized(
-              models.contactInformation?.localeCode === ContactLanguage.SPANISH
-                ? 'contact_information_language_field_spanish'
-                : 'contact_information_language_field_english',
-            )}
-          />
-        </Box>
-      </ScreenWrapper>
-      <ButtonContainer space={4}>
-        {headOfHousehold ? note : null}
-        {subscribe(IMLocalized(headOfHousehold ? 'prompt_get_alerts_go_paperless' : 'get_alerts'))}
-        <KitButton variant="secondary" onPress={() => navigateTo(navigation, 'Step6OnboardingSuccess')}>
-          {IMLocalized('contact_information_maybe_later_btn')}
-        </KitButton>
-      </ButtonContainer>
-    </Box>
+    <StepScreen
+      progressBar={progressBar}
+      heading={IMLocalized('stay_up_to_date')}
+      numberOfButtons={2}
+      keyboardAvoiding={false}
+      buttons={
+        <>
+          {headOfHousehold ? note : null}
+          {subscribe(IMLocalized(headOfHousehold ? 'prompt_get_alerts_go_paperless' : 'get_alerts'))}
+          <KitButton variant="secondary" onPress={() => navigateTo(navigation, 'Step6OnboardingSuccess')}>
+            {IMLocalized('contact_information_maybe_later_btn')}
+          </KitButton>
+        </>
+      }
+    >
+      <Text variant="p">
+        {IMLocalized(headOfHousehold ? 'prompt_turn_on_alerts' : 'prompt_turn_on_alerts_non_hoh')}
+      </Text>
+      <ContactMethodRows
+        method={models.contactMethod}
+        address={models.contactAddressForUI}
+        language={models.contactInformation?.localeCode}
+      />
+    </StepScreen>
   );
 }

@@ -1,0 +1,1 @@
+export { AlertsPaperlessSettings, Settings } from './SettingsScreens';
