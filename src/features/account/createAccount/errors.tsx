@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
 import { Box, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { ErrorLayout } from '@/design-system/widgets/errors';
 import { IMLocalized } from '@/shared/localization';
+import {
+  IdentityNotConfirmedText,
+  NoMatchBody,
+  NoMatchButtons,
+  under16View,
+  type ErrorContentRecord,
+  type IdentityNotConfirmedKeys,
+} from '../kit/errorPanels';
 import { identifierRow } from '../kit/identifier';
-import { BulletLine, InlineLink, PortalLink, WrappingLine } from '../kit/parts';
 import type { CreateAccountState } from '../stores';
 
 /** The error codes that the create-account steps open "CreateAccountError" with, and the views they map to. */
@@ -45,12 +50,6 @@ export interface CreateAccountErrorActions {
   leaveFlow(): void;
 }
 
-export interface ErrorContentRecord {
-  subheader: string;
-  content: () => ReactNode;
-  buttons: () => ReactNode;
-}
-
 /** Individual number over EDG number over case number over SSN: the last one given wins. */
 const IDENTIFIER_PREFERENCE = ['indvId', 'edgNum', 'caseNum', 'ssn'] as const;
 
@@ -61,51 +60,6 @@ function LabelledRow({ label, value }: { label: string; value: string }) {
       <Text variant="pBold" flex={1}>
         {value}
       </Text>
-    </Box>
-  );
-}
-
-/** The texts of an identity-not-confirmed view: its own four keys and the tag of its portal link. */
-export interface IdentityNotConfirmedKeys {
-  info: string;
-  body1: string;
-  body3: string;
-  body4: string;
-  tag: string;
-}
-
-/** The body of an identity-not-confirmed view: what it means, and the ways on (the phone lines, an office, the portal). */
-export function IdentityNotConfirmedText({
-  keys,
-  call211,
-  callHelpLine,
-}: {
-  keys: IdentityNotConfirmedKeys;
-  call211: () => void;
-  callHelpLine: () => void;
-}) {
-  return (
-    <Box style={{ gap: 8 }}>
-      <Text variant="p">{IMLocalized(keys.info)}</Text>
-      <Text variant="p">{IMLocalized(keys.body1)}</Text>
-      <BulletLine>
-        <WrappingLine>
-          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_1')}</Text>
-          <InlineLink text={IMLocalized('localized_211')} icon="phone" onPress={call211} />
-          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_2')}</Text>
-          <InlineLink text={IMLocalized('localized_help_number')} icon="phone" onPress={callHelpLine} />
-          <Text variant="p">{IMLocalized('identity_not_confirmed_body_2_part_3')}</Text>
-        </WrappingLine>
-      </BulletLine>
-      <BulletLine>
-        <Text variant="p">{IMLocalized(keys.body3)}</Text>
-      </BulletLine>
-      <BulletLine>
-        <WrappingLine>
-          <Text variant="p">{IMLocalized(keys.body4)}</Text>
-          <PortalLink tag={keys.tag} />
-        </WrappingLine>
-      </BulletLine>
     </Box>
   );
 }
@@ -154,32 +108,18 @@ export function ErrorContent(
       return {
         subheader: IMLocalized('no_match_sub_title'),
         content: () => (
-          <Box style={{ gap: 8 }}>
-            <Text variant="p">{IMLocalized('no_match_info_1')}</Text>
-            <WrappingLine>
-              <Text variant="p">{IMLocalized('no_match_info_2')}</Text>
-              <PortalLink tag="createaccount/nomatch" />
-            </WrappingLine>
-            <Box testID="no-match-rows">
-              <LabelledRow label={identifier.label} value={identifier.value} />
-              <LabelledRow label={IMLocalized('localized_fn')} value={personal('firstName')} />
-              <LabelledRow label={IMLocalized('localized_ln')} value={personal('lastName')} />
-              <LabelledRow label={IMLocalized('localized_dob')} value={personal('dob')} />
-            </Box>
-          </Box>
+          <NoMatchBody tag="createaccount/nomatch">
+            <LabelledRow label={identifier.label} value={identifier.value} />
+            <LabelledRow label={IMLocalized('localized_fn')} value={personal('firstName')} />
+            <LabelledRow label={IMLocalized('localized_ln')} value={personal('lastName')} />
+            <LabelledRow label={IMLocalized('localized_dob')} value={personal('dob')} />
+          </NoMatchBody>
         ),
         buttons: () => (
-          <Box style={{ gap: 16 }}>
-            <KitButton
-              variant="primary"
-              onPress={() => actions.navigate(usedCaseNumber ? 'CreateAccountStep2' : 'CreateAccountStep3')}
-            >
-              {IMLocalized('localized_try_again')}
-            </KitButton>
-            <KitButton variant="secondary" onPress={() => actions.openWebsite('createaccount/nomatch')}>
-              {IMLocalized('localized_website_name')}
-            </KitButton>
-          </Box>
+          <NoMatchButtons
+            onTryAgain={() => actions.navigate(usedCaseNumber ? 'CreateAccountStep2' : 'CreateAccountStep3')}
+            onWebsite={() => actions.openWebsite('createaccount/nomatch')}
+          />
         ),
       };
     }
@@ -200,36 +140,12 @@ export function ErrorContent(
         ),
       };
     case 'age_error':
-      return {
-        subheader: IMLocalized('dob_less_than_16_title'),
-        content: () => (
-          <Box style={{ gap: 8 }}>
-            <Text variant="p">{IMLocalized('dob_less_than_16_message')}</Text>
-            <WrappingLine>
-              <Text variant="p">{IMLocalized('dob_less_than_16_message_1')}</Text>
-              <PortalLink tag="login/under16" />
-            </WrappingLine>
-          </Box>
-        ),
-        buttons: () => (
-          <KitButton
-            variant="primary"
-            onPress={() => {
-              actions.leaveFlow();
-              actions.push('Login');
-            }}
-          >
-            {IMLocalized('localized_ok')}
-          </KitButton>
-        ),
-      };
+      return under16View(() => {
+        actions.leaveFlow();
+        actions.push('Login');
+      });
     case 'cannot_confirm_identity':
     default:
       return identityNotConfirmed(actions);
   }
-}
-
-/** Draws the `Error` layout with the content of the code. */
-export function ErrorContentView({ record }: { record: ErrorContentRecord }) {
-  return <ErrorLayout subheader={record.subheader} content={record.content} buttons={record.buttons} />;
 }

@@ -12,7 +12,7 @@ import { useCreateAccountStore } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
 import { useCaseNumberStep, useIdentifierStep, useNameDobStep } from '../kit/controllers/identitySteps';
-import { useBusyState } from '../kit/formSupport';
+import { useBusyState, useOneAtATime } from '../kit/formSupport';
 import type { IdentifierValues, NameDobValues } from '../kit/rules';
 import { matchIdentity } from './identityMatch';
 
@@ -73,14 +73,10 @@ export function useCreateAccountStep4Controller() {
   const { methods, isScreenReaderEnabled, onError } = useNameDobStep('createaccount/enternamedob');
   const [isLoading, setBusy] = useBusyState();
   // One match at a time: the step ignores Next while its requests run.
-  const running = useRef(false);
-
-  const onSubmit = useCallback(
-    async (values: NameDobValues) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await matchIdentity(values, {
+  const onSubmit = useOneAtATime(
+    useCallback(
+      (values: NameDobValues) =>
+        matchIdentity(values, {
           api: AccountAPI,
           store: useCreateAccountStore,
           environment: getSelectedEnv(),
@@ -88,12 +84,9 @@ export function useCreateAccountStep4Controller() {
           alertServiceError: () => alertGenericServiceError(IMLocalized('localized_generic_service_error')),
           setBusy,
           trackStatus: (status) => firebaseHelper().firebaseAnalytics.trackCaseLinkServiceErrors(status),
-        });
-      } finally {
-        running.current = false;
-      }
-    },
-    [navigation, setBusy],
+        }),
+      [navigation, setBusy],
+    ),
   );
 
   return { models: { isLoading, isScreenReaderEnabled }, operations: { methods, onSubmit, onError } };

@@ -1,5 +1,4 @@
-import { IMLocalized } from '@/shared/localization';
-import { progressWidth } from '../kit/stepProgress';
+import { spokenStepProgress } from '../kit/stepProgress';
 import { useCreateAccountStore } from '../stores';
 
 export { progressWidth } from '../kit/stepProgress';
@@ -33,8 +32,5 @@ export function createAccountStep(stage: CreateAccountStage, isAuthRep: boolean)
 export function useCreateAccountProgress(stage: CreateAccountStage) {
   const isAuthRep = useCreateAccountStore((state) => state.isAuthRep.authRep === true);
   const { step, total } = createAccountStep(stage, isAuthRep);
-  return {
-    progressBarWidth: progressWidth(step, total),
-    accessibleStepNumber: IMLocalized(`accessibility_step_${step}_of_${total}`),
-  };
+  return spokenStepProgress(step, total);
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 import { eventBus } from '@/platform/eventBus';
@@ -79,4 +79,24 @@ export function useBusyState(): [boolean, (busy: boolean) => void] {
     eventBus.impl.emit('ShowLoading', busy);
   }, []);
   return [isLoading, setBusy];
+}
+
+/**
+ * A step's submit that runs one at a time: a call while an earlier one is still running is ignored, so that a second
+ * press of Next sends nothing.
+ */
+export function useOneAtATime<T>(run: (values: T) => Promise<void>): (values: T) => Promise<void> {
+  const running = useRef(false);
+  return useCallback(
+    async (values: T) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await run(values);
+      } finally {
+        running.current = false;
+      }
+    },
+    [run],
+  );
 }

@@ -12,11 +12,15 @@ export interface StepProgress {
   progressBarWidth: string;
 }
 
-/** Step n of m as the bar shows it ("step_2_of_4", "accessibility_step_2_of_4", "50%"). */
-export function stepProgress(step: number, total: number): StepProgress {
+/** Step n of m as a bar with no step label reads it: the spoken step and the bar's width. */
+export function spokenStepProgress(step: number, total: number): Omit<StepProgress, 'stepNumber'> {
   return {
-    stepNumber: IMLocalized(`step_${step}_of_${total}`),
     accessibleStepNumber: IMLocalized(`accessibility_step_${step}_of_${total}`),
     progressBarWidth: progressWidth(step, total),
   };
+}
+
+/** Step n of m as the bar shows it ("step_2_of_4", "accessibility_step_2_of_4", "50%"). */
+export function stepProgress(step: number, total: number): StepProgress {
+  return { stepNumber: IMLocalized(`step_${step}_of_${total}`), ...spokenStepProgress(step, total) };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import * as yup from 'yup';
 import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
@@ -15,7 +15,7 @@ import { askToLogOutForContact } from '../kit/controllers/contactSteps';
 import { isContactRequired } from '../kit/controllers/loginCount';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
 import { useCaseNumberStep, useIdentifierStep } from '../kit/controllers/identitySteps';
-import { useAccountForm, useBusyState } from '../kit/formSupport';
+import { useAccountForm, useBusyState, useOneAtATime } from '../kit/formSupport';
 import { dobField, type IdentifierValues } from '../kit/rules';
 import { upgradeSuccessParams } from '../kit/successParams';
 import { handleErrorNavigation } from './errors';
@@ -75,14 +75,10 @@ export function useUpgradeAccountStep4Controller() {
   const navigation = useNavigation();
   const { methods, reportErrors } = useAccountForm<DobValues>(() => yup.object({ dob: dobField() }) as never);
   const [isLoading, setBusy] = useBusyState();
-  const running = useRef(false);
-
-  const onSubmit = useCallback(
-    async ({ dob }: DobValues) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await matchUpgradeIdentity(dob, {
+  const onSubmit = useOneAtATime(
+    useCallback(
+      ({ dob }: DobValues) =>
+        matchUpgradeIdentity(dob, {
           api: AccountAPI,
           store: useUpgradeAccountStore,
           environment: getSelectedEnv(),
@@ -91,12 +87,9 @@ export function useUpgradeAccountStep4Controller() {
           handleErrorNavigation: (code) => handleErrorNavigation(code, navigation),
           setBusy,
           trackStatus: (status) => firebaseHelper().firebaseAnalytics.trackCaseLinkServiceErrors(status),
-        });
-      } finally {
-        running.current = false;
-      }
-    },
-    [navigation, setBusy],
+        }),
+      [navigation, setBusy],
+    ),
   );
 
   const onError = useCallback(
@@ -117,26 +110,19 @@ export function useUpgradeAccountStep6Controller() {
   const { questions, methods } = useIdentityQuestionsForm(UPGRADE_FLOW, ' ');
   const contactInformation = useAppStore((state) => state.contactInformation);
   const [isLoading, setBusy] = useBusyState();
-  const running = useRef(false);
-
-  const onSubmit = useCallback(
-    async (values: FieldValues) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await linkAccount(values as Record<string, string>, {
+  const onSubmit = useOneAtATime(
+    useCallback(
+      (values: FieldValues) =>
+        linkAccount(values as Record<string, string>, {
           api: AccountAPI,
           store: useUpgradeAccountStore,
           contactInformation: contactInformation as Record<string, unknown> | null,
           navigate: (route, params) => navigateTo(navigation, route, params),
           setBusy,
           successParams: (username) => upgradeSuccessParams(username, IMLocalized),
-        });
-      } finally {
-        running.current = false;
-      }
-    },
-    [contactInformation, navigation, setBusy],
+        }),
+      [contactInformation, navigation, setBusy],
+    ),
   );
 
   const onError = useCallback(() => undefined, []);

@@ -5,11 +5,14 @@ import { navigateTo, type NavigatorLike } from '@/shared/navigation';
 import { alertGenericServiceError } from '@/shared/utilities';
 import {
   IdentityNotConfirmedText,
+  NoMatchBody,
+  NoMatchButtons,
+  under16View,
   type ErrorContentRecord,
   type IdentityNotConfirmedKeys,
-} from '../createAccount/errors';
+} from '../kit/errorPanels';
 import { identifierRow } from '../kit/identifier';
-import { PortalLink, WrappingLine } from '../kit/parts';
+import { PortalLink } from '../kit/parts';
 import type { UpgradeAccountState } from '../stores';
 
 export type UpgradeErrorKind =
@@ -109,29 +112,10 @@ export function ErrorContent(
         ),
       };
     case 'age_error':
-      return {
-        subheader: IMLocalized('dob_less_than_16_title'),
-        content: () => (
-          <Box style={{ gap: 8 }}>
-            <Text variant="p">{IMLocalized('dob_less_than_16_message')}</Text>
-            <WrappingLine>
-              <Text variant="p">{IMLocalized('dob_less_than_16_message_1')}</Text>
-              <PortalLink tag="login/under16" />
-            </WrappingLine>
-          </Box>
-        ),
-        buttons: () => (
-          <KitButton
-            variant="primary"
-            onPress={() => {
-              actions.leaveFlow();
-              actions.navigate('Login');
-            }}
-          >
-            {IMLocalized('localized_ok')}
-          </KitButton>
-        ),
-      };
+      return under16View(() => {
+        actions.leaveFlow();
+        actions.navigate('Login');
+      });
     case 'account_exists':
       return {
         subheader: IMLocalized('account_already_exists_sub_title'),
@@ -159,27 +143,13 @@ export function ErrorContent(
       return {
         subheader: IMLocalized(kind === 'no_match' ? 'no_match_sub_title' : 'upgrade_account_no_match'),
         content: () => (
-          <Box style={{ gap: 8 }}>
-            <Text variant="p">{IMLocalized('no_match_info_1')}</Text>
-            <WrappingLine>
-              <Text variant="p">{IMLocalized('no_match_info_2')}</Text>
-              <PortalLink tag="upgradeaccount/notfound" />
-            </WrappingLine>
-            <Box testID="no-match-rows">
-              <Row label={identifier.label} value={identifier.value} />
-              <Row label={IMLocalized('localized_dob')} value={dob} />
-            </Box>
-          </Box>
+          <NoMatchBody tag="upgradeaccount/notfound">
+            <Row label={identifier.label} value={identifier.value} />
+            <Row label={IMLocalized('localized_dob')} value={dob} />
+          </NoMatchBody>
         ),
         buttons: () => (
-          <Box style={{ gap: 16 }}>
-            <KitButton variant="primary" onPress={tryAgain}>
-              {IMLocalized('localized_try_again')}
-            </KitButton>
-            <KitButton variant="secondary" onPress={() => actions.openWebsite('upgradeaccount/notfound')}>
-              {IMLocalized('localized_website_name')}
-            </KitButton>
-          </Box>
+          <NoMatchButtons onTryAgain={tryAgain} onWebsite={() => actions.openWebsite('upgradeaccount/notfound')} />
         ),
       };
     }

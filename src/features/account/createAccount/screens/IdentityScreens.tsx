@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Box, ScreenWrapper, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
-import { useConditionalFirebaseTag, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
+import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { UserSuccessSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
@@ -15,7 +13,8 @@ import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
 import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed, useCallSheet } from '../../kit/parts';
-import { ErrorContent, ErrorContentView, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
+import { FlowErrorScreen, useErrorViewTag } from '../../kit/errorPanels';
+import { ErrorContent, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
   resetCreateAccountFlow,
@@ -190,7 +189,6 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
 export function CreateAccountError({ navigation, route }: Props<'CreateAccountError'>) {
   const errorCode = route.params?.errorCode;
   const kind = handleCreateAccountErrorCodes(errorCode);
-  const { tagScreen } = useConditionalFirebaseTag();
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useCreateAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useCreateAccountStore((state) => state.matchSsnForm);
@@ -200,12 +198,7 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
     contact: buildSettings.helpLinePhone,
   });
 
-  // The view's tag is reported each time the screen shows it.
-  useFocusEffect(
-    useCallback(() => {
-      if (kind) tagScreen(ERROR_SCREEN_TAGS[kind]);
-    }, [kind, tagScreen]),
-  );
+  useErrorViewTag(kind ? ERROR_SCREEN_TAGS[kind] : undefined);
 
   const record = ErrorContent(
     errorCode,
@@ -220,10 +213,14 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
     { matchCaseForm, matchSsnForm },
   );
   return (
-    <Box flex={1}>
-      <ErrorContentView record={record} />
-      {call211.sheet}
-      {callHelpLine.sheet}
-    </Box>
+    <FlowErrorScreen
+      record={record}
+      sheets={
+        <>
+          {call211.sheet}
+          {callHelpLine.sheet}
+        </>
+      }
+    />
   );
 }

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 import { Box, ScreenWrapper, Text } from '@/design-system';
@@ -7,16 +5,11 @@ import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, CallPhoneNumberLink } from '@/design-system/widgets';
 import { display } from '@/platform/display';
 import { buildSettings } from '@/shared/config';
-import {
-  useConditionalFirebaseTag,
-  useDisableBackNavigation,
-  useFirebaseScreenTag,
-  useWebsiteNavigator,
-} from '@/shared/hooks';
+import { useDisableBackNavigation, useFirebaseScreenTag, useWebsiteNavigator } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import { useUpgradeAccountStore } from '../../stores';
-import { ErrorContentView } from '../../createAccount/errors';
+import { FlowErrorScreen, useErrorViewTag } from '../../kit/errorPanels';
 import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } from '../../kit/screens/IdentitySteps';
 import { CONTACT_FORM_VARIANTS } from '../../kit/controllers/contactForms';
 import { CODE_FORM_VARIANTS } from '../../kit/controllers/confirmCode';
@@ -217,7 +210,6 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
   const errorCode = route.params?.errorCode;
   const kind = handleUpgradeErrorCodes(errorCode);
   const { canOpen, open } = useRouteNavigation();
-  const { tagScreen } = useConditionalFirebaseTag();
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useUpgradeAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useUpgradeAccountStore((state) => state.matchSsnForm);
@@ -226,12 +218,7 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
   const helpLine = `1${buildSettings.helpLinePhone}`;
   const callHelpLine = useCallSheet({ title: `Call ${helpLine}`, contact: helpLine });
 
-  useFocusEffect(
-    useCallback(() => {
-      const tag = UPGRADE_ERROR_TAGS[kind];
-      if (tag) tagScreen(tag);
-    }, [kind, tagScreen]),
-  );
+  useErrorViewTag(UPGRADE_ERROR_TAGS[kind]);
 
   const record = ErrorContent(
     errorCode,
@@ -247,11 +234,15 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
     { matchCaseForm, matchSsnForm },
   );
   return (
-    <Box flex={1}>
-      <ErrorContentView record={record} />
-      {call211.sheet}
-      {callHelpLine.sheet}
-    </Box>
+    <FlowErrorScreen
+      record={record}
+      sheets={
+        <>
+          {call211.sheet}
+          {callHelpLine.sheet}
+        </>
+      }
+    />
   );
 }
 

@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
+import type { FieldErrors, FieldValues } from 'react-hook-form';
 import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
-import type { JobParamList } from '../paramList';
+import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
+import type { JobParamList, JobStepParams } from '../paramList';
 import { useReportJobStore, type UpdateJobForm } from '../store/reportJobStore';
 import type { JobViewModel } from '../viewModel';
 
@@ -82,4 +84,31 @@ export function useNextJobStep<T>(
     },
     [navigation, jobId, next],
   );
+}
+
+/** The job of the route (`jobId`, none while adding) with the header and bar of its step `step`. */
+export function useRouteJobStep(step: JobStepNumber) {
+  const { params } = useRoute() as { params?: JobStepParams };
+  const jobId = params?.jobId;
+  return { jobId, step: useJobStep(jobId, step) };
+}
+
+/** What a job step's screen shows above its form: the subheader, its spoken form and the step bar. */
+export function jobStepModels(step: ReturnType<typeof useJobStep>) {
+  return {
+    progressSubheader: step.progressSubheader,
+    subheaderAccessibilityLabel: step.subheaderAccessibilityLabel,
+    progress: step.progress,
+  };
+}
+
+/**
+ * The error handler of a job step: a failed submit's errors reported by the fields `labels` gives (a fixed function,
+ * so that the labels are in the language of the moment of the submit), in their order.
+ */
+export function useJobStepErrors<T extends FieldValues>(
+  reportErrors: (errors: FieldErrors<T>, labels: readonly FieldLabel<T>[]) => void,
+  labels: () => FieldLabel<T>[],
+) {
+  return useCallback((errors: FieldErrors<T>) => reportErrors(errors, labels()), [reportErrors, labels]);
 }

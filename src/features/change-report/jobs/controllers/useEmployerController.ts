@@ -1,14 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import type { FieldErrors } from 'react-hook-form';
+import { useEffect } from 'react';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { removeDashesInPhoneNumber } from '@/shared/utilities/phone';
 import { useReportForm } from '../../controllers/useReportForm';
 import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
-import type { JobStepParams } from '../paramList';
 import type { JobEmployerDTO } from '../types';
-import { useJobStep, useNextJobStep } from './jobStep';
+import { jobStepModels, useJobStepErrors, useNextJobStep, useRouteJobStep } from './jobStep';
 
 export interface EmployerForm {
   contactName?: string | null;
@@ -83,11 +80,16 @@ export const EMPLOYER_FIELD_ORDER = [
   'employerCity',
 ] as const;
 
+/** The fields whose errors are read out, in that order. */
+const employerErrorLabels = (): FieldLabel<EmployerForm>[] => [
+  ['contactPhone', IMLocalized('job_contact_phone')],
+  ['employerPhone', IMLocalized('employer_phone')],
+  ['employerZipCode', IMLocalized('employer_zip')],
+];
+
 /** Step 4 of a job: the job contact and the employer, all optional. The answers wait in the job store. */
 export function useEmployerController() {
-  const { params } = useRoute() as { params?: JobStepParams };
-  const jobId = params?.jobId;
-  const step = useJobStep(jobId, 4);
+  const { jobId, step } = useRouteJobStep(4);
   const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<EmployerForm>(
     schema,
     {
@@ -118,25 +120,10 @@ export function useEmployerController() {
     employer: employerRecord(values),
   }));
 
-  const onError = useCallback(
-    (errors: FieldErrors<EmployerForm>) => {
-      const labels: FieldLabel<EmployerForm>[] = [
-        ['contactPhone', IMLocalized('job_contact_phone')],
-        ['employerPhone', IMLocalized('employer_phone')],
-        ['employerZipCode', IMLocalized('employer_zip')],
-      ];
-      reportErrors(errors, labels);
-    },
-    [reportErrors],
-  );
+  const onError = useJobStepErrors(reportErrors, employerErrorLabels);
 
   return {
-    models: {
-      progressSubheader: step.progressSubheader,
-      subheaderAccessibilityLabel: step.subheaderAccessibilityLabel,
-      progress: step.progress,
-      isScreenReaderEnabled,
-    },
+    models: { ...jobStepModels(step), isScreenReaderEnabled },
     operations: { methods, onSubmit, onError },
   };
 }

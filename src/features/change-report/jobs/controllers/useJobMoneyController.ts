@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import type { FieldErrors } from 'react-hook-form';
+import { useEffect } from 'react';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
@@ -8,9 +6,8 @@ import { formatMoneyForUI, removeDollarSignAndCommas } from '@/shared/utilities/
 import { useReportForm } from '../../controllers/useReportForm';
 import type { FieldLabel } from '../../controllers/useFormErrorAnnouncements';
 import { requiredDate, requiredPick, requiredText, yesOrNo } from '../../controllers/formRules';
-import type { JobStepParams } from '../paramList';
 import type { JobMoneyDTO } from '../types';
-import { useJobStep, useNextJobStep } from './jobStep';
+import { jobStepModels, useJobStepErrors, useNextJobStep, useRouteJobStep } from './jobStep';
 
 export interface JobMoneyForm {
   howOften: string | null;
@@ -52,11 +49,17 @@ export function moneyRecord(values: JobMoneyForm): JobMoneyDTO {
   };
 }
 
+/** The fields whose errors are read out, in that order. */
+const moneyErrorLabels = (): FieldLabel<JobMoneyForm>[] => [
+  ['howOften', IMLocalized('how_often')],
+  ['paidAmount', IMLocalized('paid_amount')],
+  ['workedHours', IMLocalized('worked_hours')],
+  ['paycheckDate', IMLocalized('paycheck_date')],
+];
+
 /** Step 2 of a job: how often and how much it pays. The answers wait in the job store as its `money`. */
 export function useJobMoneyController() {
-  const { params } = useRoute() as { params?: JobStepParams };
-  const jobId = params?.jobId;
-  const step = useJobStep(jobId, 2);
+  const { jobId, step } = useRouteJobStep(2);
   const { methods, reportErrors, isScreenReaderEnabled } = useReportForm<JobMoneyForm>(schema, emptyForm, {
     focusError: 'caller',
   });
@@ -79,27 +82,10 @@ export function useJobMoneyController() {
     money: moneyRecord(values),
   }));
 
-  const onError = useCallback(
-    (errors: FieldErrors<JobMoneyForm>) => {
-      const labels: FieldLabel<JobMoneyForm>[] = [
-        ['howOften', IMLocalized('how_often')],
-        ['paidAmount', IMLocalized('paid_amount')],
-        ['workedHours', IMLocalized('worked_hours')],
-        ['paycheckDate', IMLocalized('paycheck_date')],
-      ];
-      reportErrors(errors, labels);
-    },
-    [reportErrors],
-  );
+  const onError = useJobStepErrors(reportErrors, moneyErrorLabels);
 
   return {
-    models: {
-      progressSubheader: step.progressSubheader,
-      subheaderAccessibilityLabel: step.subheaderAccessibilityLabel,
-      progress: step.progress,
-      employmentMoney,
-      isScreenReaderEnabled,
-    },
+    models: { ...jobStepModels(step), employmentMoney, isScreenReaderEnabled },
     operations: { methods, onSubmit, onError },
   };
 }
