@@ -8,7 +8,7 @@ import {
   SPANISH,
   withTextScale,
 } from './support/app';
-import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
+import { addPlatformAuthenticator, holdsBiometricSignIn, LOCALHOST_BASE_URL } from './support/authenticator';
 
 const en = {
   setUp: 'Let’s set up your account',
@@ -213,6 +213,7 @@ for (const [language, t] of [
       await expect(page.getByRole('tab').first()).toBeVisible();
 
       // A later launch: the sign-in screen asks for the prompt at once and signs in with the stored pair, untyped.
+      await expect.poll(() => holdsBiometricSignIn(page)).toBe(true);
       await page.reload();
       await expect(page.getByTestId('cases-section')).toBeVisible({ timeout: 20_000 });
     });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, skipContactStep, SPANISH } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
-import { addPlatformAuthenticator, LOCALHOST_BASE_URL } from './support/authenticator';
+import { addPlatformAuthenticator, holdsBiometricSignIn, LOCALHOST_BASE_URL } from './support/authenticator';
 
 const en = {
   notifications: 'Notifications',
@@ -361,6 +361,8 @@ test.describe('the biometric setting from the settings', () => {
     await expectAccessible(page, 'biometric setting');
     await setting.click();
     await expect(setting).toBeChecked();
+    // The switch turns at once; the sign-in is stored a moment later.
+    await expect.poll(() => holdsBiometricSignIn(page)).toBe(true);
 
     // A later launch signs in with the stored pair at once, untyped.
     await page.reload();
@@ -372,6 +374,7 @@ test.describe('the biometric setting from the settings', () => {
     await again.click();
     await openAlert(page).getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(again).not.toBeChecked();
+    await expect.poll(() => holdsBiometricSignIn(page)).toBe(false);
     // Switched off: the next launch stays on the sign-in screen, whose biometric button (drawn while the device
     // names a kind) now only says that biometric sign-in is not set up.
     await page.reload();

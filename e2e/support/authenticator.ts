@@ -24,3 +24,31 @@ export async function addPlatformAuthenticator(page: Page, isUserVerified = true
     },
   });
 }
+
+/**
+ * Whether the app's secure store holds the sealed biometric sign-in. The switch of the biometric setting turns at
+ * once, while the store is written a moment later: a test that reloads waits for this first.
+ */
+export async function holdsBiometricSignIn(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('tvl-secure-store', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const count = db.transaction('entries', 'readonly').objectStore('entries').count('@biometricLogin');
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result > 0);
+          };
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+}
