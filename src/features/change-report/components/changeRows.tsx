@@ -6,7 +6,7 @@ import { navigateTo, pushAction } from '@/shared/navigation/navigation';
 import { reviewRouteByChangeType } from '../navigation/changeReviewOrder';
 import type { ChangeType } from '../services/types';
 
-interface ChangeRowSpec {
+interface ChangeRowEntry {
   changeType: ChangeType;
   /** The catalog key of the label. */
   label: string;
@@ -17,7 +17,7 @@ interface ChangeRowSpec {
 }
 
 /** One row of the final review per change type: it opens that type's review screen. */
-export const changeRowTable: readonly ChangeRowSpec[] = [
+export const changeRowTable: readonly ChangeRowEntry[] = [
   { changeType: 'address', label: 'addresses', spoken: ['addresses', 'ax_review_addresses'], opens: 'push' },
   {
     changeType: 'phone',
@@ -47,27 +47,28 @@ export const changeRowTable: readonly ChangeRowSpec[] = [
   { changeType: 'other', label: 'other_changes', spoken: ['other_changes', 'ax_review_other_changes'], opens: 'push' },
 ];
 
-function changeRow(spec: ChangeRowSpec): ComponentType {
-  const route = reviewRouteByChangeType[spec.changeType];
+function changeRow(entry: ChangeRowEntry): ComponentType {
+  const route = reviewRouteByChangeType[entry.changeType];
   function ChangeRow() {
     const navigation = useNavigation();
-    const open = () => (spec.opens === 'push' ? navigation.dispatch(pushAction(route)) : navigateTo(navigation, route));
-    const spoken = `${IMLocalized(spec.spoken[0])}. ${IMLocalized(spec.spoken[1])}`;
+    const open = () =>
+      entry.opens === 'push' ? navigation.dispatch(pushAction(route)) : navigateTo(navigation, route);
+    const spoken = `${IMLocalized(entry.spoken[0])}. ${IMLocalized(entry.spoken[1])}`;
     return (
       <RowButton
         onPress={open}
         accessibilityLabel={spoken}
         rightIcon={<Icon icon="angle-right" color="interactionBlue" size={6} />}
       >
-        <Text variant="h3Medium">{IMLocalized(spec.label)}</Text>
+        <Text variant="h3Medium">{IMLocalized(entry.label)}</Text>
       </RowButton>
     );
   }
-  ChangeRow.displayName = `Show${spec.changeType}Changes`;
+  ChangeRow.displayName = `Show${entry.changeType}Changes`;
   return ChangeRow;
 }
 
-const rowOf = (changeType: ChangeType) => changeRow(changeRowTable.find((spec) => spec.changeType === changeType)!);
+const rowOf = (changeType: ChangeType) => changeRow(changeRowTable.find((entry) => entry.changeType === changeType)!);
 
 export const ShowAddressChanges = rowOf('address');
 export const ShowPhoneNumberChanges = rowOf('phone');
