@@ -50,6 +50,9 @@ export const button = (page: Page, text: string) => page.getByRole('button', { n
  * still runs the form's validation) while the home page's announcement toast lies over the bottom bar.
  */
 export async function pressByKeyboard(page: Page, text: string) {
+  // A radio pick reaches the form on a zero-delay timer; the browser may take a key press before that timer, so
+  // wait for a timer queued after it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await button(page, text).last().focus();
   await page.keyboard.press('Enter');
 }
