@@ -10,7 +10,6 @@ import { IMLocalized } from '@/shared/localization';
 import { declaredStackRoutes } from '../navigation/DefaultStackNavigator';
 import * as featureTabs from '../navigation/featureTabs';
 import { prefetchWhenIdle, screensOneTapFrom } from '../navigation/prefetch';
-import { declareTabs } from '@/shared/navigation/declaredTabs';
 import { FrontScreen, frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { setTabScreenTitle } from '../navigation/documentTitle';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
@@ -30,8 +29,6 @@ export function declaredTabs(): TabDefinition[] {
   const tabs = Object.values(featureTabs as Record<string, TabDefinition>);
   return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
 }
-
-declareTabs(declaredTabs().map((tab) => tab.name));
 
 /**
  * A tab button. In the browser it carries the tab role, which the tab list around it requires and with which the
