@@ -111,10 +111,45 @@ describe('masks typed key by key', () => {
     expect(harness.form.getValues('amount')).toBe('$2,500.50');
   });
 
-  it('money leaves no value when the whole text is cleared at once', async () => {
-    const { harness } = renderInForm(<TextField name="amount" isMoney />, { defaultValues: { amount: '$12' } });
-    await userEvent.clear(input());
-    expect(harness.form.getValues('amount')).toBeUndefined();
+  describe('money: what the resident does replaces what the field held', () => {
+    const amountSchema = yup.object({ amount: yup.string().required('Enter an amount') });
+    const starts = [
+      ['empty', {}, undefined],
+      ['filled by the form', { amount: '$88.58' }, undefined],
+      ['filled by the field', {}, '$88.58'],
+    ] as const;
+    const edits = [
+      // what the resident does after selecting the whole text, what the field then shows, and after leaving it
+      ['deletes it', '{Delete}', '', '', 'Enter an amount'],
+      ['types 75', '75', '$75', '$75.00', undefined],
+      ['erases and types abc', '{Backspace}abc', '$abc', '', 'Enter an amount'],
+      ['pastes 1,234.5', { paste: '1,234.5' }, '$1,234.5', '$1,234.50', undefined],
+    ] as const;
+    const cases = starts.flatMap(([start, defaultValues, fieldDefault]) =>
+      edits.map(([edit, keys, typed, left, error]) => ({ start, defaultValues, fieldDefault, edit, keys, typed, left, error })),
+    );
+
+    it.each(cases)(
+      'started $start, the resident $edit',
+      async ({ defaultValues, fieldDefault, keys, typed, left, error }) => {
+        const user = userEvent.setup();
+        const { harness } = renderInForm(<TextField name="amount" isMoney defaultValue={fieldDefault} />, {
+          schema: amountSchema,
+          defaultValues,
+        });
+        await user.tripleClick(input());
+        if (typeof keys === 'string') await user.keyboard(keys);
+        else await user.paste(keys.paste);
+        expect(input()).toHaveValue(typed);
+        // An empty start that is "deleted" sees no change at all and keeps holding no value.
+        expect(harness.form.getValues('amount') ?? '').toBe(typed);
+        await user.tab();
+        expect(input()).toHaveValue(left);
+        expect(harness.form.getValues('amount')).toBe(left);
+        if (error) expect(await screen.findByRole('alert')).toHaveTextContent(error);
+        else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      },
+    );
   });
 
   it.each(['0', 'abc'])('money left with "%s" becomes ""', async (typed) => {

@@ -128,9 +128,11 @@ export function ControlledTextField(props: TextFieldProps) {
   }, [screenReaderOn, message, fieldState.isTouched]);
 
   const onTextChange = (text: string) => {
-    let next: string | undefined = text;
+    let next: string = text;
     if (isPhoneNumber) next = normalizePhoneInput(text, '');
-    else if (isMoney) next = addDollarSign(text);
+    // An emptied money field holds "": with no value at all the form would show its starting amount again, and
+    // what is typed next would join that amount instead of replacing it.
+    else if (isMoney) next = addDollarSign(text) ?? '';
     else if (isDOB) next = formatDOBInput(text, backspace.current || text.length < value.length);
     else if (numberField) next = text.replace(/\D/g, '');
     field.onChange(next);
