@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { asFirstLaunch, expectAccessible, signIn, SPANISH } from './support/app';
 import { openFirstCaseDetails } from './support/cases';
 
