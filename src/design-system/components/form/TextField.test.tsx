@@ -93,10 +93,37 @@ describe('masks typed key by key', () => {
   });
 
   it('a number field keeps the digits of what is typed or pasted', async () => {
-    const { harness } = renderInForm(<TextField name="zip" numberField maxLength={5} />);
+    const { harness } = renderInForm(<TextField name="zip" kind="digits" maxLength={5} />);
     expect(await typeKeys(['7', 'a', '5', '-', '0'])).toEqual(['7', '7', '75', '75', '750']);
     await userEvent.paste('01');
     expect(harness.form.getValues('zip')).toBe('75001');
+  });
+
+  describe('how many characters a field takes', () => {
+    const long = 'x'.repeat(5000);
+    it.each([
+      ['free text without a kind', 100, <TextField name="f" />],
+      ['a name', 40, <TextField name="f" kind="name" />],
+      ['a search', 50, <TextField name="f" kind="search" />],
+      ['a city', 25, <TextField name="f" kind="city" />],
+      ['a note over several lines', 2000, <TextField name="f" multiline />],
+      ['a field with a length of its own', 8, <TextField name="f" kind="name" maxLength={8} />],
+    ])('%s takes %i characters', async (_, length, field) => {
+      const { harness } = renderInForm(field);
+      await userEvent.click(screen.getByRole('textbox'));
+      await userEvent.paste(long);
+      expect(harness.form.getValues('f')).toHaveLength(length);
+    });
+  });
+
+  it.each([
+    ['typed', async () => typeKeys(['1', 'a', '2', '😀', '-', '3'])],
+    ['pasted', async () => userEvent.click(input()).then(() => userEvent.paste('1a2😀-3'))],
+  ])('a digits field keeps only the digits of what is %s', async (_, enter) => {
+    const { harness } = renderInForm(<TextField name="caseNum" kind="digits" maxLength={10} />);
+    await enter();
+    expect(input()).toHaveValue('123');
+    expect(harness.form.getValues('caseNum')).toBe('123');
   });
 
   it('money adds a dollar sign, empties on "$" alone and formats on leaving', async () => {
@@ -126,7 +153,16 @@ describe('masks typed key by key', () => {
       ['pastes 1,234.5', { paste: '1,234.5' }, '$1,234.5', '$1,234.50', undefined],
     ] as const;
     const cases = starts.flatMap(([start, defaultValues, fieldDefault]) =>
-      edits.map(([edit, keys, typed, left, error]) => ({ start, defaultValues, fieldDefault, edit, keys, typed, left, error })),
+      edits.map(([edit, keys, typed, left, error]) => ({
+        start,
+        defaultValues,
+        fieldDefault,
+        edit,
+        keys,
+        typed,
+        left,
+        error,
+      })),
     );
 
     it.each(cases)(
