@@ -4,6 +4,11 @@ import { expect, test as base, type BrowserContext, type ConsoleMessage, type Pa
 export interface PageProblems {
   /** Watches a page or a context that the test opened itself, besides the test's own context. */
   watch(target: Page | BrowserContext): void;
+  /**
+   * Lets console errors of this pattern pass for the rest of the test: what the browser itself writes for what the
+   * test provokes on purpose (a network cut off, a load it blocks), said in `why`.
+   */
+  expect(pattern: RegExp, why: string): void;
 }
 
 interface ProblemFixtures {
@@ -30,9 +35,10 @@ export const test = base.extend<ProblemFixtures>({
     async ({ context, expectedConsoleErrors }, provide) => {
       const problems: string[] = [];
       const watched = new WeakSet<object>();
+      const expected = [...expectedConsoleErrors];
       const onConsole = (message: ConsoleMessage) => {
         if (message.type() !== 'error') return;
-        if (expectedConsoleErrors.some(({ pattern }) => pattern.test(message.text()))) return;
+        if (expected.some(({ pattern }) => pattern.test(message.text()))) return;
         problems.push(describe(message));
       };
       const onPageError = (error: Error) => problems.push(`page error: ${error.stack ?? error.message}`);
@@ -44,7 +50,7 @@ export const test = base.extend<ProblemFixtures>({
         else target.on('pageerror', onPageError);
       };
       watch(context);
-      await provide({ watch });
+      await provide({ watch, expect: (pattern, why) => expected.push({ pattern, why }) });
       expect(problems, 'the app reported no page error and no console error').toEqual([]);
     },
     { auto: true },

@@ -92,7 +92,8 @@ export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker
   expectedConsoleErrors: async ({}, provide) =>
     provide([
       {
-        pattern: /^Failed to load resource: the server responded with a status of [45]\d\d\b/,
+        // A 404 is left out: the back end gives it for an address it does not serve, which is the app's fault.
+        pattern: /^Failed to load resource: the server responded with a status of (?!404)[45]\d\d\b/,
         why: 'the back end answers with a failure status the test chose',
       },
       {
