@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, launchApp, loose, openAlert, signIn, SPANISH } from './support/app';
 import { field, heading, type, yearsAgo } from './support/createAccount';
 import { expectSoundLayout, useFontScale } from './support/layout';

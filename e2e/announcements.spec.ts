@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { advanceClock, expectAccessible, launchApp, loose, openAlert, skipContactStep, SPANISH } from './support/app';
 
 /** The sign-in page as it first shows before anyone has signed in (the mock's seven-entry sample). */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, signIn } from './support/app';
 
 /** Signs in through the login page in the mock environment and waits for the home page's applications. */

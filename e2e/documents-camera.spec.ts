@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
 
 // Chromium's fake camera stands in for the device's: it shows a test pattern and asks no question.

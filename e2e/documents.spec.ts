@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
 import { openFirstCaseDetails } from './support/cases';
 
@@ -208,12 +209,17 @@ for (const language of ['en', 'es'] as const) {
       await expectAccessible(page, 'no documents');
     });
 
-    test('"nosubmissions" has no sent documents and "mrpcase" no send button', async ({ page, browser }) => {
+    test('"nosubmissions" has no sent documents and "mrpcase" no send button', async ({
+      page,
+      browser,
+      pageProblems,
+    }) => {
       await openDocuments(page, 'nosubmissions', language);
       await page.getByRole('tab', { name: t('sent'), exact: true }).click();
       await expect(page.getByText(loose(t('noneSent')))).toBeVisible();
       await expectAccessible(page, 'no sent documents');
       const other = await browser.newPage({ locale: language === 'es' ? 'es-US' : 'en-US' });
+      pageProblems.watch(other);
       await openDocuments(other, 'mrpcase', language);
       await expect(
         other.getByTestId('inbox-enable-paperless').or(other.getByTestId('inbox-no-documents')),

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, launchApp, loose, signIn, SPANISH } from './support/app';
 import { recordOpenedAddresses, openedAddresses, analyticsRecords } from './support/browser';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, signIn } from './support/app';
 
 test('the case cards read their numbers digit by digit and open the case details', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, SPANISH } from './support/app';
 import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectAccessible, loose, openAlert, signIn, SPANISH, withTextScale } from './support/app';
 import { recordOpenedAddresses, openedAddresses, requestsLeavingTheMachine } from './support/browser';
 
 type Texts = typeof en;
@@ -230,9 +231,7 @@ for (const [language, texts] of [
         test.use({ geolocation: { latitude: 39.6, longitude: -98.3 }, permissions: ['geolocation'] });
 
         test('the finder holds and works by keyboard alone', async ({ page }) => {
-          await page.addInitScript(() => {
-            document.documentElement.style.fontSize = '32px';
-          });
+          await withTextScale(page, 2);
           await openFinderFromAddCase(page, texts);
           const results = page.getByTestId('results-header');
           await expect(results).toContainText(loose(texts.showing(1)));

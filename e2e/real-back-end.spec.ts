@@ -140,7 +140,14 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByTestId('login-button')).toBeEnabled();
     });
 
-    test('with a wildcard origin the start-up check fails and shows the outage page', async ({ page, backEnd }) => {
+    test('with a wildcard origin the start-up check fails and shows the outage page', async ({
+      page,
+      backEnd,
+      pageProblems,
+    }) => {
+      const why = 'the back end answers with a wildcard origin, which the browser refuses';
+      pageProblems.expect(/^Access to fetch at .* has been blocked by CORS policy: /, why);
+      pageProblems.expect(/^Failed to load resource: net::ERR_FAILED$/, why);
       backEnd.cors = 'wildcard';
       await launchApp(page);
       await expect(page.getByRole('heading', { name: text('system_error', language) })).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, signIn, skipContactStep, SPANISH } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
 import { addPlatformAuthenticator, holdsBiometricSignIn, LOCALHOST_BASE_URL } from './support/authenticator';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { expectAccessible, launchApp, loose, openAlert, skipContactStep, SPANISH } from './support/app';
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'Username' });

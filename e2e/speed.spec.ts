@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { asFirstLaunch, expectAccessible, signIn, SPANISH } from './support/app';
 import { openFirstCaseDetails } from './support/cases';
 
@@ -40,8 +41,10 @@ for (const language of ['en', 'es'] as const) {
 
     test('the page draws the splash before its script has run, with the app’s name, icon and colour', async ({
       page,
+      pageProblems,
     }) => {
       // Without any script the page still shows the splash: its fill and the three logo lines.
+      pageProblems.expect(/^Failed to load resource: net::ERR_FAILED$/, 'the test blocks every script');
       await page.route('**/*.js', (route) => route.abort());
       await page.goto('/');
       const splash = page.locator('#boot-splash');

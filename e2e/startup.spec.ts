@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import {
   advanceClock,
   asFirstLaunch,
@@ -58,7 +59,12 @@ for (const language of ['en', 'es'] as const) {
     test('going offline shows the blocking "no connection" alert; the retry once online says it is restored', async ({
       page,
       context,
+      pageProblems,
     }) => {
+      pageProblems.expect(
+        /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+        'the test cuts the network off while the app still loads its fonts and code',
+      );
       await launchApp(page, { firstLaunch: true });
       await goOffline(context);
       const alert = openAlert(page);

@@ -216,7 +216,12 @@ export function analyticsRecords(page: Page): Promise<AnalyticsEntry[]> {
 /** Makes the next page loads use a larger system text size (2 is 200 %), as the browser's font setting does. */
 export async function withTextScale(page: Page, scale: number): Promise<void> {
   await page.addInitScript((size) => {
-    document.documentElement.style.fontSize = `${size}px`;
+    // A document may still be without its root element when the script runs; it gets the size once it has one.
+    const apply = () => {
+      if (document.documentElement) document.documentElement.style.fontSize = `${size}px`;
+    };
+    if (document.documentElement) apply();
+    else document.addEventListener('readystatechange', apply, { once: true });
   }, 16 * scale);
 }
 

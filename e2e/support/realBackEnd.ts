@@ -1,10 +1,10 @@
-import { test as base } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { test as base } from './fixtures';
 import { RecordingBackEnd } from './recordingBackEnd';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -87,6 +87,20 @@ interface RealBackEndWorker {
  * back end with its default answers again for every test. The mock end-to-end run is not touched.
  */
 export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker>({
+  // These tests give the app failed replies on purpose; the browser reports each one on the console by itself.
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, provide) =>
+    provide([
+      {
+        // A 404 is left out: the back end gives it for an address it does not serve, which is the app's fault.
+        pattern: /^Failed to load resource: the server responded with a status of (?!404)[45]\d\d\b/,
+        why: 'the back end answers with a failure status the test chose',
+      },
+      {
+        pattern: /^Failed to load resource: net::ERR_(CONNECTION_RESET|EMPTY_RESPONSE|CONNECTION_CLOSED)$/,
+        why: 'the back end drops the connection the test chose to reset',
+      },
+    ]),
   backEndServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -119,4 +133,4 @@ export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect } from './fixtures';

@@ -127,6 +127,10 @@ const SIGNED_IN_ROUTES: [RegExp, Route][] = [
     /\/tvl-api\/mobile\/v1\/contacts\/getAlerts$/,
     () => ({ body: { status: 'SUCCESS', data: { anAccountAlertSw: true, alertCasesDto: [] } } }),
   ],
+  [
+    /\/pvx\/api\/upload\/getMobileDocumentTypes\//,
+    () => ({ body: { mobileDocTypes: [{ docTypeCd: 'ID', docTypeDesc: 'ID - Identification' }] } }),
+  ],
   [/\/pvx\/api\/accountservice\/logout$/, () => ({ body: { logoutSw: 'Y' } })],
   [/\/tvl-api\/v1\/session\/extend$/, () => ({ body: { status: 'SUCCESS', data: {} } })],
 ];

@@ -112,6 +112,7 @@ export function EnterAddress<T extends FieldValues = FieldValues>({
             />
             <TextField
               name="zipCode"
+              kind="digits"
               label={IMLocalized('address_validation_address_zip')}
               accessibility={{ accessibilityLabel: IMLocalized('address_validation_address_zip') }}
               placeholderText=""

@@ -1,14 +1,15 @@
-import { useDeferredValue } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
 import { KitSpinner } from '@/design-system/kit';
 import { ActiveApplicationsAndRenewals, CaseCard } from '@/features/cases';
-import { CorvaneContainer, CorvaneSectionError } from '@/features/card';
+import { CORVANE_SECTION_ID, CorvaneContainer, CorvaneSectionError } from '@/features/card';
 import { display } from '@/platform/display';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementToast } from '../announcements/useAnnouncementToast';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
+import { SectionFailure } from '@/design-system/widgets/errors/SectionFailure';
 import { navigateTo } from '@/shared/navigation/navigation';
 import type { HomeScreenParams } from '../navigation/types';
 import { useHomeController } from './useHomeController';
@@ -34,13 +35,28 @@ function SectionLoading({ titleKey }: { titleKey: string }) {
   );
 }
 
+/** The home page's name in analytics, for its failure and for what its boundary catches. */
+const HOME_ID = 'Home_Screen';
+
+/** The page left blank while the error route opens over it. */
+const BlankPage = () => <Box flex={1} bg="gray05" />;
+
 /** The signed-in user's overview: the cases. */
 export function Home({ route }: HomeProps) {
   const { models, operations } = useHomeController(route);
+  const navigation = useNavigation();
+  const openErrorRoute = useCallback(() => navigateTo(navigation, 'Error'), [navigation]);
   const insets = display.impl.safeAreaInsets();
   // The cases are drawn first; the applications list follows in a pass of its own that a tap can interrupt, so that
   // the home page answers the tap that opened it as soon as its cases are in.
   const applicationsShown = useDeferredValue(!models.isLoadingApplicationsAndRenewals, false);
+  if (models.failure) {
+    return (
+      <SectionFailure id={HOME_ID} message={models.failure} onFailure={openErrorRoute}>
+        <BlankPage />
+      </SectionFailure>
+    );
+  }
   return (
     <ScrollView
       ref={models.scrollViewRef}
@@ -53,7 +69,7 @@ export function Home({ route }: HomeProps) {
         {models.isLoadingCardholders ? (
           <SectionLoading titleKey="corvane_card_title" />
         ) : (
-          <ErrorBoundary id="Corvane_Container" renderFallback={() => <CorvaneSectionError />}>
+          <ErrorBoundary id={CORVANE_SECTION_ID} renderFallback={() => <CorvaneSectionError />}>
             <CorvaneContainer
               cardholderCollection={models.cardholderCollection}
               isErrorFetchingCardholders={models.isErrorFetchingCardholders}
@@ -82,15 +98,11 @@ export function Home({ route }: HomeProps) {
   );
 }
 
-/** The home tab: the page inside its boundary, whose failure opens the error route. */
+/** The home tab: the page inside its boundary, which opens the error route on anything unexpected too. */
 export function SafeHome(props: HomeProps) {
   const navigation = useNavigation();
   return (
-    <ErrorBoundary
-      id="Home_Screen"
-      onError={() => navigateTo(navigation, 'Error')}
-      renderFallback={() => <Box flex={1} bg="gray05" />}
-    >
+    <ErrorBoundary id={HOME_ID} onError={() => navigateTo(navigation, 'Error')} renderFallback={BlankPage}>
       <Home {...props} />
     </ErrorBoundary>
   );

@@ -41,8 +41,8 @@ function stackHomeParams(navigation: NavigationLike): object | undefined {
 }
 
 /**
- * The home page's logic: loads the case details, stores them for the rest of the app and raises a failed reply, so
- * that the page's boundary opens the error route; scrolls to the cases when the card tab asks for it.
+ * The home page's logic: loads the case details, stores them for the rest of the app and gives a failed reply as the
+ * page's `failure`, on which the page opens the error route; scrolls to the cases when the card tab asks for it.
  */
 export function useHomeController(route: RouteLike) {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -132,11 +132,10 @@ export function useHomeController(route: RouteLike) {
     }, [fromCorvaneCard, scrollToCaseCard]),
   );
 
-  // A failure is raised while rendering, where the page's boundary catches it.
-  if (raised) throw raised;
-
   return {
     models: {
+      /** Why the page cannot be shown (a failed case-details read or reply), for its failure state. */
+      failure: raised?.message ?? null,
       isLoadingCaseDetails: isLoading || (isSuccess && handled !== data),
       caseDetailsData: data,
       isLoadingApplicationsAndRenewals:

@@ -93,10 +93,37 @@ describe('masks typed key by key', () => {
   });
 
   it('a number field keeps the digits of what is typed or pasted', async () => {
-    const { harness } = renderInForm(<TextField name="zip" numberField maxLength={5} />);
+    const { harness } = renderInForm(<TextField name="zip" kind="digits" maxLength={5} />);
     expect(await typeKeys(['7', 'a', '5', '-', '0'])).toEqual(['7', '7', '75', '75', '750']);
     await userEvent.paste('01');
     expect(harness.form.getValues('zip')).toBe('75001');
+  });
+
+  describe('how many characters a field takes', () => {
+    const long = 'x'.repeat(5000);
+    it.each([
+      ['free text without a kind', 100, <TextField name="f" />],
+      ['a name', 40, <TextField name="f" kind="name" />],
+      ['a search', 50, <TextField name="f" kind="search" />],
+      ['a city', 25, <TextField name="f" kind="city" />],
+      ['a note over several lines', 2000, <TextField name="f" multiline />],
+      ['a field with a length of its own', 8, <TextField name="f" kind="name" maxLength={8} />],
+    ])('%s takes %i characters', async (_, length, field) => {
+      const { harness } = renderInForm(field);
+      await userEvent.click(screen.getByRole('textbox'));
+      await userEvent.paste(long);
+      expect(harness.form.getValues('f')).toHaveLength(length);
+    });
+  });
+
+  it.each([
+    ['typed', async () => typeKeys(['1', 'a', '2', '😀', '-', '3'])],
+    ['pasted', async () => userEvent.click(input()).then(() => userEvent.paste('1a2😀-3'))],
+  ])('a digits field keeps only the digits of what is %s', async (_, enter) => {
+    const { harness } = renderInForm(<TextField name="caseNum" kind="digits" maxLength={10} />);
+    await enter();
+    expect(input()).toHaveValue('123');
+    expect(harness.form.getValues('caseNum')).toBe('123');
   });
 
   it('money adds a dollar sign, empties on "$" alone and formats on leaving', async () => {
@@ -111,10 +138,54 @@ describe('masks typed key by key', () => {
     expect(harness.form.getValues('amount')).toBe('$2,500.50');
   });
 
-  it('money leaves no value when the whole text is cleared at once', async () => {
-    const { harness } = renderInForm(<TextField name="amount" isMoney />, { defaultValues: { amount: '$12' } });
-    await userEvent.clear(input());
-    expect(harness.form.getValues('amount')).toBeUndefined();
+  describe('money: what the resident does replaces what the field held', () => {
+    const amountSchema = yup.object({ amount: yup.string().required('Enter an amount') });
+    const starts = [
+      ['empty', {}, undefined],
+      ['filled by the form', { amount: '$88.58' }, undefined],
+      ['filled by the field', {}, '$88.58'],
+    ] as const;
+    const edits = [
+      // what the resident does after selecting the whole text, what the field then shows, and after leaving it
+      ['deletes it', '{Delete}', '', '', 'Enter an amount'],
+      ['types 75', '75', '$75', '$75.00', undefined],
+      ['erases and types abc', '{Backspace}abc', '$abc', '', 'Enter an amount'],
+      ['pastes 1,234.5', { paste: '1,234.5' }, '$1,234.5', '$1,234.50', undefined],
+    ] as const;
+    const cases = starts.flatMap(([start, defaultValues, fieldDefault]) =>
+      edits.map(([edit, keys, typed, left, error]) => ({
+        start,
+        defaultValues,
+        fieldDefault,
+        edit,
+        keys,
+        typed,
+        left,
+        error,
+      })),
+    );
+
+    it.each(cases)(
+      'started $start, the resident $edit',
+      async ({ defaultValues, fieldDefault, keys, typed, left, error }) => {
+        const user = userEvent.setup();
+        const { harness } = renderInForm(<TextField name="amount" isMoney defaultValue={fieldDefault} />, {
+          schema: amountSchema,
+          defaultValues,
+        });
+        await user.tripleClick(input());
+        if (typeof keys === 'string') await user.keyboard(keys);
+        else await user.paste(keys.paste);
+        expect(input()).toHaveValue(typed);
+        // An empty start that is "deleted" sees no change at all and keeps holding no value.
+        expect(harness.form.getValues('amount') ?? '').toBe(typed);
+        await user.tab();
+        expect(input()).toHaveValue(left);
+        expect(harness.form.getValues('amount')).toBe(left);
+        if (error) expect(await screen.findByRole('alert')).toHaveTextContent(error);
+        else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      },
+    );
   });
 
   it.each(['0', 'abc'])('money left with "%s" becomes ""', async (typed) => {

@@ -10,6 +10,7 @@ import { HelpText } from '../cards';
 import { Box, IconButton } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
 import { formatDOBInput, normalizePhoneInput } from './masks';
+import { digitsOf, textKindRule, type TextKind } from './textKinds';
 
 export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   name: string;
@@ -32,8 +33,12 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   isPhoneNumber?: boolean;
   isMoney?: boolean;
   isDOB?: boolean;
-  /** Takes digits only: anything else typed or pasted is dropped. */
-  numberField?: boolean;
+  /**
+   * What the field holds, which sets how many characters it takes when it gives no `maxLength` of its own and
+   * whether it keeps only digits ("digits": anything else typed or pasted is dropped). Without one the field takes
+   * free text of the common length.
+   */
+  kind?: TextKind;
   isEyeIconLabelLocalized?: boolean;
 }
 
@@ -102,10 +107,11 @@ export function ControlledTextField(props: TextFieldProps) {
     isPhoneNumber,
     isMoney,
     isDOB,
-    numberField,
+    kind,
     isEyeIconLabelLocalized,
     ...inputProps
   } = props;
+  const { maxLength, digitsOnly } = textKindRule(kind, inputProps);
   const form = useEnclosingForm('TextField', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const screenReaderOn = useScreenReaderEnabled();
@@ -128,11 +134,13 @@ export function ControlledTextField(props: TextFieldProps) {
   }, [screenReaderOn, message, fieldState.isTouched]);
 
   const onTextChange = (text: string) => {
-    let next: string | undefined = text;
+    let next: string = text;
     if (isPhoneNumber) next = normalizePhoneInput(text, '');
-    else if (isMoney) next = addDollarSign(text);
+    // An emptied money field holds "": with no value at all the form would show its starting amount again, and
+    // what is typed next would join that amount instead of replacing it.
+    else if (isMoney) next = addDollarSign(text) ?? '';
     else if (isDOB) next = formatDOBInput(text, backspace.current || text.length < value.length);
-    else if (numberField) next = text.replace(/\D/g, '');
+    else if (digitsOnly) next = digitsOf(text);
     field.onChange(next);
   };
 
@@ -187,6 +195,7 @@ export function ControlledTextField(props: TextFieldProps) {
           )
         }
         {...inputProps}
+        maxLength={maxLength}
         blurOnSubmit={false}
         inputAccessoryViewID={hideAccessoryText === true ? '' : 'Done'}
       />

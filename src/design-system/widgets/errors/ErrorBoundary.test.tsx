@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { analytics, createAnalyticsRecorder, type AnalyticsRecorder } from '@/platform/analytics';
 import { ErrorBoundary } from './ErrorBoundary';
+import { SectionFailure } from './SectionFailure';
 
 function Boom({ message }: { message: string }): never {
   throw new Error(message);
@@ -74,5 +75,32 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('still failed')).toBeInTheDocument();
+  });
+});
+
+describe('SectionFailure', () => {
+  it('draws its failure state, calls onFailure and reports once per reason, logging nothing', () => {
+    const order: string[] = [];
+    const onFailure = () => order.push(`onFailure:${recorder.events('Unexpected_Error').length}`);
+    const draw = (message: string) => (
+      <SectionFailure id="Corvane_Container" message={message} onFailure={onFailure}>
+        <Text>{`panel: ${message}`}</Text>
+      </SectionFailure>
+    );
+    const { rerender } = render(draw('no card'));
+    rerender(draw('no card'));
+    expect(screen.getByText('panel: no card')).toBeInTheDocument();
+    rerender(draw('terminated'));
+    expect(order).toEqual(['onFailure:0', 'onFailure:1']);
+    expect(recorder.events('Unexpected_Error').map((event) => event.params?.Error_Message)).toEqual([
+      'err: no card',
+      'err: terminated',
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('without a failure state draws the default error card', () => {
+    render(<SectionFailure message="failed" />);
+    expect(screen.getByText('error_something_went_wrong')).toBeInTheDocument();
   });
 });

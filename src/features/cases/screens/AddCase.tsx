@@ -31,6 +31,7 @@ export function AddCase({ navigation }: FeatureScreenProps<CasesParamList, 'AddC
           <Box>
             <TextField
               name="caseNum"
+              kind="digits"
               label={IMLocalized('add_case_number')}
               maxLength={CASE_NUMBER_LENGTH}
               keyboardType="number-pad"

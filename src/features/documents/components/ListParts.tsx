@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
-import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system';
+import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text, TEXT_KINDS } from '@/design-system';
 import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
 import { BarsFilter, FilesSVG } from '@/shared/images';
@@ -63,6 +63,7 @@ export function DocumentsSearchField({
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           role="searchbox"
+          maxLength={TEXT_KINDS.search.maxLength}
           borderWidth={0}
           bg="transparent"
           size="md"

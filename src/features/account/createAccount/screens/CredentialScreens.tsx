@@ -41,6 +41,7 @@ export function CreateAccountStep8() {
             </Text>
             <TextField
               name="username"
+              kind="username"
               label={IMLocalized('localized_username')}
               placeholderText=""
               autoCapitalize="none"

@@ -86,6 +86,7 @@ export function EnterContactMethod<T extends FieldValues>({ models, operations }
             <TextField
               key={phone ? 'phone' : 'email'}
               name="contactAddress"
+              kind={phone ? undefined : 'email'}
               required
               placeholderText=""
               label={IMLocalized(

@@ -39,6 +39,7 @@ export function EnterCaseNumberForm<T extends FieldValues>({
           <Text variant="p">{IMLocalized('verify_case_content')}</Text>
           <TextField
             name="caseNum"
+            kind="digits"
             label={IMLocalized('account_caseNum')}
             placeholderText=""
             maxLength={CASE_NUMBER_LENGTH}

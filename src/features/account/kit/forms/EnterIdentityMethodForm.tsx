@@ -79,6 +79,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
           />
           <TextField
             name="idNumber"
+            kind="digits"
             label={label}
             placeholderText=""
             maxLength={ID_NUMBER_LENGTH}

@@ -58,6 +58,7 @@ export function EnterNameDob<T extends FieldValues>({
           </Text>
           <TextField
             name="firstName"
+            kind="name"
             label={IMLocalized('localized_fn')}
             placeholderText=""
             returnKeyType="next"
@@ -65,6 +66,7 @@ export function EnterNameDob<T extends FieldValues>({
           />
           <TextField
             name="lastName"
+            kind="name"
             label={IMLocalized('localized_ln')}
             placeholderText=""
             returnKeyType="next"

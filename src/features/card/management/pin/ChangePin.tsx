@@ -16,7 +16,7 @@ import { CHANGE_PIN_TAG, useChangePINController } from './useChangePINController
 const PIN_INPUT = {
   maxLength: PIN_LENGTH,
   secureTextEntry: true,
-  numberField: true,
+  kind: 'digits',
   keyboardType: 'number-pad',
   inputMode: 'numeric',
   autoComplete: 'off',

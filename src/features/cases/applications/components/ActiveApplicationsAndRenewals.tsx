@@ -5,6 +5,7 @@ import { IMLocalized } from '@/shared/localization';
 import { useAppStore, type SubmissionViewModel } from '@/shared/store';
 import { spokenSentence } from '@/shared/utilities/accessibility';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
+import { SectionFailure } from '@/design-system/widgets/errors/SectionFailure';
 import { useApplicationNavigation } from '../navigation';
 import { applicationRenewalUtils as utils } from '../utils/applicationRenewalUtils';
 import { ApplicationRenewalErrorCard } from './ApplicationRenewalErrorCard';
@@ -93,7 +94,11 @@ export function ActiveApplicationsAndRenewals({
 }: ActiveApplicationsAndRenewalsProps) {
   const stored = useAppStore((state) => state.applicationsAndRenewalsList);
   if (isErrorFetchingApplicationsAndRenewals || (typeof stored === 'object' && stored !== null && 'errCd' in stored)) {
-    throw new Error(APPLICATIONS_FETCH_ERROR);
+    return (
+      <SectionFailure id={APPLICATIONS_BOUNDARY_ID} message={APPLICATIONS_FETCH_ERROR}>
+        <ApplicationRenewalErrorCard />
+      </SectionFailure>
+    );
   }
   const list = utils.sortApplicationsAndRenewalsList(Array.isArray(stored) ? stored : []);
   return (
@@ -115,7 +120,10 @@ export function ActiveApplicationsAndRenewals({
   );
 }
 
-/** The list inside its own error boundary: a failure turns only this section into its error card. */
+/**
+ * The list inside its own error boundary: a failed read shows the error card as the section's failure state, and
+ * anything unexpected while drawing turns only this section into the same card.
+ */
 export function SafeActiveApplicationsAndRenewals(props: ActiveApplicationsAndRenewalsProps) {
   return (
     <ErrorBoundary id={APPLICATIONS_BOUNDARY_ID} renderFallback={() => <ApplicationRenewalErrorCard />}>

@@ -92,8 +92,8 @@ describe('the applications section', () => {
   it.each<[string, boolean, object]>([
     ['a stored failure record', false, { errCd: '0000', errType: 'UNKNOWN' }],
     ['the failure flag of the query', true, []],
-  ])('turns into the error card for %s and reports it once', (_label, flag, stored) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('turns into the error card for %s and reports it once, throwing nothing', (_label, flag, stored) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storeSubmissions(stored as never);
     renderScreen(<SafeActiveApplicationsAndRenewals isErrorFetchingApplicationsAndRenewals={flag} />);
     const card = screen.getByTestId('applications-error-card');
@@ -114,6 +114,8 @@ describe('the applications section', () => {
         }),
       },
     ]);
+    // A boundary that caught a throw would have had React log the error.
+    expect(logged.mock.calls.flat().filter((arg) => arg instanceof Error)).toEqual([]);
   });
 
   it.each<[string, number]>([

@@ -75,7 +75,7 @@ export function AddressForm<T extends FieldValues>({ methods, isScreenReaderEnab
         maxLength={ADDRESS_FORM_LIMITS.addrZip}
         keyboardType="number-pad"
         inputMode="numeric"
-        numberField
+        kind="digits"
         returnKeyType="done"
         onSubmitEditing={close}
         required

@@ -38,6 +38,7 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
     >
       <TextField
         name="firstName"
+        kind="name"
         label={IMLocalized('person_facts_first_name')}
         editable={false}
         returnKeyType="next"
@@ -45,12 +46,14 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
       />
       <TextField
         name="middleName"
+        kind="name"
         label={IMLocalized('person_facts_middle_name')}
         returnKeyType="next"
         onSubmitEditing={moveTo('lastName')}
       />
       <TextField
         name="lastName"
+        kind="name"
         label={IMLocalized('person_facts_last_name')}
         returnKeyType="next"
         onSubmitEditing={moveTo('sex')}

@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { Text, TextField } from '@/design-system';
+import { ADDRESS_FIELD_LIMITS, Text, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -74,18 +74,21 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
           {pick('fatherPrefix', 'father_prefix', models.fatherPrefix)}
           <TextField
             name="fatherFirstName"
+            kind="name"
             label={IMLocalized('father_first_name')}
             returnKeyType="next"
             onSubmitEditing={moveTo('fatherMiddleName')}
           />
           <TextField
             name="fatherMiddleName"
+            kind="name"
             label={IMLocalized('father_middle_name')}
             returnKeyType="next"
             onSubmitEditing={moveTo('fatherLastName')}
           />
           <TextField
             name="fatherLastName"
+            kind="name"
             label={IMLocalized('father_last_name')}
             returnKeyType="done"
             onSubmitEditing={close}
@@ -96,21 +99,30 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
           </Text>
           <TextField
             name="addrLine1"
+            maxLength={ADDRESS_FIELD_LIMITS.addressLine1}
             label={IMLocalized('father_address_line1')}
             returnKeyType="next"
             onSubmitEditing={moveTo('addrLine2')}
           />
           <TextField
             name="addrLine2"
+            maxLength={ADDRESS_FIELD_LIMITS.addressLine2}
             label={IMLocalized('father_address_line2')}
             returnKeyType="done"
             onSubmitEditing={close}
           />
           {pick('county', 'father_county', models.county)}
-          <TextField name="city" label={IMLocalized('father_city')} returnKeyType="done" onSubmitEditing={close} />
+          <TextField
+            name="city"
+            kind="city"
+            label={IMLocalized('father_city')}
+            returnKeyType="done"
+            onSubmitEditing={close}
+          />
           {pick('state', 'father_state', models.state)}
           <TextField
             name="zipCode"
+            kind="digits"
             label={IMLocalized('father_zip')}
             keyboardType="number-pad"
             inputMode="numeric"

@@ -43,6 +43,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
         <>
           <TextField
             name="nfName"
+            kind="title"
             label={IMLocalized('nf_name')}
             required
             returnKeyType="done"

@@ -57,6 +57,7 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
           />
           <TextField
             name="schoolName"
+            kind="title"
             label={IMLocalized('school_name')}
             returnKeyType="done"
             onSubmitEditing={() => keyboard.impl.dismiss()}

@@ -26,6 +26,7 @@ export function JobFactsScreen() {
       />
       <TextField
         name="employerName"
+        kind="title"
         label={IMLocalized('employer_name')}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
@@ -34,6 +35,7 @@ export function JobFactsScreen() {
       <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
       <TextField
         name="jobTitle"
+        kind="title"
         label={IMLocalized('job_title')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_title') }}
         returnKeyType="done"

@@ -51,6 +51,7 @@ export function JobMoneyScreen() {
       />
       <TextField
         name="workedHours"
+        kind="hours"
         label={IMLocalized('worked_hours')}
         keyboardType="numeric"
         returnKeyType="done"

@@ -64,6 +64,7 @@ export function RemoveJob() {
       <DateField name="lastPaymentDate" label={IMLocalized('remove_job_last_paycheck')} upToToday required />
       <TextField
         name="hoursWorked"
+        kind="hours"
         label={IMLocalized('remove_job_hours_worked')}
         keyboardType="number-pad"
         returnKeyType="done"

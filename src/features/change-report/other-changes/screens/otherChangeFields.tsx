@@ -44,7 +44,13 @@ export function OtherChangeContactFields({ onNext }: { onNext: () => void }) {
   return (
     <>
       <Text variant="p">{IMLocalized('who_to_call_to_confirm')}</Text>
-      <TextField name="contactName" label={IMLocalized('contact_name')} returnKeyType="next" onSubmitEditing={onNext} />
+      <TextField
+        name="contactName"
+        kind="name"
+        label={IMLocalized('contact_name')}
+        returnKeyType="next"
+        onSubmitEditing={onNext}
+      />
       <TextField
         name="contactPhone"
         label={IMLocalized('contact_phone')}

@@ -46,6 +46,7 @@ export function EditPhoneNumbers() {
       {phoneField('workPhone', 'phone_changes_work', 'workPhoneExt')}
       <TextField
         name="workPhoneExt"
+        kind="digits"
         label={IMLocalized('phone_changes_work_ext')}
         keyboardType="phone-pad"
         inputMode="tel"

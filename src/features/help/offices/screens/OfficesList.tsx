@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ListItem } from '@/design-system/components/cards';
 import { LoadingSpinner } from '@/design-system/components/screens';
+import { TEXT_KINDS } from '@/design-system/components/form';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
@@ -211,6 +212,7 @@ export function OfficesList() {
                 onSubmitEditing={submitSearch}
                 borderWidth={0}
                 testID="office-search"
+                maxLength={TEXT_KINDS.search.maxLength}
               />
             </Box>
             <Pressable
