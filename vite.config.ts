@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { defaultEnvironmentFor, PROD_ENVIRONMENT, productionAddressFaults } from './src/shared/config/buildTime';
+import { defaultEnvironmentFor, PROD_ENVIRONMENT, productionAddressFaults } from './src/shared/config/buildTime.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -95,8 +95,9 @@ const MOCK_MODULE = /\/src\/.+\/(MockAPI|[A-Za-z]*[Mm]ockData|pdfData)\.ts$/;
  */
 function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnvironments: boolean } {
   const settings = loadEnv(mode, import.meta.dirname, 'TVL_');
-  // As the app decides it: the dev server and the unit tests are development builds, `vite build` is not.
-  const developmentBuild = command === 'serve' && mode !== 'production';
+  // As the app decides it (`import.meta.env.DEV`): Vite has fixed NODE_ENV by now, "production" unless told otherwise
+  // for `vite build`, "development" for the dev server, "test" under the unit tests.
+  const developmentBuild = process.env.NODE_ENV !== 'production';
   const productionOnly = defaultEnvironmentFor(settings.TVL_DEFAULT_ENVIRONMENT, developmentBuild) === PROD_ENVIRONMENT;
   if (productionOnly && command === 'build') {
     const faults = productionAddressFaults(settings);
