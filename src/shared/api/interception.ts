@@ -1,5 +1,6 @@
 import type { HttpReply, HttpRequest, ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
+import { serviceEnvironments } from '@/shared/config';
 import { noticeReplyStatus } from './sessionGuard';
 import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
@@ -143,14 +144,24 @@ function failureReply(error: unknown, request: HttpRequest): HttpReply {
 }
 
 /**
+ * Whether a request went to the portal's REST back end (the base of any environment). Only its replies speak for
+ * the signed-in session; another service on the same client (the document scan, with its own account) does not.
+ */
+export function isPortalAddress(url: string): boolean {
+  return Object.values(serviceEnvironments).some(
+    ({ baseUrl }) => /^https?:\/\//i.test(baseUrl) && url.startsWith(baseUrl),
+  );
+}
+
+/**
  * The app-wide reply interception: every JSON reply reads as its parsed body, as a completed failure record or as
  * the fallback record, and each failed reply that could be read is reported once. A reply under a status outside
- * 2xx always reads as a failure record, also when its body is empty or no JSON. A 401 to a signed-in request
+ * 2xx always reads as a failure record, also when its body is empty or no JSON. A 401 to a signed-in portal request
  * ends the session first (see `noticeReplyStatus`). It holds no state, so installing it again changes nothing.
  */
 export const replyInterceptor: ReplyInterceptor = Object.freeze({
-  reply: (reply: HttpReply): HttpReply => {
-    noticeReplyStatus(reply.status);
+  reply: (reply: HttpReply, request: HttpRequest): HttpReply => {
+    if (isPortalAddress(request.url)) noticeReplyStatus(reply.status);
     return {
       status: reply.status,
       url: reply.url,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useAlertsAndPaperlessQuery } from '@/features/account/settings-service/queries';
+import { hasErrorCode } from '@/shared/api';
 import { useConditionalFirebaseTag, useRefetchOnFocus } from '@/shared/hooks';
 import { useAppStore } from '@/shared/store';
 import { collectNotices, reloadInboxBySearch, reloadInboxBySort } from '../listLogic';
@@ -43,8 +44,10 @@ export function useInboxController() {
   }, [settings.data, settings.isSuccess, settings.isError]);
 
   const notices = useQuery({ queryKey: inboxDocumentsQueryKey, queryFn: () => DocumentAPI().getInboxDocuments() });
+  // A failed read is no empty inbox: the list stays as it was and the screen offers to read again.
+  const noticesFailed = notices.isError || hasErrorCode(notices.data);
   useEffect(() => {
-    if (notices.data === undefined) return;
+    if (notices.data === undefined || hasErrorCode(notices.data)) return;
     const collected = collectNotices(notices.data);
     const store = useInboxStore.getState();
     const fetched = reloadInboxBySort('most-recent', collected);
@@ -62,13 +65,14 @@ export function useInboxController() {
 
   return {
     models: {
-      isLoading: notices.isLoading || (!settingsAnswered && settings.isLoading),
+      isLoading: notices.isLoading || (!settingsAnswered && settings.isLoading) || (noticesFailed && notices.isFetching),
+      noticesFailed,
       hasPaperlessEnabled,
       showSortSheet,
       sort,
       isNonHOH,
     },
-    operations: { setShowSortSheet },
+    operations: { setShowSortSheet, retry: () => void notices.refetch() },
   };
 }
 

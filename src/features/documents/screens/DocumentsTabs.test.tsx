@@ -52,7 +52,7 @@ describe('the send button', () => {
 });
 
 describe('the sent list', () => {
-  it('merges in the order of the calls; failing and raising calls add nothing', async () => {
+  it('merges in the order of the calls; failing and raising calls add nothing and fail the load', async () => {
     setUserId('user1');
     vi.spyOn(MockAPI.prototype, 'getSubmittedChangeReports').mockImplementation(async (caseNumber, status) => {
       if (status === 'SB') throw new Error('network');
@@ -64,8 +64,11 @@ describe('the sent list', () => {
         ? ({ submissions: [] } as never)
         : ({ submissions: [{ submissionId: `${caseNumber}-doc` }] } as never),
     );
-    const merged = await loadSentItems([1, 2]);
-    expect(merged.map((entry) => entry.submissionId)).toEqual(['1-doc', '1-CO', '2-CO']);
+    const { items, failed } = await loadSentItems([1, 2]);
+    expect(items.map((entry) => entry.submissionId)).toEqual(['1-doc', '1-CO', '2-CO']);
+    expect(failed).toBe(true);
+    vi.mocked(MockAPI.prototype.getSubmittedChangeReports).mockResolvedValue({ changeReport: [] } as never);
+    expect((await loadSentItems([1, 2])).failed).toBe(false);
   });
 
   it('shows the empty state without a call when there is no case', async () => {
