@@ -14,8 +14,12 @@ import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
 import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
-import { logoutResetNames, registerLogoutReset } from './logoutRegistry';
-import { installEndedSessionHandling, setLogoutNavigationReset } from './localSession';
+import {
+  installEndedSessionHandling,
+  logoutResetNames,
+  registerLogoutReset,
+  setLogoutNavigationReset,
+} from '@/shared/session';
 
 let recorder: AnalyticsRecorder;
 let alertDouble: ReturnType<typeof createAlertsDouble>;
