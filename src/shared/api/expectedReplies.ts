@@ -32,6 +32,14 @@ export function isNoAnswer(reply: unknown): boolean {
 }
 
 /**
+ * A reply of a service that answers in JSON (a record or a list): an empty or plain-text body, which no such service
+ * gives as its answer, reads as the fallback failure record; anything else is left to the caller's checks.
+ */
+export function expectJson<T>(reply: T | string): T | ServiceErrorResponse {
+  return typeof reply === 'string' ? unexpectedReply(reply) : reply;
+}
+
+/**
  * A read whose screen shows a list: the list when the reply is one, else a failure record. An empty body, an error
  * page or a record never reads as an empty list.
  */

@@ -121,9 +121,9 @@ export class ServiceAPI implements DocumentService {
   }
 
   async getPendingUploadSubmission(caseNumber: string | number): Promise<DocumentReply<PendingUploadSubmission>> {
-    return (await this.http.get(
-      DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber),
-    )) as DocumentReply<PendingUploadSubmission>;
+    return expectRecord<PendingUploadSubmission>(
+      await this.http.get(DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber)),
+    );
   }
 
   async removeFromUploadList(request: RemoveFromUploadListRequest): Promise<DocumentReply<RemoveFromUploadListReply>> {
