@@ -13,7 +13,7 @@ import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
-import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
+import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from '@/shared/session/logout';
 import {
   installEndedSessionHandling,
   logoutResetNames,
