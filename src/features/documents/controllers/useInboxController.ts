@@ -35,13 +35,19 @@ export function useInboxController() {
 
   const settings = useAlertsAndPaperlessQuery('inboxScreen');
   useRefetchOnFocus(settings.refetch);
+  const [settingsKnown, setSettingsKnown] = useState(false);
   useEffect(() => {
     if (settings.isSuccess) {
       const on = isPaperlessOn(settings.data);
-      if (on !== undefined) setHasPaperlessEnabled(on);
+      if (on !== undefined) {
+        setHasPaperlessEnabled(on);
+        setSettingsKnown(true);
+      }
     }
     if (settings.isSuccess || settings.isError) setSettingsAnswered(true);
   }, [settings.data, settings.isSuccess, settings.isError]);
+  // Until one settings read has answered, a failed one says nothing about paperless: no prompt, no empty inbox.
+  const settingsFailed = settingsAnswered && !settingsKnown && !settings.isFetching;
 
   const notices = useQuery({ queryKey: inboxDocumentsQueryKey, queryFn: () => DocumentAPI().getInboxDocuments() });
   // A failed read is no empty inbox: the list stays as it was and the screen offers to read again.
@@ -67,12 +73,19 @@ export function useInboxController() {
     models: {
       isLoading: notices.isLoading || (!settingsAnswered && settings.isLoading) || (noticesFailed && notices.isFetching),
       noticesFailed,
+      settingsFailed,
       hasPaperlessEnabled,
       showSortSheet,
       sort,
       isNonHOH,
     },
-    operations: { setShowSortSheet, retry: () => void notices.refetch() },
+    operations: {
+      setShowSortSheet,
+      retry: () => {
+        if (settingsFailed) void settings.refetch();
+        void notices.refetch();
+      },
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
 import { logoutResetNames, runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useAppStore } from '@/shared/store';
@@ -110,6 +110,30 @@ describe('the inbox', () => {
     await openTabs('user1');
     await waitFor(() => expect(screen.queryByTestId(listed ? 'inbox-list' : 'inbox-enable-paperless')).not.toBeNull());
   });
+
+  const PAPERLESS = { status: 'SUCCESS', data: { anAccountAlertSw: true, allPaperlessSw: true } };
+  it.each<[string, unknown, unknown]>([
+    ['the notices read failing', PAPERLESS, { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }],
+    ['the settings read failing', { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }, undefined],
+  ])(
+    'with %s shows the failure state, no empty inbox or prompt, and its retry reads again',
+    async (_case, first, notices) => {
+      const settings = vi
+        .spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless')
+        .mockResolvedValue(PAPERLESS as never)
+        .mockResolvedValueOnce(first as never);
+      const inbox = vi.spyOn(MockAPI.prototype, 'getInboxDocuments');
+      if (notices) inbox.mockResolvedValueOnce(notices as never);
+      await openTabs('user1');
+      const failed = await screen.findByTestId('inbox-failed');
+      expect(screen.queryByTestId('inbox-no-documents')).toBeNull();
+      expect(screen.queryByTestId('inbox-enable-paperless')).toBeNull();
+      const readsBefore = settings.mock.calls.length + inbox.mock.calls.length;
+      await act(async () => fireEvent.click(within(failed).getByRole('button')));
+      await screen.findByTestId('inbox-list');
+      expect(settings.mock.calls.length + inbox.mock.calls.length).toBeGreaterThan(readsBefore);
+    },
+  );
 
   it('shows no notices to a user who is no head of household until paperless is on', async () => {
     useAppStore.getState().setIsNonHOH({ caseList: [] });

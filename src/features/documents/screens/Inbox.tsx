@@ -116,7 +116,7 @@ export default function Inbox() {
   const fetched = useInboxStore((state) => state.fetchedDocuments);
   if (models.isLoading) return <LoadingSpinner alignItems="center" />;
   let content;
-  if (models.hasPaperlessEnabled && models.noticesFailed) {
+  if (models.settingsFailed || (models.hasPaperlessEnabled && models.noticesFailed)) {
     content = <FailureState onRetry={operations.retry} testID="inbox-failed" />;
   } else if (models.hasPaperlessEnabled) {
     content =
