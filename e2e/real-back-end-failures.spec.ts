@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, loose, openAlert } from './support/app';
@@ -68,4 +69,81 @@ test('the inbox answered by a 500 shows the failure state, whose retry reads aga
   await expect(page.getByText('No documents received')).toBeVisible();
   await expect(failed).toBeHidden();
   expect(backEnd.requestsTo('/pvx/api/notices/retrieveNotices')).toHaveLength(2);
+});
+
+test.describe('sending a document', () => {
+  const CASE = { caseNumber: 1000234567, mrp: 'N', hoh: 'Y', programs: ['SNAP'] };
+
+  /** Signs in with one case and opens its attach screen, then the type screen with "Forms" picked. */
+  async function openSourceSheet(page: Page, backEnd: import('./support/recordingBackEnd').RecordingBackEnd) {
+    backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+    backEnd.answer('/pvx/api/upload/getPendingUploadSubmission/', {
+      body: { caseNumber: String(CASE.caseNumber), submissionId: '7310001', documents: [] },
+    });
+    backEnd.answer('/pvx/api/upload/getMobileDocumentTypes/', {
+      body: { mobileDocTypes: [{ docTypeCd: 'FM', docTypeDesc: 'Forms' }] },
+    });
+    await signInToHome(page);
+    await page.getByRole('tab', { name: /^Documents$/ }).click();
+    await page.getByTestId('send-us-documents').click();
+    await page.getByTestId('attach-tile').click();
+    await expect(page.getByRole('heading', { name: loose('Pick a document type') })).toBeVisible();
+    await page.getByRole('button', { name: /Document types/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Forms', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /Done/i }).click();
+    await page.getByTestId('doc-type-next').click();
+    await expect(page.getByTestId('doc-type-sheet')).toBeVisible();
+  }
+
+  async function pickPdf(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pick PDF from files' }).click();
+    await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'small.pdf'));
+  }
+
+  test('staging answered by an empty 500 shows the alert and keeps the type picked for another try', async ({
+    page,
+    backEnd,
+    scanService,
+  }) => {
+    const heal = backEnd.answer('/pvx/api/upload/addToUploadList', EMPTY_500);
+    await openSourceSheet(page, backEnd);
+    await pickPdf(page);
+    await expect(openAlert(page)).toContainText(GENERIC_ERROR);
+    await expect(page.getByText(loose('Document attached'))).toHaveCount(0);
+    await expectAccessible(page, 'staging failure alert');
+    await openAlert(page).getByRole('button').click();
+    expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+    expect(backEnd.requestsTo('/pvx/api/upload/addToUploadList')).toHaveLength(1);
+
+    // The type screen stays with its pick, and the same action sends the file again.
+    heal();
+    backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
+    await page.getByTestId('doc-type-next').click();
+    await pickPdf(page);
+    await expect(page.getByText(loose('Document attached'))).toBeVisible();
+    expect(backEnd.requestsTo('/pvx/api/upload/addToUploadList')).toHaveLength(2);
+  });
+
+  test('a scan answered by 401 is a failed scan: the alert, nothing staged, and the session stays', async ({
+    page,
+    backEnd,
+    scanService,
+  }) => {
+    scanService.answer(/./, { status: 401, headers: { 'content-type': 'text/plain' }, body: 'Unauthorized' });
+    await openSourceSheet(page, backEnd);
+    await pickPdf(page);
+    await expect(openAlert(page)).toContainText(GENERIC_ERROR);
+    await expect(openAlert(page)).not.toContainText(text('session_ended_title', 'en'));
+    await openAlert(page).getByRole('button').click();
+    await expect(openAlert(page)).toHaveCount(0);
+    expect(backEnd.requestsTo('/pvx/api/upload/addToUploadList')).toHaveLength(0);
+    // Still signed in: the attach screen stays, the next try scans again, and no sign-in form shows.
+    await expect(page.getByTestId('attach-tile')).toBeVisible();
+    await expect(page.locator('input[type="password"]')).toBeHidden();
+    await page.getByTestId('attach-tile').click();
+    await expect(page.getByRole('heading', { name: loose('Pick a document type') })).toBeVisible();
+    expect(backEnd.requestsTo('/pvx/api/accountservice/logout')).toHaveLength(0);
+    expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+  });
 });

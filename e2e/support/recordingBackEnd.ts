@@ -145,6 +145,9 @@ function sessionOf(cookieHeader: string | undefined): string | undefined {
  * preflights answered without a session.
  */
 export class RecordingBackEnd {
+  /** The request headers a preflight allows: the portal's by default; a SOAP service takes its own. */
+  constructor(private readonly allowedHeaders = 'Content-Type, X-Client-Type') {}
+
   readonly requests: RecordedRequest[] = [];
   cors: CorsMode = 'echo';
   private overrides: [RegExp, Route][] = [];
@@ -227,7 +230,7 @@ export class RecordingBackEnd {
       response.writeHead(204, {
         ...cors,
         'access-control-allow-methods': 'GET, POST',
-        'access-control-allow-headers': 'Content-Type, X-Client-Type',
+        'access-control-allow-headers': this.allowedHeaders,
         'access-control-max-age': '600',
       });
       response.end();
