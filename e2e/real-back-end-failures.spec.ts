@@ -2,6 +2,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, loose, openAlert } from './support/app';
+import { openFirstCaseDetails } from './support/cases';
+import {
+  button as reportButton,
+  heading as reportHeading,
+  pressByKeyboard,
+  reportTexts,
+} from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
 import { text } from './support/texts';
 
@@ -145,5 +152,108 @@ test.describe('sending a document', () => {
     await expect(page.getByRole('heading', { name: loose('Pick a document type') })).toBeVisible();
     expect(backEnd.requestsTo('/pvx/api/accountservice/logout')).toHaveLength(0);
     expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+  });
+});
+
+test.describe('a change report', () => {
+  const SUBMISSION = 7888810001;
+  const PROGRAM = {
+    programCd: 'FS',
+    programName: 'SNAP',
+    spProgramName: 'SNAP',
+    programStatusCd: 'Approved',
+    spProgramStatusCd: 'Aprobado',
+    benefitData: 'Active',
+    spBenefitData: 'Activo',
+    benefitAmount: '250.00',
+    scheduleDay: '6',
+    isUpForRenewal: 'No',
+    programStartDate: '2021-06-01 00:00:00',
+    programRenewalDate: '2022-05-31 00:00:00',
+    sentToFFMOn: null,
+    indvVOList: [{ firstName: 'Alex', lastName: 'Rivera' }],
+  };
+  const CASE = {
+    caseNumber: 1000234567,
+    caseName: 'Alex Rivera',
+    caseStatus: 'Approved',
+    sPCaseStatus: 'Aprobado',
+    hoh: 'Y',
+    isAuthRep: 'N',
+    isMemberOfTheCase: 'Y',
+    legalGuardianOrParent: 'N',
+    mrp: 'N',
+    hohFirstName: 'Alex',
+    hohLastName: 'Rivera',
+    hohSsn: 4321,
+    hohDobDt: '1985-04-12',
+    fsEDGList: [7012345],
+    tanfEDGList: [],
+    pendingSubmissionSW: 'N',
+    pendingDocCount: 0,
+    pendingMobileChangeReportSW: 'N',
+    pendingOnlineChangeReportSw: 'N',
+    crApplicable: 'Y',
+    caseUploadFlag: true,
+    programList: [PROGRAM],
+  };
+  const CONTACT = {
+    physicalAddress: { addressLine1: '12 Oak Ave', addrCity: 'Maple Falls', addrStateCd: 'QZ', addrZip5: '75001' },
+    mailingAddress: null,
+    phoneNum: '5125550147',
+    workPhNum: '5125550148',
+    otherPhNum: '5125550149',
+    workPhNumExt: null,
+    primaryPhone: 'HM',
+  };
+
+  /** Signs in with one case, opens its report and picks the phone numbers from the list. */
+  async function openPhoneNumbers(page: Page, backEnd: import('./support/recordingBackEnd').RecordingBackEnd) {
+    backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+    backEnd.answer('/pvx/api/changereports/getMobileChangeSubmission/', { body: SUBMISSION });
+    backEnd.answer('/pvx/api/changereports/getChangesInChangeReport/', { body: { uploads: [] } });
+    await signInToHome(page);
+    await expect(page.getByTestId('cases-section')).toBeVisible();
+    await openFirstCaseDetails(page, 'See details');
+    await reportButton(page, 'Report a change').click();
+    await pressByKeyboard(page, 'Next');
+    await page.getByRole('radio', { name: loose(reportTexts.en.pickFromList) }).click();
+    await pressByKeyboard(page, 'Next');
+    await page.getByRole('checkbox', { name: loose('Phone numbers', 'i') }).click();
+    await expect(reportButton(page, 'Next')).not.toHaveAttribute('aria-disabled', 'true');
+    await pressByKeyboard(page, 'Next');
+  }
+
+  test('a failed phone read shows its failure and retry, and the edit after it clears no number', async ({
+    page,
+    backEnd,
+  }) => {
+    const heal = backEnd.answer('/pvx/api/caseContact/getAddressPhone/', EMPTY_500);
+    await openPhoneNumbers(page, backEnd);
+    const retry = page.getByTestId('change-report-retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(text('error_something_went_wrong', 'en')).filter({ visible: true })).toBeVisible();
+    await expect(reportButton(page, 'Edit phone number')).toHaveCount(0);
+    await expect(page.getByText('None', { exact: true })).toHaveCount(0);
+    await expectAccessible(page, 'phone read failure');
+
+    heal();
+    backEnd.answer('/pvx/api/caseContact/getAddressPhone/', { body: CONTACT });
+    backEnd.answer('/pvx/api/caseContact/updateAddressPhone', { body: SUBMISSION });
+    await retry.click();
+    await expect(reportHeading(page, 'Review phone numbers')).toBeVisible();
+    await reportButton(page, 'Edit phone number').click();
+    await page
+      .getByRole('textbox', { name: /^Work\s+phone$/ })
+      .filter({ visible: true })
+      .fill('5125550199');
+    await pressByKeyboard(page, 'Next');
+    await expect(reportHeading(page, 'Review phone numbers')).toBeVisible();
+
+    const sent = backEnd.requestsTo('/pvx/api/caseContact/updateAddressPhone');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toMatchObject({
+      otherContact: { phoneNum: '5125550147', workPhNum: '5125550199', otherPhNum: '5125550149' },
+    });
   });
 });
