@@ -10,6 +10,7 @@ import {
   reportTexts,
 } from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
+import { SESSION_ENDED_REPLY } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
 // A back end that fails, against production builds: each failure is told as a failure, with a way on, and nothing
@@ -255,5 +256,27 @@ test.describe('a change report', () => {
     expect(JSON.parse(sent[0].body)).toMatchObject({
       otherContact: { phoneNum: '5125550147', workPhNum: '5125550199', otherPhNum: '5125550149' },
     });
+  });
+
+  test('a submit answered by 401 shows the session notice alone', async ({ page, backEnd }) => {
+    backEnd.answer('/pvx/api/caseContact/getAddressPhone/', { body: CONTACT });
+    await openPhoneNumbers(page, backEnd);
+    await expect(reportHeading(page, 'Review phone numbers')).toBeVisible();
+    await pressByKeyboard(page, reportTexts.en.continueWithoutChanges);
+    await expect(reportHeading(page, 'Review your changes')).toBeVisible();
+    await pressByKeyboard(page, 'Next');
+    await expect(reportHeading(page, 'Statement of understanding')).toBeVisible();
+
+    backEnd.answer('/pvx/api/changereports/submitChangeReport', SESSION_ENDED_REPLY);
+    await pressByKeyboard(page, 'Agree and send changes');
+    await expect(openAlert(page)).toContainText(text('session_ended_title', 'en'));
+    await expect(openAlert(page)).toHaveCount(1);
+    await expect(openAlert(page)).not.toContainText(GENERIC_ERROR);
+    await openAlert(page).getByRole('button').click();
+    await expect(page.locator('input[type="password"]')).toBeVisible();
+    // Nothing else of that moment shows after the notice either.
+    await page.waitForTimeout(500);
+    await expect(openAlert(page)).toHaveCount(0);
+    expect(backEnd.requestsTo('/pvx/api/changereports/submitChangeReport')).toHaveLength(1);
   });
 });
