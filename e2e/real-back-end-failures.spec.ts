@@ -2,13 +2,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, loose, openAlert } from './support/app';
-import { openFirstCaseDetails } from './support/cases';
 import {
-  button as reportButton,
-  heading as reportHeading,
-  pressByKeyboard,
-  reportTexts,
-} from './support/changeReport';
+  cardSummary,
+  DEFAULT_CARD_NUMBER,
+  DEFAULT_CARDHOLDER_ID,
+  mailingAddress,
+  searchEntry,
+} from '../src/features/card/services/ebtMockData';
+import { openFirstCaseDetails } from './support/cases';
+import { button as reportButton, heading as reportHeading, pressByKeyboard, reportTexts } from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
 import { SESSION_ENDED_REPLY } from './support/recordingBackEnd';
 import { text } from './support/texts';
@@ -16,11 +18,54 @@ import { text } from './support/texts';
 // A back end that fails, against production builds: each failure is told as a failure, with a way on, and nothing
 // that was typed or picked is lost or sent as a change it never was.
 
+const SUBMISSION = 7888810001;
 const EMPTY_500 = { status: 500, headers: { 'content-type': 'application/json', 'content-length': '0' } };
 const GENERIC_ERROR = text('localized_generic_service_error', 'en');
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name: typeof name === 'string' ? loose(name) : name, exact: true });
+
+const PROGRAM = {
+  programCd: 'FS',
+  programName: 'SNAP',
+  spProgramName: 'SNAP',
+  programStatusCd: 'Approved',
+  spProgramStatusCd: 'Aprobado',
+  benefitData: 'Active',
+  spBenefitData: 'Activo',
+  benefitAmount: '250.00',
+  scheduleDay: '6',
+  isUpForRenewal: 'No',
+  programStartDate: '2021-06-01 00:00:00',
+  programRenewalDate: '2022-05-31 00:00:00',
+  sentToFFMOn: null,
+  indvVOList: [{ firstName: 'Alex', lastName: 'Rivera' }],
+};
+/** A case on which the resident is head of household, with food benefits. */
+const CASE = {
+  caseNumber: 1000234567,
+  caseName: 'Alex Rivera',
+  caseStatus: 'Approved',
+  sPCaseStatus: 'Aprobado',
+  hoh: 'Y',
+  isAuthRep: 'N',
+  isMemberOfTheCase: 'Y',
+  legalGuardianOrParent: 'N',
+  mrp: 'N',
+  hohFirstName: 'Alex',
+  hohLastName: 'Rivera',
+  hohSsn: 4321,
+  hohDobDt: '1985-04-12',
+  fsEDGList: [7012345],
+  tanfEDGList: [],
+  pendingSubmissionSW: 'N',
+  pendingDocCount: 0,
+  pendingMobileChangeReportSW: 'N',
+  pendingOnlineChangeReportSw: 'N',
+  crApplicable: 'Y',
+  caseUploadFlag: true,
+  programList: [PROGRAM],
+};
 
 async function signInToHome(page: Page) {
   await launchApp(page);
@@ -80,8 +125,6 @@ test('the inbox answered by a 500 shows the failure state, whose retry reads aga
 });
 
 test.describe('sending a document', () => {
-  const CASE = { caseNumber: 1000234567, mrp: 'N', hoh: 'Y', programs: ['SNAP'] };
-
   /** Signs in with one case and opens its attach screen, then the type screen with "Forms" picked. */
   async function openSourceSheet(page: Page, backEnd: import('./support/recordingBackEnd').RecordingBackEnd) {
     backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
@@ -157,47 +200,6 @@ test.describe('sending a document', () => {
 });
 
 test.describe('a change report', () => {
-  const SUBMISSION = 7888810001;
-  const PROGRAM = {
-    programCd: 'FS',
-    programName: 'SNAP',
-    spProgramName: 'SNAP',
-    programStatusCd: 'Approved',
-    spProgramStatusCd: 'Aprobado',
-    benefitData: 'Active',
-    spBenefitData: 'Activo',
-    benefitAmount: '250.00',
-    scheduleDay: '6',
-    isUpForRenewal: 'No',
-    programStartDate: '2021-06-01 00:00:00',
-    programRenewalDate: '2022-05-31 00:00:00',
-    sentToFFMOn: null,
-    indvVOList: [{ firstName: 'Alex', lastName: 'Rivera' }],
-  };
-  const CASE = {
-    caseNumber: 1000234567,
-    caseName: 'Alex Rivera',
-    caseStatus: 'Approved',
-    sPCaseStatus: 'Aprobado',
-    hoh: 'Y',
-    isAuthRep: 'N',
-    isMemberOfTheCase: 'Y',
-    legalGuardianOrParent: 'N',
-    mrp: 'N',
-    hohFirstName: 'Alex',
-    hohLastName: 'Rivera',
-    hohSsn: 4321,
-    hohDobDt: '1985-04-12',
-    fsEDGList: [7012345],
-    tanfEDGList: [],
-    pendingSubmissionSW: 'N',
-    pendingDocCount: 0,
-    pendingMobileChangeReportSW: 'N',
-    pendingOnlineChangeReportSw: 'N',
-    crApplicable: 'Y',
-    caseUploadFlag: true,
-    programList: [PROGRAM],
-  };
   const CONTACT = {
     physicalAddress: { addressLine1: '12 Oak Ave', addrCity: 'Maple Falls', addrStateCd: 'QZ', addrZip5: '75001' },
     mailingAddress: null,
@@ -279,4 +281,34 @@ test.describe('a change report', () => {
     await expect(openAlert(page)).toHaveCount(0);
     expect(backEnd.requestsTo('/pvx/api/changereports/submitChangeReport')).toHaveLength(1);
   });
+});
+
+test('a PIN change answered by an empty 500 shows the PIN error, not success', async ({ page, backEnd }) => {
+  const card = { cardholderId: DEFAULT_CARDHOLDER_ID, cardNumber: DEFAULT_CARD_NUMBER };
+  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+  backEnd.answer('/pvx/api/fisservice/fis/search', { body: [searchEntry(card.cardholderId, card.cardNumber)] });
+  backEnd.answer('/pvx/api/fisservice/fis/summary', { body: cardSummary({ ...card, cardStatus: 'ACTIVE' }) });
+  backEnd.answer('/pvx/api/fisservice/fis/benefits', { body: { benefits: [], cardType: 'EBT' } });
+  backEnd.answer('/pvx/api/fisservice/fis/address', { body: mailingAddress() });
+  backEnd.answer('/pvx/api/fisservice/fis/transactions', {
+    body: { offset: null, transactions: { ebtTransactions: [] } },
+  });
+  backEnd.answer('/pvx/api/fisservice/fis/pinreset', EMPTY_500);
+  await signInToHome(page);
+  await page.getByRole('tab', { name: loose('Corvane Card') }).click();
+  await page.getByRole('button', { name: loose('Manage card') }).click();
+  await expect(page.getByRole('heading', { name: loose('Card details') })).toBeVisible();
+  await page.getByRole('button', { name: loose('Manage PIN') }).click();
+  await page
+    .getByRole('button', { name: loose('Change PIN') })
+    .last()
+    .click();
+  await page.getByRole('textbox', { name: /^New\s+PIN$/ }).fill('4821');
+  await page.getByRole('textbox', { name: /^Confirm\s+new\s+PIN$/ }).fill('4821');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page.getByText(loose('We can’t change your PIN right now.'))).toBeVisible();
+  await expect(page.getByRole('heading', { name: loose('Success! You changed your PIN') })).toHaveCount(0);
+  await expectAccessible(page, 'PIN change failure');
+  expect(backEnd.requestsTo('/pvx/api/fisservice/fis/pinreset')).toHaveLength(1);
 });
