@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** One reply of the back end: a status, headers and a body (a record or list is sent as JSON). */
+/** One reply of the back end: a status, headers and a body (a record, a list or a bare number is sent as JSON). */
 export interface Reply {
   status?: number;
   headers?: Record<string, string>;
-  body?: string | Buffer | object;
+  body?: string | Buffer | object | number;
 }
 
 /** A reply, "hang" for a request that is never answered, or "reset" for a connection cut without a reply. */

@@ -92,6 +92,7 @@ const CALLS: [string, () => Promise<unknown>][] = [
     () => new api.household.ServiceAPI().getIndividualDetails(CASE, PERSON),
   ],
   ['pvx/api/expenses/getUtilityCosts/', () => new api.utility.ServiceAPI().getUtilityCosts(CASE)],
+  ['pvx/api/expenses/updateUtilityCosts', () => new api.utility.ServiceAPI().updateUtilityCosts({} as never)],
   ['pvx/api/expenses/getHousingCosts/', () => new api.housing.ServiceAPI().getHousingCosts(CASE)],
   ['pvx/api/caseContact/getAddressPhone/', () => new api.address.ServiceAPI().getAddressPhone(CASE)],
   ['pvx/api/caseContact/updateAddressPhone', () => new api.address.ServiceAPI().updateAddressPhone({} as never)],
