@@ -45,7 +45,7 @@ export const BUILD_MARKERS = {
  * values above and hidden source maps (no page names them) that tell which modules went in. Each worker builds
  * into a folder of its own, so the builds may run side by side.
  */
-function buildFor(portalUrl: string, outDir: string): Promise<void> {
+function buildFor(portalUrl: string, scanGateway: string, outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const build = spawn(
       'npx',
@@ -71,6 +71,7 @@ function buildFor(portalUrl: string, outDir: string): Promise<void> {
           ...BUILD_MARKERS.otherEnvironments,
           TVL_DEFAULT_ENVIRONMENT: 'PROD',
           TVL_PORTAL_URL: portalUrl,
+          TVL_PROD_SCAN_GATEWAY: scanGateway,
           TVL_OUT_DIR: outDir,
         },
         stdio: ['ignore', 'ignore', 'pipe'],
@@ -108,15 +109,31 @@ interface RealBackEndWorker {
   backEndServer: RecordingBackEnd;
   /** The folder of this worker's production build. */
   appBuild: string;
+  scanServer: RecordingBackEnd;
   appUrl: string;
 }
+
+const SOAP = 'http://www.w3.org/2003/05/soap-envelope';
+const SCAN_MESSAGES = 'http://schemas.kdsc.example/documentscan/messages';
+const SCAN_TYPES = 'http://schemas.kdsc.example/documentscan/types';
+
+/** The scan service's answer for a clean file: its staged name, "204", no malware. */
+export const SCAN_PASSED_REPLY = {
+  status: 200,
+  headers: { 'content-type': 'application/soap+xml; charset=utf-8' },
+  body:
+    `<env:Envelope xmlns:env="${SOAP}"><env:Body><r:scanInlineResponseMessage xmlns:r="${SCAN_MESSAGES}">` +
+    `<r:scanStatus xmlns:t="${SCAN_TYPES}"><t:documentName>/2024/01/05/scanned-e2e.pdf</t:documentName>` +
+    '<t:scanResponseCode>204</t:scanResponseCode><t:description>No malware found</t:description>' +
+    '</r:scanStatus></r:scanInlineResponseMessage></env:Body></env:Envelope>',
+};
 
 /**
  * Tests against a recording back end instead of the mock: each worker builds the app for production with its
  * portal on a back end of its own (another port of the same site, 127.0.0.1), and serves it; `backEnd` is that
  * back end with its default answers again for every test. The mock end-to-end run is not touched.
  */
-export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker>({
+export const test = base.extend<{ backEnd: RecordingBackEnd; scanService: RecordingBackEnd }, RealBackEndWorker>({
   // These tests give the app failed replies on purpose; the browser reports each one on the console by itself.
   // eslint-disable-next-line no-empty-pattern
   expectedConsoleErrors: async ({}, provide) =>
@@ -140,11 +157,21 @@ export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker
     },
     { scope: 'worker' },
   ],
+  // The malware-scan service, a SOAP service of its own on another port, with its own account.
+  scanServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const scan = await new RecordingBackEnd('Content-Type, SOAPAction, Cache-Control').start();
+      await provide(scan);
+      await scan.close();
+    },
+    { scope: 'worker' },
+  ],
   appBuild: [
-    async ({ backEndServer }, provide) => {
+    async ({ backEndServer, scanServer }, provide) => {
       const outDir = await mkdtemp(path.join(tmpdir(), 'tavelin-prod-e2e-'));
       try {
-        await buildFor(backEndServer.url, outDir);
+        await buildFor(backEndServer.url, scanServer.url, outDir);
         await provide(outDir);
       } finally {
         await rm(outDir, { recursive: true, force: true });
@@ -166,6 +193,13 @@ export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker
     backEndServer.reset();
     await provide(backEndServer);
     backEndServer.reset();
+  },
+  /** The scan service, passing every file unless a test answers otherwise. */
+  scanService: async ({ scanServer }, provide) => {
+    scanServer.reset();
+    scanServer.answer(/./, SCAN_PASSED_REPLY);
+    await provide(scanServer);
+    scanServer.reset();
   },
 });
 

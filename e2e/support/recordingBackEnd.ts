@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** One reply of the back end: a status, headers and a body (a record or list is sent as JSON). */
+/** One reply of the back end: a status, headers and a body (a record, a list or a bare number is sent as JSON). */
 export interface Reply {
   status?: number;
   headers?: Record<string, string>;
-  body?: string | Buffer | object;
+  body?: string | Buffer | object | number;
 }
 
 /** A reply, "hang" for a request that is never answered, or "reset" for a connection cut without a reply. */
@@ -149,6 +149,9 @@ function sessionOf(cookieHeader: string | undefined): string | undefined {
  * preflights answered without a session.
  */
 export class RecordingBackEnd {
+  /** The request headers a preflight allows: the portal's by default; a SOAP service takes its own. */
+  constructor(private readonly allowedHeaders = 'Content-Type, X-Client-Type') {}
+
   readonly requests: RecordedRequest[] = [];
   cors: CorsMode = 'echo';
   private overrides: [RegExp, Route][] = [];
@@ -231,7 +234,7 @@ export class RecordingBackEnd {
       response.writeHead(204, {
         ...cors,
         'access-control-allow-methods': 'GET, POST',
-        'access-control-allow-headers': 'Content-Type, X-Client-Type',
+        'access-control-allow-headers': this.allowedHeaders,
         'access-control-max-age': '600',
       });
       response.end();

@@ -102,3 +102,27 @@ describe('alerts double', () => {
     expect(alerts.open()).toEqual([]);
   });
 });
+
+describe('an alert that stands alone', () => {
+  it('closes the alerts open before it, drops those raised while it is open, and lets the next one show after it', () => {
+    const queue = createAlertQueue();
+    const earlier = vi.fn();
+    queue.alert('Could not load', undefined, [{ text: 'Retry', onPress: earlier }]);
+    expect(queue.alert('Your session has ended', undefined, undefined, { sole: true })).toBe(true);
+    expect(queue.alert('Something went wrong')).toBe(false);
+    expect(queue.alert('Your session has ended', undefined, undefined, { sole: true })).toBe(false);
+    expect(queue.pending().map((item) => item.title)).toEqual(['Your session has ended']);
+
+    queue.press(queue.pending()[0].id, 0);
+    expect(earlier).not.toHaveBeenCalled();
+    expect(queue.alert('Something went wrong')).toBe(true);
+    expect(queue.pending().map((item) => item.title)).toEqual(['Something went wrong']);
+  });
+
+  it('keeps the double to what was shown', () => {
+    const alerts = createAlertsDouble();
+    alerts.alert('Your session has ended', undefined, undefined, { sole: true });
+    alerts.alert('Something went wrong');
+    expect(alerts.alerts.map((item) => item.title)).toEqual(['Your session has ended']);
+  });
+});

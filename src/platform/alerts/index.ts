@@ -14,11 +14,22 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Whether the alert stands alone (see `AlertOptions`). */
+  sole?: boolean;
+}
+
+export interface AlertOptions {
+  /**
+   * The alert stands alone: it closes every alert still open, and no other alert is shown while it is open (one
+   * raised meanwhile is dropped). For a notice that makes what else happened at that moment moot, such as a session
+   * that has ended.
+   */
+  sole?: boolean;
 }
 
 /** Modal alerts with buttons. Every button closes the alert before running its handler. */
 export interface Alerts {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK', style: 'default' };
@@ -36,15 +47,19 @@ export function createAlertQueue() {
   const emit = () => listeners.forEach((listener) => listener());
 
   const queue = {
-    alert(title: string, message?: string, buttons?: AlertButton[]) {
+    /** Queues an alert; gives whether it was taken (an alert raised while a sole one is open is dropped). */
+    alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): boolean {
+      if (pending.some((item) => item.sole)) return false;
       const request: AlertRequest = {
         id: nextId++,
         title: title ?? '',
         message: message || undefined,
         buttons: buttons && buttons.length > 0 ? [...buttons] : [DEFAULT_ALERT_BUTTON],
+        ...(options?.sole ? { sole: true } : {}),
       };
-      pending = [...pending, request];
+      pending = request.sole ? [request] : [...pending, request];
       emit();
+      return true;
     },
     /** The alerts not yet closed, oldest first. */
     pending: () => pending,
@@ -84,7 +99,7 @@ export type AlertQueue = ReturnType<typeof createAlertQueue>;
 export const browserAlertQueue: AlertQueue = createAlertQueue();
 
 export const browserAlerts: Alerts = {
-  alert: (title, message, buttons) => browserAlertQueue.alert(title, message, buttons),
+  alert: (title, message, buttons, options) => void browserAlertQueue.alert(title, message, buttons, options),
 };
 
 /** Records every alert; `press` taps a button of the latest open alert by its text. */
@@ -98,9 +113,8 @@ export function createAlertsDouble() {
     press(buttonText: string): void;
   } = {
     alerts: recorded,
-    alert(title, message, buttons) {
-      queue.alert(title, message, buttons);
-      recorded.push(queue.pending()[queue.pending().length - 1]);
+    alert(title, message, buttons, options) {
+      if (queue.alert(title, message, buttons, options)) recorded.push(queue.pending()[queue.pending().length - 1]);
     },
     last: () => recorded[recorded.length - 1],
     open: () => queue.pending(),

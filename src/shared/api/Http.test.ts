@@ -44,6 +44,9 @@ const routes: Record<string, Answer> = {
   ok: json(200, { caseList: [] }),
   empty500: { status: 500, headers: { 'content-type': 'application/json', 'content-length': '0' } },
   noType: { status: 503, body: 'plain words' },
+  noType200: { status: 200, body: 'plain words' },
+  empty200: { status: 200, headers: { 'content-type': 'application/json', 'content-length': '0' } },
+  empty401: { status: 401, headers: { 'content-length': '0' } },
   html500: { status: 500, headers: { 'content-type': 'text/html' }, body: '<html><body>Server error</body></html>' },
   number200: json(200, 42),
   number500: json(500, 42),
@@ -53,6 +56,8 @@ const routes: Record<string, Answer> = {
   drop: 'drop',
   pinreset500: { status: 500, headers: { 'content-type': 'text/plain' }, body: 'PIN not changed' },
   pinresetEmpty: { status: 200, headers: { 'content-type': 'application/json', 'content-length': '0' } },
+  pinresetEmpty500: { status: 500, headers: { 'content-type': 'application/json', 'content-length': '0' } },
+  pinresetText200: { status: 200, headers: { 'content-type': 'text/plain' }, body: 'PIN not changed' },
   pdf: { status: 200, headers: { 'content-type': 'application/pdf' }, body: PDF_BYTES.toString('latin1') },
   pdfError: json(500, { errType: 'E', errMsg: 'no document' }),
 };
@@ -227,8 +232,12 @@ describe('Http reply normalisation against a live server', () => {
     { path: 'pvx/api/list200', expected: [{ caseNumber: 1 }] },
     { path: 'pvx/api/number200', expected: 42 },
     { path: 'pvx/api/text200', expected: 'hello' },
-    { path: 'pvx/api/empty500', expected: '' },
-    { path: 'pvx/api/noType', expected: 'plain words' },
+    // No body to read: its text under a success status, a failure under any other.
+    { path: 'pvx/api/empty200', expected: '' },
+    { path: 'pvx/api/noType200', expected: 'plain words' },
+    { path: 'pvx/api/empty500', expected: UNKNOWN },
+    { path: 'pvx/api/empty401', expected: UNKNOWN },
+    { path: 'pvx/api/noType', expected: UNKNOWN },
     { path: 'pvx/api/html500', expected: UNKNOWN },
     { path: 'pvx/api/slow', expected: UNKNOWN },
     { path: 'pvx/api/drop', expected: UNKNOWN },
@@ -256,10 +265,13 @@ describe('Http reply normalisation against a live server', () => {
   });
 
   it.each([
-    { path: 'pvx/api/fisservice/fis/pinreset500', expected: 'PIN not changed' },
+    { path: 'pvx/api/fisservice/fis/pinresetText200', expected: 'PIN not changed' },
     { path: 'pvx/api/fisservice/fis/pinresetEmpty', expected: '' },
-  ])('gives the PIN reset its raw text ($path)', async ({ path, expected }) => {
-    expect(await new api.Http().post(path, { pin: '1234' })).toBe(expected);
+    // Under an error status the text is no answer, least of all an empty one.
+    { path: 'pvx/api/fisservice/fis/pinreset500', expected: UNKNOWN },
+    { path: 'pvx/api/fisservice/fis/pinresetEmpty500', expected: UNKNOWN },
+  ])('gives the PIN reset its raw text under a success status only ($path)', async ({ path, expected }) => {
+    expect(await new api.Http().post(path, { pin: '1234' })).toStrictEqual(expected);
     expect(serviceErrors()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { httpClient } from '@/platform/http';
 import type { DownloadReply, DownloadRequest, HttpReply, HttpRequest } from '@/platform/http';
 import { getSelectedEnvironment } from '@/shared/config';
-import { fallbackErrorResponse, replyInterceptor } from './interception';
+import { fallbackErrorResponse, readReplyAsText, replyInterceptor } from './interception';
 import { noticeReplyStatus } from './sessionGuard';
 import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
@@ -120,12 +120,12 @@ export class Http {
   }
 
   /**
-   * POST of a record as JSON, without a time limit. The PIN reset gives the reply's text as received, whatever its
-   * status, and fails when the request fails outright.
+   * POST of a record as JSON, without a time limit. The PIN reset gives the reply's text as received under a success
+   * status and the fallback record under any other, and fails when the request fails outright.
    */
   async post<T = unknown>(path: string, record?: unknown): Promise<JsonReply<T>> {
     const reply = await this.send(path, record);
-    if (path.includes(PIN_RESET_PATH)) return reply.text();
+    if (path.includes(PIN_RESET_PATH)) return readReplyAsText(reply);
     return (await reply.json()) as JsonReply<T>;
   }
 

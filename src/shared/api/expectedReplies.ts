@@ -22,6 +22,24 @@ export function unexpectedReply(reply: unknown): ServiceErrorResponse {
 }
 
 /**
+ * Whether a reply carries no word of the service: no record at all (an empty body, a bare value, a request that
+ * threw) or the fallback record (a request that failed outright, an unreadable body, an error status without a
+ * record of its own). A verdict about the person never rests on such a reply; its screen shows the service error.
+ */
+export function isNoAnswer(reply: unknown): boolean {
+  if (!isRecord(reply)) return true;
+  return reply.errCd === 'UNKNOWN' && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN';
+}
+
+/**
+ * A reply of a service that answers in JSON (a record or a list): an empty or plain-text body, which no such service
+ * gives as its answer, reads as the fallback failure record; anything else is left to the caller's checks.
+ */
+export function expectJson<T>(reply: T | string): T | ServiceErrorResponse {
+  return typeof reply === 'string' ? unexpectedReply(reply) : reply;
+}
+
+/**
  * A read whose screen shows a list: the list when the reply is one, else a failure record. An empty body, an error
  * page or a record never reads as an empty list.
  */

@@ -1,5 +1,5 @@
 export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
-export { expectList, expectRecord, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
+export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
 export { installSessionGuard, noticeReplyStatus, SESSION_ENDED_STATUS, whileSessionEnds } from './sessionGuard';
 export type { SessionGuard } from './sessionGuard';
 export type { JsonReply } from './Http';

@@ -1,5 +1,6 @@
 import type { HttpReply, HttpRequest, ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
+import { serviceEnvironments } from '@/shared/config';
 import { noticeReplyStatus } from './sessionGuard';
 import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
@@ -17,7 +18,7 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isSuccessStatus(status: number | undefined): boolean {
+export function isSuccessStatus(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status <= 299;
 }
 
@@ -104,10 +105,20 @@ export function logServiceError(reply: Pick<HttpReply, 'status'>, url: string, b
   );
 }
 
+/**
+ * A reply's body as text, for a reply that has no JSON to read: the text under a success status; under any other
+ * status the fallback record, whatever the text (an empty body or a gateway's words are no answer). A request that
+ * failed outright has no text, so the call fails.
+ */
+export async function readReplyAsText(reply: HttpReply): Promise<string | FallbackErrorResponse> {
+  const text = await reply.text();
+  return isSuccessStatus(reply.status) ? text : fallbackErrorResponse();
+}
+
 /** Reads a reply's body as JSON the way every service expects (see `replyInterceptor`). */
 export async function readReplyAsJson(reply: HttpReply): Promise<unknown> {
   if (reply.header('content-length') === '0' || reply.header('content-type') === null) {
-    return reply.text();
+    return readReplyAsText(reply);
   }
   let body: unknown;
   try {
@@ -133,13 +144,24 @@ function failureReply(error: unknown, request: HttpRequest): HttpReply {
 }
 
 /**
+ * Whether a request went to the portal's REST back end (the base of any environment). Only its replies speak for
+ * the signed-in session; another service on the same client (the document scan, with its own account) does not.
+ */
+export function isPortalAddress(url: string): boolean {
+  return Object.values(serviceEnvironments).some(
+    ({ baseUrl }) => /^https?:\/\//i.test(baseUrl) && url.startsWith(baseUrl),
+  );
+}
+
+/**
  * The app-wide reply interception: every JSON reply reads as its parsed body, as a completed failure record or as
- * the fallback record, and each failed reply that could be read is reported once. A 401 to a signed-in request
+ * the fallback record, and each failed reply that could be read is reported once. A reply under a status outside
+ * 2xx always reads as a failure record, also when its body is empty or no JSON. A 401 to a signed-in portal request
  * ends the session first (see `noticeReplyStatus`). It holds no state, so installing it again changes nothing.
  */
 export const replyInterceptor: ReplyInterceptor = Object.freeze({
-  reply: (reply: HttpReply): HttpReply => {
-    noticeReplyStatus(reply.status);
+  reply: (reply: HttpReply, request: HttpRequest): HttpReply => {
+    if (isPortalAddress(request.url)) noticeReplyStatus(reply.status);
     return {
       status: reply.status,
       url: reply.url,

@@ -56,6 +56,20 @@ describe('a session the back end has ended', () => {
     expect(state.ended).toBe(0);
   });
 
+  it('is not ended by a 401 of another service on the same client (the document scan has its own account)', async () => {
+    const state = setUp({ status: 401, headers: { 'content-type': 'application/soap+xml' }, body: '<fault/>' });
+    new Http();
+    const reply = await httpClient.impl.send({
+      url: 'https://scan.example.org/DocumentScanService',
+      method: 'POST',
+      headers: {},
+    });
+    expect(reply.status).toBe(401);
+    expect(state.ended).toBe(0);
+    await new Http().get('pvx/api/a');
+    expect(state.ended).toBe(1);
+  });
+
   it('is not ended again while a logout ends the session', async () => {
     const state = setUp(UNAUTHORIZED);
     await whileSessionEnds(() => new Http().post('pvx/api/accountservice/logout'));

@@ -1,4 +1,5 @@
 import { pathSegment } from '@/shared/api/encode';
+import { expectJson } from '@/shared/api/expectedReplies';
 import { Http } from '@/shared/api/Http';
 import type { ServiceErrorResponse, TVLApiResponse } from '@/shared/api/types';
 import { AbstractSharedAPI, type ConfigsReply } from './AbstractSharedAPI';
@@ -16,11 +17,13 @@ export class ServiceAPI extends AbstractSharedAPI {
   private readonly http = new Http();
 
   async getCaseDetails(): Promise<CaseDetailsReply> {
-    return (await this.http.get(SHARED_PATHS.caseDetails)) as CaseDetailsReply;
+    return expectJson((await this.http.get(SHARED_PATHS.caseDetails)) as CaseDetailsReply);
   }
 
   async getCaseIndividuals(caseNumber: number | string): Promise<CaseIndividualsReply> {
-    return (await this.http.get(SHARED_PATHS.caseIndividuals + pathSegment(caseNumber))) as CaseIndividualsReply;
+    return expectJson(
+      (await this.http.get(SHARED_PATHS.caseIndividuals + pathSegment(caseNumber))) as CaseIndividualsReply,
+    );
   }
 
   async getConfigs(appVersion: string): Promise<ConfigsReply> {

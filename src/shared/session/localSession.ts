@@ -43,15 +43,21 @@ export function installEndedSessionHandling(queryClient: Pick<QueryClient, 'clea
     if (noticeOpen) return;
     noticeOpen = true;
     // The one button is the cancel button too, so closing the notice any other way also lets the next one show.
-    alerts.impl.alert(IMLocalized('session_ended_title'), IMLocalized('session_ended_message'), [
-      {
-        text: IMLocalized('localized_ok'),
-        style: 'cancel',
-        onPress: () => {
-          noticeOpen = false;
+    // The notice stands alone: the failures that the ended session causes at this moment raise no alert of their own.
+    alerts.impl.alert(
+      IMLocalized('session_ended_title'),
+      IMLocalized('session_ended_message'),
+      [
+        {
+          text: IMLocalized('localized_ok'),
+          style: 'cancel',
+          onPress: () => {
+            noticeOpen = false;
+          },
         },
-      },
-    ]);
+      ],
+      { sole: true },
+    );
   };
   return installSessionGuard({ isSignedIn: () => useAppStore.getState().activeSession, endSession });
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Box, ErrorCard, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { Box, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { FailureState } from '@/design-system/widgets/errors';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -35,22 +35,6 @@ function NoMessages() {
   );
 }
 
-/** A messages read that failed: what happened, and a way to read again. */
-function MessagesUnavailable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box testID="messages-failed" pb={6}>
-      <ErrorCard
-        header={IMLocalized('error_something_went_wrong')}
-        body={IMLocalized('localized_generic_service_error')}
-      />
-      <Box mx={6} mt={4}>
-        <KitButton variant="primary" onPress={onRetry}>
-          {IMLocalized('localized_try_again')}
-        </KitButton>
-      </Box>
-    </Box>
-  );
-}
 
 /**
  * The messages top tab: the alerts card when alerts are off, then the messages, the empty state, or the failure
@@ -72,7 +56,7 @@ export function Messages() {
 
   const showEmptyState = !hasAlertsOff && messagesData !== undefined && messagesData.length === 0;
   let content: ReactNode;
-  if (messagesFailed) content = <MessagesUnavailable onRetry={retry} />;
+  if (messagesFailed) content = <FailureState onRetry={retry} testID="messages-failed" />;
   else if (showEmptyState) content = <NoMessages />;
   else {
     content = messagesData?.map((message, index) => (

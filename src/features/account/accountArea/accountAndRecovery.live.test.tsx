@@ -174,6 +174,30 @@ describe('the temporary-password reset', () => {
 });
 
 describe('the username look-up', () => {
+  async function skipFromStep1() {
+    const opened = await live.open('ForgotUsernameStep1');
+    await typeInto(label('localized_fn'), 'Ann');
+    await typeInto(label('localized_ln'), 'Doe');
+    await typeInto(label('localized_dob'), '01/15/1990');
+    await press(text('localized_next'));
+    await waitFor(() => expect(opened.currentRoute()?.name).toBe('ForgotUsernameStep2'));
+    await press(text('localized_skip'));
+    return opened;
+  }
+
+  it.each([
+    ['an empty 500', { status: 500, empty: true }],
+    ['a 500 without a code of its own', { status: 500, json: { message: 'Internal Server Error' } }],
+    ['an empty 200', { status: 200, empty: true }],
+  ] as const)('%s says nothing about the person: the generic alert, and step 2 stays', async (_case, answer) => {
+    server.answer(RETRIEVE_USER, answer);
+    const { world, currentRoute } = await skipFromStep1();
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('ForgotUsernameStep2');
+    expect(screen.getByRole('button', { name: text('localized_skip') })).toBeInTheDocument();
+  });
+
   it('a failure record gets the can’t-find alert, and "Try again" returns to step 1 with the entries', async () => {
     server.answer(RETRIEVE_USER, { status: 500, json: { errCd: 'E42', errMsg: 'no' } });
     const { world, currentRoute } = await live.open('ForgotUsernameStep1');

@@ -65,9 +65,9 @@ describe('the creation hooks judge the reply before the caller', () => {
       alerts: 1,
     },
     {
-      name: "an empty body: one alert, then the caller's failure",
+      name: "an empty body, a failure: one alert, then the caller's success",
       answer: { empty: true as const },
-      outcome: 'error',
+      outcome: 'success',
       alerts: 1,
     },
   ])('$name', async ({ answer, outcome, alerts }) => {

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { alerts } from '@/platform/alerts';
+import { isNoAnswer } from '@/shared/api';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { getAge } from '@/shared/utilities';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { useNameDobStep } from '../kit/controllers/identitySteps';
 import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { safely } from '../kit/replies';
@@ -157,13 +159,15 @@ export function retrieveUserRequest(
 }
 
 /**
- * What a look-up reply means: the username found, the look-ups used up ("0001"), or nothing found. A reply that
- * names no username, without an error code either, found nothing.
+ * What a look-up reply means: the username found, the look-ups used up ("0001"), nothing found, or no answer of the
+ * service (a failed request, an error status without a record, an empty body), which says nothing about the person.
+ * A record that names no username, without an error code either, found nothing.
  */
 export function forgotUsernameOutcome(
   reply: unknown,
-): { kind: 'found'; username: string } | { kind: 'tooManyLookups' } | { kind: 'notFound' } {
-  const record = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+): { kind: 'found'; username: string } | { kind: 'tooManyLookups' } | { kind: 'notFound' } | { kind: 'noAnswer' } {
+  if (isNoAnswer(reply)) return { kind: 'noAnswer' };
+  const record = reply as Record<string, unknown>;
   if (record.errCd !== undefined) return isTooManyAttempts(reply) ? { kind: 'tooManyLookups' } : { kind: 'notFound' };
   const username = record.userId;
   return typeof username === 'string' && username !== '' ? { kind: 'found', username } : { kind: 'notFound' };
@@ -187,7 +191,8 @@ export function usernameFoundParams(username: string, text: (key: string) => str
 
 /**
  * Step 2. Next sends the person with the chosen number, Skip the person alone. A username found opens the result
- * screen; the look-ups used up, the error screen; anything else the can't-find alert, whose button returns to step 1.
+ * screen; the look-ups used up, the error screen; no answer of the service, the generic alert over the step as typed;
+ * anything else the can't-find alert, whose button returns to step 1.
  */
 export function useForgotUsernameStep2Controller() {
   const navigation = useNavigation();
@@ -229,6 +234,8 @@ export function useForgotUsernameStep2Controller() {
         navigateTo(navigation, 'Success', usernameFoundParams(outcome.username));
       } else if (outcome.kind === 'tooManyLookups') {
         navigateTo(navigation, 'ForgotUsernameError');
+      } else if (outcome.kind === 'noAnswer') {
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
       } else {
         tagScreen('forgotusername/cantfindusermodal');
         alerts.impl.alert(IMLocalized('find_username_error_title'), IMLocalized('find_username_error_message'), [

@@ -84,10 +84,12 @@ describe('the number of forgot-username step 2, by the identifier chosen when it
   it.each([
     [{ userId: 'SampleUser01' }, { kind: 'found', username: 'SampleUser01' }],
     [{ errCd: '0001' }, { kind: 'tooManyLookups' }],
-    [{ errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }, { kind: 'notFound' }],
+    [{ errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }, { kind: 'noAnswer' }],
+    ['', { kind: 'noAnswer' }],
+    [{ errCd: 'M0042', errMsg: 'no match' }, { kind: 'notFound' }],
     [{}, { kind: 'notFound' }],
     [{ userId: '' }, { kind: 'notFound' }],
-    [undefined, { kind: 'notFound' }],
+    [undefined, { kind: 'noAnswer' }],
   ])('the reply %j means %j', (reply, outcome) => {
     expect(forgotUsernameOutcome(reply)).toEqual(outcome);
   });

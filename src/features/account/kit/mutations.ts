@@ -45,8 +45,8 @@ function usePlainAccountMutation<K extends keyof AccountOperations, TVariables>(
 
 /**
  * The two account creations judge their reply before the caller does: a refusal ("N") or a failure record raises
- * the generic alert and still reaches the caller's `onSuccess`; a reply that is not a record (an empty body) is a
- * failed call, which raises the alert once and reaches the caller's `onError`.
+ * the generic alert and still reaches the caller's `onSuccess` (an empty body arrives as the failure record); a
+ * reply that is not a record is a failed call, which raises the alert once and reaches the caller's `onError`.
  */
 function useCreationMutation(operation: 'createAccount2' | 'createAuthRepAccount') {
   const mutation = useMutation<ReplyOf<typeof operation>, Error, NewAccountRequest | LinkAccountRequest>({

@@ -1,4 +1,4 @@
-import { Http, pathSegment, withQuery } from '@/shared/api';
+import { expectJson, Http, pathSegment, withQuery } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractAccountAPI } from './AbstractAccountAPI';
 import { contactAddressForRequest } from './contactCodes';
@@ -18,12 +18,13 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
     this.descriptionKey = getLocaleCode();
   }
 
+  // Every account operation answers with a record or a list: an empty or text body is a failure.
   private post<K extends keyof AccountOperations>(path: string, body: unknown): Result<K> {
-    return this.http.post(path, body) as Result<K>;
+    return this.http.post(path, body).then(expectJson) as Result<K>;
   }
 
   private get<K extends keyof AccountOperations>(path: string): Result<K> {
-    return this.http.get(path) as Result<K>;
+    return this.http.get(path).then(expectJson) as Result<K>;
   }
 
   retrieveUser: AccountOperations['retrieveUser'] = (body) =>

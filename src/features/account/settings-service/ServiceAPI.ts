@@ -1,4 +1,4 @@
-import { Http } from '@/shared/api';
+import { expectJson, Http } from '@/shared/api';
 import type { AlertsAndPaperlessResponse, SettingsOperations, UpdateAlertsAndPaperlessRequest } from './types';
 
 export const GET_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/getAlerts';
@@ -13,7 +13,9 @@ export class ServiceAPI implements SettingsOperations {
   }
 
   async getAlertsAndPaperless(): Promise<AlertsAndPaperlessResponse> {
-    return (await this.http.get(GET_ALERTS_PATH)) as AlertsAndPaperlessResponse;
+    return expectJson(
+      (await this.http.get(GET_ALERTS_PATH)) as AlertsAndPaperlessResponse,
+    ) as AlertsAndPaperlessResponse;
   }
 
   async updateAlertsAndPaperless(request: UpdateAlertsAndPaperlessRequest): Promise<AlertsAndPaperlessResponse> {
@@ -23,6 +25,8 @@ export class ServiceAPI implements SettingsOperations {
       anAccountAlertSw: request.anAccountAlertSw,
       subscriptionAddressGuid: request.subscriptionAddressGuid,
     };
-    return (await this.http.post(UPDATE_ALERTS_PATH, body)) as AlertsAndPaperlessResponse;
+    return expectJson(
+      (await this.http.post(UPDATE_ALERTS_PATH, body)) as AlertsAndPaperlessResponse,
+    ) as AlertsAndPaperlessResponse;
   }
 }

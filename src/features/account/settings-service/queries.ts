@@ -30,7 +30,7 @@ export function useAlertsAndPaperlessQuery(
 ) {
   const callback = useRef(onSuccess);
   callback.current = onSuccess;
-  const { data, refetch, isLoading, isSuccess, isError } = useQuery({
+  const { data, refetch, isLoading, isSuccess, isError, isFetching } = useQuery({
     queryKey: alertsAndPaperlessQueryKey(screenKey),
     queryFn: async () => {
       const reply = await SettingsAPI().getAlertsAndPaperless();
@@ -39,7 +39,7 @@ export function useAlertsAndPaperlessQuery(
     },
     staleTime: longFreshness ? ALERTS_LONG_STALE_MS : ALERTS_STALE_MS,
   });
-  return { data, refetch, isLoading, isSuccess, isError };
+  return { data, refetch, isLoading, isSuccess, isError, isFetching };
 }
 
 /** Sends a change of the settings; callers pass their own handling with each call and test `status` first. */

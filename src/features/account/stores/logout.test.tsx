@@ -11,6 +11,7 @@ import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
 import { Http } from '@/shared/api/Http';
 import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
 import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from '@/shared/session/logout';
 import {
@@ -213,6 +214,10 @@ describe('a session the back end has ended', () => {
     await Promise.all([new Http().get('pvx/api/messages/getMessages'), new Http().post('pvx/api/x')]);
     expect(resetNavigation).toHaveBeenCalledTimes(1);
     expect(alertDouble.alerts).toHaveLength(1);
+
+    // The screen whose request failed raises its own failure alert: the notice stays alone.
+    alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+    expect(alertDouble.open().map((a) => a.title)).toEqual([IMLocalized('session_ended_title')]);
   });
 
   it('shows its notice again for a later session once the first was closed', async () => {

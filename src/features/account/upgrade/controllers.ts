@@ -9,6 +9,7 @@ import { getSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { AccountAPI } from '../services';
 import { useUpgradeAccountStore } from '../stores';
 import { askToLogOutForContact } from '../kit/controllers/contactSteps';
@@ -120,6 +121,7 @@ export function useUpgradeAccountStep6Controller() {
           navigate: (route, params) => navigateTo(navigation, route, params),
           setBusy,
           successParams: (username) => upgradeSuccessParams(username, IMLocalized),
+          serviceError: () => alertGenericServiceError(IMLocalized('localized_generic_service_error')),
         }),
       [contactInformation, navigation, setBusy],
     ),

@@ -104,6 +104,8 @@ export interface LinkAccountDeps {
   navigate(route: string, params?: object): void;
   setBusy(busy: boolean): void;
   successParams(username: string): object;
+  /** Tells of a link request the service did not answer with its verdict. */
+  serviceError(): void;
 }
 
 /**
@@ -127,6 +129,13 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
       state.isAuthRep.authRep === true ? api.createAuthRepAccount(request) : api.createAccount2(request),
     );
     created = replyText(reply, 'userCreatedSw') === 'Y';
+    // Only the service's "N" says the identity was not confirmed; a reply without that verdict (a failure, an empty
+    // body, no answer) is the service's failure, and the answers stay for another try.
+    if (!created && replyText(reply, 'userCreatedSw') !== 'N') {
+      setBusy(false);
+      deps.serviceError();
+      return;
+    }
   }
   setBusy(false);
   if (!created) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveAccountRoutes } from '../testing/liveRoutes';
 
 // The upgrade's identity match, representative check and alerts subscription against a real server on 127.0.0.1:
@@ -153,5 +153,55 @@ describe('the alerts step', () => {
     expect(server.received.find((request) => request.path.endsWith('alertsAndPaperless'))?.body).toBe(
       '{"alertCasesDto":[{"caseNum":"1000234567","edgNum":"0","apAlertSw":false,"inAlertSw":false,"irAlertSw":false,"ecPaperlessSw":true,"hohName":"Ana Reyes"}],"userAliasId":"PVX-1","anAccountAlertSw":true,"subscriptionAddressGuid":"G-1"}',
     );
+  });
+});
+
+describe('the link of the case after accepted answers', () => {
+  const ANSWERS = 'pvx/api/accountservice/validateIAAnswers2';
+  const LINK = 'pvx/api/accountservice/createAccount2';
+
+  async function link() {
+    const [{ AccountAPI }, { linkAccount }] = await Promise.all([import('../services'), import('./identity')]);
+    const navigate = vi.fn();
+    const serviceError = vi.fn();
+    live.stores.useUpgradeAccountStore.getState().setCreateAccountForm({ username: 'ana01' });
+    await linkAccount(
+      { '2': 'Oak' },
+      {
+        api: AccountAPI,
+        store: live.stores.useUpgradeAccountStore,
+        contactInformation: { statusCode: 'CO', contactAddress: 'ana@example.org' },
+        navigate,
+        setBusy: () => undefined,
+        successParams: (username) => ({ username }),
+        serviceError,
+      },
+    );
+    return { navigate, serviceError };
+  }
+
+  it.each([
+    ['an empty 500', { status: 500, empty: true }],
+    ['a 500 with a failure record', { status: 500, json: { errCd: 'E1', errMsg: 'down' } }],
+    ['an empty 200', { status: 200, empty: true }],
+    ['a record without the verdict', { json: { userName: 'ana01' } }],
+  ] as const)('%s is the service failing: the generic error, no verdict, the answers kept', async (_case, answer) => {
+    server.answer(ANSWERS, { json: { status: 200 } });
+    server.answer(LINK, answer);
+    const { navigate, serviceError } = await link();
+    expect(server.bodies(LINK)).toEqual([{ userName: 'ana01', linkCase: 'Y' }]);
+    expect(serviceError).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"N": identity not confirmed', { userName: 'ana01', userCreatedSw: 'N' }, 'UpgradeAccountError'],
+    ['"Y": the success page', { userName: 'ana01', userCreatedSw: 'Y' }, 'Success'],
+  ])('a verdict %s', async (_case, reply, route) => {
+    server.answer(ANSWERS, { json: { status: 200 } });
+    server.answer(LINK, { json: reply });
+    const { navigate, serviceError } = await link();
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+    expect(serviceError).not.toHaveBeenCalled();
   });
 });

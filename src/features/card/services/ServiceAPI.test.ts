@@ -14,6 +14,8 @@ interface Received {
 /** What the server answers for a request: a status and a body, or "drop" to cut the connection. */
 type Answer = { status: number; type?: string; body?: string } | 'drop';
 
+const UNKNOWN = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+
 const json = (value: unknown, status = 200): Answer => ({
   status,
   type: 'application/json',
@@ -212,11 +214,19 @@ describe('card service replies', () => {
     expect(await call()).toEqual(CARD_ERROR);
   });
 
-  it('reads the PIN reset reply as text: empty, a refusal text, or a failed request', async () => {
-    answer = () => ({ status: 200 });
-    expect(await api().pinReset(ID, '1234', VALIDATION)).toBe('');
-    answer = () => ({ status: 400, type: 'text/plain', body: 'PIN rejected' });
-    expect(await api().pinReset(ID, '1234', VALIDATION)).toBe('PIN rejected');
+  it.each<[string, Answer, unknown]>([
+    ['an empty 200 as done', { status: 200 }, ''],
+    ['a text under 200 as that text', { status: 200, type: 'text/plain', body: 'PIN rejected' }, 'PIN rejected'],
+    ['a refusal text under 400 as a failure', { status: 400, type: 'text/plain', body: 'PIN rejected' }, UNKNOWN],
+    ['an empty 500 as a failure', { status: 500 }, UNKNOWN],
+    ['an empty JSON 500 as a failure', { status: 500, type: 'application/json' }, UNKNOWN],
+    ['an HTML 502 as a failure', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }, UNKNOWN],
+  ])('reads the PIN reset reply: %s', async (_case, reply, expected) => {
+    answer = () => reply;
+    expect(await api().pinReset(ID, '1234', VALIDATION)).toEqual(expected);
+  });
+
+  it('fails the PIN reset whose connection is cut', async () => {
     answer = () => 'drop';
     await expect(api().pinReset(ID, '1234', VALIDATION)).rejects.toBeDefined();
   });

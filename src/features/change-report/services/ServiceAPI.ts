@@ -1,4 +1,4 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
+import { expectJson, expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
@@ -55,7 +55,9 @@ export class ServiceAPI extends AbstractReportChangeAPI {
     submissionId: MobileChangeSubmission,
   ): Promise<SubmitChangeReportReply | ServiceErrorResponse> {
     if (!isPlainId(submissionId)) return refused();
-    return (await this.http.post(REPORT_CHANGE_PATHS.submit, submissionId)) as
-      SubmitChangeReportReply | ServiceErrorResponse;
+    return expectJson(
+      (await this.http.post(REPORT_CHANGE_PATHS.submit, submissionId)) as
+        SubmitChangeReportReply | ServiceErrorResponse,
+    );
   }
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useAlertsAndPaperlessQuery } from '@/features/account';
+import { hasErrorCode } from '@/shared/api';
 import { useConditionalFirebaseTag, useRefetchOnFocus } from '@/shared/hooks';
 import { useAppStore } from '@/shared/store';
 import { collectNotices, reloadInboxBySearch, reloadInboxBySort } from '../listLogic';
@@ -34,17 +35,25 @@ export function useInboxController() {
 
   const settings = useAlertsAndPaperlessQuery('inboxScreen');
   useRefetchOnFocus(settings.refetch);
+  const [settingsKnown, setSettingsKnown] = useState(false);
   useEffect(() => {
     if (settings.isSuccess) {
       const on = isPaperlessOn(settings.data);
-      if (on !== undefined) setHasPaperlessEnabled(on);
+      if (on !== undefined) {
+        setHasPaperlessEnabled(on);
+        setSettingsKnown(true);
+      }
     }
     if (settings.isSuccess || settings.isError) setSettingsAnswered(true);
   }, [settings.data, settings.isSuccess, settings.isError]);
+  // Until one settings read has answered, a failed one says nothing about paperless: no prompt, no empty inbox.
+  const settingsFailed = settingsAnswered && !settingsKnown && !settings.isFetching;
 
   const notices = useQuery({ queryKey: inboxDocumentsQueryKey, queryFn: () => DocumentAPI().getInboxDocuments() });
+  // A failed read is no empty inbox: the list stays as it was and the screen offers to read again.
+  const noticesFailed = notices.isError || hasErrorCode(notices.data);
   useEffect(() => {
-    if (notices.data === undefined) return;
+    if (notices.data === undefined || hasErrorCode(notices.data)) return;
     const collected = collectNotices(notices.data);
     const store = useInboxStore.getState();
     const fetched = reloadInboxBySort('most-recent', collected);
@@ -62,13 +71,21 @@ export function useInboxController() {
 
   return {
     models: {
-      isLoading: notices.isLoading || (!settingsAnswered && settings.isLoading),
+      isLoading: notices.isLoading || (!settingsAnswered && settings.isLoading) || (noticesFailed && notices.isFetching),
+      noticesFailed,
+      settingsFailed,
       hasPaperlessEnabled,
       showSortSheet,
       sort,
       isNonHOH,
     },
-    operations: { setShowSortSheet },
+    operations: {
+      setShowSortSheet,
+      retry: () => {
+        if (settingsFailed) void settings.refetch();
+        void notices.refetch();
+      },
+    },
   };
 }
 

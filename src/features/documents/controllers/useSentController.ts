@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { eventBus } from '@/platform/eventBus';
+import { hasErrorCode } from '@/shared/api';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
@@ -29,18 +30,22 @@ function itemsOf(reply: unknown, field: 'submissions' | 'changeReport'): SentIte
 /**
  * Everything sent on the cases: per case its documents, then its change reports reviewed, sent and in review. All
  * calls run at once; the items are merged in the order of the calls. A call that fails, by a failure record or by
- * raising, adds nothing.
+ * raising, adds nothing and marks the load failed, since the list would then miss what was sent.
  */
-export async function loadSentItems(caseNumbers: readonly (string | number)[]): Promise<SentItemView[]> {
+export async function loadSentItems(
+  caseNumbers: readonly (string | number)[],
+): Promise<{ items: SentItemView[]; failed: boolean }> {
   const calls = caseNumbers.flatMap((caseNumber) => [
     () => DocumentAPI().getSentDocuments(caseNumber),
     ...SENT_CHANGE_REPORT_STATUSES.map((status) => () => DocumentAPI().getSubmittedChangeReports(caseNumber, status)),
   ]);
   const replies = await Promise.allSettled(calls.map((call) => call()));
-  return replies.flatMap((settled) => {
+  const failed = replies.some((settled) => settled.status !== 'fulfilled' || hasErrorCode(settled.value));
+  const items = replies.flatMap((settled) => {
     if (settled.status !== 'fulfilled') return [];
     return itemsOf(settled.value, 'submissions') ?? itemsOf(settled.value, 'changeReport') ?? [];
   });
+  return { items, failed };
 }
 
 /**
@@ -52,6 +57,7 @@ export function useSentController() {
   const [isLoadingReports, setIsLoadingReports] = useState(true);
   const [showSortSheet, setShowSortSheet] = useState(false);
   const [mergedList, setMergedList] = useState<SentItemView[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const { tagScreen } = useConditionalFirebaseTag();
   const latestLoad = useRef(0);
 
@@ -59,15 +65,18 @@ export function useSentController() {
     const load = ++latestLoad.current;
     const caseNumbers = (useAppStore.getState().caseDetails?.caseList ?? []).map((entry) => entry.caseNumber);
     let merged: SentItemView[] = [];
+    let failed = false;
     if (caseNumbers.length > 0) {
       setIsLoadingDocuments(true);
       setIsLoadingReports(true);
-      merged = await loadSentItems(caseNumbers);
+      ({ items: merged, failed } = await loadSentItems(caseNumbers));
     }
     if (load !== latestLoad.current) return;
-    setMergedList(merged);
+    setLoadFailed(failed);
     setIsLoadingDocuments(false);
     setIsLoadingReports(false);
+    if (failed) return;
+    setMergedList(merged);
     const store = useSentStore.getState();
     const all = reloadBySort('most-recent', merged);
     store.setInitialDocumentData(all);
@@ -93,6 +102,7 @@ export function useSentController() {
       isLoadingDocuments,
       isLoadingReports,
       mergedList,
+      loadFailed,
     },
     operations: { setShowSortSheet, loadData },
   };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
 import { logoutResetNames, runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useAppStore } from '@/shared/store';
@@ -52,7 +52,7 @@ describe('the send button', () => {
 });
 
 describe('the sent list', () => {
-  it('merges in the order of the calls; failing and raising calls add nothing', async () => {
+  it('merges in the order of the calls; failing and raising calls add nothing and fail the load', async () => {
     setUserId('user1');
     vi.spyOn(MockAPI.prototype, 'getSubmittedChangeReports').mockImplementation(async (caseNumber, status) => {
       if (status === 'SB') throw new Error('network');
@@ -64,8 +64,11 @@ describe('the sent list', () => {
         ? ({ submissions: [] } as never)
         : ({ submissions: [{ submissionId: `${caseNumber}-doc` }] } as never),
     );
-    const merged = await loadSentItems([1, 2]);
-    expect(merged.map((entry) => entry.submissionId)).toEqual(['1-doc', '1-CO', '2-CO']);
+    const { items, failed } = await loadSentItems([1, 2]);
+    expect(items.map((entry) => entry.submissionId)).toEqual(['1-doc', '1-CO', '2-CO']);
+    expect(failed).toBe(true);
+    vi.mocked(MockAPI.prototype.getSubmittedChangeReports).mockResolvedValue({ changeReport: [] } as never);
+    expect((await loadSentItems([1, 2])).failed).toBe(false);
   });
 
   it('shows the empty state without a call when there is no case', async () => {
@@ -107,6 +110,30 @@ describe('the inbox', () => {
     await openTabs('user1');
     await waitFor(() => expect(screen.queryByTestId(listed ? 'inbox-list' : 'inbox-enable-paperless')).not.toBeNull());
   });
+
+  const PAPERLESS = { status: 'SUCCESS', data: { anAccountAlertSw: true, allPaperlessSw: true } };
+  it.each<[string, unknown, unknown]>([
+    ['the notices read failing', PAPERLESS, { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }],
+    ['the settings read failing', { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }, undefined],
+  ])(
+    'with %s shows the failure state, no empty inbox or prompt, and its retry reads again',
+    async (_case, first, notices) => {
+      const settings = vi
+        .spyOn(SettingsMockAPI.prototype, 'getAlertsAndPaperless')
+        .mockResolvedValue(PAPERLESS as never)
+        .mockResolvedValueOnce(first as never);
+      const inbox = vi.spyOn(MockAPI.prototype, 'getInboxDocuments');
+      if (notices) inbox.mockResolvedValueOnce(notices as never);
+      await openTabs('user1');
+      const failed = await screen.findByTestId('inbox-failed');
+      expect(screen.queryByTestId('inbox-no-documents')).toBeNull();
+      expect(screen.queryByTestId('inbox-enable-paperless')).toBeNull();
+      const readsBefore = settings.mock.calls.length + inbox.mock.calls.length;
+      await act(async () => fireEvent.click(within(failed).getByRole('button')));
+      await screen.findByTestId('inbox-list');
+      expect(settings.mock.calls.length + inbox.mock.calls.length).toBeGreaterThan(readsBefore);
+    },
+  );
 
   it('shows no notices to a user who is no head of household until paperless is on', async () => {
     useAppStore.getState().setIsNonHOH({ caseList: [] });

@@ -1,4 +1,5 @@
 import { Box, LoadingSpinner, ScreenWrapper, Text } from '@/design-system';
+import { FailureState } from '@/design-system/widgets/errors';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
 import {
@@ -113,7 +114,9 @@ export default function Inbox() {
   const fetched = useInboxStore((state) => state.fetchedDocuments);
   if (models.isLoading) return <LoadingSpinner alignItems="center" />;
   let content;
-  if (models.hasPaperlessEnabled) {
+  if (models.settingsFailed || (models.hasPaperlessEnabled && models.noticesFailed)) {
+    content = <FailureState onRetry={operations.retry} testID="inbox-failed" />;
+  } else if (models.hasPaperlessEnabled) {
     content =
       fetched.length > 0 ? (
         <Box px={6} py={4} style={{ gap: 12 }} testID="inbox-list">

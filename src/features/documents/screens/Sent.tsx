@@ -1,4 +1,5 @@
 import { Box, Icon, LoadingSpinner, Pressable, ScreenWrapper, Text } from '@/design-system';
+import { FailureState } from '@/design-system/widgets/errors';
 import { getDescriptionForCode } from '@/shared/referenceTables';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
@@ -147,7 +148,9 @@ export default function Sent() {
   return (
     <Box flex={1} bg="gray05">
       <ScreenWrapper numberOfButtons={1}>
-        {initial.length > 0 ? (
+        {models.loadFailed ? (
+          <FailureState onRetry={() => void operations.loadData()} testID="sent-failed" />
+        ) : initial.length > 0 ? (
           <Box px={6} py={4} style={{ gap: 12 }} testID="sent-list">
             <Text variant="pSmall" color="gray01">
               {IMLocalized('sent_documents_listed_below')}

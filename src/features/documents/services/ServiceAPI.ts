@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Http, pathSegment, withQuery } from '@/shared/api';
+import { expectRecord, hasErrorCode, Http, pathSegment, unexpectedReply, withQuery } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { getCurrentTime } from '@/shared/utilities/dates';
 import { changeReportsDTOToView, documentsDTOToView, hasField } from './mappers';
@@ -89,12 +89,14 @@ export class ServiceAPI implements DocumentService {
   private readonly localeCode = getLocaleCode();
 
   async getInboxDocuments(): Promise<DocumentReply<InboxReply>> {
-    return (await this.http.get(inboxPath(this.localeCode))) as DocumentReply<InboxReply>;
+    return expectRecord<InboxReply>(await this.http.get(inboxPath(this.localeCode)), (record) =>
+      Array.isArray(record.caseCorrespondence),
+    );
   }
 
   async getSentDocuments(caseNumber: string | number): Promise<DocumentReply<SentDocumentsReply>> {
     const reply = await this.http.get(sentDocumentsPath(caseNumber));
-    if (!hasField(reply, 'submissions')) return reply as DocumentReply<SentDocumentsReply>;
+    if (!hasField(reply, 'submissions') || hasErrorCode(reply)) return unexpectedReply(reply);
     return documentsDTOToView(reply as unknown as SentDocumentsDTO) as SentDocumentsReply;
   }
 
@@ -103,34 +105,29 @@ export class ServiceAPI implements DocumentService {
     statusCode: string,
   ): Promise<DocumentReply<ChangeReportsReply>> {
     const reply = await this.http.get(changeReportsPath(caseNumber, statusCode));
-    if (!hasField(reply, 'changeReport')) return reply as DocumentReply<ChangeReportsReply>;
+    if (!hasField(reply, 'changeReport') || hasErrorCode(reply)) return unexpectedReply(reply);
     return changeReportsDTOToView(reply as unknown as ChangeReportsDTO) as ChangeReportsReply;
   }
 
   async getMobileDocumentTypes(): Promise<DocumentReply<MobileDocumentTypes>> {
-    return (await this.http.get(
-      DOCUMENT_PATHS.documentTypes + pathSegment(this.localeCode),
-    )) as DocumentReply<MobileDocumentTypes>;
+    return expectRecord<MobileDocumentTypes>(
+      await this.http.get(DOCUMENT_PATHS.documentTypes + pathSegment(this.localeCode)),
+    );
   }
 
   async addToUploadList(request: AddToUploadListRequest): Promise<DocumentReply<AddToUploadListReply>> {
-    return (await this.http.postForDocument(
-      DOCUMENT_PATHS.addToUploadList,
-      request,
-    )) as DocumentReply<AddToUploadListReply>;
+    // Staging answers with the submission it joined; anything else (an empty body included) staged nothing.
+    return expectRecord<AddToUploadListReply>(await this.http.postForDocument(DOCUMENT_PATHS.addToUploadList, request));
   }
 
   async getPendingUploadSubmission(caseNumber: string | number): Promise<DocumentReply<PendingUploadSubmission>> {
-    return (await this.http.get(
-      DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber),
-    )) as DocumentReply<PendingUploadSubmission>;
+    return expectRecord<PendingUploadSubmission>(
+      await this.http.get(DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber)),
+    );
   }
 
   async removeFromUploadList(request: RemoveFromUploadListRequest): Promise<DocumentReply<RemoveFromUploadListReply>> {
-    return (await this.http.post(
-      DOCUMENT_PATHS.removeFromUploadList,
-      request,
-    )) as DocumentReply<RemoveFromUploadListReply>;
+    return expectRecord<RemoveFromUploadListReply>(await this.http.post(DOCUMENT_PATHS.removeFromUploadList, request));
   }
 
   getUploadedDocument(request: UploadedDocumentRequest): Promise<PdfDownload> {
@@ -138,7 +135,7 @@ export class ServiceAPI implements DocumentService {
   }
 
   async submitUpload(body: Record<string, never> = {}): Promise<DocumentReply<SubmitUploadReply>> {
-    return (await this.http.post(DOCUMENT_PATHS.submitUpload, body)) as DocumentReply<SubmitUploadReply>;
+    return expectRecord<SubmitUploadReply>(await this.http.post(DOCUMENT_PATHS.submitUpload, body));
   }
 
   getNoticesPDF(request: NoticePDFRequest): Promise<PdfDownload> {

@@ -1,4 +1,4 @@
-import { expectList, Http, pathSegment } from '@/shared/api';
+import { expectJson, expectList, Http, pathSegment } from '@/shared/api';
 import type { SubmissionDTO } from '@/shared/store';
 import { getLocaleCode } from '@/shared/localization';
 import type {
@@ -46,6 +46,8 @@ export class ServiceAPI implements ApplicationRenewalService {
   }
 
   async sendCopyByMail(submissionId: number): Promise<CopyByMailReply> {
-    return (await this.http.get(APPLICATION_RENEWAL_PATHS.copyByMail + pathSegment(submissionId))) as CopyByMailReply;
+    return expectJson(
+      (await this.http.get(APPLICATION_RENEWAL_PATHS.copyByMail + pathSegment(submissionId))) as CopyByMailReply,
+    ) as CopyByMailReply;
   }
 }

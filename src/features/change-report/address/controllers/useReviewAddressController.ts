@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
+import { hasErrorCode } from '@/shared/api/types';
 import { useRefetchOnFocus } from '@/shared/hooks/focus';
 import { IMLocalized } from '@/shared/localization';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
@@ -48,13 +49,15 @@ export const hasNoMailingAddress = (address: CaseAddressDTO | null | undefined) 
 /**
  * The address review: the case's home and mailing address as the case-contact service holds them, read again each
  * time the screen is shown, and handed to the store for the address steps. A review opened after a change greets
- * the user and offers "Save and continue".
+ * the user and offers "Save and continue". A failed read shows its failure and a retry in place of the cards.
  */
 export function useReviewAddressController() {
   const { params } = useRoute() as { params?: AddressParamList['Address'] };
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
-  const { data, isLoading, isSuccess, refetch } = useGetAddressQuery(caseNumber);
-  const record = (data ?? undefined) as AddressPhoneDTO | undefined;
+  const { data, isLoading, isSuccess, isError, refetch } = useGetAddressQuery(caseNumber);
+  const isRecord = isSuccess && typeof data === 'object' && data !== null && !hasErrorCode(data);
+  const readFailed = isError || (isSuccess && !isRecord);
+  const record = isRecord ? (data as AddressPhoneDTO) : undefined;
   const firstRecord = useRef(record);
   const { triggerNavigate } = useChangeReviewScreen('Address', false, {
     afterChanges: addressReviewTag(params, firstRecord.current),
@@ -63,11 +66,11 @@ export function useReviewAddressController() {
   useRefetchOnFocus(() => refetch({ cancelRefetch: false }));
 
   useEffect(() => {
-    if (!isSuccess || data === null || data === undefined) return;
+    if (!record) return;
     const store = useReportAddressStore.getState();
-    store.setHomeAddress((data as AddressPhoneDTO).physicalAddress ?? null);
-    store.setMailingAddress((data as AddressPhoneDTO).mailingAddress ?? null);
-  }, [data, isSuccess]);
+    store.setHomeAddress(record.physicalAddress ?? null);
+    store.setMailingAddress(record.mailingAddress ?? null);
+  }, [record]);
 
   useEffect(() => {
     const toast = addressReviewToast(params, useReportAddressStore.getState().isCountyUpdated);
@@ -93,8 +96,9 @@ export function useReviewAddressController() {
       homeAddressCardData,
       mailingAddressCardData,
       isLoading,
+      readFailed,
       changesAdded: isRemovingMailingAddress || updatedHomeAddress || updatedMailingAddress || isAddingMailingAddress,
     },
-    operations: { triggerNavigate },
+    operations: { triggerNavigate, retry: () => void refetch() },
   };
 }

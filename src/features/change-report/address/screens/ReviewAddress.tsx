@@ -3,6 +3,7 @@ import { AddButton, Box, Card, LoadingSpinner, Pressable, ReviewCard, ScreenWrap
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction } from '@/shared/navigation/navigation';
+import { ReadFailure } from '../../components/ReadFailure';
 import { ReviewFooter } from '../../components/ReviewFooter';
 import { hasNoMailingAddress, useReviewAddressController } from '../controllers/useReviewAddressController';
 
@@ -35,6 +36,7 @@ export function ReviewAddress() {
   const navigation = useNavigation();
   const { models, operations } = useReviewAddressController();
   if (models.isLoading) return <LoadingSpinner />;
+  if (models.readFailed) return <ReadFailure onRetry={operations.retry} />;
   const edit = (addressType: 'home' | 'mailing') => () =>
     navigation.dispatch(pushAction('EditAddress', { addressType }));
   return (

@@ -118,14 +118,22 @@ describe('the address review', () => {
     expect(screenTags()[1]).toBe(mailingAddress ? '5.2.2.1.D_Address_Update' : '5.2.2.1.X_Address_ Mailing Removed');
   });
 
-  it('after a failed read shows both cards without rows, the mailing card with Remove and Edit', async () => {
-    vi.spyOn(MockAPI.prototype, 'getAddressPhone').mockResolvedValue({ errCd: 'UNKNOWN' });
+  it.each([
+    ['a failure record', () => Promise.resolve({ errCd: 'UNKNOWN' })],
+    ['a request that threw', () => Promise.reject(new Error('offline'))],
+  ])('after %s shows the failure and a retry, no card to edit or remove, until a read arrives', async (_case, read) => {
+    const reads = vi.spyOn(MockAPI.prototype, 'getAddressPhone').mockImplementationOnce(read as never);
     await renderChangeReport([{ name: 'Address' }]);
-    await reviewShown();
-    expect(screen.queryByText(loose('Address line 1'))).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: loose('Remove mailing address') })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: loose('Edit Mailing address') })).toBeInTheDocument();
+    expect(await screen.findByText(loose('Something went wrong'))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: loose('Remove mailing address') })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: loose('Edit Mailing address') })).not.toBeInTheDocument();
+    expect(useReportAddressStore.getState().mailingAddress).toBeNull();
     expect(world.alerts.alerts).toHaveLength(0);
+
+    await press(loose('Try again'));
+    await reviewShown();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: loose('Edit Mailing address') })).toBeInTheDocument();
   });
 
   it('reads the ZIP code digit by digit', async () => {

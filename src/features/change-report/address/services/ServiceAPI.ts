@@ -1,6 +1,6 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import { expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
-import { isPlainId } from '../../services/ids';
+import { isPlainId, isSubmissionId } from '../../services/ids';
 import type { ChangeReportCaseNumber } from '../../store/changeReportStore';
 import { AbstractReportAddressAPI } from './AbstractReportAddressAPI';
 import type {
@@ -34,7 +34,9 @@ export class ServiceAPI extends AbstractReportAddressAPI {
     return (await this.http.post(CASE_CONTACT_PATHS.validateAddress, payload)) as ValidateAddressReply;
   }
 
+  /** The change's submission id; anything else (an empty body or an error page included) took nothing. */
   async updateAddressPhone(payload: AddressPhonePayload): Promise<UpdateAddressPhoneReply> {
-    return (await this.http.post(CASE_CONTACT_PATHS.updateAddressPhone, payload)) as UpdateAddressPhoneReply;
+    const reply = await this.http.post(CASE_CONTACT_PATHS.updateAddressPhone, payload);
+    return isSubmissionId(reply) ? reply : unexpectedReply(reply);
   }
 }

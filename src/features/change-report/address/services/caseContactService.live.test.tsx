@@ -137,7 +137,12 @@ describe('sending a change through the update hook', () => {
   it.each([
     ['a reply with "errCd"', { status: 500, json: { errCd: 'CC02', errMsg: 'down' } }, { errCd: 'CC02' }, 1],
     ['a bare number', { status: 200, json: 7888810001 }, 7888810001, 0],
-    ['an empty body', { status: 200, empty: true }, '', 0],
+    // No submission id, no change taken: each of these is a failure.
+    ['an empty body', { status: 200, empty: true }, { errCd: 'UNKNOWN' }, 1],
+    ['an empty 500', { status: 500, empty: true }, { errCd: 'UNKNOWN' }, 1],
+    ['an error page', { status: 502, text: '<html>Bad gateway</html>' }, { errCd: 'UNKNOWN' }, 1],
+    ['malformed JSON', { status: 200, text: '{"submission' }, { errCd: 'UNKNOWN' }, 1],
+    ['a text', { status: 200, json: 'done' }, { errCd: 'UNKNOWN' }, 1],
   ] as const)(
     '%s reaches the caller after the contact record was read again',
     async (_case, answer, expected, alertCount) => {

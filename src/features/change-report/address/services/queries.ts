@@ -14,12 +14,12 @@ const isSet = (caseNumber: unknown) => caseNumber !== null && caseNumber !== und
 
 /** The case's contact record, read only while a case number is set. */
 export function useGetAddressQuery(caseNumber: ChangeReportCaseNumber | null | undefined) {
-  const { isLoading, isSuccess, data, refetch } = useQuery({
+  const { isLoading, isSuccess, isError, data, refetch } = useQuery({
     queryKey: getAddressQueryKey(caseNumber),
     queryFn: () => ReportAddressAPI().getAddressPhone(caseNumber as ChangeReportCaseNumber),
     enabled: isSet(caseNumber),
   });
-  return { isLoading, isSuccess, data, refetch };
+  return { isLoading, isSuccess, isError, data, refetch };
 }
 
 /**

@@ -102,7 +102,9 @@ describe('sending a phone change', () => {
 
   it.each([
     ['a reply with "errCd"', 1, { status: 500, json: { errCd: 'CC02' } }],
-    ['an empty body', 0, { status: 200, empty: true }],
+    // A save that names no submission took nothing: the alert, and the edit stays for another try.
+    ['an empty body', 1, { status: 200, empty: true }],
+    ['an empty 500', 1, { status: 500, empty: true }],
     ['the submission id', 0, { status: 200, json: 7888810001 }],
   ] as const)('posts the numbers as ten digits; %s gives %i alerts', async (_case, alertCount, answer) => {
     live.answers[CONTACT_UPDATE] = answer;

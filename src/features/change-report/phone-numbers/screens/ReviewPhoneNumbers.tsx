@@ -3,6 +3,7 @@ import { Box, LoadingSpinner, ReviewCard, ScreenWrapper, Text } from '@/design-s
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { formatPhoneNumberForUI } from '@/shared/utilities/phone';
+import { ReadFailure } from '../../components/ReadFailure';
 import { ReviewFooter } from '../../components/ReviewFooter';
 import { useReviewPhoneNumbersController } from '../controllers/useReviewPhoneNumbersController';
 
@@ -20,6 +21,7 @@ export function ReviewPhoneNumbers() {
   const navigation = useNavigation();
   const { models, operations } = useReviewPhoneNumbersController();
   if (models.isLoading) return <LoadingSpinner />;
+  if (models.readFailed) return <ReadFailure onRetry={operations.retry} />;
   const rows = [
     { subheader: IMLocalized('phone_changes_home_mobile'), body: shownNumber(models.homeMobilePhone) },
     { subheader: IMLocalized('phone_changes_work'), body: shownNumber(models.workPhone) },

@@ -74,12 +74,19 @@ describe('the phone review', () => {
     expect(useReportPhoneStore.getState().phoneData).toMatchObject({ primaryPhone: 'WP', workPhoneExt: null });
   });
 
-  it('after a failed read shows every number as none and starts the edit empty', async () => {
-    await openReview({ errCd: 'UNKNOWN' });
-    expect(rowsOf().filter((text) => text === 'None')).toHaveLength(4);
+  it('after a failed read shows the failure and a retry instead of the numbers, so no edit starts from none', async () => {
+    const reads = vi.spyOn(MockAPI.prototype, 'getAddressPhone').mockResolvedValueOnce({ errCd: 'UNKNOWN' } as never);
+    await renderChangeReport([{ name: 'PhoneNumbers' }]);
+    expect(await screen.findByText(loose('Something went wrong'))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: loose('Edit phone number') })).not.toBeInTheDocument();
+    expect(screen.queryByText('None')).not.toBeInTheDocument();
     expect(world.alerts.alerts).toHaveLength(0);
+
+    await press(loose('Try again'));
+    await screen.findByRole('heading', { name: loose('Review phone numbers') });
+    expect(reads).toHaveBeenCalledTimes(2);
     await press(loose('Edit phone number'));
-    expect(textField(field('Home or mobile phone')).value).toBe('');
+    expect(textField(field('Home or mobile phone')).value).toBe('512-555-0147');
   });
 });
 

@@ -1,4 +1,4 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import { expectJson, expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { isPlainId } from '../../services/ids';
 import type { UpdateUtilityCostsReply, UpdateUtilityCostsRequest, UtilityDTO, UtilityReply } from '../types';
@@ -21,6 +21,7 @@ export class ServiceAPI extends AbstractReportUtilityCostsAPI {
   }
 
   async updateUtilityCosts(body: UpdateUtilityCostsRequest): Promise<UpdateUtilityCostsReply> {
-    return (await this.http.post(UTILITY_COST_PATHS.update, body)) as UpdateUtilityCostsReply;
+    // The update answers with its flag; an empty or text body took nothing.
+    return expectJson((await this.http.post(UTILITY_COST_PATHS.update, body)) as UpdateUtilityCostsReply);
   }
 }
