@@ -131,6 +131,12 @@ const SIGNED_IN_ROUTES: [RegExp, Route][] = [
     /\/pvx\/api\/upload\/getMobileDocumentTypes\//,
     () => ({ body: { mobileDocTypes: [{ docTypeCd: 'ID', docTypeDesc: 'ID - Identification' }] } }),
   ],
+  // The reads a signed-in screen makes by itself, answered with nothing on file unless a test answers otherwise.
+  [/\/pvx\/api\/fisservice\/fis\/search$/, () => ({ body: [] })],
+  [/\/pvx\/api\/notices\/retrieveNotices$/, () => ({ body: { caseCorrespondence: [] } })],
+  [/\/pvx\/api\/submission\/getSubmittedDocuments\//, () => ({ body: { submissions: [] } })],
+  [/\/pvx\/api\/changereports\/getChangeReports\//, () => ({ body: { wsTransId: 'T1', changeReport: [] } })],
+  [/\/pvx\/api\/cases\/getCaseIndividuals\//, () => ({ body: { individuals: [] } })],
   [/\/pvx\/api\/accountservice\/logout$/, () => ({ body: { logoutSw: 'Y' } })],
   [/\/tvl-api\/v1\/session\/extend$/, () => ({ body: { status: 'SUCCESS', data: {} } })],
 ];
