@@ -34,8 +34,22 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   isDOB?: boolean;
   /** Takes digits only: anything else typed or pasted is dropped. */
   numberField?: boolean;
+  /**
+   * An identity number (an SSN, an individual or registration number, a claim number): the browser and the keyboard
+   * neither offer nor keep it (no autofill, no suggestions).
+   */
+  identityNumber?: boolean;
   isEyeIconLabelLocalized?: boolean;
 }
+
+/** What an identity-number field tells the browser and the keyboard. */
+const IDENTITY_NUMBER_INPUT = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
 
 /**
  * Speaks a field's error: the form-error lead-in, the field's name and the message. On iOS the screen-reader
@@ -103,6 +117,7 @@ export function ControlledTextField(props: TextFieldProps) {
     isMoney,
     isDOB,
     numberField,
+    identityNumber,
     isEyeIconLabelLocalized,
     ...inputProps
   } = props;
@@ -186,6 +201,7 @@ export function ControlledTextField(props: TextFieldProps) {
             InputRightElement
           )
         }
+        {...(identityNumber ? IDENTITY_NUMBER_INPUT : undefined)}
         {...inputProps}
         blurOnSubmit={false}
         inputAccessoryViewID={hideAccessoryText === true ? '' : 'Done'}

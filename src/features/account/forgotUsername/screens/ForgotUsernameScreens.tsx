@@ -66,6 +66,7 @@ export function ForgotUsernameStep2() {
             />
             <TextField
               name="idNumber"
+              identityNumber
               label={label}
               placeholderText=""
               maxLength={identifierFieldLength(models.radioValue)}

@@ -79,6 +79,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
           />
           <TextField
             name="idNumber"
+            identityNumber
             label={label}
             placeholderText=""
             maxLength={ID_NUMBER_LENGTH}
