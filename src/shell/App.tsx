@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
-import { installEndedSessionHandling, setLogoutNavigationReset } from '@/features/sign-in/logout';
+import { installEndedSessionHandling, setLogoutNavigationReset } from '@/shared/session';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { deviceInfo } from '@/platform/deviceInfo';

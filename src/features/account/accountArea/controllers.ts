@@ -11,7 +11,7 @@ import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { contactInformationQueryKey, contactOf, useContactInformationQuery } from '../kit/contactInformationQuery';
-import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
+import { useAccountForm, useBusyState, type FieldLabel } from '@/shared/forms/formSupport';
 import { newPasswordErrorLabels, newPasswordSchema, type NewPasswordValues } from '../kit/passwordRules';
 import { safely } from '../kit/replies';
 import { useKeepSavedSignIn } from '../kit/savedSignIn';

@@ -15,7 +15,7 @@ import {
   type ContactFormValues,
   type SecurityCodeValues,
 } from '../kit/controllers/contactForms';
-import { useBusyState } from '../kit/formSupport';
+import { useBusyState } from '@/shared/forms/formSupport';
 import { useSendOTPCodeMutation, useVerifyOTPPreLoginMutation } from '../kit/mutations';
 
 const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));

@@ -11,7 +11,7 @@ import { AccountAPI } from '../services';
 import { useCreateAccountStore } from '../stores';
 import { hasFourInARow, hasTwoDigits, PASSWORD_RULE_KEYS } from '../kit/forms/passwordChecklist';
 import { SECURITY_QUESTION_COUNT } from '../kit/forms/SecurityQuestionForms';
-import { useAccountForm, useBusyState, type FieldLabel } from '../kit/formSupport';
+import { useAccountForm, useBusyState, type FieldLabel } from '@/shared/forms/formSupport';
 import {
   answersOf,
   usePickedQuestionsForm,

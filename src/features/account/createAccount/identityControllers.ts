@@ -12,7 +12,7 @@ import { useCreateAccountStore } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
 import { useCaseNumberStep, useIdentifierStep, useNameDobStep } from '../kit/controllers/identitySteps';
-import { useBusyState, useOneAtATime } from '../kit/formSupport';
+import { useBusyState, useOneAtATime } from '@/shared/forms/formSupport';
 import type { IdentifierValues, NameDobValues } from '../kit/rules';
 import { matchIdentity } from './identityMatch';
 

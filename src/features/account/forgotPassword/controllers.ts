@@ -15,7 +15,7 @@ import {
   maskPhoneNumber,
 } from '@/shared/utilities';
 import { CODE_FORM_VARIANTS, useConfirmCodeController } from '../kit/controllers/confirmCode';
-import { useAccountForm, useBusyState } from '../kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { useCheckUserIdMutation, useRetrieveSecurityQsMutation, useSendOTPCodeMutation } from '../kit/mutations';
 import { newPasswordErrorLabels, newPasswordSchema, type NewPasswordValues } from '../kit/passwordRules';
 import { safely } from '../kit/replies';

@@ -8,7 +8,7 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { getAge } from '@/shared/utilities';
 import { useNameDobStep } from '../kit/controllers/identitySteps';
-import { useAccountForm, useBusyState } from '../kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { safely } from '../kit/replies';
 import { LETTER_OR_PUNCTUATION, MINIMUM_AGE, type NameDobValues } from '../kit/rules';
 import { stepProgress } from '../kit/stepProgress';

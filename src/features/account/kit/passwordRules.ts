@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { hasFourInARow, hasTwoDigits, PASSWORD_RULE_KEYS } from './forms/passwordChecklist';
-import type { FieldLabel } from './formSupport';
+import type { FieldLabel } from '@/shared/forms/formSupport';
 
 /** The fields of a new password: the password and its repetition. */
 export interface NewPasswordValues {

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { SECURITY_QUESTION_COUNT, securityQuestionText } from './forms/SecurityQuestionForms';
-import { useAccountForm, type FieldLabel } from './formSupport';
+import { useAccountForm, type FieldLabel } from '@/shared/forms/formSupport';
 
 /** The forms that pick three of the ten security questions and answer them (a new account, a temporary password). */
 

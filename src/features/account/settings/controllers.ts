@@ -9,7 +9,7 @@ import { navigateTo, useRouteNavigation } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { contactOf, useContactInformationQuery } from '../kit/contactInformationQuery';
-import { useBusyState } from '../kit/formSupport';
+import { useBusyState } from '@/shared/forms/formSupport';
 import { alertsPaperlessRequest, contactAddressForUI } from '../kit/controllers/enrollAlerts';
 import { ContactVerficationStatus } from '../services/contactCodes';
 import {

@@ -4,7 +4,8 @@ import {
   type IdentityFlowActions,
   type IdentityFlowState,
 } from './identityFlow';
-import { createFlowStore } from './storeFactory';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import type { ContactLanguageValue, ContactMethodValue } from './types';
 
 export { initialMatchCaseForm, initialMatchSsnForm } from './identityFlow';
@@ -50,3 +51,5 @@ export const useCreateAccountStore = createFlowStore<CreateAccountState & Create
   }),
   { bridge: false },
 );
+
+registerLogoutReset('createAccountStore', () => useCreateAccountStore.getState().reset());

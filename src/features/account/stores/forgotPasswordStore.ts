@@ -1,5 +1,6 @@
 import type { PublicContactAddress, SecurityQuestion } from '@/features/account/services/types';
-import { createFlowStore, merge } from './storeFactory';
+import { createFlowStore, merge } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
 export interface PublicContactData extends Partial<PublicContactAddress> {
   userId?: string | null;
@@ -45,3 +46,5 @@ export const useForgotPasswordStore = createFlowStore<ForgotPasswordState & Forg
   }),
   { bridge: false },
 );
+
+registerLogoutReset('forgotPasswordStore', () => useForgotPasswordStore.getState().reset());

@@ -1,4 +1,5 @@
-import { createFlowStore, merge } from './storeFactory';
+import { createFlowStore, merge } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
 export interface RetrieveUserIdForm {
   firstName: string | null;
@@ -29,3 +30,5 @@ export const useForgotUsernameStore = createFlowStore<ForgotUsernameState & Forg
   }),
   { bridge: true },
 );
+
+registerLogoutReset('forgotUsernameStore', () => useForgotUsernameStore.getState().reset());

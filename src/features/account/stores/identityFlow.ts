@@ -1,4 +1,4 @@
-import { merge, type NamedSet } from './storeFactory';
+import { merge, type NamedSet } from '@/shared/store/storeFactory';
 import type {
   CreateAccountForm,
   IsAuthRep,

@@ -1,4 +1,5 @@
-import { createFlowStore } from './storeFactory';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
 export type AlertType = '' | 'Email' | 'Text';
 
@@ -50,6 +51,8 @@ export const useSettingsStore = createFlowStore<SettingsState & SettingsActions>
   }),
   { bridge: true },
 );
+
+registerLogoutReset('settingsStore', () => useSettingsStore.getState().reset());
 
 /** The part of an alerts-and-paperless read that the fill rule looks at. */
 export interface AlertsSettingsReply {

@@ -1,4 +1,5 @@
-import { createFlowStore } from './storeFactory';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
 export interface TempPasswordState {
   password: { password: string; passwordConfirmation: string } | null;
@@ -24,3 +25,5 @@ export const useTempPasswordStore = createFlowStore<TempPasswordState & TempPass
   }),
   { bridge: false },
 );
+
+registerLogoutReset('tempPasswordStore', () => useTempPasswordStore.getState().reset());

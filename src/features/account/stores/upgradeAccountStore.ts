@@ -4,7 +4,8 @@ import {
   type IdentityFlowActions,
   type IdentityFlowState,
 } from './identityFlow';
-import { createFlowStore } from './storeFactory';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
 export interface UpgradeAccountState extends IdentityFlowState {
   username: string;
@@ -32,3 +33,5 @@ export const useUpgradeAccountStore = createFlowStore<UpgradeAccountState & Upgr
   }),
   { bridge: false },
 );
+
+registerLogoutReset('upgradeAccountStore', () => useUpgradeAccountStore.getState().reset());

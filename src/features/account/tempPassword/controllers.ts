@@ -8,7 +8,7 @@ import { navigateTo } from '@/shared/navigation';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { hasFourInARow, hasTwoDigits } from '../kit/forms/passwordChecklist';
-import { useAccountForm, useBusyState } from '../kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import {
   newPasswordErrorLabels,
   passwordConfirmationRule,

@@ -15,7 +15,7 @@ import { askToLogOutForContact } from '../kit/controllers/contactSteps';
 import { isContactRequired } from '../kit/controllers/loginCount';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
 import { useCaseNumberStep, useIdentifierStep } from '../kit/controllers/identitySteps';
-import { useAccountForm, useBusyState, useOneAtATime } from '../kit/formSupport';
+import { useAccountForm, useBusyState, useOneAtATime } from '@/shared/forms/formSupport';
 import { dobField, type IdentifierValues } from '../kit/rules';
 import { upgradeSuccessParams } from '../kit/successParams';
 import { handleErrorNavigation } from './errors';

@@ -1,5 +1,5 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { registerLogoutReset } from '@/features/sign-in/logout/logoutRegistry';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import { createRedactedBridge, type BridgeReport } from '@/shared/store/debugBridge';
 import type { SearchReply } from '../services/types';
 

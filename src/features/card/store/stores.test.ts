@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logoutResetNames, runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { logoutResetNames, runLogoutResets } from '@/shared/session/logoutRegistry';
 import { cardSummary } from '../services/ebtMockData';
 import { createEbtStore, useEbtStore } from './ebtStore';
 import { useTransactionStore } from './transactionStore';

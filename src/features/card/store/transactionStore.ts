@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { registerLogoutReset } from '@/features/sign-in/logout/logoutRegistry';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import { getCurrentTime } from '@/shared/utilities/dates';
 
 /** The periods of the transaction list. */

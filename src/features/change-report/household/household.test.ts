@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { plain, useCatalog } from '@/design-system/testing/locale';
-import { runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { setUserId } from '@/shared/store/userId';
 import { appendBenefit, benefitNumberSchema, constructUpdatedBenefits, removeBenefit } from './benefits/benefitRules';
 import { benefitsAfter } from './benefits/useBenefitNumberController';

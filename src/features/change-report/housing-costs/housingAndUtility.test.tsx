@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { plain } from '@/design-system/testing/locale';
-import { runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { setUserId } from '@/shared/store/userId';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { loose, press, typeInto } from '../testing/formDriver';

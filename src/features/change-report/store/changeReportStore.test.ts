@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useChangeReportStore, type CaseIndividualsInput } from './changeReportStore';
 
 const store = () => useChangeReportStore.getState();

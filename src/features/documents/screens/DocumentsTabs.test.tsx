@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
-import { logoutResetNames, runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { logoutResetNames, runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import type { CaseRecord } from '@/shared/services';

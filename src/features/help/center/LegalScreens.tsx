@@ -3,7 +3,7 @@ import { RowButton } from '@/design-system/components/cards';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { AccessibleScreenWrapper, ScreenWrapper } from '@/design-system/components/screens';
 import { KitButton, KitDivider } from '@/design-system/kit';
-import { links } from '@/features/account/kit/links';
+import { links } from '@/shared/config/externalLinks';
 import type { ExternalLinks } from '@/shared/config';
 
 type LinkName = keyof ExternalLinks;

@@ -1,5 +1,5 @@
 import { useCatalog } from '@/design-system/testing/locale';
-import { logoutResetNames } from '@/features/sign-in/logout';
+import { logoutResetNames } from '@/shared/session';
 import { plainDecimal } from './coordinates';
 import { mapAppLink } from './controllers/useOfficeDetailsController';
 import { searchKindOf } from './controllers/useOfficesListController';

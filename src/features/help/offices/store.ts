@@ -1,5 +1,5 @@
-import { createFlowStore, merge } from '@/features/account/stores/storeFactory';
-import { registerLogoutReset } from '@/features/sign-in/logout';
+import { createFlowStore, merge } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import type { BenefitProgramFilter, FindOfficeState, OfficeTypeFilter, OfficeViewModel } from './types';
 
 export interface FindOfficeStore extends FindOfficeState {

@@ -13,8 +13,12 @@ import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
 import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
-import { logoutResetNames, registerLogoutReset } from './logoutRegistry';
-import { installEndedSessionHandling, setLogoutNavigationReset } from './localSession';
+import {
+  installEndedSessionHandling,
+  logoutResetNames,
+  registerLogoutReset,
+  setLogoutNavigationReset,
+} from '@/shared/session';
 
 let recorder: AnalyticsRecorder;
 let alertDouble: ReturnType<typeof createAlertsDouble>;

@@ -6,7 +6,7 @@ import { whileSessionEnds } from '@/shared/api/sessionGuard';
 import { IMLocalized } from '@/shared/localization';
 import { AuthAPI } from '../services';
 import type { LogoutResponse } from '../services/types';
-import { endLocalSession } from './localSession';
+import { endLocalSession } from '@/shared/session';
 
 /**
  * How long logout waits for the back end before it ends the session locally anyway. The server logout

@@ -11,7 +11,7 @@ import { identityQuestionsOf, validatedAddressOf } from '../../services/replyChe
 import type { IdentityQuestionAddressRequest, ValidatedAddress } from '../../services/types';
 import { ENTERED_ADDRESS, VALIDATED_ADDRESS } from '../forms/CheckYourAddress';
 import { zipcodeHelper } from '../forms/zipcodeHelper';
-import { useAccountForm, type FieldLabel } from '../formSupport';
+import { useAccountForm, type FieldLabel } from '@/shared/forms/formSupport';
 import { useAccountValidateAddressMutation } from '../mutations';
 import { addressSchema, type AddressValues } from '../rules';
 import type { IdentityFlowConfig } from './identityFlow';

@@ -9,7 +9,7 @@ import { navigateTo, resetAction } from '@/shared/navigation';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { contactOf, useContactInformationQuery } from '../contactInformationQuery';
-import { useBusyState } from '../formSupport';
+import { useBusyState } from '@/shared/forms/formSupport';
 import { useForgotPasswordStore } from '../../stores/forgotPasswordStore';
 import { useConfirmOTPCodeMutation, useVerifyOTPPreLoginMutation } from '../mutations';
 import { codeCheckOutcome, resendRequest, useSecurityCodeForm, type SecurityCodeValues } from './contactForms';

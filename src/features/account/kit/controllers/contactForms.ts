@@ -14,8 +14,8 @@ import { alertGenericServiceError, removeDashesInPhoneNumber } from '@/shared/ut
 import { ContactLanguage, ContactMethod, type ContactLanguageValue, type ContactMethodValue } from '../../services';
 import type { SendOTPCodeRequest } from '../../services/types';
 import { contactInformationQueryKey } from '../contactInformationQuery';
-import { useAccountForm, useBusyState } from '../formSupport';
-import { links } from '../links';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
+import { links } from '@/shared/config/externalLinks';
 import { useSendOTPCodeMutation, useUpdateContactInfoMutation } from '../mutations';
 
 /** The length of a phone number as the field shows it: ten digits and two hyphens. */

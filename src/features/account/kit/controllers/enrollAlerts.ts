@@ -11,7 +11,7 @@ import { useUpdateAlertsAndPaperlessMutation } from '../../settings-service';
 import type { UpdateAlertsAndPaperlessRequest } from '../../settings-service/types';
 import { useSettingsStore, useUpgradeAccountStore, type SettingsState } from '../../stores';
 import { upgradeSuccessParams } from '../successParams';
-import { useBusyState } from '../formSupport';
+import { useBusyState } from '@/shared/forms/formSupport';
 import { useOnboardingStoreFills } from './storeFills';
 
 /** A contact address as the alerts step shows it: a phone number as ddd-ddd-dddd, anything else as stored. */

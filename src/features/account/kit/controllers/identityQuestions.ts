@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { ResponsiveToastMessage } from '@/design-system/widgets';
 import { IMLocalized } from '@/shared/localization';
-import { useAccountForm } from '../formSupport';
+import { useAccountForm } from '@/shared/forms/formSupport';
 import { identityAnswersSchema } from '../rules';
 import type { IdentityFlowConfig } from './identityFlow';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { IMLocalized } from '@/shared/localization';
 import { chosenMethodLabel, identityMethods } from '../forms/EnterIdentityMethodForm';
-import { useAccountForm, type FieldLabel } from '../formSupport';
+import { useAccountForm, type FieldLabel } from '@/shared/forms/formSupport';
 import {
   caseNumberSchema,
   identifierSchema,

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { FieldLabel } from '@/features/account/kit/formSupport';
+import type { FieldLabel } from '@/shared/forms/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForELARSRequest } from '@/shared/utilities/dates';
 import { requiredDate } from '../../controllers/formRules';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm } from '@/features/account/kit/formSupport';
+import { useAccountForm } from '@/shared/forms/formSupport';
 import { pushAction } from '@/shared/navigation/navigation';
 import type { AddressParamList } from '../paramList';
 import { useReportAddressStore } from '../store/reportAddressStore';

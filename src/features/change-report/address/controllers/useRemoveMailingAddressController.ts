@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
-import { useAccountForm, useBusyState } from '@/features/account/kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { hasErrorCode } from '@/shared/api/types';
 import { IMLocalized } from '@/shared/localization';

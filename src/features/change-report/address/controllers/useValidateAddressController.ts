@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
-import { useAccountForm, useBusyState } from '@/features/account/kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { hasErrorCode } from '@/shared/api/types';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useReportAddressStore } from './reportAddressStore';
 
 describe('the address store', () => {

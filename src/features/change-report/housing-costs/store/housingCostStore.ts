@@ -1,5 +1,5 @@
-import { createFlowStore } from '@/features/account/stores/storeFactory';
-import { registerLogoutReset } from '@/features/sign-in/logout/logoutRegistry';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import type { HousingCostsData, HousingCostsView, HousingCostView } from '../types';
 
 /** The costs by payer: each payer's name with their costs, payers in the order of their first cost. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { runLogoutResets } from '@/features/sign-in/logout/logoutRegistry';
+import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { jobsMockData, MOCK_JOB_ID } from '../services/jobsMockData';
 import type { EmploymentIncomeDTO, JobDTO } from '../types';
 import { useReportJobStore } from './reportJobStore';

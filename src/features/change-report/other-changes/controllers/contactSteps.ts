@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
-import { useAccountForm, useBusyState } from '@/features/account/kit/formSupport';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { useOpenAttachDocuments } from '../../navigation/attachDocuments';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
-import { useAccountForm, type FieldLabel } from '@/features/account/kit/formSupport';
+import { useAccountForm, type FieldLabel } from '@/shared/forms/formSupport';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { pushAction } from '@/shared/navigation/navigation';
 import { useReportOtherChangesStore } from '../store/reportOtherChangesStore';

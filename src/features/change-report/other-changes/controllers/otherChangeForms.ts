@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { FieldLabel } from '@/features/account/kit/formSupport';
+import type { FieldLabel } from '@/shared/forms/formSupport';
 import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
 import { transformUIStringToDateObject } from '@/shared/utilities/dates';

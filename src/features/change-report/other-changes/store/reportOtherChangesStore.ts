@@ -1,5 +1,5 @@
-import { createFlowStore } from '@/features/account/stores/storeFactory';
-import { registerLogoutReset } from '@/features/sign-in/logout/logoutRegistry';
+import { createFlowStore } from '@/shared/store/storeFactory';
+import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import { getChangeTypeCode, parseOtherChangeDetailsDTO } from '../detailsText';
 import { emptyOtherChangesDTO, type ExistingOtherChanges, type OtherChangesDTO } from '../types';
 

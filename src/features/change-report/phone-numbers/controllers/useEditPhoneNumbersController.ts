@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { useAccountForm, useBusyState, type FieldLabel } from '@/features/account/kit/formSupport';
+import { useAccountForm, useBusyState, type FieldLabel } from '@/shared/forms/formSupport';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';

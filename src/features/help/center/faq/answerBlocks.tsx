@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { BulletedText } from '@/design-system/components/cards';
 import { AccessibilityWrapper, Box, Text } from '@/design-system/components/primitives';
 import { CallPhoneNumberLink, ExternalPageLink, TVLWebsiteLink } from '@/design-system/widgets/links';
-import { links } from '@/features/account/kit/links';
+import { links } from '@/shared/config/externalLinks';
 import type { ExternalLinks } from '@/shared/config';
 
 type LinkName = keyof ExternalLinks;

@@ -5,7 +5,7 @@ import { installSessionGuard } from '@/shared/api/sessionGuard';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { runLogoutResets } from './logoutRegistry';
-import './defaultResets';
+import './appStoreResets';
 
 type NavigationReset = () => void;
 
