@@ -8,21 +8,30 @@ export const LOCALHOST_BASE_URL = `http://localhost:${Number(process.env.E2E_POR
 
 /**
  * Adds Chromium's virtual platform authenticator to the page, present at once: with `isUserVerified` false it answers
- * without verifying the user, so the app's prompt fails.
+ * without verifying the user, so the app's prompt fails; with `hasPrf` false it cannot derive keys (no PRF extension).
+ * Gives a function that takes the authenticator away again.
  */
-export async function addPlatformAuthenticator(page: Page, isUserVerified = true): Promise<void> {
+export async function addPlatformAuthenticator(
+  page: Page,
+  isUserVerified = true,
+  hasPrf = true,
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified,
+      hasPrf,
       automaticPresenceSimulation: true,
     },
   });
+  return async () => {
+    await cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
+  };
 }
 
 /**
