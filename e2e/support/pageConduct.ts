@@ -23,7 +23,7 @@ export async function recordPageConduct(page: Page): Promise<PageConduct> {
   page.on('console', (message) => {
     // The browser's own hints to developers (as "[DOM] Password field is not contained in a form") are no output of
     // the page.
-    if (message.type() !== 'verbose') consoleMessages.push(`${message.type()}: ${message.text()}`);
+    if ((message.type() as string) !== 'verbose') consoleMessages.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => consoleMessages.push(`page error: ${error.message}`));
   return {
