@@ -104,9 +104,19 @@ describe('browser biometrics (WebAuthn platform authenticator)', () => {
     expect(first.success && first.key.extractable).toBe(false);
     expect(await sameKey(first, again)).toBe(true);
     expect(await sameKey(first, otherSalt)).toBe(false);
-    // An answer that carries no PRF output gives no key.
+  });
+
+  it('replaces a credential that gives no PRF output (registered by an earlier version) before it unlocks', async () => {
+    await browserBiometrics.prompt(PROMPT);
     get.mockImplementationOnce(async (options) => assertion(UP | UV, false)(options));
-    expect(await browserBiometrics.unlockKey(PROMPT, salt)).toEqual({ success: false, cancelled: false });
+    create.mockImplementationOnce(async () => ({ ...(await registration()()), rawId: new Uint8Array([4, 5]).buffer }));
+    const unlocked = await browserBiometrics.unlockKey(PROMPT, new Uint8Array(32));
+    expect(unlocked.success).toBe(true);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect([...new Uint8Array(get.mock.calls[1][0].publicKey.allowCredentials[0].id)]).toEqual([4, 5]);
+    // Never a loop: an authenticator that keeps giving no output ends in a failure.
+    get.mockImplementation(async (options) => assertion(UP | UV, false)(options));
+    expect(await browserBiometrics.unlockKey(PROMPT, new Uint8Array(32))).toEqual({ success: false, cancelled: false });
   });
 
   it.each([['prompt' as const], ['unlockKey' as const]])(

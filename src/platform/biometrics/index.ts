@@ -159,14 +159,19 @@ export const browserBiometrics: BiometricSensor = {
   async unlockKey(_options, salt) {
     if (!hasWebAuthn()) throw new Error('No biometric prompt in this browser');
     try {
-      if (!window.localStorage.getItem(CREDENTIAL_KEY)) {
-        const registered = await register();
-        if (!registered.success) return { success: false, cancelled: registered.cancelled };
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        if (!window.localStorage.getItem(CREDENTIAL_KEY)) {
+          const registered = await register();
+          if (!registered.success) return { success: false, cancelled: registered.cancelled };
+        }
+        const assertion = await assert(window.localStorage.getItem(CREDENTIAL_KEY)!, salt);
+        if (!assertion) return { success: false, cancelled: false };
+        const secret = extensionsOf(assertion).prf?.results?.first;
+        if (secret) return { success: true, key: await keyFromSecret(secret, salt) };
+        // A credential registered before keys were derived from it gives none: a new one takes its place.
+        window.localStorage.removeItem(CREDENTIAL_KEY);
       }
-      const assertion = await assert(window.localStorage.getItem(CREDENTIAL_KEY)!, salt);
-      const secret = assertion && extensionsOf(assertion).prf?.results?.first;
-      if (!secret) return { success: false, cancelled: false };
-      return { success: true, key: await keyFromSecret(secret, salt) };
+      return { success: false, cancelled: false };
     } catch (error) {
       return failureOf(error);
     }
