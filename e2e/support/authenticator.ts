@@ -61,3 +61,31 @@ export async function holdsBiometricSignIn(page: Page): Promise<boolean> {
       }),
   );
 }
+
+/**
+ * Turns the stored biometric sign-in into the form an earlier version wrote: sealed under the page's own key alone,
+ * without the part that only the authenticator's key opens.
+ */
+export async function sealBiometricSignInTheEarlierWay(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tvl-secure-store', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const entries = db.transaction('entries', 'readwrite').objectStore('entries');
+          const read = entries.get('@biometricLogin');
+          read.onsuccess = () => {
+            const { locked: _locked, ...earlier } = read.result as Record<string, unknown>;
+            const write = entries.put(earlier, '@biometricLogin');
+            write.onsuccess = () => {
+              db.close();
+              resolve();
+            };
+            write.onerror = () => reject(write.error);
+          };
+        };
+      }),
+  );
+}
