@@ -27,7 +27,7 @@ export default tseslint.config(
   },
   {
     // The page's loader runs as a classic script before the app.
-    files: ['public/**/*.js'],
+    files: ['scripts/boot-loader.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
   },
   {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, minifySync, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { metaPolicy, pageHeaders, type BuildSettings } from './scripts/contentSecurityPolicy';
 
@@ -19,13 +20,18 @@ const modalContentImport = /^\.\/ModalContent(\.js)?$/;
  * its preloads and the font faces' style sheet are requested once the splash's fade-in has started, that is with the
  * page's first frame (or 100 ms in, should no frame come, as in a hidden tab), so that on a slow network nothing holds
  * back or competes with the first paint. A page clock that tests stop does not stop the start: the animation's event
- * comes from the browser itself. The loader is a file of its own (public/boot-loader.js), reading what to load from
- * its element's data attributes, so that the page runs no inline script and its policy needs no hash per build.
+ * comes from the browser itself. The loader is a file of its own (/boot-loader.js), reading what to load from
+ * its element's data attributes, so that the page runs no inline script and its policy needs no hash per build. It is
+ * written from scripts/boot-loader.js, minified: it counts towards the start-up's script.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
     name: 'entry-after-first-paint',
     apply: 'build',
+    generateBundle() {
+      const source = readFileSync(path.resolve(import.meta.dirname, 'scripts/boot-loader.js'), 'utf8');
+      this.emitFile({ type: 'asset', fileName: 'boot-loader.js', source: minifySync('boot-loader.js', source).code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {

@@ -157,12 +157,9 @@ function unlockKey(prompt: PromptOptions, salt: Uint8Array<ArrayBuffer>): Promis
   return biometrics.impl.unlockKey(prompt, salt).catch(() => ({ success: false, cancelled: false }) as const);
 }
 
-/** A biometric key not given: the protected entry is not written. */
-export class BiometricSealError extends Error {
-  constructor(readonly cancelled: boolean) {
-    super(cancelled ? 'biometric prompt cancelled' : 'biometric key not given');
-    this.name = 'BiometricSealError';
-  }
+/** Why a protected entry was not written: the sensor gave no key ("BiometricSealError", cancelled or failed). */
+function sealRefused(cancelled: boolean): Error {
+  return Object.assign(new Error('biometric key not given'), { name: 'BiometricSealError', cancelled });
 }
 
 /**
@@ -204,7 +201,7 @@ export function createBrowserSecureStore(vault: SecureVault = indexedDbVault): S
       if (options?.requireBiometrics) {
         const salt = crypto.getRandomValues(new Uint8Array(32));
         const unlocked = await unlockKey(options.prompt, salt);
-        if (!unlocked.success) throw new BiometricSealError(unlocked.cancelled);
+        if (!unlocked.success) throw sealRefused(unlocked.cancelled);
         const locked = { ...(await seal(service, unlocked.key, { secret })), salt };
         await vault.putEntry(service, {
           ...(await seal(service, await key(), { username })),
@@ -268,7 +265,7 @@ export function createSecureStoreDouble(): SecureStoreDouble {
       guard('set');
       if (options?.requireBiometrics) {
         const unlocked = await unlockKey(options.prompt, new Uint8Array(32));
-        if (!unlocked.success) throw new BiometricSealError(unlocked.cancelled);
+        if (!unlocked.success) throw sealRefused(unlocked.cancelled);
       }
       entries.set(service, { username, secret, requireBiometrics: options?.requireBiometrics === true });
     },
