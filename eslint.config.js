@@ -31,6 +31,17 @@ export default tseslint.config(
     },
   },
   {
+    // A production build writes nothing to the console: failures go to the analytics error report.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The page's loader runs as a classic script before the app.
+    files: ['scripts/boot-loader.js'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
+  {
     files: ['src/platform/**', 'src/index.web.tsx', 'tests/**', 'e2e/**', '**/*.test.{ts,tsx}', '*.config.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, minifySync, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defaultEnvironmentFor, PROD_ENVIRONMENT, productionAddressFaults } from './src/shared/config/buildTime.ts';
+import { metaPolicy, pageHeaders, type BuildSettings } from './scripts/contentSecurityPolicy';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -19,12 +21,18 @@ const modalContentImport = /^\.\/ModalContent(\.js)?$/;
  * its preloads and the font faces' style sheet are requested once the splash's fade-in has started, that is with the
  * page's first frame (or 100 ms in, should no frame come, as in a hidden tab), so that on a slow network nothing holds
  * back or competes with the first paint. A page clock that tests stop does not stop the start: the animation's event
- * comes from the browser itself.
+ * comes from the browser itself. The loader is a file of its own (/boot-loader.js), reading what to load from
+ * its element's data attributes, so that the page runs no inline script and its policy needs no hash per build. It is
+ * written from scripts/boot-loader.js, minified: it counts towards the start-up's script.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
     name: 'entry-after-first-paint',
     apply: 'build',
+    generateBundle() {
+      const source = readFileSync(path.resolve(import.meta.dirname, 'scripts/boot-loader.js'), 'utf8');
+      this.emitFile({ type: 'asset', fileName: 'boot-loader.js', source: minifySync('boot-loader.js', source).code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -33,23 +41,35 @@ export function entryAfterFirstPaint(): Plugin {
         const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
         // The style sheet holds only the app's font faces, which no text needs before the app's code has run.
         const sheets = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)];
-        const urls = JSON.stringify({
-          entry: entry[1],
-          preloads: preloads.map((link) => link[1]),
-          sheets: sheets.map((link) => link[1]),
-        });
+        const attribute = (value: unknown) => JSON.stringify(value).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
         const loader =
-          `<script>(function(){var u=${urls},done=false;` +
-          `function add(rel,h){var l=document.createElement('link');l.rel=rel;l.crossOrigin='';l.href=h;document.head.appendChild(l);}` +
-          `function go(){if(done)return;done=true;` +
-          `u.sheets.forEach(function(h){add('stylesheet',h);});u.preloads.forEach(function(h){add('modulepreload',h);});` +
-          `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u.entry;document.head.appendChild(s);}` +
-          `document.addEventListener('animationstart',go,{once:true});setTimeout(go,100);})();</script>\n    `;
+          `<script src="/boot-loader.js" data-entry="${entry[1]}"` +
+          ` data-preloads='${attribute(preloads.map((link) => link[1]))}'` +
+          ` data-sheets='${attribute(sheets.map((link) => link[1]))}'></script>\n    `;
         let out = html.replace(entry[0], loader);
         for (const link of [...preloads, ...sheets]) out = out.replace(link[0], '');
         return out;
       },
     },
+  };
+}
+
+/**
+ * The built page carries its content security policy and referrer policy in meta elements; `vite preview` also sends
+ * them as headers, with the framing rules a meta element cannot give (the README lists them for the hosting server).
+ */
+export function contentSecurity(settings: BuildSettings): Plugin {
+  return {
+    name: 'content-security',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(settings) },
+        injectTo: 'head-prepend',
+      },
+      { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' }, injectTo: 'head-prepend' },
+    ],
   };
 }
 
@@ -106,68 +126,78 @@ function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnv
   return { allEnvironments: !productionOnly };
 }
 
-export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), entryAfterFirstPaint()],
-  envPrefix: 'TVL_',
-  resolve: {
-    extensions,
-    // React Native packages point `main` at CommonJS builds of TS sources; their `module` builds are ESM.
-    mainFields: process.env.VITEST ? ['module', 'main'] : ['browser', 'module', 'jsnext:main', 'jsnext'],
-    alias: [...aliases, { find: '@', replacement: path.resolve(import.meta.dirname, 'src') }],
-  },
-  optimizeDeps: {
-    // The dev server pre-bundles dependencies on its own: give it the same web resolution as the app.
-    rolldownOptions: {
-      resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
-      plugins: [
-        {
-          name: 'no-native-svg-sound-module',
-          resolveId: (id: string) => (/\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id) ? noNativeModule : null),
-        },
-        {
-          name: 'modal-content-layer',
-          resolveId: (id: string, importer?: string) =>
-            modalContentImport.test(id) && importer?.includes('react-native-web') ? modalContent : null,
-        },
-      ],
+export default defineConfig(({ command, mode }) => {
+  const settings = loadEnv(mode, process.cwd(), 'TVL_');
+  return {
+    plugins: [react(), entryAfterFirstPaint(), contentSecurity(settings)],
+    envPrefix: 'TVL_',
+    resolve: {
+      extensions,
+      // React Native packages point `main` at CommonJS builds of TS sources; their `module` builds are ESM.
+      mainFields: process.env.VITEST ? ['module', 'main'] : ['browser', 'module', 'jsnext:main', 'jsnext'],
+      alias: [...aliases, { find: '@', replacement: path.resolve(import.meta.dirname, 'src') }],
     },
-  },
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, mode).allEnvironments),
-  },
-  build: {
-    outDir: process.env.TVL_OUT_DIR ?? 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 4000,
-    modulePreload: { resolveDependencies: preloadDependencies },
-    rolldownOptions: {
-      output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` },
-      // A feature's front door only re-exports, and a mock module only defines what its facade builds: both are free
-      // of side effects, so a caller gets only the names it takes (a screen of the start that takes a store does not
-      // pull the feature's services into the start-up) and a build without the mock drops the mock's data whole.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) && !MOCK_MODULE.test(id),
+    optimizeDeps: {
+      // The dev server pre-bundles dependencies on its own: give it the same web resolution as the app.
+      rolldownOptions: {
+        resolve: { extensions, alias: { 'react-native': 'react-native-web' } },
+        plugins: [
+          {
+            name: 'no-native-svg-sound-module',
+            resolveId: (id: string) => (/\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id) ? noNativeModule : null),
+          },
+          {
+            name: 'modal-content-layer',
+            resolveId: (id: string, importer?: string) =>
+              modalContentImport.test(id) && importer?.includes('react-native-web') ? modalContent : null,
+          },
+        ],
+        // Generous limits: the suites run side by side on every core, and the live-server suites import the app's
+        // modules in their set-up, which takes long on a loaded machine.
+        testTimeout: 30000,
+        hookTimeout: 60000,
+        // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
+        retry: process.env.CI ? 1 : 0,
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./tests/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
-    server: { deps: { inline: inlineDeps } },
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: modalContentImport, replacement: modalContent },
-    ],
-    // Generous limits: the suites run side by side on every core, and the live-server suites import the app's
-    // modules in their set-up, which takes long on a loaded machine.
-    testTimeout: 30000,
-    hookTimeout: 60000,
-    // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
-    retry: process.env.CI ? 1 : 0,
-  },
-}));
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, mode).allEnvironments),
+    },
+    build: {
+      outDir: process.env.TVL_OUT_DIR ?? 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      modulePreload: { resolveDependencies: preloadDependencies },
+      rolldownOptions: {
+        output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` },
+        // A feature's front door only re-exports, and a mock module only defines what its facade builds: both are free
+        // of side effects, so a caller gets only the names it takes (a screen of the start that takes a store does not
+        // pull the feature's services into the start-up) and a build without the mock drops the mock's data whole.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) && !MOCK_MODULE.test(id),
+        },
+      },
+    },
+    preview: { headers: pageHeaders(settings) },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./tests/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      css: false,
+      server: { deps: { inline: inlineDeps } },
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: modalContentImport, replacement: modalContent },
+      ],
+      // Generous limits: the suites run side by side on every core, and the live-server suites import the app's
+      // modules in their set-up, which takes long on a loaded machine.
+      testTimeout: 30000,
+      hookTimeout: 60000,
+      // Component tests wait on timers and renders; under a loaded CI machine one retry keeps a slow run from failing.
+      retry: process.env.CI ? 1 : 0,
+    },
+  };
+});

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import {
   expectAccessible,
   launchApp,
+  LOGIN_COUNT_KEY,
   loose,
   openAlert,
   overflowsSideways,
@@ -217,6 +218,27 @@ for (const [language, t] of [
       await expect.poll(() => holdsBiometricSignIn(page)).toBe(true);
       await page.reload();
       await expect(page.getByTestId('cases-section')).toBeVisible({ timeout: 20_000 });
+    });
+
+    test('an authenticator without PRF cannot seal the sign-in: the first yes ends on the error screen, and no later onboarding offers biometrics', async ({
+      page,
+    }) => {
+      await addPlatformAuthenticator(page, true, false);
+      await signInWithCount(page, 'hascontact', null);
+      await button(page, t.next).click();
+      await button(page, t.yesBiometrics).click();
+      await expect(heading(page, t.idError)).toBeVisible();
+      await button(page, t.ok).click();
+      await expect(heading(page, t.stayUpToDate)).toBeVisible();
+      expect(await holdsBiometricSignIn(page)).toBe(false);
+
+      // A first sign-in again on this device: the onboarding goes from its start straight to the alerts.
+      await page.evaluate((key) => localStorage.removeItem(key), LOGIN_COUNT_KEY);
+      await signInWithCount(page, 'hascontact', null);
+      await expect(heading(page, t.setUp)).toBeVisible();
+      await button(page, t.next).click();
+      await expect(heading(page, t.stayUpToDate)).toBeVisible();
+      await expect(step(page)).toHaveAccessibleName(t.stepOf(3, 3));
     });
 
     test('a prompt that cannot verify the user opens the error screen, whose OK goes on', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
+import { recordPageConduct } from './support/pageConduct';
 import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
 import { text, type Language } from './support/texts';
 
@@ -50,6 +51,27 @@ for (const language of ['en', 'es'] as const) {
         true,
       ]);
       expect(backEnd.requestsTo('/login/authenticateUser')[0].origin).toBe(new URL(page.url()).origin);
+    });
+
+    test('the production build keeps to its policy and writes nothing to the console: sign-in, Home and a submitted PDF', async ({
+      page,
+      backEnd,
+    }) => {
+      const conduct = await recordPageConduct(page);
+      await signInToHome(page);
+      await page.getByTestId(`submission-row-${SAMPLE_SUBMISSION.submissionId}`).click();
+      await page
+        .getByTestId('timeline')
+        .getByRole('button', { name: text('view_pdf_document', language) })
+        .click();
+      await expect(page.getByTestId('submitted-pdf').locator('canvas')).toHaveCount(1);
+      expect(
+        await page.evaluate(() =>
+          document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+        ),
+      ).toContain(`connect-src 'self' ${new URL(backEnd.url).origin}`);
+      expect(await conduct.violations()).toEqual([]);
+      expect(conduct.consoleMessages).toEqual([]);
     });
 
     test('a PDF download answered by an HTML 502 shows the alert and no way to share', async ({ page, backEnd }) => {

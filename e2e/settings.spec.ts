@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, signIn, skipContactStep, SPANISH } from './support/app';
 import { expectSoundLayout, useFontScale } from './support/layout';
-import { addPlatformAuthenticator, holdsBiometricSignIn, LOCALHOST_BASE_URL } from './support/authenticator';
+import {
+  addPlatformAuthenticator,
+  holdsBiometricSignIn,
+  LOCALHOST_BASE_URL,
+  sealBiometricSignInTheEarlierWay,
+} from './support/authenticator';
 
 const en = {
   notifications: 'Notifications',
@@ -383,5 +388,25 @@ test.describe('the biometric setting from the settings', () => {
     await page.getByTestId('biometric-login-button').click();
     await expect(openAlert(page)).toContainText(loose('Face or Fingerprint'));
     await expect(page.getByTestId('login-button')).toBeVisible();
+  });
+
+  test('a sign-in stored the earlier way is dropped: the next launch asks for the password and offers enrolment again', async ({
+    page,
+  }) => {
+    await addPlatformAuthenticator(page);
+    await signIn(page, 'user1');
+    const setting = await openBiometricSetting(page);
+    await setting.click();
+    await expect.poll(() => holdsBiometricSignIn(page)).toBe(true);
+    await sealBiometricSignInTheEarlierWay(page);
+
+    await page.reload();
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await expect.poll(() => holdsBiometricSignIn(page)).toBe(false);
+    // Signed in with the password, the resident is offered biometric sign-in again, and its yes stores it anew.
+    await signIn(page, 'user1');
+    await expect(page.getByRole('heading', { name: loose('Use Face or Fingerprint') })).toBeVisible();
+    await button(page, 'Yes, use Face or Fingerprint').click();
+    await expect.poll(() => holdsBiometricSignIn(page)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import { reportUnexpectedError } from '@/shared/analytics/firebaseHelper';
 import { appConfig, setSelectedEnv } from '@/shared/config';
 import { loadDeviceCatalog } from '@/shared/localization';
 import { App } from './shell/App';
@@ -12,9 +13,9 @@ setSelectedEnv(appConfig.defaultEnvironment);
 AppRegistry.registerComponent(appConfig.name, () => App);
 
 // The texts are looked up synchronously, so the device language's catalog is in place before the first one shows.
-// Should it fail to load, the app starts in English rather than not at all.
+// Should it fail to load, the app starts in English rather than not at all, and the failure goes to analytics.
 loadDeviceCatalog()
-  .catch((error: unknown) => console.error(error))
+  .catch((error: unknown) => reportUnexpectedError('Startup_Catalog', error))
   .finally(() => {
     AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
   });

@@ -8,21 +8,30 @@ export const LOCALHOST_BASE_URL = `http://localhost:${Number(process.env.E2E_POR
 
 /**
  * Adds Chromium's virtual platform authenticator to the page, present at once: with `isUserVerified` false it answers
- * without verifying the user, so the app's prompt fails.
+ * without verifying the user, so the app's prompt fails; with `hasPrf` false it cannot derive keys (no PRF extension).
+ * Gives a function that takes the authenticator away again.
  */
-export async function addPlatformAuthenticator(page: Page, isUserVerified = true): Promise<void> {
+export async function addPlatformAuthenticator(
+  page: Page,
+  isUserVerified = true,
+  hasPrf = true,
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified,
+      hasPrf,
       automaticPresenceSimulation: true,
     },
   });
+  return async () => {
+    await cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
+  };
 }
 
 /**
@@ -48,6 +57,34 @@ export async function holdsBiometricSignIn(page: Page): Promise<boolean> {
             resolve(count.result > 0);
           };
           count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+}
+
+/**
+ * Turns the stored biometric sign-in into the form an earlier version wrote: sealed under the page's own key alone,
+ * without the part that only the authenticator's key opens.
+ */
+export async function sealBiometricSignInTheEarlierWay(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tvl-secure-store', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const entries = db.transaction('entries', 'readwrite').objectStore('entries');
+          const read = entries.get('@biometricLogin');
+          read.onsuccess = () => {
+            const { locked: _locked, ...earlier } = read.result as Record<string, unknown>;
+            const write = entries.put(earlier, '@biometricLogin');
+            write.onsuccess = () => {
+              db.close();
+              resolve();
+            };
+            write.onerror = () => reject(write.error);
+          };
         };
       }),
   );

@@ -114,6 +114,10 @@ const SIGNED_IN_ROUTES: [RegExp, Route][] = [
     }),
   ],
   [/\/pvx\/api\/cases\/getCaseDetails2$/, () => ({ body: { wsTransId: 'T1', caseList: [] } })],
+  [
+    /\/pvx\/api\/upload\/getMobileDocumentTypes\//,
+    () => ({ body: { mobileDocTypes: [{ docTypeCd: 'ID', docTypeDesc: 'ID - Identification' }] } }),
+  ],
   [/\/pvx\/api\/submission\/applicationinfos2\//, () => ({ body: [SAMPLE_SUBMISSION] })],
   [
     /\/pvx\/api\/submission\/getSubmittedPDF\//,

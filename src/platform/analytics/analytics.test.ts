@@ -1,4 +1,4 @@
-import { ANALYTICS_GLOBAL, analytics, createAnalyticsRecorder } from './index';
+import { ANALYTICS_GLOBAL, analytics, createAnalyticsRecorder, exposesRecords } from './index';
 import type { AnalyticsRecorder } from './index';
 
 describe('analytics service', () => {
@@ -10,6 +10,16 @@ describe('analytics service', () => {
     analytics.impl.setUserProperty('UserType', 'HOH');
     expect(kept.events('Login_Success')).toHaveLength(1);
     expect(kept.userProperties()).toEqual({ UserType: 'HOH' });
+  });
+
+  it.each([
+    ['a development build', { DEV: true, TVL_DEFAULT_ENVIRONMENT: undefined }, true],
+    ['a build starting on the sample back end', { DEV: false, TVL_DEFAULT_ENVIRONMENT: ' MOCK ' }, true],
+    ['a production build', { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'PROD' }, false],
+    ['a build without a default environment', { DEV: false, TVL_DEFAULT_ENVIRONMENT: undefined }, false],
+    ['a build on a test environment', { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'QA' }, false],
+  ])('whether %s shows its records to the page', (_build, env, expected) => {
+    expect(exposesRecords(env)).toBe(expected);
   });
 
   it('keeps only the latest calls when limited, and copies the parameters it is given', () => {

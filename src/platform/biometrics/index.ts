@@ -1,4 +1,5 @@
 import { createSlot } from '../slot';
+import { NO_PRF_KEY } from './storageKeys';
 
 /** The sensor kinds a device reports. */
 export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
@@ -16,94 +17,60 @@ export interface PromptOptions {
 /** A passed prompt, or a failed one telling whether the user cancelled it. */
 export type PromptResult = { success: true } | { success: false; cancelled: boolean };
 
-/** The device's biometric sensor. `prompt` rejects when no prompt can be shown at all. */
+/** A passed prompt with the key it unlocked, or a failed one. */
+export type KeyResult = { success: true; key: CryptoKey } | { success: false; cancelled: boolean };
+
+/**
+ * The device's biometric sensor. `prompt` and `unlockKey` reject when no prompt can be shown at all.
+ *
+ * `unlockKey` verifies the user and gives the AES-GCM key (256 bits, not extractable) that the enrolled
+ * authenticator derives for `salt`: the same salt gives the same key, and only an answer of that authenticator
+ * produces it, so what is sealed under the key opens with a fresh verification alone. A sensor whose authenticator
+ * cannot derive keys is reported as not available.
+ */
 export interface BiometricSensor {
   isSensorAvailable(): Promise<SensorStatus>;
   prompt(options: PromptOptions): Promise<PromptResult>;
-}
-
-/** Flag bit of the authenticator data that says the user was verified, not merely present. */
-const USER_VERIFIED = 0x04;
-const FLAGS_OFFSET = 32;
-const CREDENTIAL_KEY = 'tvl.biometrics.credentialId';
-const PROMPT_TIMEOUT_MS = 60_000;
-
-function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
-  if (!authenticatorData || authenticatorData.byteLength <= FLAGS_OFFSET) return false;
-  return (new Uint8Array(authenticatorData)[FLAGS_OFFSET] & USER_VERIFIED) !== 0;
-}
-
-const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-const randomBytes = (length: number) => crypto.getRandomValues(new Uint8Array(length));
-
-/** Dismissing the browser's dialog, or letting it time out, is a cancellation; anything else a failure. */
-function failureOf(error: unknown): PromptResult {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return { success: false, cancelled: name === 'NotAllowedError' || name === 'AbortError' };
+  unlockKey(options: PromptOptions, salt: Uint8Array<ArrayBuffer>): Promise<KeyResult>;
 }
 
 function hasWebAuthn(): boolean {
   return typeof window !== 'undefined' && typeof window.PublicKeyCredential !== 'undefined' && !!navigator.credentials;
 }
 
-/**
- * The browser's user-verifying platform authenticator through WebAuthn. The first prompt registers a
- * device-bound credential for this app (itself a verification); later prompts ask for an assertion of it.
- * Only an answer whose authenticator data carries the user-verified flag counts as passed.
- */
+type WebAuthn = typeof import('./webAuthn');
+let webAuthn: Promise<WebAuthn> | undefined;
+
+/** The WebAuthn ceremonies, fetched with the first sensor check so that a prompt does not wait for them. */
+function loadWebAuthn(): Promise<WebAuthn> {
+  webAuthn ??= import('./webAuthn').catch((error) => {
+    webAuthn = undefined;
+    throw error;
+  });
+  return webAuthn;
+}
+
+function requireWebAuthn(): void {
+  if (!hasWebAuthn()) throw new Error('No biometric prompt in this browser');
+}
+
+/** The browser's user-verifying platform authenticator through WebAuthn (see `./webAuthn`). */
 export const browserBiometrics: BiometricSensor = {
   async isSensorAvailable() {
-    if (!hasWebAuthn()) return { available: false };
+    if (!hasWebAuthn() || window.localStorage.getItem(NO_PRF_KEY)) return { available: false };
     const available = await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
+    if (available) void loadWebAuthn().catch(() => undefined);
     return available ? { available: true, biometryType: 'Biometrics' } : { available: false };
   },
 
   async prompt() {
-    if (!hasWebAuthn()) throw new Error('No biometric prompt in this browser');
-    const stored = window.localStorage.getItem(CREDENTIAL_KEY);
-    try {
-      if (!stored) {
-        const created = (await navigator.credentials.create({
-          publicKey: {
-            challenge: randomBytes(32),
-            rp: { name: 'Tavelin' },
-            user: { id: randomBytes(16), name: 'tavelin', displayName: 'Tavelin' },
-            pubKeyCredParams: [
-              { type: 'public-key', alg: -7 },
-              { type: 'public-key', alg: -257 },
-            ],
-            authenticatorSelection: {
-              authenticatorAttachment: 'platform',
-              userVerification: 'required',
-              residentKey: 'discouraged',
-            },
-            attestation: 'none',
-            timeout: PROMPT_TIMEOUT_MS,
-          },
-        })) as PublicKeyCredential | null;
-        const response = created?.response as AuthenticatorAttestationResponse | undefined;
-        if (!created || !response || !userVerified(response.getAuthenticatorData?.())) {
-          return { success: false, cancelled: false };
-        }
-        window.localStorage.setItem(CREDENTIAL_KEY, toBase64(created.rawId));
-        return { success: true };
-      }
-      const assertion = (await navigator.credentials.get({
-        publicKey: {
-          challenge: randomBytes(32),
-          allowCredentials: [{ type: 'public-key', id: fromBase64(stored) }],
-          userVerification: 'required',
-          timeout: PROMPT_TIMEOUT_MS,
-        },
-      })) as PublicKeyCredential | null;
-      const response = assertion?.response as AuthenticatorAssertionResponse | undefined;
-      return response && userVerified(response.authenticatorData)
-        ? { success: true }
-        : { success: false, cancelled: false };
-    } catch (error) {
-      return failureOf(error);
-    }
+    requireWebAuthn();
+    return (await loadWebAuthn()).prompt();
+  },
+
+  async unlockKey(_options, salt) {
+    requireWebAuthn();
+    return (await loadWebAuthn()).unlockKey(salt);
   },
 };
 
@@ -114,15 +81,20 @@ export interface BiometricsDouble extends BiometricSensor {
   outcome: 'success' | 'failure' | 'cancel' | 'unavailable';
   /** The options of every prompt shown. */
   readonly prompts: PromptOptions[];
+  /** Whether the authenticator derives keys; without, `unlockKey` fails like a failed prompt. */
+  prf: boolean;
 }
 
 export function createBiometricsDouble(
   sensor: SensorStatus | Error = { available: true, biometryType: 'FaceID' },
 ): BiometricsDouble {
+  // The authenticator's own secret, which never leaves it.
+  const authenticatorSecret = crypto.getRandomValues(new Uint8Array(32));
   const double: BiometricsDouble = {
     sensor,
     outcome: 'success',
     prompts: [],
+    prf: true,
     async isSensorAvailable() {
       if (double.sensor instanceof Error) throw double.sensor;
       return { ...double.sensor };
@@ -132,6 +104,15 @@ export function createBiometricsDouble(
       double.prompts.push(options);
       if (double.outcome === 'success') return { success: true };
       return { success: false, cancelled: double.outcome === 'cancel' };
+    },
+    async unlockKey(options, salt) {
+      const passed = await double.prompt(options);
+      if (!passed.success) return passed;
+      if (!double.prf) return { success: false, cancelled: false };
+      // One key per salt under the authenticator's secret, as the real one derives it (here a hash of the two).
+      const material = await crypto.subtle.digest('SHA-256', new Uint8Array([...authenticatorSecret, ...salt]));
+      const key = await crypto.subtle.importKey('raw', material, 'AES-GCM', false, ['encrypt', 'decrypt']);
+      return { success: true, key };
     },
   };
   return double;

@@ -1,4 +1,4 @@
-import { bytesToBase64, createHttpDouble } from './index';
+import { bytesToBase64, createHttpDouble, fetchTransport } from './index';
 import type { HttpRequest, ReplyInterceptor } from './index';
 
 const request = (url: string, signal?: AbortSignal): HttpRequest => ({ url, method: 'GET', headers: {}, signal });
@@ -54,5 +54,18 @@ describe('HTTP client', () => {
     const bytes = new Uint8Array(70_000).map((_, index) => index % 256);
     const encoded = bytesToBase64(bytes);
     expect(Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0))).toEqual(bytes);
+  });
+
+  it.each([
+    ['keeps the cookies by default', undefined, 'include'],
+    ['leaves them out when the request says so', 'omit', 'omit'],
+  ] as const)('the browser transport %s', async (_case, cookies, credentials) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 200 }));
+    try {
+      await fetchTransport({ url: 'https://scan.example/s', method: 'POST', headers: {}, body: 'x', cookies });
+      expect(fetchSpy).toHaveBeenCalledWith('https://scan.example/s', expect.objectContaining({ credentials }));
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -11,6 +11,8 @@ export interface HttpRequest {
   body?: string;
   /** Abandons the request when it fires. */
   signal?: AbortSignal;
+  /** Whether the browser's cookies for the address go along ('include', the default) or stay home ('omit'). */
+  cookies?: 'include' | 'omit';
 }
 
 /** One reply. A reply made for a request that failed outright has no `status`. */
@@ -142,14 +144,14 @@ export function createHttpClient(transport: HttpTransport): HttpClient {
   };
 }
 
-/** The browser's transport: fetch, keeping the session cookies between requests. */
+/** The browser's transport: fetch, keeping the session cookies between requests unless a request leaves them out. */
 export const fetchTransport: HttpTransport = async (request) => {
   const response = await fetch(request.url, {
     method: request.method,
     headers: request.headers,
     body: request.body,
     signal: request.signal,
-    credentials: 'include',
+    credentials: request.cookies ?? 'include',
   });
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {

@@ -66,7 +66,13 @@ export function BrowserPdfView({
     }
     (async () => {
       const pdfjs = await loadPdfJs();
-      const task = pdfjs.getDocument({ data: decodeBase64(base64), isEvalSupported: false, enableXfa: false });
+      // The renderer's notes on damaged files stay off the console: a document it can show needs no remark.
+      const task = pdfjs.getDocument({
+        data: decodeBase64(base64),
+        isEvalSupported: false,
+        enableXfa: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
       documentProxy = await task.promise;
       if (cancelled) return;
       const count = documentProxy.numPages;

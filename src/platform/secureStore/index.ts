@@ -1,4 +1,4 @@
-import { biometrics, type PromptOptions } from '../biometrics';
+import { biometrics, type KeyResult, type PromptOptions } from '../biometrics';
 import { createSlot } from '../slot';
 
 export interface SecureEntry {
@@ -6,10 +6,11 @@ export interface SecureEntry {
   secret: string;
 }
 
-export interface SecureSetOptions {
-  /** The secret is released only after a passed biometric prompt. */
-  requireBiometrics?: boolean;
-}
+/**
+ * With `requireBiometrics`, the secret is sealed under the key the biometric sensor unlocks with `prompt`, and is
+ * released only after a passed prompt of that same sensor.
+ */
+export type SecureSetOptions = { requireBiometrics?: false } | { requireBiometrics: true; prompt: PromptOptions };
 
 /** What a protected read gives: the entry after a passed prompt, or why there is none. */
 export type RevealResult =
@@ -27,10 +28,19 @@ export interface SecureStore {
   remove(service: string): Promise<void>;
 }
 
-interface SealedEntry {
+interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+/**
+ * An entry at rest. `data` holds the user name (and, unprotected, the secret) under the store's key; a protected
+ * entry's secret is in `locked`, under the key the biometric sensor unlocks for `salt`. A protected entry without
+ * `locked` was sealed by an earlier version under the store's key alone: it is dropped when met.
+ */
+interface SealedEntry extends Sealed {
   requireBiometrics: boolean;
+  locked?: Sealed & { salt: Uint8Array<ArrayBuffer> };
 }
 
 /** Where the browser store keeps its key and its sealed entries. */
@@ -123,10 +133,41 @@ export function createMemoryVault(): SecureVault & { entries: Map<string, Sealed
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+async function seal(service: string, key: CryptoKey, value: object): Promise<Sealed> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(service) },
+    key,
+    encoder.encode(JSON.stringify(value)),
+  );
+  return { iv, data };
+}
+
+async function unseal<T>(service: string, key: CryptoKey, sealed: Sealed): Promise<T> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(service) },
+    key,
+    sealed.data,
+  );
+  return JSON.parse(decoder.decode(plain)) as T;
+}
+
+/** The sensor's key for a protected entry; a prompt that cannot be shown counts as failed. */
+function unlockKey(prompt: PromptOptions, salt: Uint8Array<ArrayBuffer>): Promise<KeyResult> {
+  return biometrics.impl.unlockKey(prompt, salt).catch(() => ({ success: false, cancelled: false }) as const);
+}
+
+/** Why a protected entry was not written: the sensor gave no key ("BiometricSealError", cancelled or failed). */
+function sealRefused(cancelled: boolean): Error {
+  return Object.assign(new Error('biometric key not given'), { name: 'BiometricSealError', cancelled });
+}
+
 /**
  * Each entry is sealed with AES-GCM under one key that the browser generates as non-extractable, so the
  * key itself can never be read out of the vault; the entry's name is bound in as associated data, so a
- * sealed entry moved under another name no longer opens.
+ * sealed entry moved under another name no longer opens. A protected entry's secret is sealed under a key that
+ * exists only with a passed prompt of the enrolled authenticator (see `BiometricSensor.unlockKey`), with a salt of
+ * its own: a script of the page can use the store's key, but not that one.
  */
 export function createBrowserSecureStore(vault: SecureVault = indexedDbVault): SecureStore {
   let pendingKey: Promise<CryptoKey> | undefined;
@@ -145,44 +186,54 @@ export function createBrowserSecureStore(vault: SecureVault = indexedDbVault): S
     return pendingKey;
   };
 
-  const open = async (service: string): Promise<(SecureEntry & { requireBiometrics: boolean }) | null> => {
+  /** The entry at rest; an entry of the earlier protected form is removed and counts as absent. */
+  const current = async (service: string): Promise<SealedEntry | undefined> => {
     const sealed = await vault.getEntry(service);
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(service) },
-      await key(),
-      sealed.data,
-    );
-    const { username, secret } = JSON.parse(decoder.decode(plain)) as SecureEntry;
-    return { username, secret, requireBiometrics: sealed.requireBiometrics };
+    if (sealed?.requireBiometrics && !sealed.locked) {
+      await vault.deleteEntry(service);
+      return undefined;
+    }
+    return sealed;
   };
 
   return {
     async set(service, username, secret, options) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(service) },
-        await key(),
-        encoder.encode(JSON.stringify({ username, secret })),
-      );
-      await vault.putEntry(service, { iv, data, requireBiometrics: options?.requireBiometrics === true });
+      if (options?.requireBiometrics) {
+        const salt = crypto.getRandomValues(new Uint8Array(32));
+        const unlocked = await unlockKey(options.prompt, salt);
+        if (!unlocked.success) throw sealRefused(unlocked.cancelled);
+        const locked = { ...(await seal(service, unlocked.key, { secret })), salt };
+        await vault.putEntry(service, {
+          ...(await seal(service, await key(), { username })),
+          requireBiometrics: true,
+          locked,
+        });
+        return;
+      }
+      await vault.putEntry(service, {
+        ...(await seal(service, await key(), { username, secret })),
+        requireBiometrics: false,
+      });
     },
     async getUsername(service) {
-      return (await open(service))?.username ?? null;
+      const sealed = await current(service);
+      return sealed ? (await unseal<{ username: string }>(service, await key(), sealed)).username : null;
     },
     async reveal(service, prompt) {
-      const sealed = await vault.getEntry(service);
+      const sealed = await current(service);
       if (!sealed) return { status: 'missing' };
-      if (sealed.requireBiometrics) {
-        const passed = await biometrics.impl
-          .prompt(prompt)
-          .catch(() => ({ success: false, cancelled: false }) as const);
-        if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
+      const { username, secret } = await unseal<SecureEntry>(service, await key(), sealed);
+      if (!sealed.locked) return { status: 'success', entry: { username, secret } };
+      const unlocked = await unlockKey(prompt, sealed.locked.salt);
+      if (!unlocked.success) return { status: unlocked.cancelled ? 'cancelled' : 'failed' };
+      try {
+        const opened = await unseal<{ secret: string }>(service, unlocked.key, sealed.locked);
+        return { status: 'success', entry: { username, secret: opened.secret } };
+      } catch {
+        // Sealed for an authenticator this browser no longer holds: the entry can never open again.
+        await vault.deleteEntry(service);
+        return { status: 'missing' };
       }
-      const entry = await open(service);
-      return entry
-        ? { status: 'success', entry: { username: entry.username, secret: entry.secret } }
-        : { status: 'missing' };
     },
     async remove(service) {
       await vault.deleteEntry(service);
@@ -199,7 +250,7 @@ export interface SecureStoreDouble extends SecureStore {
   failOn(...operations: SecureStoreOperation[]): void;
 }
 
-/** An in-memory store; protected entries go through the installed biometric sensor like the real one. */
+/** An in-memory store; protected entries ask the installed biometric sensor for their key like the real one. */
 export function createSecureStoreDouble(): SecureStoreDouble {
   const entries = new Map<string, SecureEntry & { requireBiometrics: boolean }>();
   const failing = new Set<SecureStoreOperation>();
@@ -212,6 +263,10 @@ export function createSecureStoreDouble(): SecureStoreDouble {
     failOn: (...operations) => operations.forEach((op) => failing.add(op)),
     async set(service, username, secret, options) {
       guard('set');
+      if (options?.requireBiometrics) {
+        const unlocked = await unlockKey(options.prompt, new Uint8Array(32));
+        if (!unlocked.success) throw sealRefused(unlocked.cancelled);
+      }
       entries.set(service, { username, secret, requireBiometrics: options?.requireBiometrics === true });
     },
     async getUsername(service) {
@@ -223,10 +278,8 @@ export function createSecureStoreDouble(): SecureStoreDouble {
       const entry = entries.get(service);
       if (!entry) return { status: 'missing' };
       if (entry.requireBiometrics) {
-        const passed = await biometrics.impl
-          .prompt(prompt)
-          .catch(() => ({ success: false, cancelled: false }) as const);
-        if (!passed.success) return { status: passed.cancelled ? 'cancelled' : 'failed' };
+        const unlocked = await unlockKey(prompt, new Uint8Array(32));
+        if (!unlocked.success) return { status: unlocked.cancelled ? 'cancelled' : 'failed' };
       }
       return { status: 'success', entry: { username: entry.username, secret: entry.secret } };
     },

@@ -16,11 +16,35 @@ describe.each([
   ['browser store', () => createBrowserSecureStore(createMemoryVault())],
   ['test double', () => createSecureStoreDouble()],
 ])('%s', (_name, make: () => SecureStore) => {
-  it('gives the user name without a prompt and never the secret', async () => {
+  it('seals a protected entry through a prompt, then gives the user name without one and never the secret', async () => {
     const store = make();
-    await store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true });
+    await store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true, prompt: PROMPT });
+    expect(sensor.prompts).toEqual([PROMPT]);
     expect(await store.getUsername('@biometricLogin')).toBe('ana');
-    expect(sensor.prompts).toHaveLength(0);
+    expect(sensor.prompts).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancel', true],
+    ['failure', false],
+    ['unavailable', false],
+  ] as const)('writes no protected entry when the sealing prompt ends in %s', async (outcome, cancelled) => {
+    const store = make();
+    sensor.outcome = outcome;
+    await expect(
+      store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true, prompt: PROMPT }),
+    ).rejects.toMatchObject({ name: 'BiometricSealError', cancelled });
+    expect(await store.getUsername('@biometricLogin')).toBeNull();
+  });
+
+  it('a sensor whose authenticator derives no key can neither seal nor open', async () => {
+    const store = make();
+    await store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true, prompt: PROMPT });
+    sensor.prf = false;
+    expect(await store.reveal('@biometricLogin', PROMPT)).toEqual({ status: 'failed' });
+    await expect(
+      store.set('@biometricLogin', 'bob', 'pw2', { requireBiometrics: true, prompt: PROMPT }),
+    ).rejects.toThrow();
   });
 
   it.each([
@@ -30,7 +54,7 @@ describe.each([
     ['unavailable', { status: 'failed' }],
   ] as const)('a protected secret after a prompt ending in %s', async (outcome, expected) => {
     const store = make();
-    await store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true });
+    await store.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true, prompt: PROMPT });
     sensor.outcome = outcome;
     expect(await store.reveal('@biometricLogin', PROMPT)).toEqual(expected);
   });
@@ -50,10 +74,54 @@ describe.each([
 });
 
 describe('browser store at rest', () => {
+  it("seals a protected secret under the authenticator's key: the store's own key does not open it", async () => {
+    const vault = createMemoryVault();
+    await createBrowserSecureStore(vault).set('@biometricLogin', 'ana', 'hunter2', {
+      requireBiometrics: true,
+      prompt: PROMPT,
+    });
+    const sealed = vault.entries.get('@biometricLogin')!;
+    const storeKey = (await vault.getKey())!;
+    const attempt = (part: { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }) =>
+      crypto.subtle
+        .decrypt(
+          { name: 'AES-GCM', iv: part.iv, additionalData: new TextEncoder().encode('@biometricLogin') },
+          storeKey,
+          part.data,
+        )
+        .then((plain) => new TextDecoder().decode(plain));
+    expect(await attempt(sealed)).toBe('{"username":"ana"}');
+    await expect(attempt(sealed.locked!)).rejects.toThrow();
+  });
+
+  it("drops a protected entry sealed the earlier way, under the store's key alone", async () => {
+    const vault = createMemoryVault();
+    const store = createBrowserSecureStore(vault);
+    // The earlier form: user name and secret together under the store's key, marked as protected.
+    await store.set('@biometricLogin', 'ana', 'hunter2');
+    await vault.putEntry('@biometricLogin', { ...vault.entries.get('@biometricLogin')!, requireBiometrics: true });
+    expect(await store.getUsername('@biometricLogin')).toBeNull();
+    expect(vault.entries.has('@biometricLogin')).toBe(false);
+    expect(await store.reveal('@biometricLogin', PROMPT)).toEqual({ status: 'missing' });
+    expect(sensor.prompts).toHaveLength(0);
+  });
+
+  it('an entry sealed for another authenticator is dropped once a prompt has passed', async () => {
+    const vault = createMemoryVault();
+    await createBrowserSecureStore(vault).set('@biometricLogin', 'ana', 'pw', {
+      requireBiometrics: true,
+      prompt: PROMPT,
+    });
+    restore();
+    restore = biometrics.install(createBiometricsDouble());
+    expect(await createBrowserSecureStore(vault).reveal('@biometricLogin', PROMPT)).toEqual({ status: 'missing' });
+    expect(vault.entries.has('@biometricLogin')).toBe(false);
+  });
+
   it('keeps neither the user name nor the secret readable, under a key that cannot be exported', async () => {
     const vault = createMemoryVault();
     const store = createBrowserSecureStore(vault);
-    await store.set('@biometricLogin', 'ana', 'hunter2', { requireBiometrics: true });
+    await store.set('@biometricLogin', 'ana', 'hunter2', { requireBiometrics: true, prompt: PROMPT });
     const sealed = vault.entries.get('@biometricLogin')!;
     const raw = new TextDecoder().decode(sealed.data);
     expect(raw).not.toContain('ana');

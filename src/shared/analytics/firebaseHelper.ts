@@ -179,3 +179,15 @@ function buildFirebaseAnalytics(): FirebaseAnalytics {
 export function firebaseHelper(): { firebaseAnalytics: FirebaseAnalytics } {
   return { firebaseAnalytics: buildFirebaseAnalytics() };
 }
+
+/** The message of a caught failure: an Error's message or a thrown text; nothing for anything else. */
+export function failureMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message || undefined;
+  if (typeof error === 'string') return error || undefined;
+  return undefined;
+}
+
+/** Reports a caught failure as "Unexpected_Error" of the part `id`; the app writes nothing to the console. */
+export function reportUnexpectedError(id: string | null | undefined, error: unknown): void {
+  firebaseHelper().firebaseAnalytics.trackUnexpectedError(id, failureMessage(error));
+}

@@ -22,9 +22,9 @@ export interface NavigatorLike {
  */
 export function navigateAction(name: string, params?: object) {
   if (isTabName(name)) {
-    return CommonActions.navigate({ name: 'Home', params: { screen: name, params }, pop: true });
+    return CommonActions.navigate('Home', { screen: name, params }, { pop: true });
   }
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** Told of each route `navigateTo` opens (a tab counts as the route "Home"), just before it opens. */

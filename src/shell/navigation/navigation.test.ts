@@ -28,7 +28,8 @@ describe('route order', () => {
 });
 
 describe('navigation by name', () => {
-  it('returns to a route already in the stack and turns a tab name into "Home" with that tab', () => {
+  it('returns to a route already in the stack and turns a tab name into "Home" with that tab, without a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(navigateAction('Login')).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Login', pop: true } });
     expect(navigateAction('NotificationsScreen', { selectedTab: 'Announcements' })).toMatchObject({
       payload: {
@@ -37,6 +38,8 @@ describe('navigation by name', () => {
         pop: true,
       },
     });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

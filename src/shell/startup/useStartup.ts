@@ -3,7 +3,7 @@ import { appState } from '@/platform/appState';
 import { eventBus } from '@/platform/eventBus';
 import { network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
-import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
+import { firebaseHelper, reportUnexpectedError } from '@/shared/analytics/firebaseHelper';
 import { useAppStore } from '@/shared/store';
 import { checkIfFirstLaunch } from '@/shared/utilities/firstLaunch';
 import { createStartupChecks, nextBusyCount, type StartupChecks } from './startupChecks';
@@ -67,9 +67,7 @@ export function useStartup(checksOverride?: StartupChecks): StartupState {
         setFirstLaunchResult(result);
         setFirstLaunchDone(true);
       })
-      .catch((error: unknown) => {
-        console.error(error);
-      })
+      .catch((error: unknown) => reportUnexpectedError('Startup_First_Launch', error))
       .finally(() => {
         if (mounted) setFirstLaunchSettled(true);
       });

@@ -63,6 +63,15 @@ describe('binding', () => {
     act(() => harness.form.reset({ city: 'Boone' }));
     expect(input()).toHaveValue('Boone');
   });
+
+  it.each([
+    ['an identity number', true, 'off'],
+    ['any other field', undefined, null],
+  ])('the autocomplete hint of %s', (_field, identityNumber, autocomplete) => {
+    renderInForm(<TextField name="n" label="Number" identityNumber={identityNumber} />);
+    expect(input().getAttribute('autocomplete')).toBe(autocomplete);
+    if (identityNumber) expect(input()).toHaveAttribute('spellcheck', 'false');
+  });
 });
 
 describe('masks typed key by key', () => {

@@ -39,8 +39,22 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
    * free text of the common length.
    */
   kind?: TextKind;
+  /**
+   * An identity number (an SSN, an individual or registration number, a claim number): the browser and the keyboard
+   * neither offer nor keep it (no autofill, no suggestions).
+   */
+  identityNumber?: boolean;
   isEyeIconLabelLocalized?: boolean;
 }
+
+/** What an identity-number field tells the browser and the keyboard. */
+const IDENTITY_NUMBER_INPUT = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
 
 /**
  * Speaks a field's error: the form-error lead-in, the field's name and the message. On iOS the screen-reader
@@ -108,6 +122,7 @@ export function ControlledTextField(props: TextFieldProps) {
     isMoney,
     isDOB,
     kind,
+    identityNumber,
     isEyeIconLabelLocalized,
     ...inputProps
   } = props;
@@ -194,6 +209,7 @@ export function ControlledTextField(props: TextFieldProps) {
             InputRightElement
           )
         }
+        {...(identityNumber ? IDENTITY_NUMBER_INPUT : undefined)}
         {...inputProps}
         maxLength={maxLength}
         blurOnSubmit={false}

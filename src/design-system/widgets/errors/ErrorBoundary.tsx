@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorCard } from '@/design-system';
-import { firebaseHelper } from '@/shared/analytics';
+import { reportUnexpectedError } from '@/shared/analytics';
 import { IMLocalized } from '@/shared/localization';
 
 export interface ErrorBoundaryProps {
@@ -17,12 +17,6 @@ interface ErrorBoundaryState {
   failure: { error: unknown } | null;
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  if (typeof error === 'string') return error || undefined;
-  return undefined;
-}
-
 /**
  * Keeps a failing section from taking the whole app down: a failure while the content renders (or runs its
  * effects) is recorded, reported and replaced by the fallback until the boundary is mounted anew.
@@ -36,7 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     this.props.onError?.(error);
-    firebaseHelper().firebaseAnalytics.trackUnexpectedError(this.props.id, messageOf(error));
+    reportUnexpectedError(this.props.id, error);
   }
 
   render(): ReactNode {

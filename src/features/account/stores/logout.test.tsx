@@ -120,7 +120,7 @@ describe('logout order', () => {
     const vault = createSecureStoreDouble();
     const storage = createKeyValueStorageDouble({ loginCount: '3' });
     undo.push(secureStore.install(vault), keyValueStorage.install(storage));
-    await vault.set('@biometricLogin', 'ana', 'pw', { requireBiometrics: true });
+    vault.entries.set('@biometricLogin', { username: 'ana', secret: 'pw', requireBiometrics: true });
     await vault.set('@username', 'ana', 'x');
     signIn();
     const { result } = renderHook(() => useLogoutMutation(false), { wrapper });

@@ -23,12 +23,23 @@ beforeEach(() => {
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
 describe('biometric credential', () => {
-  it('is written bound to the prompt; reading it gives the user name only and shows no prompt', async () => {
+  it('is written sealed through the prompt; reading it gives the user name only and shows no prompt', async () => {
     expect(await setCredentials('ana', 'pw')).toBe(true);
     expect(store.entries.get(BIOMETRIC_LOGIN_ENTRY)).toMatchObject({ requireBiometrics: true });
+    expect(sensor.prompts).toHaveLength(1);
     expect(await getCredentials()).toEqual({ username: 'ana' });
-    expect(sensor.prompts).toHaveLength(0);
+    expect(sensor.prompts).toHaveLength(1);
   });
+
+  it.each([['cancel' as const], ['failure' as const], ['no PRF' as const]])(
+    'is not written when the sealing prompt ends in %s',
+    async (outcome) => {
+      if (outcome === 'no PRF') sensor.prf = false;
+      else sensor.outcome = outcome;
+      expect(await setCredentials('ana', 'pw')).toBe(false);
+      expect(await getCredentials()).toBe(false);
+    },
+  );
 
   it.each([
     ['success', { status: 'success', credentials: { username: 'ana', password: ' pw ' } }],
@@ -44,7 +55,10 @@ describe('biometric credential', () => {
   it('the prompt reads "Please authenticate" / "Cancel"', async () => {
     await setCredentials('ana', 'pw');
     await unlockCredentials();
-    expect(sensor.prompts).toEqual([{ promptMessage: 'Please authenticate', cancelButtonText: 'Cancel' }]);
+    expect(sensor.prompts).toEqual([
+      { promptMessage: 'Please authenticate', cancelButtonText: 'Cancel' },
+      { promptMessage: 'Please authenticate', cancelButtonText: 'Cancel' },
+    ]);
   });
 
   it('without a credential nothing is prompted', async () => {

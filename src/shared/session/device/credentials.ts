@@ -54,7 +54,10 @@ export async function unlockCredentials(): Promise<UnlockResult> {
  */
 export async function setCredentials(username: string, password: string): Promise<boolean> {
   try {
-    await secureStore.impl.set(BIOMETRIC_LOGIN_ENTRY, username, password, { requireBiometrics: true });
+    await secureStore.impl.set(BIOMETRIC_LOGIN_ENTRY, username, password, {
+      requireBiometrics: true,
+      prompt: BIOMETRIC_PROMPT,
+    });
     return (await secureStore.impl.getUsername(BIOMETRIC_LOGIN_ENTRY)) === username;
   } catch {
     return false;

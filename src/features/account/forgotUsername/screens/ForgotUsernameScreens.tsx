@@ -67,6 +67,7 @@ export function ForgotUsernameStep2() {
             <TextField
               name="idNumber"
               kind="digits"
+              identityNumber
               label={label}
               placeholderText=""
               maxLength={identifierFieldLength(models.radioValue)}

@@ -80,6 +80,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
           <TextField
             name="idNumber"
             kind="digits"
+            identityNumber
             label={label}
             placeholderText=""
             maxLength={ID_NUMBER_LENGTH}

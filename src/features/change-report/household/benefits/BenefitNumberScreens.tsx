@@ -25,6 +25,7 @@ function BenefitNumberScreen({
     <StepScreen step="benefits" title={title} {...controller.operations} isSaving={controller.models.isLoading}>
       <TextField
         name={numberField(benefitType)}
+        identityNumber
         label={IMLocalized(ss ? 'social_security_claim_number' : 'railroad_retirement_number')}
         required
         maxLength={BENEFIT_NUMBER_LENGTH}

@@ -111,6 +111,7 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
       />
       <TextField
         name="immigrationRegistrationNo"
+        identityNumber
         label={IMLocalized('citizenship_field_title_immigrant_registration_number')}
         maxLength={REGISTRATION_NUMBER_MAX}
         returnKeyType="next"
@@ -121,6 +122,7 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
       />
       <TextField
         name="documentId"
+        identityNumber
         label={IMLocalized('citizenship_field_title_documentID')}
         returnKeyType="done"
         onSubmitEditing={() => keyboard.impl.dismiss()}

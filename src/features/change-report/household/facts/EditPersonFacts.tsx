@@ -74,6 +74,7 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
       />
       <TextField
         name="ssn"
+        identityNumber
         label={IMLocalized('person_facts_ssn')}
         editable={false}
         returnKeyType="done"
