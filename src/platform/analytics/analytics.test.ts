@@ -13,13 +13,13 @@ describe('analytics service', () => {
   });
 
   it.each([
-    ['a development build', { DEV: true, TVL_DEFAULT_ENVIRONMENT: undefined }, true],
-    ['a build starting on the sample back end', { DEV: false, TVL_DEFAULT_ENVIRONMENT: ' MOCK ' }, true],
-    ['a production build', { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'PROD' }, false],
-    ['a build without a default environment', { DEV: false, TVL_DEFAULT_ENVIRONMENT: undefined }, false],
-    ['a build on a test environment', { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'QA' }, false],
-  ])('whether %s shows its records to the page', (_build, env, expected) => {
-    expect(exposesRecords(env)).toBe(expected);
+    ['a development build', true, undefined, true],
+    ['a build starting on the sample back end', false, ' MOCK ', true],
+    ['a production build', false, 'PROD', false],
+    ['a build without a default environment', false, undefined, false],
+    ['a build on a test environment', false, 'QA', false],
+  ])('whether %s shows its records to the page', (_build, development, defaultEnvironment, expected) => {
+    expect(exposesRecords(development, defaultEnvironment)).toBe(expected);
   });
 
   it('keeps only the latest calls when limited, and copies the parameters it is given', () => {

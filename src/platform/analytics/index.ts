@@ -105,18 +105,15 @@ export const ANALYTICS_GLOBAL = '__TAVELIN_ANALYTICS__';
  * The records are shown to the page only by a development build or a build that starts on the built-in sample back
  * end (the browser tests' build), never by a build meant for residents.
  */
-export function exposesRecords(env: { DEV?: boolean; TVL_DEFAULT_ENVIRONMENT?: string }): boolean {
-  return env.DEV === true || env.TVL_DEFAULT_ENVIRONMENT?.trim() === 'MOCK';
+export function exposesRecords(development: boolean, defaultEnvironment: string | undefined): boolean {
+  return development || defaultEnvironment?.trim() === 'MOCK';
 }
 
 function browserAnalytics(): AnalyticsService {
   const collectorUrl = (import.meta.env.TVL_ANALYTICS_URL ?? '').trim();
   if (collectorUrl !== '') return createCollectorAnalytics(collectorUrl);
   const recorder = createAnalyticsRecorder(1000);
-  const exposed = exposesRecords({
-    DEV: import.meta.env.DEV,
-    TVL_DEFAULT_ENVIRONMENT: import.meta.env.TVL_DEFAULT_ENVIRONMENT,
-  });
+  const exposed = exposesRecords(import.meta.env.DEV, import.meta.env.TVL_DEFAULT_ENVIRONMENT);
   if (exposed && typeof window !== 'undefined') {
     Object.defineProperty(window, ANALYTICS_GLOBAL, { value: recorder, configurable: true });
   }
