@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { expectOpenDialogAccessible, pickOption } from './support/pickers';
 import { openFirstCaseDetails } from './support/cases';
 
 const fixture = (name: string) => path.join(import.meta.dirname, 'fixtures', name);
@@ -68,13 +69,17 @@ async function openDocuments(page: Page, userId: string, language: Language) {
 /** Picks a document type in the picker and presses Next, which opens the source sheet. */
 async function pickType(page: Page, type: string) {
   await page.getByRole('button', { name: /Document types|Tipos de documentos/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: type, exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Done|Listo/i })
-    .click();
+  const picker = await expectOpenDialogAccessible(page, `document-type picker (${type})`);
+  await pickOption(
+    picker,
+    picker
+      .getByRole('radiogroup', { name: /Document types|Tipos de documentos/ })
+      .getByRole('radio', { name: type, exact: true }),
+  );
+  await picker.getByRole('button', { name: /Done|Listo/i }).click();
   await page.getByTestId('doc-type-next').click();
   await expect(page.getByTestId('doc-type-sheet')).toBeVisible();
+  await expectOpenDialogAccessible(page, `document source sheet (${type})`);
 }
 
 /** From the attach screen to the type screen. */

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, launchApp, loose } from './app';
+import { expectOpenDialogAccessible, pickOption } from './pickers';
 
 /** The texts the create-account tests look for, in both languages. */
 export const en = {
@@ -154,8 +155,8 @@ export async function enterPerson(page: Page, t: Texts, firstName: string, dob =
 /** Picks an answer in a pick-one field: opens its list, taps the entry, confirms. */
 export async function pick(page: Page, t: Texts, label: string | RegExp, answer: string) {
   await page.getByRole('button', { name: label }).first().click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  const dialog = await expectOpenDialogAccessible(page, `pick-one list ${String(label)}`);
+  await pickOption(dialog, dialog.getByRole('radio', { name: answer, exact: true }));
   await dialog.getByRole('button', { name: t.done }).click();
 }
 
