@@ -86,7 +86,6 @@ export function EditCitizenshipSponsor({ navigation }: { navigation: ReportNavig
           label={IMLocalized('citizenship_field_title_sponsor_name')}
           multiline
           returnKeyType="done"
-          onSubmitEditing={() => keyboard.impl.dismiss()}
         />
       ) : null}
     </StepScreen>
@@ -123,7 +122,6 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
         name="documentId"
         label={IMLocalized('citizenship_field_title_documentID')}
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
     </StepScreen>
   );
