@@ -1,0 +1,63 @@
+import { useCallback, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+/**
+ * A tap that opens another screen can be followed by the finger's next tap before the resident sees the new
+ * screen: a quick second tap (the platforms count taps under 300 ms apart as one double tap) at the same place
+ * then lands on whatever control the new screen has there. Such a press is dropped: a press reaches a control only
+ * when it is not a quick repeat, at the same place, of a press on another control.
+ */
+export const REPEAT_TAP_MS = 300;
+/** How far apart, in points, two taps still count as the same place. */
+export const SAME_PLACE_POINTS = 24;
+
+interface PressRecord {
+  control: object;
+  at: number;
+  x: number;
+  y: number;
+}
+
+let lastPress: PressRecord | null = null;
+
+/** Where a press happened on the screen; none for one of the keyboard or of an assistive technology. */
+function placeOf(event: GestureResponderEvent | undefined): { x: number; y: number } | null {
+  const native = event?.nativeEvent as
+    { pageX?: number; pageY?: number; clientX?: number; clientY?: number } | undefined;
+  const x = native?.pageX ?? native?.clientX;
+  const y = native?.pageY ?? native?.clientY;
+  if (typeof x !== 'number' || typeof y !== 'number') return null;
+  // A click that a key or a screen reader started has no place of its own.
+  if (x === 0 && y === 0) return null;
+  return { x, y };
+}
+
+/** Whether a press now, on `control`, at `place`, is a carried-over repeat of the last press elsewhere. */
+export function isCarriedOver(control: object, place: { x: number; y: number } | null, at: number): boolean {
+  const previous = lastPress;
+  if (place) lastPress = { control, at, ...place };
+  if (!previous || !place || previous.control === control) return false;
+  const near =
+    Math.abs(previous.x - place.x) <= SAME_PLACE_POINTS && Math.abs(previous.y - place.y) <= SAME_PLACE_POINTS;
+  return near && at - previous.at < REPEAT_TAP_MS;
+}
+
+/** Forgets the last press (between tests). */
+export function resetPressGuard(): void {
+  lastPress = null;
+}
+
+/** The control's press handler, which a carried-over tap does not reach. */
+export function useGuardedPress<E extends GestureResponderEvent>(
+  onPress: ((event: E) => void) | null | undefined,
+): ((event: E) => void) | undefined {
+  const control = useRef({}).current;
+  const guarded = useCallback(
+    (event: E) => {
+      if (isCarriedOver(control, placeOf(event), Date.now())) return;
+      onPress?.(event);
+    },
+    [control, onPress],
+  );
+  return onPress ? guarded : undefined;
+}
