@@ -109,9 +109,13 @@ for (const [language, t, account] of [
         .first()
         .click();
       await expect(page.getByTestId('transactions-found')).toBeVisible();
-      await page.getByRole('button', { name: t.filter, exact: true }).focus();
-      await page.keyboard.press('Enter');
-      await expect(heading(page, t.filterBy)).toBeVisible();
+      await expect(page.getByRole('button', { name: t.filter, exact: true })).toBeVisible();
+      // The list takes the focus to its heading once it has loaded; the filter button is reached after that.
+      await expect(async () => {
+        await page.getByRole('button', { name: t.filter, exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await expect(heading(page, t.filterBy)).toBeVisible({ timeout: 2_000 });
+      }).toPass();
 
       const custom = page.getByRole('radio', { name: loose(t.customRange) });
       await custom.focus();

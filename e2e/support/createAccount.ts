@@ -189,9 +189,7 @@ export async function fillAddress(page: Page, t: Texts, line2: string, zip = '01
   await type(page, t.line1, '120 Main Street');
   await type(page, t.line2, line2);
   await type(page, t.city, 'Riverton');
-  await page.getByRole('button', { name: new RegExp(`^${t.state}`) }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Alabama', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+  await pick(page, t, new RegExp(`^${t.state}`), 'Alabama');
   await type(page, t.zip, zip);
   await next(page, t).click();
 }
