@@ -19,8 +19,13 @@ describe('a press carried over from a tap on another control', () => {
     ['a tap at the same place once the double-tap time has passed', send, here, REPEAT_TAP_MS, false],
     ['a press by the keyboard or a screen reader, which has no place', send, null, 50, false],
   ])('%s', (_case, control, place, after, dropped) => {
-    expect(isCarriedOver(next, here, 1_000)).toBe(false);
-    expect(isCarriedOver(control, place, 1_000 + after)).toBe(dropped);
+    expect(isCarriedOver(next, 0, here, 1_000)).toBe(false);
+    expect(isCarriedOver(control, 1_010, place, 1_000 + after)).toBe(dropped);
+  });
+
+  it('a control that stood on the screen before the press is not guarded (a sheet closing over its screen)', () => {
+    expect(isCarriedOver(next, 0, here, 1_000)).toBe(false);
+    expect(isCarriedOver(send, 500, here, 1_100)).toBe(false);
   });
 });
 

@@ -1,11 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /**
  * A tap that opens another screen can be followed by the finger's next tap before the resident sees the new
  * screen: a quick second tap (the platforms count taps under 300 ms apart as one double tap) at the same place
- * then lands on whatever control the new screen has there. Such a press is dropped: a press reaches a control only
- * when it is not a quick repeat, at the same place, of a press on another control.
+ * then lands on whatever control the new screen has there. Such a press is dropped: a press does not reach a
+ * control that came up after a press on another control when it is a quick repeat of that press at the same place.
  */
 export const REPEAT_TAP_MS = 300;
 /** How far apart, in points, two taps still count as the same place. */
@@ -32,11 +32,19 @@ function placeOf(event: GestureResponderEvent | undefined): { x: number; y: numb
   return { x, y };
 }
 
-/** Whether a press now, on `control`, at `place`, is a carried-over repeat of the last press elsewhere. */
-export function isCarriedOver(control: object, place: { x: number; y: number } | null, at: number): boolean {
+/**
+ * Whether a press now, on `control` (shown since `shownAt`), at `place`, is a carried-over repeat of the last press
+ * on another control: the control came up after that press, so the press was aimed at what stood there before.
+ */
+export function isCarriedOver(
+  control: object,
+  shownAt: number,
+  place: { x: number; y: number } | null,
+  at: number,
+): boolean {
   const previous = lastPress;
   if (place) lastPress = { control, at, ...place };
-  if (!previous || !place || previous.control === control) return false;
+  if (!previous || !place || previous.control === control || shownAt < previous.at) return false;
   const near =
     Math.abs(previous.x - place.x) <= SAME_PLACE_POINTS && Math.abs(previous.y - place.y) <= SAME_PLACE_POINTS;
   return near && at - previous.at < REPEAT_TAP_MS;
@@ -52,12 +60,14 @@ export function useGuardedPress<E extends GestureResponderEvent>(
   onPress: ((event: E) => void) | null | undefined,
 ): ((event: E) => void) | undefined {
   const control = useRef({}).current;
+  // When the control came up: a control that stood on the screen before a press is not guarded from the next one.
+  const [shownAt] = useState(() => Date.now());
   const guarded = useCallback(
     (event: E) => {
-      if (isCarriedOver(control, placeOf(event), Date.now())) return;
+      if (isCarriedOver(control, shownAt, placeOf(event), Date.now())) return;
       onPress?.(event);
     },
-    [control, onPress],
+    [control, shownAt, onPress],
   );
   return onPress ? guarded : undefined;
 }
