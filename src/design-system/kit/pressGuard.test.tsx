@@ -13,7 +13,8 @@ const here = { x: 180, y: 600 };
 describe('a press carried over from a tap on another control', () => {
   it.each([
     ['a quick second tap at the same place, on the control the first one revealed', send, here, 120, true],
-    ['a second tap a little off, still under the same finger', send, { x: 195, y: 588 }, 120, true],
+    ['a second tap a little off, still under the same finger', send, { x: 186, y: 592 }, 120, true],
+    ['a tap next to it, at the next control of the screen', send, { x: 180, y: 630 }, 120, false],
     ['the same control tapped twice', next, here, 120, false],
     ['a tap elsewhere on the screen', send, { x: 180, y: 300 }, 120, false],
     ['a tap at the same place once the double-tap time has passed', send, here, REPEAT_TAP_MS, false],

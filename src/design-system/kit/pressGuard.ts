@@ -8,8 +8,8 @@ import type { GestureResponderEvent } from 'react-native';
  * control that came up after a press on another control when it is a quick repeat of that press at the same place.
  */
 export const REPEAT_TAP_MS = 300;
-/** How far apart, in points, two taps still count as the same place. */
-export const SAME_PLACE_POINTS = 24;
+/** How far apart, in points, the two taps of one double tap land: the finger's own wobble. */
+export const SAME_PLACE_POINTS = 10;
 
 interface PressRecord {
   control: object;
