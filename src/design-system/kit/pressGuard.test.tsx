@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitButton } from './components';
-import { isCarriedOver, resetPressGuard, REPEAT_TAP_MS } from './pressGuard';
+import { forgetLastPress, isCarriedOver, REPEAT_TAP_MS } from './pressGuard';
 
-afterEach(() => resetPressGuard());
+afterEach(() => forgetLastPress());
 
 const next = {};
 const send = {};
@@ -22,6 +22,12 @@ describe('a press carried over from a tap on another control', () => {
   ])('%s', (_case, control, place, after, dropped) => {
     expect(isCarriedOver(next, 0, here, 1_000)).toBe(false);
     expect(isCarriedOver(control, 1_010, place, 1_000 + after)).toBe(dropped);
+  });
+
+  it('a field taking the focus in between makes the next press a new action', () => {
+    expect(isCarriedOver(next, 0, here, 1_000)).toBe(false);
+    forgetLastPress();
+    expect(isCarriedOver(send, 1_010, here, 1_100)).toBe(false);
   });
 
   it('a control that stood on the screen before the press is not guarded (a sheet closing over its screen)', () => {
