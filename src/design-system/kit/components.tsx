@@ -98,12 +98,10 @@ export const KitPressable = forwardRef(function KitPressable(props: KitPressable
   const { variant, style, children, isDisabled, disabled, _pressed, ...others } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
   const off = !!(isDisabled || disabled);
-  const onPress = useGuardedPress(rest.onPress);
   return (
     <RNPressable
       ref={ref}
       {...rest}
-      onPress={onPress}
       disabled={off || undefined}
       aria-disabled={off || rest.accessibilityState?.disabled || undefined}
       accessibilityState={{ ...rest.accessibilityState, disabled: off || rest.accessibilityState?.disabled }}

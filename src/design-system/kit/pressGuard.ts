@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /**
- * A tap that opens another screen can be followed by the finger's next tap before the resident sees the new
- * screen: a quick second tap (the platforms count taps under 300 ms apart as one double tap) at the same place
- * then lands on whatever control the new screen has there. Such a press is dropped: a press does not reach a
- * control that came up after a press on another control when it is a quick repeat of that press at the same place
- * with nothing done in between (a field taking the focus forgets the last press).
+ * A tap on a button that opens another screen can be followed by the finger's next tap before the resident sees
+ * the new screen: a quick second tap (the platforms count taps under 300 ms apart as one double tap) at the same
+ * place then lands on the button the new screen has there (a Next on a Send). Such a press is dropped: a press
+ * does not reach a button that came up after a press on another button when it is a quick repeat of that press at
+ * the same place with nothing done in between (a field taking the focus forgets the last press). The kit's
+ * buttons take part; links, rows and tiles do not.
  */
 export const REPEAT_TAP_MS = 300;
 /** How far apart, in points, the two taps of one double tap land: the finger's own wobble. */
