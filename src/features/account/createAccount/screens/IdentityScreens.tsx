@@ -12,8 +12,8 @@ import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } fr
 import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed, useCallSheet } from '../../kit/parts';
-import { FlowErrorScreen, useErrorViewTag } from '../../kit/errorPanels';
+import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed } from '../../kit/parts';
+import { FlowErrorScreen, useErrorViewTag, useFlowCallSheets } from '../../kit/errorPanels';
 import { ErrorContent, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
@@ -40,7 +40,7 @@ export function CreateAccountProgress({ stage, label }: { stage: CreateAccountSt
 /** Step 1: who can create an account, what is needed, and the terms of use. */
 export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) {
   useFirebaseScreenTag('createaccount/getstarted');
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <Box flex={1}>
       <CreateAccountProgress stage="start" label="accessibility_step_1_of_10" />
@@ -57,14 +57,12 @@ export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) 
           <NumbersYouNeed />
           <Text variant="pBold">{IMLocalized('create_account_terms')}</Text>
           <Text variant="p">{IMLocalized('create_account_terms_message')}</Text>
-          {canOpen('TermsOfUse') ? (
-            <InlineLink
-              role="button"
-              icon="arrow-right"
-              text={IMLocalized('create_account_view_terms')}
-              onPress={() => open('TermsOfUse')}
-            />
-          ) : null}
+          <InlineLink
+            role="button"
+            icon="arrow-right"
+            text={IMLocalized('create_account_view_terms')}
+            onPress={() => open('TermsOfUse')}
+          />
         </Box>
       </ScreenWrapper>
       <ButtonContainer>
@@ -161,7 +159,6 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
   useFirebaseScreenTag('createaccount/halfwaypoint');
   useDisableBackNavigation();
   const firstName = useCreateAccountStore((state) => state.firstName);
-  const { canOpen } = useRouteNavigation();
   return (
     <Box flex={1}>
       <CreateAccountProgress stage="halfway" />
@@ -174,13 +171,11 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
           <Illustration drawing={UserSuccessSVG} />
         </Box>
       </ScreenWrapper>
-      {canOpen('CreateAccountStep8') ? (
-        <ButtonContainer>
-          <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep8')}>
-            {IMLocalized('localized_next')}
-          </KitButton>
-        </ButtonContainer>
-      ) : null}
+      <ButtonContainer>
+        <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep8')}>
+          {IMLocalized('localized_next')}
+        </KitButton>
+      </ButtonContainer>
     </Box>
   );
 }
@@ -192,11 +187,7 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useCreateAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useCreateAccountStore((state) => state.matchSsnForm);
-  const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
-  const callHelpLine = useCallSheet({
-    title: IMLocalized('call_1-800-555-0142'),
-    contact: buildSettings.helpLinePhone,
-  });
+  const calls = useFlowCallSheets({ title: IMLocalized('call_1-800-555-0142'), contact: buildSettings.helpLinePhone });
 
   useErrorViewTag(kind ? ERROR_SCREEN_TAGS[kind] : undefined);
 
@@ -205,22 +196,12 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
     {
       navigate: (name) => navigateTo(navigation, name),
       push: (name) => navigation.dispatch(pushAction(name)),
-      call211: call211.call,
-      callHelpLine: callHelpLine.call,
+      call211: calls.call211,
+      callHelpLine: calls.callHelpLine,
       openWebsite: (tag) => openWebsiteUrl(tag),
       leaveFlow: resetCreateAccountFlow,
     },
     { matchCaseForm, matchSsnForm },
   );
-  return (
-    <FlowErrorScreen
-      record={record}
-      sheets={
-        <>
-          {call211.sheet}
-          {callHelpLine.sheet}
-        </>
-      }
-    />
-  );
+  return <FlowErrorScreen record={record} sheets={calls.sheets} />;
 }
