@@ -22,15 +22,17 @@ const options = [
 
 function renderForm(withButton: boolean, onSubmitEditing?: () => void) {
   const onPress = vi.fn();
-  renderInForm(
+  const { harness } = renderInForm(
     <>
       <TextField name="first" label="First" onSubmitEditing={onSubmitEditing} />
       <TextField name="last" label="Last" />
       <AccessibleRadioGroup name="period" label="Period" options={options} defaultValue="A" />
-      {withButton ? <FormPrimaryButton onPress={onPress}>Next</FormPrimaryButton> : null}
+      {withButton ? (
+        <FormPrimaryButton onPress={() => onPress(harness.form.getValues('period'))}>Next</FormPrimaryButton>
+      ) : null}
     </>,
   );
-  return { onPress };
+  return { onPress, form: harness.form };
 }
 
 const enter = (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter', code: 'Enter' });
@@ -39,19 +41,29 @@ describe('Enter finishes a form as its main button does', () => {
   it.each([
     ['the last text field', () => screen.getByRole('textbox', { name: 'Last' })],
     ['a checked radio', () => screen.getByRole('radio', { name: /Last 30 days/ })],
-  ])('from %s', (_where, target) => {
+  ])('from %s', async (_where, target) => {
     const { onPress } = renderForm(true);
     enter(target());
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
     expect(keys.dismissals).toBe(0);
   });
 
-  it('Enter on a radio does not check it when it finishes the form', () => {
+  it('Enter right after a radio is picked finishes the form with that choice', async () => {
+    const { onPress, form } = renderForm(true);
+    const custom = screen.getByRole('radio', { name: /Custom range/ });
+    fireEvent.click(custom);
+    enter(custom);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(onPress.mock.calls[0][0]).toBe('B');
+    expect(form.getValues('period')).toBe('B');
+  });
+
+  it('Enter on a radio does not check it when it finishes the form', async () => {
     const { onPress } = renderForm(true);
     const other = screen.getByRole('radio', { name: /Custom range/ });
     enter(other);
     fireEvent.keyUp(other, { key: 'Enter' });
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
     expect(other).not.toBeChecked();
   });
 

@@ -23,11 +23,15 @@ export function useFormPrimaryAction(control: object | undefined, action: () => 
   }, [control]);
 }
 
-/** Runs the primary action of the form of `control`; false when the form shows none. */
-export function runFormPrimaryAction(control: object): boolean {
+/**
+ * Runs the primary action of the form of `control`; false when the form shows none. `afterPending` runs it once
+ * the choices reported after the current event (a radio just picked) have reached the form.
+ */
+export function runFormPrimaryAction(control: object, afterPending = false): boolean {
   const entry = primaryActions.get(control);
   if (!entry) return false;
-  entry.run();
+  if (afterPending) setTimeout(entry.run, 0);
+  else entry.run();
   return true;
 }
 

@@ -86,7 +86,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         name={name}
         value={chosen}
         onChange={onChange}
-        onEnterKey={() => runFormPrimaryAction(form.control)}
+        onEnterKey={() => runFormPrimaryAction(form.control, true)}
         accessibilityLabel={label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
@@ -155,7 +155,7 @@ export function ControlledRadioGroup({
         name={name}
         value={isEmpty(field.value) ? '' : String(field.value)}
         onChange={(v) => field.onChange(v)}
-        onEnterKey={() => runFormPrimaryAction(form.control)}
+        onEnterKey={() => runFormPrimaryAction(form.control, true)}
         accessibilityLabel={label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
