@@ -11,6 +11,7 @@ const en = {
   issuedOn: 'Card issued on',
   unableToLoad: 'Unable to load',
   toast: 'Your card is frozen',
+  freezeCard: 'Freeze card',
   unfreezeTitle: 'Are you sure you want to unfreeze your card?',
   cancel: 'Cancel',
   ok: 'OK',
@@ -49,6 +50,7 @@ const es: Texts = {
   issuedOn: 'Fecha de emisión de la tarjeta',
   unableToLoad: 'No se puede cargar',
   toast: 'Su tarjeta está congelada',
+  freezeCard: 'Congelar la tarjeta',
   unfreezeTitle: '¿Está seguro de que quiere descongelar su tarjeta?',
   cancel: 'Cancelar',
   ok: 'OK',
@@ -88,7 +90,9 @@ async function openCardDetails(page: Page, userId: string, texts: Texts) {
 /** A masked PIN field by its label (the browser reads a masked field as a text box). */
 const pinField = (page: Page, label: string) =>
   page.getByRole('textbox', { name: new RegExp(`^${loose(label).source}$`) });
-const freezeSwitch = (page: Page) => page.getByTestId('freeze-panel').getByRole('switch');
+/** The freeze switch, found by the title that names it. */
+const freezeSwitch = (page: Page, texts: Texts) =>
+  page.getByRole('switch', { name: loose(texts.freezeCard) }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name: loose(name) });
 
 async function eventNames(page: Page) {
@@ -118,9 +122,9 @@ for (const [language, texts] of [
       await expectAccessible(page, `card details (${language})`);
 
       // Freezing asks nothing; the refreshed summary (still active in the mock) then decides the switch.
-      await freezeSwitch(page).click();
+      await freezeSwitch(page, texts).click();
       await expect(page.getByText(loose(texts.toast))).toBeVisible();
-      await expect(freezeSwitch(page)).not.toBeChecked();
+      await expect(freezeSwitch(page, texts)).not.toBeChecked();
       expect(await eventNames(page)).toContain('Freeze_CV_Card');
 
       await button(page, texts.managePin).click();
@@ -186,12 +190,12 @@ for (const [language, texts] of [
 
     test('"unfreezecard": unfreezing asks first, and cancelling sends nothing', async ({ page }) => {
       await openCardDetails(page, 'unfreezecard', texts);
-      await expect(freezeSwitch(page)).toBeChecked();
-      await freezeSwitch(page).click();
+      await expect(freezeSwitch(page, texts)).toBeChecked();
+      await freezeSwitch(page, texts).click();
       await expect(openAlert(page)).toContainText(loose(texts.unfreezeTitle));
       await expectAccessible(page, `unfreeze confirmation (${language})`);
       await openAlert(page).getByRole('button', { name: texts.cancel }).click();
-      await expect(freezeSwitch(page)).toBeChecked();
+      await expect(freezeSwitch(page, texts)).toBeChecked();
       expect(await eventNames(page)).not.toContain('Unfreeze_CV_Card');
     });
 
@@ -199,7 +203,7 @@ for (const [language, texts] of [
       page,
     }) => {
       await openCardDetails(page, 'allerror', texts);
-      await freezeSwitch(page).click();
+      await freezeSwitch(page, texts).click();
       await expect(page.getByText(loose(texts.freezeFailure))).toBeVisible();
       await expectNoWayBackButTheButtons(page, texts);
       await expectAccessible(page, `freeze error (${language})`);

@@ -35,7 +35,7 @@ async function openTakePhoto(page: Page, language: 'en' | 'es') {
   await page.getByTestId('send-us-documents').click();
   await page.getByTestId('attach-tile').click();
   await page.getByRole('button', { name: /Document types|Tipos de documentos/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Forms', exact: true }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'Forms', exact: true }).click();
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /Done|Listo/i })

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { expectOpenDialogAccessible, pickOption } from './support/pickers';
 import { openFirstCaseDetails } from './support/cases';
 
 const fixture = (name: string) => path.join(import.meta.dirname, 'fixtures', name);
@@ -69,13 +70,17 @@ async function openDocuments(page: Page, userId: string, language: Language) {
 /** Picks a document type in the picker and presses Next, which opens the source sheet. */
 async function pickType(page: Page, type: string) {
   await page.getByRole('button', { name: /Document types|Tipos de documentos/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: type, exact: true }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Done|Listo/i })
-    .click();
+  const picker = await expectOpenDialogAccessible(page, `document-type picker (${type})`);
+  await pickOption(
+    picker,
+    picker
+      .getByRole('radiogroup', { name: /Document types|Tipos de documentos/ })
+      .getByRole('radio', { name: type, exact: true }),
+  );
+  await picker.getByRole('button', { name: /Done|Listo/i }).click();
   await page.getByTestId('doc-type-next').click();
   await expect(page.getByTestId('doc-type-sheet')).toBeVisible();
+  await expectOpenDialogAccessible(page, `document source sheet (${type})`);
 }
 
 /** From the attach screen to the type screen. */
@@ -253,6 +258,46 @@ for (const language of ['en', 'es'] as const) {
       await (await photoChooser).setFiles(fixture('photo.png'));
       await expect(page.getByTestId('attach-tile')).toBeVisible();
       await expect(page.getByText(loose(t('attached'))).first()).toBeVisible();
+    });
+
+    test("a quick double tap on the case choice's Next opens the attach screen and never sends", async ({ page }) => {
+      await openDocuments(page, 'user1', language);
+      await startUpload(page, language);
+      await openTypeScreen(page, language);
+      await pickType(page, 'Forms');
+      const pdfChooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t('fromFiles') }).click();
+      await (await pdfChooser).setFiles(fixture('small.pdf'));
+      await expect(page.getByTestId('send-documents')).toBeVisible();
+      const sendBox = await page.getByTestId('send-documents').boundingBox();
+
+      // Back on the case choice, a file is staged: the attach screen it opens has "Send documents" where Next is.
+      await page
+        .getByRole('button', { name: /^(Back|Atrás|Volver)$/ })
+        .first()
+        .click();
+      const next = page.getByTestId('select-case-next');
+      await expect(next).toBeVisible();
+      const box = await next.boundingBox();
+      if (!box || !sendBox) throw new Error('Next and Send documents must be on the screen');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      expect(Math.abs(sendBox.y + sendBox.height / 2 - y)).toBeLessThan(box.height / 2);
+
+      // Two taps in quick succession at the same place, the second landing on the next screen.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.up();
+      await expect(page.getByTestId('send-documents')).toBeVisible();
+      await page.mouse.down();
+      await page.mouse.up();
+
+      await page.waitForTimeout(3_500);
+      await expect(page.getByRole('heading', { name: loose(t('sentHeader')) })).toHaveCount(0);
+      await expect(page.getByTestId('send-documents')).toBeVisible();
+      // A tap of its own, later, does send.
+      await page.getByTestId('send-documents').click();
+      await expect(page.getByRole('heading', { name: loose(t('sentHeader')) })).toBeVisible();
     });
 
     test('refuses a file over the limit, a non-PDF named ".pdf" and a text file as a photo', async ({ page }) => {

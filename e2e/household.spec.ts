@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, loose, openAlert, SPANISH } from './support/app';
+import { expectOpenDialogAccessible, pickDate, pickOption } from './support/pickers';
 import { button, heading, openReport, pressByKeyboard } from './support/changeReport';
 
 type Texts = typeof en;
@@ -143,11 +144,13 @@ for (const [language, texts] of [
       await expect(heading(page, texts.removeHeader)).toBeVisible();
       await expectAccessible(page, `remove a person (${language})`);
       await page.getByRole('button', { name: loose(texts.reason) }).click();
-      await page.getByRole('button', { name: loose(texts.reasonChoice) }).click();
+      const reasons = await expectOpenDialogAccessible(page, `reason list (${language})`);
+      await pickOption(reasons, reasons.getByRole('radio', { name: loose(texts.reasonChoice) }));
       await button(page, texts.done).click();
-      await page.getByTestId('removePersonDate-field').click();
       // The first day of this month: it can be today, never a day after.
-      await page.getByRole('button', { name: / 1, \d{4}$/ }).click();
+      await pickDate(page, 'removePersonDate', `remove date (${language})`, (calendar) =>
+        calendar.getByRole('radio', { name: / 1, \d{4}$/ }),
+      );
       await page.getByRole('radio', { name: texts.no, exact: true }).click();
       await next(page, texts);
       await expect(page.getByText(loose(texts.removed))).toBeVisible();

@@ -136,8 +136,13 @@ for (const [language, texts] of [
         .click();
       await expect(heading(page, texts.removeCost)).toBeVisible();
       await expectAccessible(page, `housing cost removal (${language})`);
+      const removeNext = page.getByRole('button', { name: shared.next, exact: true });
+      await expect(removeNext).toHaveAttribute('aria-disabled', 'true');
       await pickToday(page, 'dateOfLastPayment');
+      await expect(removeNext).toHaveAttribute('aria-disabled', 'true');
       await pickToday(page, 'dateFoundOutChange');
+      // Both dates picked with the calendar: the form is complete, and Next says so before any other step.
+      await expect(removeNext).not.toHaveAttribute('aria-disabled');
       await pressByKeyboard(page, shared.next);
       await expect(page.getByText(loose(texts.costRemoved))).toBeVisible();
       await expect(heading(page, texts.housingReview)).toBeVisible();

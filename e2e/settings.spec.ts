@@ -108,12 +108,9 @@ async function openAlertsSettingsFromApplication(page: Page, t: Texts, userId: s
   await expect(settingSwitch(page, t.getAlerts)).toBeVisible();
 }
 
-/** The alerts settings' switch under a heading. */
+/** An alerts setting's switch, found by the title of its row. */
 const settingSwitch = (page: Page, title: string) =>
-  page
-    .getByRole('group', { name: loose(title) })
-    .filter({ visible: true })
-    .getByRole('switch');
+  page.getByRole('switch', { name: loose(title) }).filter({ visible: true });
 
 /** A phone number and English on the contact form, sent a code. */
 async function enterContactMethod(page: Page, t: Texts) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { loose, signIn } from './app';
 import { openFirstCaseDetails } from './cases';
+import { expectOpenDialogAccessible, pickDate, pickOption } from './pickers';
 
 /** The texts of the way into a change type of a report, in both languages. */
 export const reportTexts = {
@@ -100,8 +101,10 @@ export async function openChangeType(page: Page, language: Language, changeType:
 /** Picks an entry of the selector whose label begins with `label`; without an entry, the list's first one. */
 export async function pickFromSelector(page: Page, language: Language, label: string, entry?: string) {
   await page.getByRole('button', { name: new RegExp(`^${loose(label).source}`) }).click();
-  const entries = page.getByRole('dialog').getByRole('list').getByRole('button');
-  await (entry === undefined ? entries : entries.filter({ hasText: loose(entry) })).first().click();
+  const dialog = await expectOpenDialogAccessible(page, `pick-one list "${label}" (${language})`);
+  // The list is one choice named by the field's question.
+  const entries = dialog.getByRole('radiogroup', { name: loose(label) }).getByRole('radio');
+  await pickOption(dialog, (entry === undefined ? entries : entries.filter({ hasText: loose(entry) })).first());
   await page.getByRole('button', { name: new RegExp(`^${reportTexts[language].done}$`, 'i') }).click();
 }
 
@@ -112,8 +115,5 @@ export function answer(page: Page, question: string, option: string) {
 
 /** Picks today in the date field of that form name. */
 export async function pickToday(page: Page, name: string) {
-  await page.getByTestId(`${name}-field`).click();
-  const calendar = page.getByTestId(name);
-  await calendar.locator('[aria-selected="true"]').click();
-  await expect(calendar).toBeHidden();
+  await pickDate(page, name, name);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, launchApp, loose } from './app';
+import { expectOpenDialogAccessible, pickOption } from './pickers';
 
 /** The texts the create-account tests look for, in both languages. */
 export const en = {
@@ -154,8 +155,8 @@ export async function enterPerson(page: Page, t: Texts, firstName: string, dob =
 /** Picks an answer in a pick-one field: opens its list, taps the entry, confirms. */
 export async function pick(page: Page, t: Texts, label: string | RegExp, answer: string) {
   await page.getByRole('button', { name: label }).first().click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  const dialog = await expectOpenDialogAccessible(page, `pick-one list ${String(label)}`);
+  await pickOption(dialog, dialog.getByRole('radio', { name: answer, exact: true }));
   await dialog.getByRole('button', { name: t.done }).click();
 }
 
@@ -188,9 +189,7 @@ export async function fillAddress(page: Page, t: Texts, line2: string, zip = '01
   await type(page, t.line1, '120 Main Street');
   await type(page, t.line2, line2);
   await type(page, t.city, 'Riverton');
-  await page.getByRole('button', { name: new RegExp(`^${t.state}`) }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Alabama', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+  await pick(page, t, new RegExp(`^${t.state}`), 'Alabama');
   await type(page, t.zip, zip);
   await next(page, t).click();
 }

@@ -25,11 +25,24 @@ export interface KitRadioGroupProps extends ViewProps {
   value?: string;
   defaultValue?: string;
   onChange?: (value: string) => void;
+  /**
+   * Enter on one of the radios: true when it was taken (it then neither checks the radio nor goes further). Space
+   * checks a radio; Enter, as in a browser's form, can finish the form instead.
+   */
+  onEnterKey?: () => boolean;
   children?: ReactNode;
 }
 
 /** A radio group that keeps its own mark unless given `value`. */
-export function KitRadioGroup({ name, value, defaultValue, onChange, children, ...rest }: KitRadioGroupProps) {
+export function KitRadioGroup({
+  name,
+  value,
+  defaultValue,
+  onChange,
+  onEnterKey,
+  children,
+  ...rest
+}: KitRadioGroupProps) {
   const [own, setOwn] = useState(defaultValue);
   const current = value !== undefined ? value : own;
   return (
@@ -43,7 +56,19 @@ export function KitRadioGroup({ name, value, defaultValue, onChange, children, .
         },
       }}
     >
-      <View accessibilityRole="radiogroup" {...rest}>
+      <View
+        accessibilityRole="radiogroup"
+        {...rest}
+        {...(onEnterKey
+          ? {
+              onKeyDownCapture: (e: { key: string; preventDefault: () => void; stopPropagation: () => void }) => {
+                if (e.key !== 'Enter' || !onEnterKey()) return;
+                e.preventDefault();
+                e.stopPropagation();
+              },
+            }
+          : {})}
+      >
         {children}
       </View>
     </KitRadioContext.Provider>

@@ -26,6 +26,7 @@ import {
 import { useKitTheme } from './theme';
 import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
 import { headingLevelProps } from './headingLevel';
+import { useGuardedPress } from './pressGuard';
 import { scaleText, type WithStyle } from './scaledText';
 
 // ---------- Box ----------
@@ -164,11 +165,13 @@ export const KitButton = forwardRef(function KitButton(props: KitButtonProps, re
   } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
   const off = !!(isDisabled || disabled || isLoading);
+  const onPress = useGuardedPress(rest.onPress);
   return (
     <RNPressable
       ref={ref}
       accessibilityRole="button"
       {...rest}
+      onPress={onPress}
       disabled={off || undefined}
       aria-disabled={off || rest.accessibilityState?.disabled || undefined}
       aria-busy={isLoading || undefined}

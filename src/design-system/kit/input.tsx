@@ -4,6 +4,7 @@ import { useFontScale } from './fontScale';
 import { computeLook, ownStyle, resolveColor, splitStyleProps, toNativeStyle } from './style';
 import { useKitTheme } from './theme';
 import { scaleText, type WithStyle } from './scaledText';
+import { forgetLastPress } from './pressGuard';
 
 // ---------- Input ----------
 
@@ -61,6 +62,7 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
         aria-invalid={isInvalid || undefined}
         {...rest}
         onFocus={(e) => {
+          forgetLastPress();
           setFocused(true);
           onFocus?.(e);
         }}

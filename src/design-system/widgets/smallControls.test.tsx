@@ -49,13 +49,16 @@ describe('TransactionListItem', () => {
 });
 
 describe('Switch', () => {
-  it('is read as Yes while on and No while off, following the value at once', () => {
+  it('is named by its title and reads its state as checked, with "Yes" or "No" drawn beside it', () => {
     const onValueChange = vi.fn();
-    const { rerender } = render(<Switch value onValueChange={onValueChange} />);
-    expect(screen.getByRole('switch', { name: 'Yes' })).toBeChecked();
-    rerender(<Switch value={false} onValueChange={onValueChange} />);
-    const off = screen.getByRole('switch', { name: 'No' });
+    const { rerender } = render(<Switch title="Get alerts" value onValueChange={onValueChange} />);
+    expect(screen.getByRole('switch', { name: 'Get alerts' })).toBeChecked();
+    expect(screen.getByText('Yes')).toBeInTheDocument();
+    rerender(<Switch title="Get alerts" value={false} onValueChange={onValueChange} />);
+    const off = screen.getByRole('switch', { name: 'Get alerts' });
     expect(off).not.toBeChecked();
+    expect(screen.getByText('No')).toBeInTheDocument();
+    expect(screen.queryByRole('switch', { name: 'No' })).not.toBeInTheDocument();
     fireEvent.click(off);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });

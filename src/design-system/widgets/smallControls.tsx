@@ -129,6 +129,8 @@ export function FilterIconButton({ onPress }: { onPress: () => void }) {
 }
 
 export interface SwitchProps {
+  /** What the switch turns on or off: the title of its row, which is the switch's name for the screen reader. */
+  title: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
   trackColor?: { false?: string; true?: string };
@@ -138,22 +140,30 @@ export interface SwitchProps {
 const OFF_TRACK = colors[contrastColors.switchOffTrack];
 const ON_TRACK = colors.interactionBlue;
 
-/** An on/off switch read as "Yes" or "No". */
-export function Switch({ value, onValueChange, trackColor }: SwitchProps) {
+/**
+ * An on/off switch named by what it switches, its state shown beside it as "Yes" or "No". The control itself
+ * carries the role and the checked state, so the screen reader says the title and whether it is on; the drawn
+ * "Yes"/"No" is not read a second time.
+ */
+export function Switch({ title, value, onValueChange, trackColor }: SwitchProps) {
   const theme = useKitTheme();
   const white = resolveColor(theme, 'white');
   return (
-    <RNSwitch
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={trackColor ?? { false: OFF_TRACK, true: ON_TRACK }}
-      thumbColor={white}
-      // The browser's switch draws the thumb of the "on" state with a colour of its own.
-      {...({ activeThumbColor: white } as object)}
-      {...(currentOS() === 'ios' ? { ios_backgroundColor: OFF_TRACK } : {})}
-      // The switch control itself carries the role and the on/off state; the label says "Yes" or "No".
-      accessibilityLabel={IMLocalized(value ? 'accessibility_toggle_on' : 'accessibility_toggle_off')}
-    />
+    <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
+      <Text variant="p" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+        {IMLocalized(value ? 'accessibility_toggle_on' : 'accessibility_toggle_off')}
+      </Text>
+      <RNSwitch
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={trackColor ?? { false: OFF_TRACK, true: ON_TRACK }}
+        thumbColor={white}
+        // The browser's switch draws the thumb of the "on" state with a colour of its own.
+        {...({ activeThumbColor: white } as object)}
+        {...(currentOS() === 'ios' ? { ios_backgroundColor: OFF_TRACK } : {})}
+        accessibilityLabel={title}
+      />
+    </Box>
   );
 }
 
@@ -165,10 +175,7 @@ export interface SwitchRowProps {
   titleIsHeading?: boolean;
 }
 
-/**
- * A setting's row: its title, and the switch at the right. The switch itself reads only "Yes" or "No"; the row is a
- * group named by the title, which tells the screen reader what the switch turns on.
- */
+/** A setting's row: its title, and at the right the switch that the title names. */
 export function SwitchRow({ title, value, onValueChange, titleIsHeading }: SwitchRowProps) {
   return (
     <Box
@@ -177,8 +184,6 @@ export function SwitchRow({ title, value, onValueChange, titleIsHeading }: Switc
       justifyContent="space-between"
       px={6}
       py={4}
-      role="group"
-      accessibilityLabel={title}
     >
       <Text
         variant="h4Medium"
@@ -188,7 +193,7 @@ export function SwitchRow({ title, value, onValueChange, titleIsHeading }: Switc
       >
         {title}
       </Text>
-      <Switch value={value} onValueChange={onValueChange} />
+      <Switch title={title} value={value} onValueChange={onValueChange} />
     </Box>
   );
 }

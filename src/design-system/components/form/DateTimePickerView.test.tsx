@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -37,11 +37,16 @@ describe('DateTimePickerView', () => {
     onTestFinished(restoreClock);
     const { harness } = renderInForm(<DateTimePickerView name="moveDate" label="Move date" maxDate={today.toDate()} />);
     await userEvent.click(field());
-    expect(screen.getByRole('button', { name: 'Friday, March 14, 2025' })).toHaveAttribute('aria-selected', 'true');
+    // The calendar is named by its field; an empty field has no chosen day yet.
+    expect(screen.getByRole('dialog', { name: 'Move date' })).toBeInTheDocument();
+    const days = screen.getByRole('radiogroup', { name: 'Move date' });
+    const todayCell = within(days).getByRole('radio', { name: 'Friday, March 14, 2025' });
+    expect(todayCell).not.toBeChecked();
+    expect(todayCell).toHaveAttribute('aria-current', 'date');
     // A day after the limit is not offered.
-    expect(screen.getByRole('button', { name: 'Saturday, March 15, 2025' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('radio', { name: 'Saturday, March 15, 2025' })).toHaveAttribute('aria-disabled', 'true');
     const first = today.startOf('month');
-    await userEvent.click(screen.getByRole('button', { name: first.format('dddd, MMMM D, YYYY') }));
+    await userEvent.click(screen.getByRole('radio', { name: first.format('dddd, MMMM D, YYYY') }));
     expect(dayjs(harness.form.getValues('moveDate')).isSame(first, 'day')).toBe(true);
     expect(field()).toHaveTextContent(first.format('MM/DD/YYYY'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -51,10 +56,26 @@ describe('DateTimePickerView', () => {
     renderInForm(<DateTimePickerView name="moveDate" />, { defaultValues: { moveDate: new Date(2024, 0, 5) } });
     expect(field()).toHaveTextContent('01/05/2024');
     await userEvent.click(field());
-    expect(screen.getByRole('button', { name: 'Friday, January 5, 2024' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'Friday, January 5, 2024' })).toBeChecked();
+    expect(screen.getAllByRole('radio').filter((day) => day.getAttribute('aria-checked') === 'true')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'February 2024' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Thursday, February 29, 2024' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Thursday, February 29, 2024' }));
     expect(field()).toHaveTextContent('02/29/2024');
+  });
+
+  it('a pick leaves the field: it is touched and counts at once in the validity of a form judged on leaving', async () => {
+    onTestFinished(setCurrentTimeSource(() => new Date(2024, 0, 20)));
+    const { harness } = renderInForm(<DateTimePickerView name="moveDate" label="Move date" />, {
+      defaultValues: { moveDate: new Date(2024, 0, 5), endDate: null },
+      schema: yup.object({ moveDate: yup.date().nullable().required('Enter the date') }),
+    });
+    act(() => harness.form.setValue('moveDate', null));
+    await act(() => harness.form.trigger());
+    expect(harness.form.formState.isValid).toBe(false);
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('radio', { name: 'Friday, January 5, 2024' }));
+    await vi.waitFor(() => expect(harness.form.formState.isValid).toBe(true));
+    expect(harness.form.getFieldState('moveDate').isTouched).toBe(true);
   });
 
   it('closing the calendar without a pick keeps the date; a cleared form shows the hint again', async () => {
@@ -91,11 +112,11 @@ describe('calendar keyboard', () => {
       defaultValues: { moveDate: new Date(2024, 0, 31) },
     });
     await userEvent.click(field());
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Wednesday, January 31, 2024' })).toHaveFocus());
+    await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Wednesday, January 31, 2024' })).toHaveFocus());
     await userEvent.keyboard('{ArrowRight}');
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Thursday, February 1, 2024' })).toHaveFocus());
+    await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Thursday, February 1, 2024' })).toHaveFocus());
     await userEvent.keyboard('{ArrowDown}');
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Thursday, February 8, 2024' })).toHaveFocus());
+    await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Thursday, February 8, 2024' })).toHaveFocus());
     await userEvent.keyboard('{Enter}');
     expect(dayjs(harness.form.getValues('moveDate')).format('MM/DD/YYYY')).toBe('02/08/2024');
   });

@@ -36,6 +36,10 @@ const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 interface CalendarProps {
   visible: boolean;
   initial: Date;
+  /** The date the field holds, marked as the chosen day; none while the field is empty. */
+  picked?: Date;
+  /** The field the calendar answers, its name for the screen reader. */
+  title?: string;
   minDate?: Date;
   maxDate?: Date;
   testID: string;
@@ -43,10 +47,11 @@ interface CalendarProps {
 }
 
 /**
- * The browser's date picker: a month of day buttons in a dialog. Each day is a button read as its full date;
- * days outside the limits are disabled. Closing without a pick reports a dismissal without a date.
+ * The browser's date picker: a month of days in a dialog named by its field. The days are one choice, a group of
+ * radios each read as its full date, the field's date checked; days outside the limits are disabled. Closing
+ * without a pick reports a dismissal without a date.
  */
-export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onChange }: CalendarProps) {
+export function CalendarPicker({ visible, initial, picked, title, minDate, maxDate, testID, onChange }: CalendarProps) {
   const [month, setMonth] = useState(() => dayjs(initial).startOf('month'));
   // The day that holds the keyboard focus; the arrow keys move it.
   const [active, setActive] = useState(() => dayjs(initial).startOf('day'));
@@ -72,6 +77,7 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
     return () => clearTimeout(timer);
   }, [visible, active]);
 
+  const today = dayjs(getCurrentTime());
   const min = minDate ? dayjs(minDate).startOf('day') : null;
   const max = maxDate ? dayjs(maxDate).endOf('day') : null;
   const first = month.day();
@@ -91,7 +97,7 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
     <KitModal
       visible={visible}
       onRequestClose={() => onChange({ type: 'dismissed' }, undefined)}
-      dialogLabel={month.format('MMMM YYYY')}
+      dialogLabel={title ?? month.format('MMMM YYYY')}
     >
       <View
         testID={testID}
@@ -130,41 +136,45 @@ export function CalendarPicker({ visible, initial, minDate, maxDate, testID, onC
               </Text>
             ))}
           </Box>
-          {rows.map((row, r) => (
-            <Box key={r} flexDirection="row">
-              {row.map((day, c) => {
-                if (!day) return <Box key={c} flex={1} />;
-                const off = (!!min && day.isBefore(min)) || (!!max && day.isAfter(max));
-                const isInitial = day.isSame(initial, 'day');
-                return (
-                  <Box key={c} flex={1} alignItems="center">
-                    <Pressable
-                      ref={day.date() === focusDay ? selectedRef : undefined}
-                      accessibilityRole="button"
-                      accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
-                      accessibilityState={{ disabled: off, selected: isInitial }}
-                      isDisabled={off}
-                      onPress={() => onChange({ type: 'set' }, day.toDate())}
-                      {...{
-                        onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-                          const step = arrowSteps[e.key];
-                          if (step === undefined) return;
-                          e.preventDefault();
-                          moveActive(day.add(step, 'day'));
-                        },
-                      }}
-                      borderRadius={22}
-                      bg={isInitial ? 'interactionBlue' : 'transparent'}
-                      justifyContent="center"
-                      alignItems="center"
-                    >
-                      <Text color={off ? 'gray03' : isInitial ? 'white' : 'gray01'}>{day.date()}</Text>
-                    </Pressable>
-                  </Box>
-                );
-              })}
-            </Box>
-          ))}
+          <Box accessibilityRole="radiogroup" aria-label={title ?? month.format('MMMM YYYY')}>
+            {rows.map((row, r) => (
+              <Box key={r} flexDirection="row">
+                {row.map((day, c) => {
+                  if (!day) return <Box key={c} flex={1} />;
+                  const off = (!!min && day.isBefore(min)) || (!!max && day.isAfter(max));
+                  const isPicked = !!picked && day.isSame(picked, 'day');
+                  const isToday = day.isSame(today, 'day');
+                  return (
+                    <Box key={c} flex={1} alignItems="center">
+                      <Pressable
+                        ref={day.date() === focusDay ? selectedRef : undefined}
+                        accessibilityRole="radio"
+                        accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
+                        accessibilityState={{ disabled: off, checked: isPicked }}
+                        aria-current={isToday ? 'date' : undefined}
+                        isDisabled={off}
+                        onPress={() => onChange({ type: 'set' }, day.toDate())}
+                        {...{
+                          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+                            const step = arrowSteps[e.key];
+                            if (step === undefined) return;
+                            e.preventDefault();
+                            moveActive(day.add(step, 'day'));
+                          },
+                        }}
+                        borderRadius={22}
+                        bg={isPicked ? 'interactionBlue' : 'transparent'}
+                        justifyContent="center"
+                        alignItems="center"
+                      >
+                        <Text color={off ? 'gray03' : isPicked ? 'white' : 'gray01'}>{day.date()}</Text>
+                      </Pressable>
+                    </Box>
+                  );
+                })}
+              </Box>
+            ))}
+          </Box>
           <KitButton variant="secondary" mt={4} onPress={() => onChange({ type: 'dismissed' }, undefined)}>
             {IMLocalized('localized_cancel')}
           </KitButton>
@@ -206,6 +216,9 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
     setOpen(false);
     // Closing the calendar without a pick keeps the date the field holds.
     if (event.type === 'set') field.onChange(date ?? null);
+    // Closing it leaves the field, as closing a pick-one list does: the form now judges the field and counts it
+    // in its validity.
+    field.onBlur();
     screenReader.impl.focus(fieldRef.current as unknown as { focus?: () => void });
   };
 
@@ -240,6 +253,8 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
       <CalendarPicker
         visible={open}
         initial={empty ? getCurrentTime() : dayjs(field.value).toDate()}
+        picked={empty ? undefined : dayjs(field.value).toDate()}
+        title={label}
         minDate={minDate}
         maxDate={maxDate}
         testID={name}

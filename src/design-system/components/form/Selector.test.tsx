@@ -20,7 +20,7 @@ afterEach(() => restoreLocale());
 
 const field = () => screen.getByRole('button', { name: /^County/ });
 const done = () => screen.getByRole('button', { name: /DONE|Done/ });
-const option = (name: string) => within(screen.getByRole('list')).getByRole('button', { name });
+const option = (name: string) => within(screen.getByRole('radiogroup', { name: 'County' })).getByRole('radio', { name });
 
 function renderSelector(
   defaultValues: Record<string, unknown> = {},
@@ -56,16 +56,18 @@ describe('Selector', () => {
     expect(field()).toHaveTextContent('Adair');
     await userEvent.click(field());
     expect(done()).not.toHaveAttribute('aria-disabled', 'true');
-    expect(option('Adair')).toHaveAttribute('aria-selected', 'true');
+    expect(option('Adair')).toBeChecked();
+    expect(option('Boone')).not.toBeChecked();
 
     await userEvent.click(option('Boone'));
-    expect(option('Boone')).toHaveAttribute('aria-selected', 'true');
+    expect(option('Boone')).toBeChecked();
+    expect(option('Adair')).not.toBeChecked();
     expect(field()).toHaveTextContent('Boone');
     expect(harness.form.getValues('county')).toBe('01');
 
     await userEvent.click(done());
     expect(harness.form.getValues('county')).toBe('02');
-    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
     expect(field()).toHaveTextContent('Boone');
   });
 
@@ -83,7 +85,7 @@ describe('Selector', () => {
     await userEvent.click(field());
     await userEvent.click(option('Clay'));
     await userEvent.click(screen.getByTestId('item-selector-backdrop'));
-    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
     expect(harness.form.getValues('county')).toBe('01');
     expect(field()).toHaveTextContent('Adair');
   });
@@ -93,7 +95,7 @@ describe('Selector', () => {
     await userEvent.click(field());
     await userEvent.click(option('Clay'));
     await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
     expect(field()).toHaveTextContent('Adair');
   });
 

@@ -38,6 +38,8 @@ export interface ItemSelectorProps {
   doneButtonAction: () => void;
   value?: string;
   accessibilityLabelledBy?: string;
+  /** The question the list answers, its name when no element on the screen names it. */
+  title?: string;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -65,6 +67,7 @@ export function ItemSelector(props: ItemSelectorProps) {
       visible={showPicker}
       onRequestClose={() => setShowPicker(false)}
       dialogLabelledBy={props.accessibilityLabelledBy}
+      dialogLabel={props.title}
     >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
@@ -95,7 +98,11 @@ export function ItemSelector(props: ItemSelectorProps) {
             ref={listRef as never}
             style={{ backgroundColor: resolveColor(theme, 'white') }}
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
-            accessibilityRole="list"
+            // The options are one choice: a group of radios named by the question, the staged one checked.
+            accessibilityRole="radiogroup"
+            {...(props.accessibilityLabelledBy
+              ? { 'aria-labelledby': props.accessibilityLabelledBy }
+              : { 'aria-label': props.title })}
           >
             {arrayItems.map((item, index) => {
               const itemLabel = labelOf(item);
@@ -104,8 +111,8 @@ export function ItemSelector(props: ItemSelectorProps) {
                 <Pressable
                   key={Platform.OS === 'ios' ? `${index}-${selected}` : index}
                   variant="selectionList"
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
                   onPress={() => onItemSelected(item)}
                   bg={selected ? 'interactionBlue' : 'white'}
                   px={6}
@@ -206,6 +213,7 @@ export function ControlledSelector(props: SelectorProps) {
       doneButtonAction={done}
       value={dataValueName}
       accessibilityLabelledBy={label ? labelId : undefined}
+      title={label ?? (envSwitch ? IMLocalized('about_tvl_environment') : placeholder)}
     />
   );
 

@@ -9,6 +9,7 @@ import { KitButton, KitInput, type KitInputProps } from '../../kit';
 import { HelpText } from '../cards';
 import { Box, IconButton } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { finishFromField } from './formAction';
 import { formatDOBInput, normalizePhoneInput } from './masks';
 import { digitsOf, textKindRule, type TextKind } from './textKinds';
 
@@ -196,6 +197,8 @@ export function ControlledTextField(props: TextFieldProps) {
         secureTextEntry={!!secureTextEntry && !secretShown}
         isInvalid={hasError}
         returnKeyType="done"
+        // A field that moves on to the next one says so itself.
+        onSubmitEditing={() => finishFromField(form.control)}
         InputRightElement={
           secureTextEntry ? (
             <IconButton

@@ -8,6 +8,8 @@ export type { SelectorProps, ItemSelectorProps } from './Selector';
 export { DateTimePickerView, ControlledDateTimePicker, CalendarPicker } from './DateTimePickerView';
 export type { DateTimePickerViewProps } from './DateTimePickerView';
 export { RequiredIndicator, ErrorRow, LabelRow, useEnclosingForm } from './binding';
+export { FormPrimaryButton, useFormPrimaryAction, runFormPrimaryAction, finishFromField } from './formAction';
+export type { FormPrimaryButtonProps } from './formAction';
 export {
   AccessibleRadioGroup,
   RadioGroup,

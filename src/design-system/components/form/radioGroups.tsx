@@ -3,6 +3,7 @@ import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitDivider, KitRadio, KitRadioGroup } from '../../kit';
 import { Box, Text } from '../primitives';
 import { ErrorRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { runFormPrimaryAction } from './formAction';
 import { isEmpty, shown, useStartingValue, type RadioOption } from './groupOptions';
 
 // ---------- AccessibleRadioGroup ----------
@@ -85,6 +86,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         name={name}
         value={chosen}
         onChange={onChange}
+        onEnterKey={() => runFormPrimaryAction(form.control, true)}
         accessibilityLabel={label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
@@ -153,6 +155,7 @@ export function ControlledRadioGroup({
         name={name}
         value={isEmpty(field.value) ? '' : String(field.value)}
         onChange={(v) => field.onChange(v)}
+        onEnterKey={() => runFormPrimaryAction(form.control, true)}
         accessibilityLabel={label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}

@@ -1,7 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, type FieldErrors, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { Box, BulletedText, Icon, LoadingSpinner, Pressable, ScreenWrapper, SVGIcon, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import {
+  Box,
+  BulletedText,
+  FormPrimaryButton,
+  Icon,
+  LoadingSpinner,
+  Pressable,
+  ScreenWrapper,
+  SVGIcon,
+  Text,
+} from '@/design-system';
 import { ButtonContainer, ContactModal } from '@/design-system/widgets';
 import { ErrorBoundary } from '@/design-system/widgets/errors';
 import { useWebsiteNavigator } from '@/shared/hooks';
@@ -40,20 +49,14 @@ export interface FormButtonProps {
 
 /**
  * The primary button of an account form. While the form is invalid it takes the disabled look and reports itself
- * disabled to the screen reader, but a press still runs the caller's submit, so that the field errors show.
+ * disabled to the screen reader, but a press still runs the caller's submit, so that the field errors show. Enter
+ * in the form's fields runs it too.
  */
 export function FormButton({ isValid, onPress, isLoading = false, children, testID }: FormButtonProps) {
   return (
-    <KitButton
-      variant={isValid ? 'primary' : 'disabled'}
-      accessibilityState={{ disabled: !isValid }}
-      isLoading={isLoading}
-      spinnerPlacement="end"
-      onPress={onPress}
-      testID={testID}
-    >
+    <FormPrimaryButton looksValid={isValid} isLoading={isLoading} onPress={onPress} testID={testID}>
       {children}
-    </KitButton>
+    </FormPrimaryButton>
   );
 }
 

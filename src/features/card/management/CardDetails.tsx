@@ -94,7 +94,11 @@ export function CardDetails({ navigation, route }: FeatureScreenProps<CardParamL
           <Text variant="h4Medium" nativeID="freeze-card-title">
             {IMLocalized('freeze_card_header')}
           </Text>
-          <Switch value={frozen} onValueChange={operations.modifyCardStatus} />
+          <Switch
+            title={IMLocalized('freeze_card_header')}
+            value={frozen}
+            onValueChange={operations.modifyCardStatus}
+          />
         </Box>
         <KitDivider />
         {frozen ? (

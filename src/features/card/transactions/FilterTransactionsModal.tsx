@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, type FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { AccessibleRadioGroup, DateTimePickerView } from '@/design-system/components/form';
+import { AccessibleRadioGroup, DateTimePickerView, FormPrimaryButton } from '@/design-system/components/form';
 import { Box, Text } from '@/design-system/components/primitives';
 import { ScreenWrapper } from '@/design-system/components/screens';
-import { KitButton, KitDivider } from '@/design-system/kit';
+import { KitDivider } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { useAccessibilityErrorQueue } from '@/shared/hooks/errorQueue';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
@@ -147,9 +147,7 @@ export default function FilterTransactionsModal() {
           </Box>
         </ScreenWrapper>
         <ButtonContainer>
-          <KitButton variant="primary" onPress={() => void operations.onApply()}>
-            {IMLocalized('filter_apply')}
-          </KitButton>
+          <FormPrimaryButton onPress={() => void operations.onApply()}>{IMLocalized('filter_apply')}</FormPrimaryButton>
         </ButtonContainer>
       </Box>
     </FormProvider>

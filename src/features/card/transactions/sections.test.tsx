@@ -191,7 +191,7 @@ describe('the filter screen', () => {
     const { currentRoute } = await openFilter();
     await choose(/Custom\sdate\srange/);
     await act(async () => fireEvent.click(screen.getByTestId('startDate-field')));
-    const days = within(screen.getByTestId('startDate')).getAllByRole('button', { name: /, \d{4}$/ });
+    const days = within(screen.getByTestId('startDate')).getAllByRole('radio', { name: /, \d{4}$/ });
     await act(async () => fireEvent.click(days.filter((day) => day.getAttribute('aria-disabled') !== 'true')[0]));
     await apply();
     expect(screen.getAllByText(/Pick\sa\sdate/)).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { AccessibleScreenWrapper, Box, HelpText, LoadingSpinner, Text, TextField } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { AccessibleScreenWrapper, Box, FormPrimaryButton, HelpText, LoadingSpinner, Text, TextField } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
@@ -61,18 +60,13 @@ export function AddCase({ navigation }: FeatureScreenProps<CasesParamList, 'AddC
             maxLength={DOB_LENGTH}
             keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'default'}
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
           />
         </Box>
       </AccessibleScreenWrapper>
       <ButtonContainer>
-        <KitButton
-          variant={isValid ? 'primary' : 'disabled'}
-          accessibilityState={{ disabled: !isValid }}
-          onPress={() => void submit()}
-        >
+        <FormPrimaryButton looksValid={isValid} onPress={() => void submit()}>
           {IMLocalized('add_case_primary_button')}
-        </KitButton>
+        </FormPrimaryButton>
       </ButtonContainer>
     </FormProvider>
   );

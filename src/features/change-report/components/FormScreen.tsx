@@ -7,8 +7,7 @@ import {
   type SubmitHandler,
   type UseFormReturn,
 } from 'react-hook-form';
-import { Box, ScreenWrapper, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { Box, FormPrimaryButton, ScreenWrapper, Text } from '@/design-system';
 import { ButtonContainer, ProgressBar, type ProgressBarProps } from '@/design-system/widgets/flowWidgets';
 import { IMLocalized } from '@/shared/localization';
 import { useLooksValid } from './useLooksValid';
@@ -65,15 +64,9 @@ export function FormScreen<T extends FieldValues>({
         </Box>
       </ScreenWrapper>
       <ButtonContainer>
-        <KitButton
-          variant={isValid ? 'primary' : 'disabled'}
-          accessibilityState={{ disabled: !isValid }}
-          isLoading={isLoading}
-          spinnerPlacement="end"
-          onPress={() => void submit()}
-        >
+        <FormPrimaryButton looksValid={isValid} isLoading={isLoading} onPress={() => void submit()}>
           {buttonLabel ?? IMLocalized('localized_next')}
-        </KitButton>
+        </FormPrimaryButton>
       </ButtonContainer>
     </FormProvider>
   );

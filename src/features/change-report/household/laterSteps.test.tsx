@@ -162,7 +162,7 @@ describe('saving a step', () => {
     expect(await screen.findByText(/Pick a\sdate/)).toBeInTheDocument();
     expect(back.sent('POST')).toEqual([]);
     await act(async () => fireEvent.click(screen.getByTestId('changeAwareDate-field')));
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: / 1, \d{4}$/ })[0]));
+    await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: / 1, \d{4}$/ })[0]));
     await press('Next');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('EditCitizenship'));
     expect(back.posted()).toEqual([expect.objectContaining({ schoolName: 'Oak High', highestEducationCd: 'SE' })]);
@@ -185,7 +185,7 @@ describe('saving a step', () => {
     const name = await screen.findByRole('textbox', { name: /Name of\sschool/ });
     await act(async () => fireEvent.change(name, { target: { value: 'Oak High' } }));
     await act(async () => fireEvent.click(screen.getByTestId('changeAwareDate-field')));
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: / 1, \d{4}$/ })[0]));
+    await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: / 1, \d{4}$/ })[0]));
     await press('Next');
     await waitFor(() => expect(world.busy).toEqual([true, false]));
     expect(view.currentRoute()?.name).toBe('EditSchool');

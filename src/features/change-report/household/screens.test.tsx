@@ -159,15 +159,15 @@ describe('removing a person', () => {
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: /Why did this person leave the\shome\?/ })),
     );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Is in the hospital' })));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Is in the hospital' })));
     await press('Done');
     await act(async () => fireEvent.click(screen.getByTestId('removePersonDate-field')));
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: / 1, \d{4}$/ })[0]));
+    await act(async () => fireEvent.click(screen.getAllByRole('radio', { name: / 1, \d{4}$/ })[0]));
     await choose('radio', new RegExp(`^${comingBack}$`));
     if (comingBack === 'Yes') {
       await act(async () => fireEvent.click(screen.getByTestId('removePersonReturnDate-field')));
       const days = screen
-        .getAllByRole('button', { name: /, \d{4}$/ })
+        .getAllByRole('radio', { name: /, \d{4}$/ })
         .filter((day) => day.getAttribute('aria-disabled') !== 'true');
       await act(async () => fireEvent.click(days.at(-1)!));
     }

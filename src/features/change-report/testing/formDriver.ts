@@ -28,7 +28,8 @@ export async function press(name: RegExp | string) {
 export async function pick(field: RegExp, entry: string) {
   await press(field);
   await act(async () => {
-    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button', { name: named(entry) })[0]);
+    const list = within(screen.getAllByRole('dialog').at(-1)!).getByRole('radiogroup');
+    fireEvent.click(within(list).getAllByRole('radio', { name: named(entry) })[0]);
   });
   await press(/^(DONE|Done)$/);
 }
@@ -45,13 +46,12 @@ export async function pickDay(name: string, day: Date) {
   // The calendar opens at the held date or today; step back month by month to the day's month.
   for (
     let step = 0;
-    step < 240 && !screen.queryByRole('button', { name: target.format('dddd, MMMM D, YYYY') });
+    step < 240 && !screen.queryByRole('radio', { name: target.format('dddd, MMMM D, YYYY') });
     step++
   ) {
-    const calendar = screen
-      .getAllByRole('dialog')
-      .find((dialog) => MONTHS.includes((dialog.getAttribute('aria-label') ?? '').split(' ')[0]));
-    const [monthName, year] = (calendar?.getAttribute('aria-label') ?? '').split(' ');
+    // The month shown is the calendar's announced title line.
+    const calendar = screen.getAllByTestId(name).at(-1);
+    const [monthName, year] = (calendar?.querySelector('[aria-live="polite"]')?.textContent ?? '').split(' ');
     const shown = dayjs(new Date(Number(year), MONTHS.indexOf(monthName), 1));
     const back = shown.isAfter(target, 'month');
     const label = (back ? shown.subtract(1, 'month') : shown.add(1, 'month')).format('MMMM YYYY');
@@ -60,7 +60,7 @@ export async function pickDay(name: string, day: Date) {
     });
   }
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: target.format('dddd, MMMM D, YYYY') }));
+    fireEvent.click(screen.getByRole('radio', { name: target.format('dddd, MMMM D, YYYY') }));
   });
   await settle();
 }

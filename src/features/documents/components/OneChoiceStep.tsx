@@ -6,8 +6,7 @@ import {
   type SubmitErrorHandler,
   type UseFormReturn,
 } from 'react-hook-form';
-import { AccessibleScreenWrapper, Box } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { AccessibleScreenWrapper, Box, FormPrimaryButton } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { IMLocalized } from '@/shared/localization';
 
@@ -61,14 +60,13 @@ export function OneChoiceStep<T extends FieldValues>({
           </Box>
         </AccessibleScreenWrapper>
         <ButtonContainer>
-          <KitButton
-            variant={isValid ? 'primary' : 'disabled'}
-            accessibilityState={{ disabled: !isValid }}
+          <FormPrimaryButton
+            looksValid={isValid}
             onPress={() => void methods.handleSubmit(onSubmit, onError)()}
             testID={nextTestID}
           >
             {IMLocalized('localized_next')}
-          </KitButton>
+          </FormPrimaryButton>
         </ButtonContainer>
       </Box>
       {after}

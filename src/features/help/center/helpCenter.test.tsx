@@ -63,7 +63,7 @@ describe('the environment selector', () => {
   const switchButton = () => screen.getByRole('button', { name: /^Environment:/ });
   const commit = (key: string) => {
     fireEvent.click(switchButton());
-    fireEvent.click(within(screen.getByRole('list')).getByRole('button', { name: key }));
+    fireEvent.click(within(screen.getByRole('radiogroup')).getByRole('radio', { name: key }));
     fireEvent.click(screen.getByRole('button', { name: /DONE|Done/ }));
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { useAppStore } from '@/shared/store';
@@ -45,8 +45,8 @@ const events = () => world.analytics.events().map((event) => event.name);
 describe('turning biometric sign-in on', () => {
   it('a passed prompt stores the sign-in, and only then reports it', async () => {
     await showSettings();
-    // The switch reads "Yes" or "No"; its group says what it controls.
-    expect(within(screen.getByRole('group', { name: /Use\s+Face ID/ })).getByRole('switch')).toBe(toggle());
+    // The switch is named by what it controls.
+    expect(screen.getByRole('switch', { name: /Use\s+Face ID/ })).toBe(toggle());
     expect(description()).toContain('You’re using your username and password');
     await flip();
     await waitFor(() => expect(description()).toContain("You're using Face ID instead"));

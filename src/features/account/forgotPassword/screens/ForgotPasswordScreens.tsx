@@ -58,7 +58,6 @@ export function ForgotPasswordStep1() {
           autoCorrect={false}
           autoComplete="username"
           returnKeyType="done"
-          onSubmitEditing={() => keyboard.impl.dismiss()}
         />
       </FormStep>
     </Box>

@@ -3,7 +3,6 @@ import { AccessibleRadioGroup, Box, HelpText, ScreenWrapper, Text, TextField } f
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { ErrorLayout } from '@/design-system/widgets/errors';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
@@ -74,7 +73,6 @@ export function ForgotUsernameStep2() {
               keyboardType="number-pad"
               inputMode="numeric"
               returnKeyType="done"
-              onSubmitEditing={() => keyboard.impl.dismiss()}
               secureTextEntry={models.radioValue === 'ssn'}
               accessibility={{ iconAccessibilityLabel: label }}
             />

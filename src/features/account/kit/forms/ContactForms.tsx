@@ -13,7 +13,6 @@ import {
 } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { useDisableBackNavigation } from '@/shared/hooks';
 import { CircleCheckSVG, ContactMethodIllustration } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -97,7 +96,6 @@ export function EnterContactMethod<T extends FieldValues>({ models, operations }
               inputMode={phone ? 'tel' : 'email'}
               autoCapitalize="none"
               returnKeyType="done"
-              onSubmitEditing={() => keyboard.impl.dismiss()}
             />
           ) : null}
           {isFirstTimeEnteringContact ? (
@@ -212,7 +210,6 @@ export function EnterOTPSecurityCode<T extends FieldValues>({ models, operations
             maxLength={SECURITY_CODE_LENGTH}
             autoComplete="one-time-code"
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
           />
           {showSendNewCode ? (
             <HelpText

@@ -3,7 +3,6 @@ import { FormProvider } from 'react-hook-form';
 import { Box, HelpText, ScreenWrapper, Text, TextField } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
 import { SubmitButton } from '../parts';
@@ -46,7 +45,6 @@ export function EnterCaseNumberForm<T extends FieldValues>({
             keyboardType="number-pad"
             inputMode="numeric"
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
           />
           <HelpText
             title={IMLocalized('verify_case_help_finding_numbers')}

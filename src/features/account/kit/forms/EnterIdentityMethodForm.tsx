@@ -3,7 +3,6 @@ import type { FieldErrors, FieldValues, Path, PathValue, UseFormReturn } from 'r
 import { FormProvider } from 'react-hook-form';
 import { AccessibleRadioGroup, Box, HelpText, ScreenWrapper, Text, TextField } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
 import { SubmitButton } from '../parts';
@@ -87,7 +86,6 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
             keyboardType="number-pad"
             inputMode="numeric"
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
             secureTextEntry={identification === 'SSN'}
             accessibility={{ iconAccessibilityLabel: label }}
           />

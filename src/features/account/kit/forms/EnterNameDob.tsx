@@ -31,7 +31,6 @@ export function DobField() {
       maxLength={DOB_LENGTH}
       keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'default'}
       returnKeyType="done"
-      onSubmitEditing={() => keyboard.impl.dismiss()}
     />
   );
 }

@@ -95,7 +95,6 @@ export function EnterPassword<T extends FieldValues>({
           hideErrorMessage
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => keyboard.impl.dismiss()}
         />
         <ChecklistRow ticked={checklist.passwords_match} text={IMLocalized('passwords_match')} />
       </Box>

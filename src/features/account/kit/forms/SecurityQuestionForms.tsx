@@ -1,6 +1,14 @@
 import type { FieldErrors, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
-import { AccessibleCheckboxGroup, Box, OrangeCard, ScreenWrapper, Text, TextField } from '@/design-system';
+import {
+  AccessibleCheckboxGroup,
+  Box,
+  finishFromField,
+  OrangeCard,
+  ScreenWrapper,
+  Text,
+  TextField,
+} from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
@@ -113,7 +121,9 @@ export function EnterSecurityAnswersForm<T extends FieldValues>({
                 maxLength={ANSWER_LENGTH}
                 returnKeyType={last ? 'done' : 'next'}
                 onSubmitEditing={() => {
-                  if (last || isScreenReaderEnabled) keyboard.impl.dismiss();
+                  // The last answer finishes the form, as its button does.
+                  if (last) finishFromField(methods.control);
+                  else if (isScreenReaderEnabled) keyboard.impl.dismiss();
                   else methods.setFocus(ANSWER_FIELDS[index + 1] as Path<T>);
                 }}
               />

@@ -1,9 +1,8 @@
 import { FormProvider } from 'react-hook-form';
 import { BulletedText } from '@/design-system/components/cards';
-import { TextField } from '@/design-system/components/form';
+import { FormPrimaryButton, TextField } from '@/design-system/components/form';
 import { Box, Text } from '@/design-system/components/primitives';
 import { AccessibleScreenWrapper } from '@/design-system/components/screens';
-import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -70,20 +69,13 @@ export function ChangePin() {
               label={confirmLabel}
               accessibility={{ iconAccessibilityLabel: confirmLabel }}
               returnKeyType="done"
-              onSubmitEditing={() => keyboard.impl.dismiss()}
             />
           </Box>
         </AccessibleScreenWrapper>
         <ButtonContainer>
-          <KitButton
-            variant={enabled ? 'primary' : 'disabled'}
-            accessibilityState={{ disabled: !enabled }}
-            isLoading={models.isLoading}
-            spinnerPlacement="end"
-            onPress={() => void submit()}
-          >
+          <FormPrimaryButton looksValid={enabled} isLoading={models.isLoading} onPress={() => void submit()}>
             {IMLocalized('confirm_pin')}
-          </KitButton>
+          </FormPrimaryButton>
         </ButtonContainer>
       </Box>
     </FormProvider>

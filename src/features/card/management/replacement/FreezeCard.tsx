@@ -64,7 +64,11 @@ export function FreezeCard() {
       <Box bg="white" borderRadius={8} p={4} style={{ gap: 12 }}>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
           <Text variant="h4Medium">{IMLocalized('freeze_card_header')}</Text>
-          <Switch value={models.isEnabled} onValueChange={operations.setIsEnabled} />
+          <Switch
+            title={IMLocalized('freeze_card_header')}
+            value={models.isEnabled}
+            onValueChange={operations.setIsEnabled}
+          />
         </Box>
         <KitDivider />
         <FreezeStepText summary={models.cardSummary} />

@@ -1,5 +1,4 @@
 import { TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
@@ -31,7 +30,6 @@ function BenefitNumberScreen({
         maxLength={BENEFIT_NUMBER_LENGTH}
         autoCapitalize="characters"
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
     </StepScreen>
   );

@@ -86,7 +86,6 @@ export function EditCitizenshipSponsor({ navigation }: { navigation: ReportNavig
           label={IMLocalized('citizenship_field_title_sponsor_name')}
           multiline
           returnKeyType="done"
-          onSubmitEditing={() => keyboard.impl.dismiss()}
         />
       ) : null}
     </StepScreen>
@@ -125,7 +124,6 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
         identityNumber
         label={IMLocalized('citizenship_field_title_documentID')}
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
     </StepScreen>
   );

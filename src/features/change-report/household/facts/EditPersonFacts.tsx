@@ -78,7 +78,6 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
         label={IMLocalized('person_facts_ssn')}
         editable={false}
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
       <DateField name="movedInDate" label={IMLocalized('person_facts_movein_date')} required />
       <TableSelector

@@ -1,6 +1,5 @@
 import { useWatch } from 'react-hook-form';
 import { TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
@@ -47,7 +46,6 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
             label={IMLocalized('nf_name')}
             required
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
           />
           <DateField name="nfMovedDate" label={IMLocalized('nf_moved_date')} required upToToday />
           <YesNoQuestion name="nfMoveBackIn6" label={IMLocalized('nf_move_back_in_6_months')} required />

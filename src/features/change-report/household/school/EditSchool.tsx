@@ -1,6 +1,5 @@
 import { useWatch } from 'react-hook-form';
 import { AccessibleRadioGroup, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
@@ -60,7 +59,6 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
             kind="title"
             label={IMLocalized('school_name')}
             returnKeyType="done"
-            onSubmitEditing={() => keyboard.impl.dismiss()}
           />
         </>
       ) : null}

@@ -1,6 +1,5 @@
 import { FormProvider } from 'react-hook-form';
-import { Box, ScreenWrapper, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { Box, FormPrimaryButton, ScreenWrapper, Text } from '@/design-system';
 import { ButtonContainer, ProgressBar } from '@/design-system/widgets/flowWidgets';
 import { ContinueWithoutChangesButton } from '@/design-system/widgets/smallControls';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -36,13 +35,9 @@ export function AddOtherChangeDetails() {
       </ScreenWrapper>
       <ButtonContainer>
         {models.isDirty ? (
-          <KitButton
-            variant={looksValid ? 'primary' : 'disabled'}
-            accessibilityState={{ disabled: !looksValid }}
-            onPress={submit}
-          >
+          <FormPrimaryButton looksValid={looksValid} onPress={submit}>
             {IMLocalized('save_and_continue')}
-          </KitButton>
+          </FormPrimaryButton>
         ) : (
           <ContinueWithoutChangesButton onPress={submit} />
         )}

@@ -1,6 +1,5 @@
 import { Selector, Text, TextField } from '@/design-system';
 import type { CodeDescription } from '@/shared/referenceTables';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { PastDateField } from '../../components/PastDateField';
 
@@ -33,7 +32,6 @@ export function OtherChangeDetailsFields({ otherChangeTypes }: { otherChangeType
         multiline
         variant="multiline"
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
     </>
   );
@@ -59,7 +57,6 @@ export function OtherChangeContactFields({ onNext }: { onNext: () => void }) {
         inputMode="tel"
         maxLength={12}
         returnKeyType="done"
-        onSubmitEditing={() => keyboard.impl.dismiss()}
       />
       <PastDateField name="changeDate" label={IMLocalized('date_of_change')} />
     </>
