@@ -81,7 +81,7 @@ test('a document upload keeps to the policy and writes nothing to the console', 
   ] as const) {
     await page.getByTestId('attach-tile').click();
     await page.getByRole('button', { name: /Document types/ }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Forms', exact: true }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Forms', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: /Done/i }).click();
     await page.getByTestId('doc-type-next').click();
     const chooser = page.waitForEvent('filechooser');

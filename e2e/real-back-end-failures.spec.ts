@@ -140,7 +140,7 @@ test.describe('sending a document', () => {
     await page.getByTestId('attach-tile').click();
     await expect(page.getByRole('heading', { name: loose('Pick a document type') })).toBeVisible();
     await page.getByRole('button', { name: /Document types/ }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Forms', exact: true }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Forms', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: /Done/i }).click();
     await page.getByTestId('doc-type-next').click();
     await expect(page.getByTestId('doc-type-sheet')).toBeVisible();
