@@ -17,6 +17,11 @@ export interface KeyboardFocus {
   fromEvent(event: unknown): FocusHandle | null;
   /** Gives the focus back to what had it, if it is still shown and can take it; says whether it did. */
   restore(handle: FocusHandle | null | undefined): boolean;
+  /**
+   * Gives the focus to a view (a form field) and scrolls it to the middle of the area that scrolls it, so that what
+   * stands under it (its error) is in view too, whatever fixed buttons cover the foot of the screen.
+   */
+  reveal(target: unknown): void;
   /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
   setInert(target: unknown, inert: boolean): void;
   /**
@@ -67,6 +72,11 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       element.focus({ preventScroll: false });
       return document.activeElement === element;
     },
+    reveal(target) {
+      if (!isElement(target)) return;
+      target.focus({ preventScroll: true });
+      if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center', inline: 'nearest' });
+    },
     setInert(target, inert) {
       if (!isElement(target)) return;
       if (inert) target.setAttribute('inert', '');
@@ -98,12 +108,14 @@ export function createKeyboardFocusDouble() {
   const double: KeyboardFocus & {
     inert: Map<unknown, boolean>;
     restored: FocusHandle[];
+    revealed: unknown[];
     focus(handle: FocusHandle | null): void;
     handle(name: string): FocusHandle;
     pressEscape(): boolean;
   } = {
     inert: new Map(),
     restored: [],
+    revealed: [],
     current: () => focused,
     fromEvent: (event) => ((event as { target?: FocusHandle } | null)?.target ?? null) as FocusHandle | null,
     restore(handle) {
@@ -111,6 +123,10 @@ export function createKeyboardFocusDouble() {
       double.restored.push(handle);
       focused = handle;
       return true;
+    },
+    reveal(target) {
+      double.revealed.push(target);
+      focused = target as FocusHandle;
     },
     setInert(target, inert) {
       double.inert.set(target, inert);

@@ -8,7 +8,7 @@ import { addDollarSign, formatMoneyForUI } from '@/shared/utilities';
 import { KitButton, KitInput, type KitInputProps } from '../../kit';
 import { HelpText } from '../cards';
 import { Box, IconButton } from '../primitives';
-import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 import { formatDOBInput, normalizePhoneInput } from './masks';
 
 export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
@@ -112,6 +112,7 @@ export function ControlledTextField(props: TextFieldProps) {
   const [secretShown, setSecretShown] = useState(false);
   const backspace = useRef(false);
   const inputRef = useRef<TextInput | null>(null);
+  const focusRef = useFieldFocusRef(field.ref);
   // The label's identifier links it to the input; ids must not hold blanks.
   const labelId = `${useId()}-label`;
   const spokenName = accessibility?.accessibilityLabel ?? label;
@@ -167,7 +168,7 @@ export function ControlledTextField(props: TextFieldProps) {
         value={value}
         ref={(el) => {
           inputRef.current = el;
-          field.ref(el);
+          focusRef(el);
         }}
         size="lg"
         secureTextEntry={!!secureTextEntry && !secretShown}
