@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Pressable, Text as RNText } from 'react-native';
+import { Pressable, Text as RNText, useWindowDimensions } from 'react-native';
 import { Icon } from '@/design-system';
 import { breakableChildren, resolveColor, useKitTheme, wrappingText } from '@/design-system/kit';
-import { TabHeader } from '@/design-system/widgets';
+import { TabHeader, phoneColumnWidth } from '@/design-system/widgets';
 import { TAB_HEADER_ROUTES } from '@/design-system/widgets/headers';
 import { display } from '@/platform/display';
+import { keepClearOfToasts } from '@/platform/toast';
 import { IMLocalized } from '@/shared/localization';
 import { declaredStackRoutes } from '../navigation/DefaultStackNavigator';
 import * as featureTabs from '../navigation/featureTabs';
@@ -19,8 +20,10 @@ import {
   TAB_BAR_BOTTOM_PADDING,
   TAB_BAR_MIN_HEIGHT,
   TAB_ITEM_RIGHT_MARGIN,
+  TAB_LABEL_FONT_FAMILY,
   tabBarRightPadding,
   tabLabelMetrics,
+  tabLabelWidth,
 } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -50,6 +53,7 @@ export function TabButton(props: BottomTabBarButtonProps) {
       aria-selected={selected}
       role="tab"
       testID={testID}
+      {...keepClearOfToasts('bottom')}
       style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
     >
       {children}
@@ -60,8 +64,13 @@ export function TabButton(props: BottomTabBarButtonProps) {
 /** The four sections of the signed-in app, each with its own header. */
 export function MyTabs() {
   const theme = useKitTheme();
-  const { fontSize, lineHeight } = tabLabelMetrics();
   const tabs = declaredTabs();
+  const { width: windowWidth } = useWindowDimensions();
+  const rightInset = display.impl.safeAreaInsets().right;
+  const { fontSize, lineHeight } = tabLabelMetrics(
+    tabs.map((tab) => IMLocalized(tab.labelKey)),
+    tabLabelWidth(phoneColumnWidth(windowWidth), tabs.length, rightInset),
+  );
   const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
   // Once the signed-in home shows, the screens one tap away are fetched while the app is idle.
   useEffect(
@@ -84,7 +93,7 @@ export function MyTabs() {
           // The bar is as tall as its labels need: at large text a label wraps to a second line.
           height: 'auto',
           paddingBottom: TAB_BAR_BOTTOM_PADDING,
-          paddingRight: tabBarRightPadding(display.impl.safeAreaInsets().right),
+          paddingRight: tabBarRightPadding(rightInset),
         },
         tabBarButton: (props) => <TabButton {...props} />,
       }}
@@ -112,7 +121,7 @@ export function MyTabs() {
                   color: green02,
                   textAlign: 'center',
                   fontWeight: focused ? '700' : '400',
-                  fontFamily: 'Roboto',
+                  fontFamily: TAB_LABEL_FONT_FAMILY,
                 }}
               >
                 {breakableChildren(IMLocalized(tab.labelKey), display.impl.fontScale())}
