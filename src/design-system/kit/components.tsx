@@ -27,6 +27,7 @@ import { useKitTheme } from './theme';
 import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
 import { headingLevelProps } from './headingLevel';
 import { scaleText, type WithStyle } from './scaledText';
+import { useKeyboardScrolling } from './scrollFocus';
 
 // ---------- Box ----------
 
@@ -252,5 +253,6 @@ export const KitScrollView = forwardRef(function KitScrollView(props: KitScrollV
   const theme = useKitTheme();
   const { style, variant: _variant, ...others } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
-  return <ScrollView ref={ref} {...rest} style={[toNativeStyle(theme, styleProps), style]} />;
+  const keyboard = useKeyboardScrolling(rest);
+  return <ScrollView ref={ref} {...rest} {...keyboard} style={[toNativeStyle(theme, styleProps), style]} />;
 });
