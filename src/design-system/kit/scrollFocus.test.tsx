@@ -10,5 +10,4 @@ describe('whether a scroll view scrolls, and so takes a tab stop', () => {
   ])('%s: scrolls %s', (_case, view, content, horizontal, expected) => {
     expect(overflows(view, content, horizontal)).toBe(expected);
   });
-
 });

@@ -46,7 +46,11 @@ describe('formatTextToAvoidOrphans', () => {
 
 describe('labelPrefix', () => {
   it.each([
-    ['a label of several words, whose trailing space the catalog dropped', 'Date\u00A0received:', 'Date\u00A0received: '],
+    [
+      'a label of several words, whose trailing space the catalog dropped',
+      'Date\u00A0received:',
+      'Date\u00A0received: ',
+    ],
     ['a one-word label that kept its space', 'CASE: ', 'CASE: '],
     ['a label with blanks to spare', 'Name:  ', 'Name: '],
   ])('%s ends in one space', (_case, label, prefix) => {
@@ -54,6 +58,8 @@ describe('labelPrefix', () => {
   });
 
   it('keeps a catalog label apart from its value once formatted', () => {
-    expect(`${labelPrefix(formatTextToAvoidOrphans('Date received: '))}07/14/2023`).toBe('Date\u00A0received: 07/14/2023');
+    expect(`${labelPrefix(formatTextToAvoidOrphans('Date received: '))}07/14/2023`).toBe(
+      'Date\u00A0received: 07/14/2023',
+    );
   });
 });
