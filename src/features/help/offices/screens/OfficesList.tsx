@@ -5,7 +5,7 @@ import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system
 import { KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
 import { keyboard } from '@/platform/keyboard';
-import { maps, type MapPin, type Region } from '@/platform/map';
+import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platform/map';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { BarsFilter } from '@/shared/images/icons';
@@ -209,6 +209,7 @@ export function OfficesList() {
                 returnKeyType="search"
                 enterKeyHint="search"
                 onSubmitEditing={submitSearch}
+                wrapPlaceholder
                 borderWidth={0}
                 testID="office-search"
               />
@@ -232,7 +233,14 @@ export function OfficesList() {
           </Box>
           <FilterBadges />
         </Box>
-        <Box position="absolute" right={4} bottom={10} alignItems="flex-end" style={{ gap: 12 }}>
+        {/* Clear of the map's zoom buttons at its bottom left: at large text the button wraps rather than cover them. */}
+        <Box
+          position="absolute"
+          right={4}
+          bottom={10}
+          alignItems="flex-end"
+          style={{ gap: 12, left: MAP_ZOOM_CONTROLS_ROOM }}
+        >
           {ios ? (
             <Box bg="white" borderRadius={8} shadow={2}>
               <IconButton
