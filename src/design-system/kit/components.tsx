@@ -28,6 +28,7 @@ import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
 import { headingLevelProps } from './headingLevel';
 import { scaleText, type WithStyle } from './scaledText';
 import { useKeyboardScrolling } from './scrollFocus';
+import { useWordFit } from './wordFit';
 
 // ---------- Box ----------
 
@@ -70,13 +71,18 @@ export function KitText(props: KitTextProps) {
     maxFontSizeMultiplier ?? undefined,
     allowFontScaling !== false,
   );
+  const level = headingLevelProps(rest as object, variant);
+  // Headings and titles drawn larger than their normal size shrink where a word of theirs would not fit the line.
+  const title = level['aria-level'] !== undefined || /^h[1-4]/.test(variant ?? '');
+  const { ref: fitRef, fit } = useWordFit(children, resolved, fontScale > 1 && title && !rest.numberOfLines);
   return (
     <RNText
       {...rest}
-      {...headingLevelProps(rest as object, variant)}
+      {...level}
+      ref={fitRef as never}
       allowFontScaling={false}
       android_hyphenationFrequency="none"
-      style={[textWrapStyle(rest.numberOfLines), resolved, style]}
+      style={[textWrapStyle(rest.numberOfLines), resolved, fit, style]}
     >
       {breakableChildren(children, fontScale)}
     </RNText>

@@ -13,6 +13,11 @@ export interface TextFont {
 export interface TextMeasure {
   /** The width in points of `text` drawn on one line in `font`. */
   width(text: string, font: TextFont): number;
+  /**
+   * The width a drawn text (a view) has for its lines: the content width of the box that holds it, which does not
+   * grow with a word too wide for it. 0 when unknown.
+   */
+  room(target: unknown): number;
 }
 
 /** A wide average glyph, for where the platform cannot measure: a fit computed with it errs on the small side. */
@@ -32,12 +37,22 @@ export function createBrowserTextMeasure(): TextMeasure {
       context.font = `${font.weight ?? '400'} ${font.size}px ${font.family ?? 'sans-serif'}`;
       return context.measureText(text).width;
     },
+    room(target) {
+      if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return 0;
+      const holder = target.parentElement;
+      if (!holder) return 0;
+      const style = getComputedStyle(holder);
+      return holder.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+    },
   };
 }
 
-/** Every glyph as wide as the font's size times `glyph` (0.6 unless told), so a test knows each width. */
-export function createTextMeasureDouble(glyph = AVERAGE_GLYPH): TextMeasure {
-  return { width: (text, font) => text.length * font.size * glyph };
+/**
+ * Every glyph as wide as the font's size times `glyph` (0.6 unless told), so a test knows each width; every text
+ * has `room` across (0, unknown, unless told).
+ */
+export function createTextMeasureDouble(glyph = AVERAGE_GLYPH, room = 0): TextMeasure {
+  return { width: (text, font) => text.length * font.size * glyph, room: () => room };
 }
 
 export const textMeasure = createSlot<TextMeasure>(createBrowserTextMeasure());
