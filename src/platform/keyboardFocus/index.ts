@@ -22,6 +22,8 @@ export interface KeyboardFocus {
    * stands under it (its error) is in view too, whatever fixed buttons cover the foot of the screen.
    */
   reveal(target: unknown): void;
+  /** Gives the focus to the first heading shown in a view (a screen coming back to the front); says whether it did. */
+  focusHeading(target: unknown): boolean;
   /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
   setInert(target: unknown, inert: boolean): void;
   /**
@@ -77,6 +79,17 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       target.focus({ preventScroll: true });
       if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center', inline: 'nearest' });
     },
+    focusHeading(target) {
+      if (!isElement(target) || target.closest('[inert]')) return false;
+      const heading = [...target.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6')].find(
+        (element) => typeof element.checkVisibility !== 'function' || element.checkVisibility(),
+      );
+      if (!heading) return false;
+      // A heading is no tab stop; it takes the focus only when given it.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: false });
+      return document.activeElement === heading;
+    },
     setInert(target, inert) {
       if (!isElement(target)) return;
       if (inert) target.setAttribute('inert', '');
@@ -109,6 +122,7 @@ export function createKeyboardFocusDouble() {
     inert: Map<unknown, boolean>;
     restored: FocusHandle[];
     revealed: unknown[];
+    headingsFocused: unknown[];
     focus(handle: FocusHandle | null): void;
     handle(name: string): FocusHandle;
     pressEscape(): boolean;
@@ -116,12 +130,18 @@ export function createKeyboardFocusDouble() {
     inert: new Map(),
     restored: [],
     revealed: [],
+    headingsFocused: [],
     current: () => focused,
     fromEvent: (event) => ((event as { target?: FocusHandle } | null)?.target ?? null) as FocusHandle | null,
     restore(handle) {
       if (!handle) return false;
       double.restored.push(handle);
       focused = handle;
+      return true;
+    },
+    focusHeading(target) {
+      double.headingsFocused.push(target);
+      focused = double.handle('heading');
       return true;
     },
     reveal(target) {
