@@ -67,7 +67,6 @@ export type {
   TabHeaderProps,
 } from './headers';
 export { useCloseOnEscape, useHeaderTitleSize } from './headerParts';
-export { isRouteRegistered } from '@/shared/navigation/headerNavigation';
 export { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
 export type {
   ButtonContainerProps,

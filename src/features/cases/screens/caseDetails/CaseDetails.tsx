@@ -22,7 +22,7 @@ const CHANGE_REPORT_LANDING = 'ChangeReportLanding';
  */
 function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: string | null | undefined }) {
   const { openWebsiteUrl } = useWebsiteNavigator();
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   if (isMRP) {
     return (
       <Pressable
@@ -38,7 +38,7 @@ function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: str
       </Pressable>
     );
   }
-  if (crApplicable === 'N' || !canOpen(CHANGE_REPORT_LANDING)) return null;
+  if (crApplicable === 'N') return null;
   return (
     <KitButton
       variant="primary"
@@ -56,7 +56,6 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
   const caseNumber = route.params?.caseNumber;
   const isMRP = route.params?.isMRP === true;
   const { operations } = useCaseDetailsController(caseNumber, isMRP);
-  const { canOpen } = useRouteNavigation();
   const selected = operations.getSelectedCaseDetails();
   if (!selected || !Array.isArray(selected.programList)) return <ScreenWrapper numberOfButtons={0} />;
 
@@ -101,14 +100,12 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
           </Box>
         ))}
       </Box>
-      {canOpen('Documents') ? (
-        <>
-          <KitDivider />
-          <Box px={6} py={6}>
-            <GoToCaseDocuments onPress={() => navigateTo(navigation, 'Documents')} />
-          </Box>
-        </>
-      ) : null}
+      <>
+        <KitDivider />
+        <Box px={6} py={6}>
+          <GoToCaseDocuments onPress={() => navigateTo(navigation, 'Documents')} />
+        </Box>
+      </>
     </ScreenWrapper>
   );
 }
