@@ -1,6 +1,5 @@
 import { forwardRef, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { textMeasure } from '@/platform/textMeasure';
 import { useFontScale } from './fontScale';
 import { computeLook, ownStyle, resolveColor, splitStyleProps, toNativeStyle } from './style';
 import { useKitTheme } from './theme';
@@ -15,33 +14,7 @@ export type KitInputProps = WithStyle<Omit<TextInputProps, 'style'>> & {
   InputRightElement?: ReactNode;
   inputAccessoryViewID?: string;
   style?: StyleProp<TextStyle>;
-  /**
-   * A one-line field whose placeholder is wider than the field (a search hint at large text) grows to as many lines
-   * as the placeholder takes, so that the hint is read whole; Enter still submits.
-   */
-  wrapPlaceholder?: boolean;
 };
-
-/** The lines a placeholder takes in a field of `width`, drawn in `font` (1 while the width is unknown). */
-export function placeholderLines(placeholder: string | undefined, width: number, font: TextStyle): number {
-  if (!placeholder || width <= 0 || !font.fontSize) return 1;
-  const measure = (text: string) =>
-    textMeasure.impl.width(text, {
-      size: font.fontSize as number,
-      weight: String(font.fontWeight ?? '400'),
-      family: font.fontFamily,
-    });
-  let lines = 1;
-  let line = '';
-  for (const word of placeholder.split(/\s+/)) {
-    const next = line ? `${line} ${word}` : word;
-    if (line && measure(next) > width) {
-      lines += 1;
-      line = word;
-    } else line = next;
-  }
-  return lines;
-}
 
 const inputSizes: Record<string, TextStyle> = {
   sm: { fontSize: 12 },
@@ -63,12 +36,10 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
     onBlur,
     style,
     inputAccessoryViewID: _accessory,
-    wrapPlaceholder,
     ...others
   } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
   const [focused, setFocused] = useState(false);
-  const [textWidth, setTextWidth] = useState(0);
   const look = computeLook(theme.components.Input, {
     variant: isReadOnly ? 'readOnly' : variant,
     props: styleProps,
@@ -81,16 +52,6 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
     fontScale,
     2,
   );
-  const sidePadding = (Number(paddingLeft ?? padding ?? 0) || 0) + (Number(paddingRight ?? padding ?? 0) || 0);
-  // The field keeps its lines while it holds text too: turning into another kind of field would drop the focus.
-  const lines = wrapPlaceholder ? placeholderLines(rest.placeholder, textWidth - sidePadding, text) : 1;
-  const wrapping = wrapPlaceholder
-    ? {
-        onLayout: (event: { nativeEvent: { layout: { width: number } } }) =>
-          setTextWidth(event.nativeEvent.layout.width),
-        ...(lines > 1 ? { multiline: true, numberOfLines: lines, submitBehavior: 'blurAndSubmit' as const } : {}),
-      }
-    : {};
   return (
     <View style={[frameRest, { flexDirection: 'row', alignItems: 'center' }]}>
       <TextInput
@@ -99,7 +60,6 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
         placeholderTextColor={resolveColor(theme, look._placeholder?.color)}
         aria-invalid={isInvalid || undefined}
         {...rest}
-        {...wrapping}
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDisplayDouble, display } from '@/platform/display';
 import { createTextMeasureDouble, textMeasure } from '@/platform/textMeasure';
 import { KitText } from './components';
 import { KitThemeProvider } from './theme';
-import { fittingFontSize } from './wordFit';
+import { fittingFontSize } from './wordFitMeasure';
 
 const restores: (() => void)[] = [];
 afterEach(() => restores.splice(0).forEach((restore) => restore()));
@@ -40,7 +40,7 @@ describe('a heading at large text', () => {
       2,
       (_own: number, drawn: number) => expect(drawn * 0.5 * 'understanding'.length).toBeLessThanOrEqual(120),
     ],
-  ])('%s', (_case, fontScale, check) => {
+  ])('%s', async (_case, fontScale, check) => {
     measure(0);
     const own = (() => {
       const { unmount } = heading('h1');
@@ -52,6 +52,7 @@ describe('a heading at large text', () => {
     measure(120);
     restores.push(display.install(createDisplayDouble({ fontScale })));
     heading('h1');
-    check(own, size());
+    // The measuring arrives with the first text that needs it.
+    await waitFor(() => check(own, size()));
   });
 });

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { ListItem } from '@/design-system/components/cards';
 import { LoadingSpinner } from '@/design-system/components/screens';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
-import { KitDivider, KitInput } from '@/design-system/kit';
+import { KitDivider, KitInput, useFontScale } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
 import { keyboard } from '@/platform/keyboard';
 import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platform/map';
+import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { BarsFilter } from '@/shared/images/icons';
@@ -169,6 +170,8 @@ export function OfficesList() {
   const covered =
     models.isOpenSearchResults || isOpenDetails || models.showFilterOffices || models.showAboutOfficeTypes;
   const placeholder = IMLocalized('hc_search_bar_placeholder');
+  const fontScale = useFontScale();
+  const searchHint = useWrappingHint(placeholder, SEARCH_FONT_SIZE * Math.min(fontScale, 2), SEARCH_SIDE_PADDING);
 
   return (
     <Box flex={1} bg="gray05">
@@ -209,7 +212,7 @@ export function OfficesList() {
                 returnKeyType="search"
                 enterKeyHint="search"
                 onSubmitEditing={submitSearch}
-                wrapPlaceholder
+                {...searchHint}
                 borderWidth={0}
                 testID="office-search"
               />

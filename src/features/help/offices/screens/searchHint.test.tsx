@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTextMeasureDouble, textMeasure } from '@/platform/textMeasure';
-import { placeholderLines } from './input';
+import { placeholderLines } from './searchHint';
 
 let restore: () => void;
 // Every glyph is as wide as half the font size: at 20 pt, ten letters take 100.
@@ -18,6 +18,6 @@ describe('the lines of a placeholder', () => {
     ['a field not yet measured', hint, 0, 1],
     ['no placeholder', undefined, 100, 1],
   ])('%s', (_case, placeholder, width, lines) => {
-    expect(placeholderLines(placeholder, width, { fontSize: 20 })).toBe(lines);
+    expect(placeholderLines(placeholder, width, 20)).toBe(lines);
   });
 });
