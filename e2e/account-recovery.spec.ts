@@ -215,6 +215,17 @@ for (const [language, t] of [
       await button(page, t.updatePassword).click();
       await expect(page.getByText(loose(t.passwordUpdated))).toBeVisible();
       await expect(button(page, t.changePassword)).toBeVisible();
+      // The toast stands below the header: its back button stays in view and can be pressed.
+      const toastTop = await page
+        .getByTestId('toast')
+        .first()
+        .evaluate((element) => element.getBoundingClientRect().top);
+      const headerBottom = await page
+        .locator('[data-toast-clear="top"]')
+        .filter({ visible: true })
+        .last()
+        .evaluate((element) => element.getBoundingClientRect().bottom);
+      expect(toastTop).toBeGreaterThanOrEqual(headerBottom);
 
       // The stack is now Home, the account and its information: back leads to the account.
       await page.goBack();

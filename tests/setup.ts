@@ -22,3 +22,7 @@ if (typeof document !== 'undefined') {
   const { loadIconSets } = await import('@/design-system/kit/icons');
   await loadIconSets();
 }
+
+// jsdom draws nothing, so it cannot measure text either; texts are measured by the platform's estimate instead.
+const { createTextMeasureDouble, textMeasure } = await import('@/platform/textMeasure');
+textMeasure.install(createTextMeasureDouble());

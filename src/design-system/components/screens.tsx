@@ -174,6 +174,8 @@ export interface ScreenLayerProps {
 
 interface LayerFocus {
   handle: FocusHandle;
+  /** The layer's view, whose heading takes the focus when the control is gone. */
+  layer: unknown;
   /** When it took the focus, in the order of all layers' focus events. */
   order: number;
 }
@@ -197,7 +199,9 @@ function restoreFocusOfReturningLayers(entry: LayerFocus): void {
       undefined,
     );
     returningFocus.length = 0;
-    if (latest && keyboardFocus.impl.current() === null) keyboardFocus.impl.restore(latest.handle);
+    if (!latest || keyboardFocus.impl.current() !== null) return;
+    // The control may have gone meanwhile (a list drawn anew); the screen's heading then takes the focus.
+    if (!keyboardFocus.impl.restore(latest.handle)) keyboardFocus.impl.focusHeading(latest.layer);
   }, 0);
 }
 
@@ -228,7 +232,7 @@ export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps)
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       onFocus={(event) => {
         const handle = keyboardFocus.impl.fromEvent(event);
-        if (handle) lastFocus.current = { handle, order: (focusOrder += 1) };
+        if (handle) lastFocus.current = { handle, layer: ref.current, order: (focusOrder += 1) };
       }}
     >
       {children}

@@ -28,6 +28,8 @@ import { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
 import { headingLevelProps } from './headingLevel';
 import { useGuardedPress } from './pressGuard';
 import { scaleText, type WithStyle } from './scaledText';
+import { useKeyboardScrolling } from './scrollFocus';
+import { useWordFit } from './wordFit';
 
 // ---------- Box ----------
 
@@ -70,13 +72,18 @@ export function KitText(props: KitTextProps) {
     maxFontSizeMultiplier ?? undefined,
     allowFontScaling !== false,
   );
+  const level = headingLevelProps(rest as object, variant);
+  // Headings and titles drawn larger than their normal size shrink where a word of theirs would not fit the line.
+  const title = level['aria-level'] !== undefined || /^h[1-4]/.test(variant ?? '');
+  const { ref: fitRef, fit } = useWordFit(children, resolved, fontScale > 1 && title && !rest.numberOfLines);
   return (
     <RNText
       {...rest}
-      {...headingLevelProps(rest as object, variant)}
+      {...level}
+      ref={fitRef as never}
       allowFontScaling={false}
       android_hyphenationFrequency="none"
-      style={[textWrapStyle(rest.numberOfLines), resolved, style]}
+      style={[textWrapStyle(rest.numberOfLines), resolved, fit, style]}
     >
       {breakableChildren(children, fontScale)}
     </RNText>
@@ -255,5 +262,6 @@ export const KitScrollView = forwardRef(function KitScrollView(props: KitScrollV
   const theme = useKitTheme();
   const { style, variant: _variant, ...others } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
-  return <ScrollView ref={ref} {...rest} style={[toNativeStyle(theme, styleProps), style]} />;
+  const keyboard = useKeyboardScrolling(rest);
+  return <ScrollView ref={ref} {...rest} {...keyboard} style={[toNativeStyle(theme, styleProps), style]} />;
 });

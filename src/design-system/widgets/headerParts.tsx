@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { display } from '@/platform/display';
+import { keepClearOfToasts } from '@/platform/toast';
 import { keyboardFocus } from '@/platform/keyboardFocus';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
@@ -126,7 +127,12 @@ export function StackHeaderFrame({
   divider: boolean;
 }) {
   return (
-    <Box bg={bgColor} style={{ paddingTop: display.impl.safeAreaInsets().top }} accessible={false}>
+    <Box
+      bg={bgColor}
+      style={{ paddingTop: display.impl.safeAreaInsets().top }}
+      accessible={false}
+      {...keepClearOfToasts('top')}
+    >
       <Box flexDirection="row" alignItems="center" px={4} py={headerRowPaddingY()} accessible={false}>
         {left}
         {title}

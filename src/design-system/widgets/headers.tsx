@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentType, type React
 import type { View } from 'react-native';
 import { alerts } from '@/platform/alerts';
 import { display } from '@/platform/display';
+import { keepClearOfToasts } from '@/platform/toast';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { currentOS } from '@/shared/utilities/device';
@@ -197,7 +198,7 @@ export function ModalHeader({ navigation, title }: ModalHeaderProps) {
   useInitialHeaderFocus(title ? [titleRef] : [closeRef]);
   useCloseOnEscape(navigation, () => popScreen(navigation));
   return (
-    <Box bg="white" style={{ paddingTop: display.impl.safeAreaInsets().top }}>
+    <Box bg="white" style={{ paddingTop: display.impl.safeAreaInsets().top }} {...keepClearOfToasts('top')}>
       <Box
         flexDirection="row"
         alignItems="center"
@@ -279,6 +280,7 @@ export function TabHeader({ title, navigation }: TabHeaderProps) {
       pb={4}
       style={{ paddingTop: display.impl.safeAreaInsets().top }}
       accessible={false}
+      {...keepClearOfToasts('top')}
     >
       <Box ref={titleRef} justifyContent="flex-end" flexShrink={1} accessibilityRole="header" aria-level={1}>
         <Text

@@ -1,4 +1,13 @@
-import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { backHandler } from '../backHandler';
 import { display } from '../display';
@@ -27,7 +36,12 @@ const styles: Record<string, CSSProperties> = {
     padding: '20px 20px 8px',
     boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
     fontFamily: 'Roboto, system-ui, sans-serif',
+    // At large text a long alert keeps to the window: its texts scroll and its buttons stay in view below them.
+    maxHeight: '100%',
+    display: 'flex',
+    flexDirection: 'column',
   },
+  texts: { overflowY: 'auto', minHeight: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 700, margin: '0 0 8px', lineHeight: 1.4, overflowWrap: 'break-word' },
   message: { fontSize: 16, margin: '0 0 12px', lineHeight: 1.5, overflowWrap: 'break-word' },
   buttons: { display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
@@ -57,6 +71,14 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
   const dialogRef = useRef<HTMLDivElement>(null);
   const previousFocus = useRef<Element | null>(null);
   const currentId = current?.id;
+  const textsRef = useRef<HTMLDivElement>(null);
+  const [textsScroll, setTextsScroll] = useState(false);
+
+  // Whether the texts are taller than the room the window leaves them, measured as each alert shows.
+  useLayoutEffect(() => {
+    const texts = textsRef.current;
+    setTextsScroll(!!texts && texts.scrollHeight > texts.clientHeight + 1);
+  }, [currentId]);
 
   // A modal sheet open below the alert pulls the focus back into itself; inside the alert the focus stays put.
   useEffect(() => {
@@ -99,9 +121,12 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
       return;
     }
     if (event.key !== 'Tab') return;
-    const buttons = Array.from(dialogRef.current?.querySelectorAll('button') ?? []);
+    // The stops are the buttons, and the texts before them while they scroll.
+    const buttons = Array.from(
+      dialogRef.current?.querySelectorAll<HTMLElement>('[data-testid="alert-texts"][tabindex="0"], button') ?? [],
+    );
     if (buttons.length === 0) return;
-    const index = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const index = buttons.indexOf(document.activeElement as HTMLElement);
     const next = event.shiftKey ? (index <= 0 ? buttons.length - 1 : index - 1) : (index + 1) % buttons.length;
     event.preventDefault();
     buttons[next].focus();
@@ -123,16 +148,19 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
         style={styles.dialog}
         onKeyDown={onKeyDown}
       >
-        {hasTitle ? (
-          <h2 id={titleId} style={sized(styles.title)}>
-            {current.title}
-          </h2>
-        ) : null}
-        {current.message ? (
-          <p id={messageId} style={sized(styles.message)}>
-            {current.message}
-          </p>
-        ) : null}
+        {/* The texts take the keyboard focus when they scroll, so the arrow keys can read them to the end. */}
+        <div style={styles.texts} tabIndex={textsScroll ? 0 : undefined} data-testid="alert-texts" ref={textsRef}>
+          {hasTitle ? (
+            <h2 id={titleId} style={sized(styles.title)}>
+              {current.title}
+            </h2>
+          ) : null}
+          {current.message ? (
+            <p id={messageId} style={sized(styles.message)}>
+              {current.message}
+            </p>
+          ) : null}
+        </div>
         <div style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <button

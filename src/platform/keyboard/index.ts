@@ -11,6 +11,14 @@ export interface Keyboard {
 // A visual viewport that loses more than a quarter of the window's height means the on-screen keyboard is up.
 const KEYBOARD_SHARE = 0.75;
 
+const TEXT_INPUT_TYPES = new Set(['text', 'search', 'email', 'tel', 'url', 'password', 'number', 'date']);
+
+/** Whether the element takes typed text, and so raises the on-screen keyboard while it has the focus. */
+function takesText(element: HTMLElement): boolean {
+  if (element.isContentEditable || element.tagName === 'TEXTAREA') return true;
+  return element.tagName === 'INPUT' && TEXT_INPUT_TYPES.has((element as HTMLInputElement).type || 'text');
+}
+
 export const browserKeyboard: Keyboard = {
   addListener(event, listener) {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
@@ -27,8 +35,10 @@ export const browserKeyboard: Keyboard = {
   },
   dismiss() {
     if (typeof document === 'undefined') return;
+    // Only a text entry raises the on-screen keyboard. A button that dismisses it keeps its focus, so that the
+    // focus can return to it when what it opens closes.
     const active = document.activeElement as HTMLElement | null;
-    active?.blur?.();
+    if (active && takesText(active)) active.blur();
   },
 };
 

@@ -17,6 +17,13 @@ export interface KeyboardFocus {
   fromEvent(event: unknown): FocusHandle | null;
   /** Gives the focus back to what had it, if it is still shown and can take it; says whether it did. */
   restore(handle: FocusHandle | null | undefined): boolean;
+  /**
+   * Gives the focus to a view (a form field) and scrolls it to the middle of the area that scrolls it, so that what
+   * stands under it (its error) is in view too, whatever fixed buttons cover the foot of the screen.
+   */
+  reveal(target: unknown): void;
+  /** Gives the focus to the first heading shown in a view (a screen coming back to the front); says whether it did. */
+  focusHeading(target: unknown): boolean;
   /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
   setInert(target: unknown, inert: boolean): void;
   /**
@@ -67,6 +74,22 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       element.focus({ preventScroll: false });
       return document.activeElement === element;
     },
+    reveal(target) {
+      if (!isElement(target)) return;
+      target.focus({ preventScroll: true });
+      if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center', inline: 'nearest' });
+    },
+    focusHeading(target) {
+      if (!isElement(target) || target.closest('[inert]')) return false;
+      const heading = [...target.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6')].find(
+        (element) => typeof element.checkVisibility !== 'function' || element.checkVisibility(),
+      );
+      if (!heading) return false;
+      // A heading is no tab stop; it takes the focus only when given it.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: false });
+      return document.activeElement === heading;
+    },
     setInert(target, inert) {
       if (!isElement(target)) return;
       if (inert) target.setAttribute('inert', '');
@@ -98,12 +121,16 @@ export function createKeyboardFocusDouble() {
   const double: KeyboardFocus & {
     inert: Map<unknown, boolean>;
     restored: FocusHandle[];
+    revealed: unknown[];
+    headingsFocused: unknown[];
     focus(handle: FocusHandle | null): void;
     handle(name: string): FocusHandle;
     pressEscape(): boolean;
   } = {
     inert: new Map(),
     restored: [],
+    revealed: [],
+    headingsFocused: [],
     current: () => focused,
     fromEvent: (event) => ((event as { target?: FocusHandle } | null)?.target ?? null) as FocusHandle | null,
     restore(handle) {
@@ -111,6 +138,15 @@ export function createKeyboardFocusDouble() {
       double.restored.push(handle);
       focused = handle;
       return true;
+    },
+    focusHeading(target) {
+      double.headingsFocused.push(target);
+      focused = double.handle('heading');
+      return true;
+    },
+    reveal(target) {
+      double.revealed.push(target);
+      focused = target as FocusHandle;
     },
     setInert(target, inert) {
       double.inert.set(target, inert);

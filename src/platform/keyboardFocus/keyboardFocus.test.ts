@@ -71,3 +71,22 @@ describe('the keyboard focus double', () => {
     expect(double.restored).toEqual([handle]);
   });
 });
+
+describe('the heading of a screen coming back', () => {
+  it.each([
+    [
+      'takes the focus, once the control that had it is gone',
+      '<div id="screen"><h2>Corvane Card</h2><button>Open</button></div>',
+      true,
+    ],
+    ['is not there: nothing takes the focus', '<div id="screen"><button>Open</button></div>', false],
+    ['is out of reach behind another screen', '<div inert><div id="screen"><h2>Corvane Card</h2></div></div>', false],
+  ])('%s', (_case, html, focused) => {
+    const focus = createBrowserKeyboardFocus();
+    document.body.innerHTML = html;
+    const gone = document.createElement('button');
+    expect(focus.restore(gone as never)).toBe(false);
+    expect(focus.focusHeading(document.getElementById('screen'))).toBe(focused);
+    expect(document.activeElement?.tagName).toBe(focused ? 'H2' : 'BODY');
+  });
+});

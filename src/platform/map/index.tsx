@@ -95,6 +95,9 @@ function BrowserMapView(props: MapViewProps & { ref?: Ref<MapHandle> }): ReactEl
 
 export const browserMaps: Maps = { MapView: BrowserMapView };
 
+/** The room across that the platform's zoom buttons take at the map's bottom-left corner, margin included. */
+export const MAP_ZOOM_CONTROLS_ROOM = 56;
+
 /** Altitude of the camera at zoom level 0; each level halves it. */
 export const ALTITUDE_AT_ZOOM_0 = 591_657_550.5;
 

@@ -50,4 +50,26 @@ describe('toast queue and host', () => {
     queue.close(id);
     expect(queue.shown()).toHaveLength(0);
   });
+
+  it('keeps clear of the header and the tab bar of the screen in front, not of a screen behind it', () => {
+    const part = (edge: string, rect: Partial<DOMRect>, inert = false) => {
+      const element = document.createElement('div');
+      element.dataset.toastClear = edge;
+      if (inert) element.setAttribute('inert', '');
+      element.getBoundingClientRect = () => ({ top: 0, bottom: 0, height: 10, ...rect }) as DOMRect;
+      document.body.appendChild(element);
+    };
+    part('top', { top: 0, bottom: 64 });
+    part('top', { top: 0, bottom: 300 }, true);
+    part('bottom', { top: window.innerHeight - 90, bottom: window.innerHeight });
+    const queue = createToastQueue();
+    render(<ToastHost queue={queue} />);
+    act(() => {
+      queue.show({ render: () => <span>saved</span>, placement: 'top' });
+      queue.show({ render: () => <span>news</span>, placement: 'bottom' });
+    });
+    expect(screen.getByTestId('toasts-top')).toHaveStyle({ top: '64px' });
+    expect(screen.getByTestId('toasts-bottom')).toHaveStyle({ bottom: '90px' });
+    document.querySelectorAll('[data-toast-clear]').forEach((element) => element.remove());
+  });
 });

@@ -1,4 +1,4 @@
-import { formatTextToAvoidOrphans, fuzzyTextMatch, truncate } from './text';
+import { formatTextToAvoidOrphans, fuzzyTextMatch, labelPrefix, truncate } from './text';
 
 describe('truncate', () => {
   const thirty = 'a'.repeat(30);
@@ -41,5 +41,25 @@ describe('formatTextToAvoidOrphans', () => {
     [42, '42'],
   ])('%j gives %j', (input, expected) => {
     expect(formatTextToAvoidOrphans(input)).toBe(expected);
+  });
+});
+
+describe('labelPrefix', () => {
+  it.each([
+    [
+      'a label of several words, whose trailing space the catalog dropped',
+      'Date\u00A0received:',
+      'Date\u00A0received: ',
+    ],
+    ['a one-word label that kept its space', 'CASE: ', 'CASE: '],
+    ['a label with blanks to spare', 'Name:  ', 'Name: '],
+  ])('%s ends in one space', (_case, label, prefix) => {
+    expect(labelPrefix(label)).toBe(prefix);
+  });
+
+  it('keeps a catalog label apart from its value once formatted', () => {
+    expect(`${labelPrefix(formatTextToAvoidOrphans('Date received: '))}07/14/2023`).toBe(
+      'Date\u00A0received: 07/14/2023',
+    );
   });
 });

@@ -30,3 +30,11 @@ export function formatTextToAvoidOrphans(value: unknown): string {
   const text = String(value);
   return text.replace(LAST_WORD, '\u00A0$1');
 }
+
+/**
+ * A label as it stands before its value ("Date received: 07/14/2023"): its own trailing blanks, which the catalog's
+ * formatting drops from a text of several words, become exactly one space, so the label never runs into its value.
+ */
+export function labelPrefix(label: string): string {
+  return `${label.trimEnd()} `;
+}

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { ViewStyle } from 'react-native';
 import { useEffect } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
 import { KitPressable, KitText, resolveColor, useKitTheme } from '@/design-system/kit';
-import { TabHeader } from '@/design-system/widgets';
+import { TabHeader, phoneColumnWidth } from '@/design-system/widgets';
 import { TAB_HEADER_ROUTES } from '@/design-system/widgets/headers';
 import { display } from '@/platform/display';
+import { keepClearOfToasts } from '@/platform/toast';
 import { IMLocalized } from '@/shared/localization';
 import { declaredStackRoutes } from '../navigation/DefaultStackNavigator';
 import * as featureTabs from '../navigation/featureTabs';
@@ -20,6 +21,7 @@ import {
   TAB_ITEM_RIGHT_MARGIN,
   tabBarRightPadding,
   tabLabelMetrics,
+  tabLabelWidth,
 } from './tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -47,6 +49,7 @@ export function TabButton(props: BottomTabBarButtonProps) {
       aria-selected={selected}
       role="tab"
       testID={testID}
+      {...keepClearOfToasts('bottom')}
       style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }] as unknown as ViewStyle}
     >
       {children}
@@ -57,8 +60,13 @@ export function TabButton(props: BottomTabBarButtonProps) {
 /** The four sections of the signed-in app, each with its own header. */
 export function MyTabs() {
   const theme = useKitTheme();
-  const { fontSize, lineHeight } = tabLabelMetrics();
   const tabs = declaredTabs();
+  const { width: windowWidth } = useWindowDimensions();
+  const rightInset = display.impl.safeAreaInsets().right;
+  const { fontSize, lineHeight } = tabLabelMetrics(
+    tabs.map((tab) => IMLocalized(tab.labelKey)),
+    tabLabelWidth(phoneColumnWidth(windowWidth), tabs.length, rightInset),
+  );
   const green02 = resolveColor(theme, 'green02');
   // Once the signed-in home shows, the screens one tap away are fetched while the app is idle.
   useEffect(
@@ -81,7 +89,7 @@ export function MyTabs() {
           // The bar is as tall as its labels need: at large text a label wraps to a second line.
           height: 'auto',
           paddingBottom: TAB_BAR_BOTTOM_PADDING,
-          paddingRight: tabBarRightPadding(display.impl.safeAreaInsets().right),
+          paddingRight: tabBarRightPadding(rightInset),
         },
         tabBarButton: (props) => <TabButton {...props} />,
       }}

@@ -7,7 +7,7 @@ import { IMLocalized } from '@/shared/localization';
 import { getCurrentTime } from '@/shared/utilities/dates';
 import { KitButton, KitModal } from '../../kit';
 import { Box, Icon, IconButton, Pressable, Text } from '../primitives';
-import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 
 export { RequiredIndicator } from './binding';
 
@@ -207,6 +207,7 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const [open, setOpen] = useState(false);
   const fieldRef = useRef<View>(null);
+  const focusRef = useFieldFocusRef(field.ref);
   const hasError = !!fieldState.error;
   const empty = isEmpty(field.value);
   const shownText = empty ? IMLocalized('localized_dob_format') : dayjs(field.value).format('MM/DD/YYYY');
@@ -231,7 +232,10 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
         extra={requiredOptionalLabel ? <RequiredIndicator /> : undefined}
       />
       <Pressable
-        ref={fieldRef}
+        ref={(view: View | null) => {
+          fieldRef.current = view;
+          focusRef(view);
+        }}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}, ${spoken}` : spoken}
         accessibilityHint={IMLocalized('accessibility_hint_datepicker')}

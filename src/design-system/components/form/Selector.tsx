@@ -7,7 +7,7 @@ import { IMLocalized } from '@/shared/localization';
 import { DropDownSVG } from '@/shared/images';
 import { KitButton, KitDivider, KitModal, resolveColor, useKitTheme } from '../../kit';
 import { Box, Icon, Pressable, SVGIcon, Text } from '../primitives';
-import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 
 type OptionRecord = Record<string, unknown>;
 
@@ -177,6 +177,7 @@ export function ControlledSelector(props: SelectorProps) {
   // A staged choice lives only while the list is open.
   const [staged, setStaged] = useState<Staged | null>(null);
   const triggerRef = useRef<View>(null);
+  const focusRef = useFieldFocusRef(field.ref);
   const labelId = `${useId()}-label`;
 
   if (!isEmpty(field.value) && !data) return null;
@@ -241,7 +242,10 @@ export function ControlledSelector(props: SelectorProps) {
     <Box flexDirection="column">
       <LabelRow label={label} optionalLabel={optionalLabel} OptionalComponent={OptionalComponent} nativeID={labelId} />
       <Pressable
-        ref={triggerRef}
+        ref={(view: View | null) => {
+          triggerRef.current = view;
+          focusRef(view);
+        }}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}, ${shown || placeholder || ''}` : undefined}
         accessibilityState={{ expanded: open, disabled: !!disabled }}

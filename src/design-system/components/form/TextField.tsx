@@ -8,7 +8,7 @@ import { addDollarSign, formatMoneyForUI } from '@/shared/utilities';
 import { KitButton, KitInput, type KitInputProps } from '../../kit';
 import { HelpText } from '../cards';
 import { Box, IconButton } from '../primitives';
-import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 import { finishFromField } from './formAction';
 import { formatDOBInput, normalizePhoneInput } from './masks';
 import { digitsOf, textKindRule, type TextKind } from './textKinds';
@@ -134,6 +134,7 @@ export function ControlledTextField(props: TextFieldProps) {
   const [secretShown, setSecretShown] = useState(false);
   const backspace = useRef(false);
   const inputRef = useRef<TextInput | null>(null);
+  const focusRef = useFieldFocusRef(field.ref);
   // The label's identifier links it to the input; ids must not hold blanks.
   const labelId = `${useId()}-label`;
   const spokenName = accessibility?.accessibilityLabel ?? label;
@@ -191,7 +192,7 @@ export function ControlledTextField(props: TextFieldProps) {
         value={value}
         ref={(el) => {
           inputRef.current = el;
-          field.ref(el);
+          focusRef(el);
         }}
         size="lg"
         secureTextEntry={!!secureTextEntry && !secretShown}

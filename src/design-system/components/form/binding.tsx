@@ -1,4 +1,6 @@
-import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { useCallback } from 'react';
+import { useFormContext, type FieldValues, type RefCallBack, type UseFormReturn } from 'react-hook-form';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { IMLocalized } from '@/shared/localization';
 import { Box, Icon, Text } from '../primitives';
 
@@ -11,6 +13,18 @@ export function useEnclosingForm(control: string, name: string | undefined): Use
   if (!form) throw new Error(`${control} must be wrapped by the FormProvider`);
   if (!name) throw new Error(`Name must be defined for ${control} component`);
   return form;
+}
+
+/**
+ * The ref for the view of a bound control that takes the keyboard focus. When a submit finds errors, the form gives
+ * the focus to the first field in error through it, and the field scrolls to the middle of the screen, its error
+ * with it, clear of the buttons fixed at the foot of the screen.
+ */
+export function useFieldFocusRef(register: RefCallBack): (element: unknown) => void {
+  return useCallback(
+    (element: unknown) => register(element ? { focus: () => keyboardFocus.impl.reveal(element) } : null),
+    [register],
+  );
 }
 
 /** The required mark under form controls. */

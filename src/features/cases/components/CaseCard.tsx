@@ -5,6 +5,7 @@ import { Box, Card, Icon, Pressable, Text } from '@/design-system';
 import { KitDivider, type IconName } from '@/design-system/kit';
 import { firebaseHelper } from '@/shared/analytics';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
+import { labelPrefix } from '@/shared/utilities/text';
 import type { CaseRecord, ProgramRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';
 import { statusText } from '../controllers/caseDetailsRules';
@@ -65,7 +66,7 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
   const { open } = useRouteNavigation();
   const nameOf = programUtils.getLocalizedProgramName(caseRecord);
   const lines = programLinesOf(caseRecord);
-  const prefix = IMLocalized('cases_prefix');
+  const prefix = labelPrefix(IMLocalized('cases_prefix'));
   const seeDetails = IMLocalized('localized_see_details');
 
   const openDetails = () => {

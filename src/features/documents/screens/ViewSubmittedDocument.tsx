@@ -3,6 +3,7 @@ import { KitDivider } from '@/design-system/kit';
 import { PdfPane } from '@/design-system/widgets/PdfPane';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
+import { labelPrefix } from '@/shared/utilities/text';
 import { useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { formatDateForUI } from '@/shared/utilities/dates';
@@ -27,11 +28,11 @@ export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsPar
           <Card>
             <Box px={4} py={3} style={{ gap: 4 }}>
               <Text variant="p" testID="document-name">
-                <Text variant="pBold">{IMLocalized('document_name_prefix')}</Text>
+                <Text variant="pBold">{labelPrefix(IMLocalized('document_name_prefix'))}</Text>
                 {models.title}
               </Text>
               <Text variant="p" testID="document-date">
-                <Text variant="pBold">{IMLocalized('document_date_prefix')}</Text>
+                <Text variant="pBold">{labelPrefix(IMLocalized('document_date_prefix'))}</Text>
                 {date ? formatDateForUI(date as string | Date) : ''}
               </Text>
             </Box>

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { Box, Icon, Label, Pressable, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { IMLocalized } from '@/shared/localization';
+import { labelPrefix } from '@/shared/utilities/text';
 import { useAppStore, type SubmissionViewModel } from '@/shared/store';
 import { spokenSentence } from '@/shared/utilities/accessibility';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
@@ -32,7 +33,7 @@ export function destinationOf(
 
 /** The title of a row and of the ID labels: "Application: 123". */
 export function submissionTitle(submissionType: string, submissionId: number): string {
-  return `${IMLocalized(submissionType === 'AP' ? 'application' : 'renewal').trimEnd()} ${submissionId}`;
+  return `${labelPrefix(IMLocalized(submissionType === 'AP' ? 'application' : 'renewal'))}${submissionId}`;
 }
 
 /** One row of the list; drawn again only when its submission changes. */

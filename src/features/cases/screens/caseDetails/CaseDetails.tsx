@@ -3,6 +3,7 @@ import { KitButton, KitDivider } from '@/design-system/kit';
 import { contrastColors } from '@/design-system/theme/tokens';
 import { useWebsiteNavigator } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
+import { labelPrefix } from '@/shared/utilities/text';
 import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import type { CasesParamList } from '../../routes';
 import { caseNumberAccessibilityLabel } from '../../components/CaseCard';
@@ -59,7 +60,7 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
   if (!selected || !Array.isArray(selected.programList)) return <ScreenWrapper numberOfButtons={0} />;
 
   const localeCode = getLocaleCode();
-  const prefix = IMLocalized('cases_prefix');
+  const prefix = labelPrefix(IMLocalized('cases_prefix'));
   const nameOf = programUtils.getLocalizedProgramName(selected);
   const groups = [...operations.getProgramsGroupedByBenefit(selected).entries()];
 

@@ -1,5 +1,4 @@
 import { Box, Text } from '@/design-system/components/primitives';
-import { KitScrollView } from '@/design-system/kit';
 import { FilterPill } from '@/design-system/widgets/smallControls';
 import { filterOptions, type FilterOption } from '../filters';
 import { useFindOfficeStore } from '../store';
@@ -11,7 +10,7 @@ function descriptionOf(options: readonly FilterOption[], code: string): string {
 /** A filter at "All": a white pill that only shows the filter. */
 function InactiveBadge({ text }: { text: string }) {
   return (
-    <Box bg="white" borderRadius={30} px={4} py={2} justifyContent="center" style={{ minHeight: 44 }}>
+    <Box bg="white" borderRadius={30} px={4} py={2} justifyContent="center" style={{ minHeight: 44, maxWidth: '100%' }}>
       <Text variant="label" color="interactionBlue">
         {text}
       </Text>
@@ -48,16 +47,16 @@ export function FilterBadges() {
   const officeType = useFindOfficeStore((state) => state.officeTypeFilter.code);
   const benefitProgram = useFindOfficeStore((state) => state.benefitProgramFilter.code);
   return (
-    <KitScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      // Long badge texts scroll sideways; the keyboard reaches the row to scroll it.
-      focusable
+    // Badges that do not fit beside each other go on the next line, and a long badge text wraps inside its badge.
+    <Box
+      flexDirection="row"
+      flexWrap="wrap"
+      alignItems="flex-start"
       testID="filter-badges"
-      contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 4 }}
+      style={{ gap: 8, paddingHorizontal: 16, paddingVertical: 4 }}
     >
       <BadgeForOfficeTypes code={officeType} />
       <BadgeForBenefitPrograms code={benefitProgram} />
-    </KitScrollView>
+    </Box>
   );
 }

@@ -3,10 +3,11 @@ import { ListItem } from '@/design-system/components/cards';
 import { LoadingSpinner } from '@/design-system/components/screens';
 import { TEXT_KINDS } from '@/design-system/components/form';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
-import { KitDivider, KitInput } from '@/design-system/kit';
+import { KitDivider, KitInput, useFontScale } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
 import { keyboard } from '@/platform/keyboard';
-import { maps, type MapPin, type Region } from '@/platform/map';
+import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platform/map';
+import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { BarsFilter } from '@/shared/images/icons';
@@ -170,6 +171,8 @@ export function OfficesList() {
   const covered =
     models.isOpenSearchResults || isOpenDetails || models.showFilterOffices || models.showAboutOfficeTypes;
   const placeholder = IMLocalized('hc_search_bar_placeholder');
+  const fontScale = useFontScale();
+  const searchHint = useWrappingHint(placeholder, SEARCH_FONT_SIZE * Math.min(fontScale, 2), SEARCH_SIDE_PADDING);
 
   return (
     <Box flex={1} bg="gray05">
@@ -210,6 +213,7 @@ export function OfficesList() {
                 returnKeyType="search"
                 enterKeyHint="search"
                 onSubmitEditing={submitSearch}
+                {...searchHint}
                 borderWidth={0}
                 testID="office-search"
                 maxLength={TEXT_KINDS.search.maxLength}
@@ -234,7 +238,14 @@ export function OfficesList() {
           </Box>
           <FilterBadges />
         </Box>
-        <Box position="absolute" right={4} bottom={10} alignItems="flex-end" style={{ gap: 12 }}>
+        {/* Clear of the map's zoom buttons at its bottom left: at large text the button wraps rather than cover them. */}
+        <Box
+          position="absolute"
+          right={4}
+          bottom={10}
+          alignItems="flex-end"
+          style={{ gap: 12, left: MAP_ZOOM_CONTROLS_ROOM }}
+        >
           {ios ? (
             <Box bg="white" borderRadius={8} shadow={2}>
               <IconButton
