@@ -13,7 +13,7 @@
  * Shown means laid out, not hidden, and, where it lies in the viewport, not covered by another screen.
  */
 export function installProbe() {
-  const probe = { longTasks: [], armed: undefined };
+  const probe = { longTasks: [], armed: undefined, lastDrawn: 0 };
   window.__benchProbe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -107,6 +107,7 @@ export function installProbe() {
           // The frame's own time can precede the tap's event within the same frame.
           now = Math.max(performance.now(), road.tap);
           const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
+          probe.lastDrawn = now;
           finish({
             ms: now - road.tap,
             longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
@@ -121,6 +122,16 @@ export function installProbe() {
     return true;
   };
   probe.result = () => probe.armed?.done;
+
+  /** Notes that a screen has just been drawn (one the bench waited for without timing it). */
+  probe.markDrawn = () => {
+    probe.lastDrawn = performance.now();
+    return true;
+  };
+
+  /** Resolves `ms` after the last screen was drawn (at once if that is past): a resident who does not wait taps. */
+  probe.sinceDrawn = (ms) =>
+    new Promise((resolve) => setTimeout(() => resolve(true), Math.max(0, probe.lastDrawn + ms - performance.now())));
 
   /** Resolves once nothing has been fetched for `quietMs` and the main thread is idle: the resident looks first. */
   probe.settle = (quietMs) =>

@@ -41,3 +41,4 @@ export const sharedHooks = {
   addSecureRef,
   removeSecureRef,
 };
+export { useDrawPasses, useRowsInPasses } from './drawPasses';

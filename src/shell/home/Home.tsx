@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
@@ -7,6 +6,7 @@ import { ActiveApplicationsAndRenewals } from '@/features/cases/applications/com
 import { CorvaneContainer, CorvaneSectionError } from '@/features/card/home';
 import { CaseCard } from '@/features/cases/components';
 import { display } from '@/platform/display';
+import { useDrawPasses } from '@/shared/hooks/drawPasses';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementToast } from '../announcements/useAnnouncementToast';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
@@ -39,9 +39,10 @@ function SectionLoading({ titleKey }: { titleKey: string }) {
 export function Home({ route }: HomeProps) {
   const { models, operations } = useHomeController(route);
   const insets = display.impl.safeAreaInsets();
-  // The cases are drawn first; the applications list follows in a pass of its own that a tap can interrupt, so that
-  // the home page answers the tap that opened it as soon as its cases are in.
-  const applicationsShown = useDeferredValue(!models.isLoadingApplicationsAndRenewals, false);
+  // The cases are drawn first; the applications list, then the announcements' toast, follow in passes of their own that
+  // give way to a tap, so that the home page answers the tap that opened it as soon as its cases are in.
+  const laterPasses = useDrawPasses(2);
+  const applicationsShown = laterPasses >= 1 && !models.isLoadingApplicationsAndRenewals;
   return (
     <ScrollView
       ref={models.scrollViewRef}
@@ -50,7 +51,7 @@ export function Home({ route }: HomeProps) {
       contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 24 }}
     >
       <Box bg="gray05" flex={1} role="main">
-        <AnnouncementToast show={models.showAnnouncementToast} />
+        {laterPasses >= 2 && <AnnouncementToast show={models.showAnnouncementToast} />}
         {models.isLoadingCardholders ? (
           <SectionLoading titleKey="corvane_card_title" />
         ) : (

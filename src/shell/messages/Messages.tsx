@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Box, ErrorCard, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
+import { useRowsInPasses } from '@/shared/hooks/drawPasses';
 import { FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { ConstructMessageItem } from './ConstructMessageItem';
@@ -20,6 +21,10 @@ export function messagesScreenTag(
   if (hasAlertsOff) return 'messages/turnonalerts';
   return messagesData ? 'notifications/messages' : undefined;
 }
+
+/** About the messages a phone's screen shows under the top tabs. */
+const FIRST_SCREENFUL_ROWS = 4;
+const ROWS_PER_PASS = 4;
 
 function NoMessages() {
   return (
@@ -60,6 +65,8 @@ export function Messages() {
   const { messagesData, messagesLoading, messagesFailed, retrying, subscriptionLoading, hasAlertsOff, retry } =
     useMessagesController();
   const { tagScreen } = useConditionalFirebaseTag();
+  // The messages of the first screenful are drawn at once, the rest a few at a time in passes that give way.
+  const rowsDrawn = useRowsInPasses(messagesData?.length ?? 0, FIRST_SCREENFUL_ROWS, ROWS_PER_PASS);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +82,7 @@ export function Messages() {
   if (messagesFailed) content = <MessagesUnavailable onRetry={retry} />;
   else if (showEmptyState) content = <NoMessages />;
   else {
-    content = messagesData?.map((message, index) => (
+    content = messagesData?.slice(0, rowsDrawn).map((message, index) => (
       <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
     ));
   }
