@@ -1,4 +1,7 @@
 export * from './components';
+export * from './input';
+export * from './choices';
+export * from './modal';
 export { KitThemeProvider, appTheme, buildTheme, useKitTheme } from './theme';
 export { VectorIcon, lookupIcon, registerIcons } from './icons';
 export type { IconName, IconStyle } from './icons';

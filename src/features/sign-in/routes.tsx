@@ -13,7 +13,7 @@ const BiometricSettings = lazyScreen(
   () => import('./screens/BiometricSettings'),
   (module) => module.BiometricSettings,
 );
-import { generateUpdatedBiometricsCopy } from './utils';
+import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 
 export type SignInParamList = {
   Login: LoginRouteParams | undefined;

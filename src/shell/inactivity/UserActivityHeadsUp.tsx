@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitButton, KitModal } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
-import { useLogoutMutation } from '@/features/sign-in/logout';
+import { useLogoutMutation } from '@/shared/session/logout';
 import { IMLocalized } from '@/shared/localization';
 import { WarningSVG } from '@/shared/images/startIllustrations';
 import { SharedAPI } from '@/shared/services/SharedAPI';

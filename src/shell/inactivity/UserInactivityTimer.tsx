@@ -11,7 +11,7 @@ import {
 import { View } from 'react-native';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { touchCapture } from '@/platform/touch';
-import { useLogoutMutation } from '@/features/sign-in/logout';
+import { useLogoutMutation } from '@/shared/session/logout';
 import { useAppStore } from '@/shared/store';
 import { COUNTDOWN_STEP_MS, foregroundOutcome, HEADS_UP_DELAY_MS, LOGOUT_DELAY_MS, remainingSeconds } from './limits';
 

@@ -1,5 +1,5 @@
 import { Pressable, Text } from '@/design-system';
-import { useLogoutMutation } from '@/features/sign-in/logout';
+import { useLogoutMutation } from '@/shared/session/logout';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { HomeError } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useSetCredentialsMutation } from '@/features/sign-in/mutations';
-import { useCredentialsQuery } from '@/features/sign-in/queries';
+import { useSetCredentialsMutation } from '@/shared/session/device';
+import { useCredentialsQuery } from '@/shared/session/device';
 
 /** Whether the saved biometric sign-in is the one of exactly this username (letter case counts). */
 export function savedSignInBelongsTo(saved: unknown, username: string | null | undefined): boolean {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { WorldOptions } from '@/features/sign-in/testing/signInWorld';
-import { LOGIN_COUNT_QUERY_KEY } from '@/features/sign-in/queries';
-import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
+import { LOGIN_COUNT_QUERY_KEY } from '@/shared/session/device';
+import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { getAnalyticsDescription } from '@/shared/analytics';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';

@@ -2,7 +2,7 @@ import { AccessibleScreenWrapper, Box, LoadingSpinner, ScreenWrapper, SVGIcon, T
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { ErrorBoundary } from '@/design-system/widgets/errors';
-import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
+import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import {
   BiometricsSVG,

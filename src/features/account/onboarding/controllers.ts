@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useLogoutMutation } from '@/features/sign-in/logout';
-import { useSetCredentialsMutation } from '@/features/sign-in/mutations';
-import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
-import { authenticateBiometrics, generateBiometricTag, generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
+import { useLogoutMutation } from '@/shared/session/logout';
+import { useSetCredentialsMutation } from '@/shared/session/device';
+import { useCheckLoginCountQuery } from '@/shared/session/device';
+import { authenticateBiometrics, generateBiometricTag, generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { firebaseHelper } from '@/shared/analytics';
 import { TVLApiStatus } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';

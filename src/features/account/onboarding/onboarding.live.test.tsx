@@ -8,11 +8,11 @@ import { liveAccountRoutes } from '../testing/liveRoutes';
 const live = liveAccountRoutes();
 const { server } = live;
 let contactQuery: typeof import('../kit/contactInformationQuery');
-let queries: typeof import('@/features/sign-in/queries');
+let queries: typeof import('@/shared/session/device');
 
 beforeAll(async () => {
   contactQuery = await import('../kit/contactInformationQuery');
-  queries = await import('@/features/sign-in/queries');
+  queries = await import('@/shared/session/device');
 });
 
 const READ = 'tvl-api/mobile/v1/contacts/retrieveContactInfo';

@@ -1,4 +1,4 @@
-import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
+import { useCheckLoginCountQuery } from '@/shared/session/device';
 import { useAppStore } from '@/shared/store';
 import { stepProgress } from '../kit/stepProgress';
 import { ContactVerficationStatus } from '../services/contactCodes';

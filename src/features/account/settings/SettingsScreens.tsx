@@ -1,7 +1,7 @@
 import { Box, Icon, LoadingSpinner, ModalLoader, RowButton, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { SwitchRow } from '@/design-system/widgets';
-import { generateUpdatedBiometricsCopy } from '@/features/sign-in/utils';
+import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation';

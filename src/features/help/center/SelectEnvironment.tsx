@@ -4,7 +4,7 @@ import { Selector } from '@/design-system/components/form';
 import { Box, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
-import { useResetLoginCountMutation } from '@/features/sign-in/mutations';
+import { useResetLoginCountMutation } from '@/shared/session/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { eventBus } from '@/platform/eventBus';
 import {

@@ -4,7 +4,7 @@ import { firebaseHelper } from '@/shared/analytics';
 import { useAppStore } from '@/shared/store';
 import type { AuthenticatedUser as StoredAuthenticatedUser } from '@/shared/store';
 import type { AuthenticatedUser, LoginForm, RetrieveAuthUserResponse } from '../services/types';
-import { storeOrRemoveUsernameBasedOnSelected } from '../utils';
+import { storeOrRemoveUsernameBasedOnSelected } from '@/shared/session/device';
 import { isStoredCredential } from './useNavigateBasedOnAuthenticatedUser';
 
 export interface SuccessfulLogin {

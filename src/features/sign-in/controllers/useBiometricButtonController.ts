@@ -2,8 +2,8 @@ import { alerts } from '@/platform/alerts';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
-import { useCredentialsQuery, useEnrolledBiometricQuery } from '../queries';
-import { generateUpdatedBiometricsCopy } from '../utils';
+import { useCredentialsQuery, useEnrolledBiometricQuery } from '@/shared/session/device';
+import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { isStoredCredential } from './useNavigateBasedOnAuthenticatedUser';
 
 /** The biometric button: explains why it cannot sign in (sensor off, nothing stored) or starts the sign-in. */

@@ -6,8 +6,8 @@ import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { useRemoveCredentialsMutation, useSetCredentialsMutation } from '../mutations';
-import { useCredentialsQuery, useEnrolledBiometricQuery } from '../queries';
-import { authenticateBiometrics, generateBiometricTag, generateUpdatedBiometricsCopy } from '../utils';
+import { useCredentialsQuery, useEnrolledBiometricQuery } from '@/shared/session/device';
+import { authenticateBiometrics, generateBiometricTag, generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { isStoredCredential } from './useNavigateBasedOnAuthenticatedUser';
 
 export interface BiometricSettingsEffects {

@@ -11,7 +11,7 @@ import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { navigateTo } from '@/shared/navigation';
 import { useUpdateLoginCountMutation } from '../mutations';
-import { useCheckLoginCountQuery, useCredentialsQuery } from '../queries';
+import { useCheckLoginCountQuery, useCredentialsQuery } from '@/shared/session/device';
 import type { RetrieveAuthUserResponse } from '../services/types';
 
 export const LIMITED_VISIBILITY = 'N';

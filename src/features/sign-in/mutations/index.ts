@@ -1,17 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { AuthAPI } from '../services';
 import type { AuthenticatedUser, LoginForm, RetrieveAuthUserResponse } from '../services/types';
-import { CREDENTIALS_KEY, LOGIN_COUNT_QUERY_KEY } from '../queries';
-import { removeCredentials, setCredentials } from '../utils/credentials';
-import { resetLoginCount, updateLoginCount } from '../utils/loginCount';
+import { KEEP_NO_SECRET } from '@/shared/session/device/mutations';
 
-export { useLogoutMutation } from '../logout';
-
-/**
- * The mutations below take a password as their input, and a mutation keeps its input while it is cached.
- * They are dropped from the cache as soon as no screen holds them, so no password outlives its screen there.
- */
-const KEEP_NO_SECRET = { gcTime: 0 } as const;
+export {
+  useRemoveCredentialsMutation,
+  useResetLoginCountMutation,
+  useSetCredentialsMutation,
+  useUpdateLoginCountMutation,
+} from '@/shared/session/device/mutations';
 
 export function useLoginMutation() {
   return useMutation<AuthenticatedUser, Error, LoginForm>({
@@ -24,44 +21,5 @@ export function useRetrieveAuthUserMutation() {
   return useMutation<RetrieveAuthUserResponse, Error, LoginForm>({
     mutationFn: (form) => AuthAPI().retrieveAuthUser(form),
     ...KEEP_NO_SECRET,
-  });
-}
-
-/** Writes the biometric credential; resolves with whether it was written and read back. */
-export function useSetCredentialsMutation() {
-  const queryClient = useQueryClient();
-  return useMutation<boolean, Error, { username: string; password: string }>({
-    mutationFn: ({ username, password }) => setCredentials(username, password),
-    ...KEEP_NO_SECRET,
-    onSettled: () => queryClient.invalidateQueries({ queryKey: CREDENTIALS_KEY }),
-  });
-}
-
-export function useRemoveCredentialsMutation() {
-  const queryClient = useQueryClient();
-  return useMutation<void, Error, void>({
-    mutationFn: () => removeCredentials(),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: CREDENTIALS_KEY }),
-  });
-}
-
-/**
- * Counts a sign-in. The cached count is then dropped and read anew, and the mutation settles only once that is done,
- * so a screen opened after it reads the count with this sign-in, never the one from before it (while the read runs,
- * none at all).
- */
-export function useUpdateLoginCountMutation() {
-  const queryClient = useQueryClient();
-  return useMutation<void, Error, object | void>({
-    mutationFn: () => updateLoginCount(),
-    onSettled: () => queryClient.resetQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
-  });
-}
-
-export function useResetLoginCountMutation() {
-  const queryClient = useQueryClient();
-  return useMutation<void, Error, void>({
-    mutationFn: () => resetLoginCount(),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: LOGIN_COUNT_QUERY_KEY }),
   });
 }

@@ -7,7 +7,7 @@ import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValu
 import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
 import { setSelectedEnv } from '@/shared/config';
 import { setUserId } from '@/shared/store';
-import { useCheckLoginCountQuery, useCredentialsQuery } from '../queries';
+import { useCheckLoginCountQuery, useCredentialsQuery } from '@/shared/session/device';
 import {
   useLoginMutation,
   useRemoveCredentialsMutation,

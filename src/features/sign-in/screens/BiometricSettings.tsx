@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useBiometricSettingsController } from '../controllers';
-import { generateUpdatedBiometricName, generateUpdatedBiometricsCopy } from '../utils';
+import { generateUpdatedBiometricName, generateUpdatedBiometricsCopy } from '@/shared/session/device';
 
 export const BIOMETRIC_SETTINGS_TAG = 'biometricsettings/landing';
 

@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { BiometricsIcon, FaceIDIcon, TouchIDIcon } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { useBiometricButtonController } from '../controllers';
-import { generateUpdatedBiometricName } from '../utils';
+import { generateUpdatedBiometricName } from '@/shared/session/device';
 
 const ANDROID_KIND_ICON_KINDS = ['Fingerprint ID', 'Biometrics Unlock', 'Face Unlock', 'Iris Unlock'];
 

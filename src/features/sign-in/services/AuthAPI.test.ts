@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '@/shared/api/Http';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
-import { hasAccountDetails, isAuthenticated, isLogoutConfirmed } from './types';
+import { hasAccountDetails, isAuthenticated } from './types';
 
 describe('auth service requests', () => {
   let get: ReturnType<typeof vi.spyOn>;
@@ -44,11 +44,6 @@ describe('auth service requests', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' });
   });
-
-  it('logout posts without a body', async () => {
-    expect(await new ServiceAPI().logoutUser()).toBe(reply);
-    expect(post).toHaveBeenCalledWith('pvx/api/accountservice/logout');
-  });
 });
 
 describe('auth mock (user id compared exactly)', () => {
@@ -83,12 +78,5 @@ describe('auth mock (user id compared exactly)', () => {
     expect(reply.data).not.toHaveProperty('accountDeails');
     expect(hasAccountDetails(reply)).toBe(false);
     expect(reply.data).toMatchObject({ errCode: 'M0003', loginStatus: 'false', inputIndvId: 0 });
-  });
-
-  it('logout always confirms', async () => {
-    const reply = await new MockAPI('incorrectusername').logoutUser();
-    expect(reply).toEqual({ logoutSw: 'Y' });
-    expect(isLogoutConfirmed(reply)).toBe(true);
-    expect(isLogoutConfirmed({ errCd: 'UNKNOWN' })).toBe(false);
   });
 });

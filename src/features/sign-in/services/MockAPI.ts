@@ -35,5 +35,4 @@ export class MockAPI extends AbstractAuthAPI implements AuthOperations {
     return authMockData.retrieve.full(limited ? 'N' : 'Y');
   };
 
-  logoutUser: AuthOperations['logoutUser'] = async () => ({ logoutSw: 'Y' });
 }

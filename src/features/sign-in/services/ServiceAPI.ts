@@ -28,7 +28,4 @@ export class ServiceAPI implements AuthOperations {
     ]);
     return this.http.get(path) as ReturnType<AuthOperations['retrieveAuthUser']>;
   };
-
-  logoutUser: AuthOperations['logoutUser'] = () =>
-    this.http.post('pvx/api/accountservice/logout') as ReturnType<AuthOperations['logoutUser']>;
 }

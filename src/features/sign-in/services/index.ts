@@ -12,5 +12,5 @@ export function AuthAPI(): AuthOperations {
 export { AbstractAuthAPI, MockAPI } from './MockAPI';
 export { ServiceAPI } from './ServiceAPI';
 export { authMockData, MOCK_FAILURE_SESSION_ID, MOCK_SUCCESS_SESSION_ID } from './authMockData';
-export { hasAccountDetails, isAuthenticated, isLogoutConfirmed } from './types';
+export { hasAccountDetails, isAuthenticated } from './types';
 export type * from './types';

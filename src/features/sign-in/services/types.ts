@@ -93,17 +93,9 @@ export interface RetrieveAuthUserResponse {
   errMsg?: string;
 }
 
-export interface LogoutResponse {
-  logoutSw?: string;
-  errCd?: string;
-  errType?: string;
-  errMsg?: string;
-}
-
 export interface AuthOperations {
   authenticateUser(form: LoginForm): Promise<AuthenticatedUser>;
   retrieveAuthUser(form: LoginForm): Promise<RetrieveAuthUserResponse>;
-  logoutUser(): Promise<LogoutResponse>;
 }
 
 /** Whether an authentication reply names a signed-in user. */
@@ -114,9 +106,4 @@ export function isAuthenticated(reply: AuthenticatedUser | null | undefined): bo
 /** Whether a retrieval reply carries the account record. */
 export function hasAccountDetails(reply: RetrieveAuthUserResponse | null | undefined): boolean {
   return !!reply?.data?.accountDeails;
-}
-
-/** Whether the back end confirmed the end of the session. */
-export function isLogoutConfirmed(reply: LogoutResponse | null | undefined): boolean {
-  return reply?.logoutSw === 'Y';
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { checkLoginCountAllowsSkip } from './loginCount';
-import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
+import { useCheckLoginCountQuery } from '@/shared/session/device';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, resetAction } from '@/shared/navigation';

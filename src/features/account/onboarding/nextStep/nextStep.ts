@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useCheckLoginCountQuery } from '@/features/sign-in/queries';
+import { useCheckLoginCountQuery } from '@/shared/session/device';
 import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { homeWithAnnouncements } from '../../kit/controllers/confirmCode';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { checkEnrolledInBiometric } from '../utils/biometrics';
-import { getCredentials, getStoredUsername } from '../utils/credentials';
-import { checkLoginCount } from '../utils/loginCount';
+import { checkEnrolledInBiometric } from './biometrics';
+import { getCredentials, getStoredUsername } from './credentials';
+import { checkLoginCount } from './loginCount';
 
 export const NATIVELY_ENROLLED_KEY = ['nativelyEnrolled'] as const;
 export const CREDENTIALS_KEY = ['credentials'] as const;

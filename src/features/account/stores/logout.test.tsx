@@ -12,7 +12,7 @@ import { Http } from '@/shared/api/Http';
 import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, setUserId, useAppStore } from '@/shared/store';
-import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from './useLogoutMutation';
+import { LOGOUT_REPLY_WAIT_MS, useLogoutMutation } from '@/shared/session/logout';
 import {
   installEndedSessionHandling,
   logoutResetNames,

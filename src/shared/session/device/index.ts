@@ -24,3 +24,19 @@ export {
 } from './credentials';
 export type { StoredCredential, UnlockedCredential, UnlockResult } from './credentials';
 export { LOGIN_COUNT_KEY, checkLoginCount, resetLoginCount, updateLoginCount } from './loginCount';
+export {
+  CREDENTIALS_KEY,
+  LOGIN_COUNT_QUERY_KEY,
+  NATIVELY_ENROLLED_KEY,
+  STORED_USERNAME_KEY,
+  useCheckLoginCountQuery,
+  useCredentialsQuery,
+  useEnrolledBiometricQuery,
+  useStoredUsernameQuery,
+} from './queries';
+export {
+  useRemoveCredentialsMutation,
+  useResetLoginCountMutation,
+  useSetCredentialsMutation,
+  useUpdateLoginCountMutation,
+} from './mutations';

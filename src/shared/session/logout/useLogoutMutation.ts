@@ -4,9 +4,8 @@ import { alerts } from '@/platform/alerts';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { whileSessionEnds } from '@/shared/api/sessionGuard';
 import { IMLocalized } from '@/shared/localization';
-import { AuthAPI } from '../services';
-import type { LogoutResponse } from '../services/types';
-import { endLocalSession } from '@/shared/session';
+import { LogoutAPI, type LogoutResponse } from './logoutService';
+import { endLocalSession } from '../localSession';
 
 /**
  * How long logout waits for the back end before it ends the session locally anyway. The server logout
@@ -44,7 +43,7 @@ export function useLogoutMutation(isTimeout: boolean, options: LogoutOptions = {
     mutationFn: () =>
       whileSessionEnds(async () => {
         const request = Promise.resolve()
-          .then(() => AuthAPI().logoutUser())
+          .then(() => LogoutAPI().logoutUser())
           .catch(() => UNREACHABLE);
         let timer: ReturnType<typeof setTimeout> | undefined;
         const waited = new Promise<undefined>((resolve) => {

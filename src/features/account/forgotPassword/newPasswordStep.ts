@@ -1,0 +1,71 @@
+import { useCallback, useRef } from 'react';
+import type { FieldErrors } from 'react-hook-form';
+import { IMLocalized } from '@/shared/localization';
+import { pushAction } from '@/shared/navigation';
+import { alertGenericServiceError } from '@/shared/utilities';
+import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
+import { newPasswordErrorLabels, newPasswordSchema, type NewPasswordValues } from '../kit/passwordRules';
+import { safely } from '../kit/replies';
+import { useKeepSavedSignIn } from '../kit/savedSignIn';
+import { AccountAPI, isPasswordReset } from '../services';
+import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
+
+const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+
+// ---------- Step 6: the new password ----------
+
+/** Where a confirmed new password leads: the result screen, whose button opens the sign-in without a username. */
+export function newPasswordSuccessParams(text: (key: string) => string = IMLocalized) {
+  return {
+    primaryNavigation: 'Login',
+    successIcon: 'UserSubmitSVG',
+    initialText: text('forgot_password_new_confirmed'),
+    content: text('forgot_password_new_confirmed_message'),
+    buttonText: text('localized_go_to_login'),
+    firebaseTag: 'forgotpassword/pwdsuccess',
+  };
+}
+
+/**
+ * Step 6. The new password (the repetition's value) is set for the step-1 username; a saved biometric sign-in of
+ * exactly that username gets the new password, then the result screen opens.
+ */
+export function useForgotPasswordStep6Controller(navigation: {
+  dispatch(action: ReturnType<typeof pushAction>): void;
+}) {
+  const userId = useForgotPasswordStore((state) => state.checkUserIdForm.userId);
+  const { methods, isScreenReaderEnabled, reportErrors } = useAccountForm<NewPasswordValues>(
+    () => newPasswordSchema(userId) as never,
+    { password: '', passwordConfirmation: '' },
+    [userId],
+  );
+  const [isLoading, setBusy] = useBusyState();
+  const keepSavedSignIn = useKeepSavedSignIn();
+  const running = useRef(false);
+
+  const onSubmit = useCallback(
+    async ({ passwordConfirmation }: NewPasswordValues) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      const userName = userId ?? '';
+      const reply = await safely(() => AccountAPI().resetPassword({ userName, password: passwordConfirmation }));
+      running.current = false;
+      setBusy(false);
+      if (!isPasswordReset(reply)) {
+        genericAlert();
+        return;
+      }
+      keepSavedSignIn(userName, passwordConfirmation);
+      navigation.dispatch(pushAction('Success', newPasswordSuccessParams()));
+    },
+    [keepSavedSignIn, navigation, setBusy, userId],
+  );
+
+  const onError = useCallback(
+    (errors: FieldErrors<NewPasswordValues>) => reportErrors(errors, newPasswordErrorLabels({ finalStop: true })),
+    [reportErrors],
+  );
+
+  return { models: { userId, isLoading, isScreenReaderEnabled }, operations: { methods, onSubmit, onError } };
+}
