@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 import type { ContactInformation } from '@/features/account/services';
@@ -108,7 +108,8 @@ export function useNavigateBasedOnAuthenticatedUser() {
         : HOME_FIRST_SCREEN;
       // The screens that follow read the login count with this sign-in in it.
       await counted;
-      navigateTo(navigation, target.route, target.params);
+      // The first screen is drawn in a pass that gives way, in slices between frames, while the sign-in stays busy.
+      startTransition(() => navigateTo(navigation, target.route, target.params));
     },
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
