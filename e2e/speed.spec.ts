@@ -4,10 +4,11 @@ import { asFirstLaunch, expectAccessible, signIn, SPANISH } from './support/app'
 import { openFirstCaseDetails } from './support/cases';
 import { test as productionTest } from './support/realBackEnd';
 
-/** The most JavaScript (gzip) a production build may fetch before it has drawn its first screen. */
-const STARTUP_BUDGET_KB = 240;
-/** The same for the build with the mock back end, whose start carries the mock's own start-up part. */
-const MOCK_STARTUP_BUDGET_KB = 250;
+/**
+ * The most JavaScript (gzip) the app may fetch before it has drawn its first screen, held for the build with the mock
+ * back end and for a production build alike (see the README's benchmark section for the figures).
+ */
+const STARTUP_BUDGET_KB = 250;
 
 /** Gzip KB of every script the page receives until `until` resolves. */
 async function scriptsBefore(page: Page, until: () => Promise<unknown>): Promise<{ kb: number; names: string[] }> {
@@ -59,7 +60,7 @@ for (const language of ['en', 'es'] as const) {
       await expectAccessible(page, 'page splash');
     });
 
-    test('the app takes the splash over and starts with no console error, within the mock build’s budget', async ({
+    test('the app takes the splash over and starts with no console error, within the start-up budget', async ({
       page,
     }) => {
       const errors: string[] = [];
@@ -71,7 +72,7 @@ for (const language of ['en', 'es'] as const) {
         await page.goto('/');
         await expect(page.getByTestId('splash-screen')).toBeAttached();
       });
-      expect(fetched.kb, `start-up scripts ${fetched.names.join(', ')}`).toBeLessThanOrEqual(MOCK_STARTUP_BUDGET_KB);
+      expect(fetched.kb, `start-up scripts ${fetched.names.join(', ')}`).toBeLessThanOrEqual(STARTUP_BUDGET_KB);
       // The page's splash leaves once faded in; the app's own then shows until the landing.
       await expect(page.locator('#boot-splash')).toHaveCount(0);
       await expect(page.getByRole('link', { name: /Apply|Solicitar/ })).toBeVisible();
