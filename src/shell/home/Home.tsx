@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
@@ -15,6 +16,11 @@ import type { HomeScreenParams } from '../navigation/types';
 import { useHomeController } from './useHomeController';
 // Opening "Home" starts the page's reads from now on, before the page is drawn.
 import './homeReads';
+
+// Each read that answers draws the home page again; its sections draw again only when what they show has changed.
+const CorvaneSection = memo(CorvaneContainer);
+const CasesSection = memo(CaseCard);
+const ApplicationsSection = memo(ActiveApplicationsAndRenewals);
 
 export interface HomeProps {
   route: { params?: HomeScreenParams };
@@ -43,6 +49,9 @@ export function Home({ route }: HomeProps) {
   // give way to a tap, so that the home page answers the tap that opened it as soon as its cases are in.
   const laterPasses = useDrawPasses(2);
   const applicationsShown = laterPasses >= 1 && !models.isLoadingApplicationsAndRenewals;
+  // A section whose read has answered replaces its spinner in a pass that gives way, not in the task of the answer.
+  const cardholdersLoading = useDeferredValue(models.isLoadingCardholders);
+  const casesLoading = useDeferredValue(models.isLoadingCaseDetails);
   return (
     <ScrollView
       ref={models.scrollViewRef}
@@ -52,30 +61,30 @@ export function Home({ route }: HomeProps) {
     >
       <Box bg="gray05" flex={1} role="main">
         {laterPasses >= 2 && <AnnouncementToast show={models.showAnnouncementToast} />}
-        {models.isLoadingCardholders ? (
+        {cardholdersLoading ? (
           <SectionLoading titleKey="corvane_card_title" />
         ) : (
           <ErrorBoundary id="Corvane_Container" renderFallback={() => <CorvaneSectionError />}>
-            <CorvaneContainer
+            <CorvaneSection
               cardholderCollection={models.cardholderCollection}
               isErrorFetchingCardholders={models.isErrorFetchingCardholders}
               caseDetails={models.caseDetailsData}
             />
           </ErrorBoundary>
         )}
-        {models.isLoadingCaseDetails ? (
+        {casesLoading ? (
           <SectionLoading titleKey="cases_title" />
         ) : (
           <ErrorBoundary id="Case_Card">
             <Box ref={models.viewCardRef} onLayout={operations.onLayout}>
-              <CaseCard />
+              <CasesSection />
             </Box>
           </ErrorBoundary>
         )}
         {!applicationsShown ? (
           <SectionLoading titleKey="localized_applications_renewals" />
         ) : (
-          <ActiveApplicationsAndRenewals
+          <ApplicationsSection
             isErrorFetchingApplicationsAndRenewals={models.isErrorFetchingApplicationsAndRenewals}
           />
         )}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import { Box, ErrorCard, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
@@ -75,7 +75,9 @@ export function Messages() {
     }, [subscriptionLoading, hasAlertsOff, messagesData, tagScreen]),
   );
 
-  if (messagesLoading || subscriptionLoading || retrying) return <LoadingSpinner />;
+  // Reads that answer replace the spinner in a pass that gives way, not in the task of the answer.
+  const loading = useDeferredValue(messagesLoading || subscriptionLoading || retrying);
+  if (loading) return <LoadingSpinner />;
 
   const showEmptyState = !hasAlertsOff && messagesData !== undefined && messagesData.length === 0;
   let content: ReactNode;
