@@ -116,7 +116,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     modulePreload: { resolveDependencies: preloadDependencies },
-    rolldownOptions: { output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` } },
+    rolldownOptions: {
+      output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` },
+      // A feature's front door only re-exports; marked free of side effects, it brings a caller only the names it
+      // takes, so a screen of the start that takes a store does not pull the feature's services into the start-up.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+    },
   },
   test: {
     environment: 'jsdom',

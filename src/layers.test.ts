@@ -70,6 +70,108 @@ function importEdges(): { from: string; to: string }[] {
     });
 }
 
+/** Tests and their helpers (`testing/` folders) assemble several features on purpose; the rules below are for the app. */
+const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || file.split('/').includes('testing');
+
+const featureOf = (file: string) => /^features\/([^/]+)\//.exec(file)?.[1];
+
+/** A feature's front door, the one module other features and the shell may import. */
+const isFrontDoor = (file: string) => /^features\/[^/]+\/index\.tsx?$/.test(file);
+
+/** The declarations by which a feature joins the shell: its route groups and its tab (see ARCHITECTURE.md). */
+const isShellJoin = (file: string) => /^features\/[^/]+\/(.+\/)?routes\.tsx?$|^features\/[^/]+\/tab\.tsx?$/.test(file);
+
+type Edge = { from: string; to: string };
+
+/** Imports of app code that reach into another feature past its front door. */
+function deepFeatureImports(edges: readonly Edge[]): string[] {
+  return edges
+    .filter((edge) => !isTestCode(edge.from))
+    .filter((edge) => {
+      const target = featureOf(edge.to);
+      if (!target || target === featureOf(edge.from) || isFrontDoor(edge.to)) return false;
+      return !(edge.from.startsWith('shell/') && isShellJoin(edge.to));
+    })
+    .map((edge) => `${edge.from} → ${edge.to}`);
+}
+
+/** Pairs of features whose app code imports each other. */
+function twoWayFeaturePairs(edges: readonly Edge[]): string[] {
+  const uses = new Set<string>();
+  for (const edge of edges) {
+    const from = featureOf(edge.from);
+    const to = featureOf(edge.to);
+    if (from && to && from !== to && !isTestCode(edge.from)) uses.add(`${from} → ${to}`);
+  }
+  return [...uses]
+    .map((use) => use.split(' → '))
+    .filter(([from, to]) => from < to && uses.has(`${to} → ${from}`))
+    .map(([from, to]) => `${from} ↔ ${to}`);
+}
+
+describe('feature rules, on small import tables', () => {
+  it.each<[string, Edge[], string[]]>([
+    ['front door', [{ from: 'features/a/x.ts', to: 'features/b/index.ts' }], []],
+    ['own inner file', [{ from: 'features/a/x.ts', to: 'features/a/inner/y.ts' }], []],
+    [
+      'another feature’s inner file',
+      [{ from: 'features/a/x.ts', to: 'features/b/store/s.ts' }],
+      ['features/a/x.ts → features/b/store/s.ts'],
+    ],
+    [
+      'the shell past a front door',
+      [{ from: 'shell/home/h.tsx', to: 'features/b/home/c.tsx' }],
+      ['shell/home/h.tsx → features/b/home/c.tsx'],
+    ],
+    [
+      'the shell’s route and tab lines',
+      [
+        { from: 'shell/n.ts', to: 'features/b/routes.tsx' },
+        { from: 'shell/n.ts', to: 'features/b/sub/routes.tsx' },
+        { from: 'shell/n.ts', to: 'features/b/tab.ts' },
+      ],
+      [],
+    ],
+    [
+      'a feature taking another’s routes',
+      [{ from: 'features/a/x.ts', to: 'features/b/routes.tsx' }],
+      ['features/a/x.ts → features/b/routes.tsx'],
+    ],
+    [
+      'a test assembling features',
+      [
+        { from: 'features/a/x.test.tsx', to: 'features/b/store/s.ts' },
+        { from: 'features/a/testing/w.tsx', to: 'features/b/routes.tsx' },
+      ],
+      [],
+    ],
+  ])('deep imports: %s', (_case, edges, found) => {
+    expect(deepFeatureImports(edges)).toEqual(found);
+  });
+
+  it.each<[string, Edge[], string[]]>([
+    ['one way', [{ from: 'features/a/x.ts', to: 'features/b/index.ts' }], []],
+    [
+      'both ways',
+      [
+        { from: 'features/a/x.ts', to: 'features/b/index.ts' },
+        { from: 'features/b/y.ts', to: 'features/a/index.ts' },
+      ],
+      ['a ↔ b'],
+    ],
+    [
+      'back only from a test',
+      [
+        { from: 'features/a/x.ts', to: 'features/b/index.ts' },
+        { from: 'features/b/y.test.ts', to: 'features/a/index.ts' },
+      ],
+      [],
+    ],
+  ])('two-way pairs: %s', (_case, edges, found) => {
+    expect(twoWayFeaturePairs(edges)).toEqual(found);
+  });
+});
+
 describe('layers', () => {
   const edges = importEdges();
 
@@ -84,5 +186,26 @@ describe('layers', () => {
         (edge) => `${edge.from} (${FLOORS[floorOf(edge.from)].name}) → ${edge.to} (${FLOORS[floorOf(edge.to)].name})`,
       );
     expect(upward).toEqual([]);
+  });
+
+  it('other features and the shell reach a feature only through its front door', () => {
+    expect(deepFeatureImports(edges)).toEqual([]);
+  });
+
+  it('a front door only re-exports (the build takes it as free of side effects)', () => {
+    const doors = readdirSync(path.join(SRC, 'features')).map((name) => path.join(SRC, 'features', name, 'index.ts'));
+    const other = doors.flatMap((door) =>
+      readFileSync(door, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+        .split(';')
+        .map((statement) => statement.trim())
+        .filter((statement) => statement && !/^export (type )?(\*|\{[^}]*\}) from '[^']+'$/.test(statement))
+        .map((statement) => `${path.relative(SRC, door)}: ${statement}`),
+    );
+    expect(other).toEqual([]);
+  });
+
+  it('no two features import each other', () => {
+    expect(twoWayFeaturePairs(edges)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { useChangeReportStore } from '@/features/change-report';
 import type { ChangeReportUpload } from './controllers/uploadSteps';
 
 /** The change report a file of the change flow is staged for: the report's case and its open submission. */

@@ -37,6 +37,20 @@ export interface MobileDocumentTypes {
   mobileDocTypes: MobileDocType[];
 }
 
+/** One staged file of an upload not yet sent; the change report's `uploads` are such records too. */
+export interface PendingDocument {
+  /** The name under which the back end keeps the file; the staged-file viewer downloads it by this name. */
+  nasFileName: string;
+  submissionId: string;
+  docId: string;
+  /** The file's size in bytes. */
+  fileSize: number;
+  /** The staged name; a removal sends it as `stagedURI`. */
+  fileName: string;
+  docTypeCd: string;
+  createDate?: string;
+}
+
 /** The route an upload returns to; "" when none. */
 export type DocNavigation = '' | 'AdHocAttachDocuments' | 'ChangesAttachDocuments' | 'ReviewChanges';
 

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { applicationsAndRenewalsQueryOptions } from '@/features/cases/applications/services/queries';
+import { applicationsAndRenewalsQueryOptions } from '@/features/cases';
 import { caseDetailsQueryOptions } from '@/shared/services/queries';
 import { provideHomeReads } from '../navigation/shellRoutes';
 

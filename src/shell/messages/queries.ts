@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useAlertsAndPaperlessQuery } from '@/features/account/settings-service';
+import { useAlertsAndPaperlessQuery } from '@/features/account';
 import { expectRecord, TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';

@@ -1,4 +1,4 @@
-import { useUpgradeAccountStore } from '@/features/account/stores/upgradeAccountStore';
+import { useUpgradeAccountStore } from '@/features/account';
 import { alerts, type AlertButton } from '@/platform/alerts';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';

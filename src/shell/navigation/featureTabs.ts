@@ -10,4 +10,3 @@ export { tab as home } from '@/shell/home/tab';
 export { tab as notifications } from '@/shell/messages/tab';
 export { tab as card } from '@/features/card/tab';
 export { tab as documents } from '@/features/documents/tab';
-export {};

@@ -10,7 +10,7 @@ import { useWebsiteNavigator } from '@/shared/hooks/website';
 import { IMLocalized } from '@/shared/localization';
 import { isLargeDeviceSize } from '@/shared/utilities/layout';
 import { pushAction } from '@/shared/navigation/navigation';
-import { useCreateAccountStore } from '@/features/account/stores/createAccountStore';
+import { useCreateAccountStore } from '@/features/account';
 
 export const LANDING_TAG = 'firstscreen/landing';
 

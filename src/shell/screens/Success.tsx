@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system';
-import { useUpgradeAccountStore } from '@/features/account/stores/upgradeAccountStore';
+import { useUpgradeAccountStore } from '@/features/account';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useConditionalScreenshotGuard, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';

@@ -1,4 +1,4 @@
-import type { AccountOperations } from '@/features/account/services';
+import type { AccountOperations } from '@/features/account';
 import { firebaseHelper } from '@/shared/analytics';
 import { hasErrorCode } from '@/shared/api';
 import { formatDOBForELARSRequest, getAge } from '@/shared/utilities';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import { AccountAPI } from '@/features/account/services';
+import { AccountAPI } from '@/features/account';
 import { firebaseHelper } from '@/shared/analytics';
 import { useScreenReaderEnabled } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { useChangeReportStore } from '@/features/change-report';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import type { CaseRecord } from '@/shared/services';
 import { useAppStore } from '@/shared/store';

@@ -1,4 +1,4 @@
-import type { PendingDocument } from '@/features/documents/services/types';
+import type { PendingDocument } from '@/shared/store';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 
 /** A document staged for the report's submission and not yet sent; the documents feature owns the record. */

@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { routes as caseRoutes } from '@/features/cases/routes';
+import { ReportDocuments } from '@/features/documents';
 import { routes as documentRoutes } from '@/features/documents/routes';
 import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
@@ -12,9 +13,13 @@ import { createHttpDouble, httpClient } from '@/platform/http';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
+import { provideShellSection } from '@/shared/navigation/shellSections';
 import { setUserId } from '@/shared/store/userId';
 import { LazyCloseButton, routes } from '../reportChangesStack';
 import { useChangeReportStore } from '../store/changeReportStore';
+
+// The final review shows the documents' staged files, as in the app.
+provideShellSection('changeReportDocuments', ReportDocuments);
 
 /** The options a route's header kind gives, as the app's stack draws them. */
 function optionsOf(definition: RouteDefinition) {

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useChangesInChangeReportQuery } from '@/features/change-report/services/queries';
-import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { useChangesInChangeReportQuery, useChangeReportStore } from '@/features/change-report';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { useFirebaseScreenTag, useRefetchOnFocus } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';

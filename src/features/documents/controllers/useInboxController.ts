@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useAlertsAndPaperlessQuery } from '@/features/account/settings-service/queries';
+import { useAlertsAndPaperlessQuery } from '@/features/account';
 import { useConditionalFirebaseTag, useRefetchOnFocus } from '@/shared/hooks';
 import { useAppStore } from '@/shared/store';
 import { collectNotices, reloadInboxBySearch, reloadInboxBySort } from '../listLogic';

@@ -1,8 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { AddressPhoneDTO, CaseAddressDTO } from '@/features/change-report/address/services/types';
-import { useMobileSubmissionQuery } from '@/features/change-report/services/queries';
-import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import {
+  type AddressPhoneDTO,
+  type CaseAddressDTO,
+  useMobileSubmissionQuery,
+  useChangeReportStore,
+} from '@/features/change-report';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AccessibleScreenWrapper, Box, Card, HelpText, LoadingSpinner, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer, ContactModal } from '@/design-system/widgets';
-import type { CaseAddressDTO } from '@/features/change-report/address/services/types';
+import type { CaseAddressDTO } from '@/features/change-report';
 import { buildSettings } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';

@@ -1,4 +1,4 @@
-import { reportChangesMockData } from '@/features/change-report/services/reportChangesMockData';
+import { reportChangesMockData } from '@/features/change-report';
 import { getUserId } from '@/shared/store/userId';
 import {
   documentTypesSample,

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ReportAddressAPI } from '@/features/change-report/address/services/ReportAddressAPI';
+import { ReportAddressAPI } from '@/features/change-report';
 import { DocumentAPI } from './DocumentAPI';
 import type { NoticePDFRequest, PdfDownload, SentDocumentRequest, UploadedDocumentRequest } from './types';
 

@@ -1,24 +1,12 @@
 import type { DownloadReply, ServiceErrorResponse } from '@/shared/api';
-import type { MobileDocType, MobileDocumentTypes } from '@/shared/store';
+import type { MobileDocType, MobileDocumentTypes, PendingDocument } from '@/shared/store';
+
+export type { PendingDocument };
 
 export type { MobileDocType, MobileDocumentTypes };
 
 /** A reply as the document services give it: the record, a failure record, or the text of a body without type. */
 export type DocumentReply<T> = T | ServiceErrorResponse | string;
-
-/** One staged file of an upload not yet sent; the change report's `uploads` are such records too. */
-export interface PendingDocument {
-  /** The name under which the back end keeps the file; the staged-file viewer downloads it by this name. */
-  nasFileName: string;
-  submissionId: string;
-  docId: string;
-  /** The file's size in bytes. */
-  fileSize: number;
-  /** The staged name; a removal sends it as `stagedURI`. */
-  fileName: string;
-  docTypeCd: string;
-  createDate?: string;
-}
 
 /** The open upload of one case: its staged files. */
 export interface PendingUploadSubmission {

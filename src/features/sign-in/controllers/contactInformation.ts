@@ -1,4 +1,4 @@
-import { AccountAPI, type ContactInformation } from '@/features/account/services';
+import { AccountAPI, type ContactInformation } from '@/features/account';
 
 /** The user's contact method after sign-in: the reply's record when it succeeded, else an empty one. Never fails. */
 export async function readContactInformation(): Promise<ContactInformation> {

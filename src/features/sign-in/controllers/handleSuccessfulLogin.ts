@@ -1,4 +1,4 @@
-import type { ContactInformation } from '@/features/account/services';
+import type { ContactInformation } from '@/features/account';
 import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
 import { useAppStore } from '@/shared/store';

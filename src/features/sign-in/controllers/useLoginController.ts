@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
-import { useUpgradeAccountStore } from '@/features/account/stores';
+import { useUpgradeAccountStore } from '@/features/account';
 import { alerts } from '@/platform/alerts';
 import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';

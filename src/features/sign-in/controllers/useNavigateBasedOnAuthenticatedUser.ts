@@ -1,8 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
-import type { ContactInformation } from '@/features/account/services';
-import { ContactVerficationStatus } from '@/features/account/services';
+import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AccessibleScreenWrapper, Box, Icon, Pressable, RowButton, Text, TextField } from '@/design-system';
-import { HelpCard } from '@/features/help/center/HelpCard';
+import { HelpCard } from '@/features/help';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';

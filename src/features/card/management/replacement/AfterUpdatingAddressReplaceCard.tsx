@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
-import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { useChangeReportStore } from '@/features/change-report';
 import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
 import type { DrawingComponent } from '@/shared/images/Drawing';
 import { Clock, Documents, EBTCard } from '@/shared/images/illustrations';

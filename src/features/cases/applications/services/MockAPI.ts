@@ -1,6 +1,6 @@
 import { getUserId } from '@/shared/store/userId';
 import { applicationsRenewalsMockData } from './applicationsRenewalsMockData';
-import { pdfData } from '@/features/documents/services/pdfData';
+import { pdfData } from '@/features/documents';
 import type {
   ApplicationRenewalService,
   ApplicationsAndRenewalsReply,
