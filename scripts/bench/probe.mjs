@@ -10,6 +10,8 @@
  *   { gone: rule }                         no element of the rule is shown
  *   { noSpinner: true }                    no busy indicator is shown
  *   { textBelow: fraction }                a text is shown below that fraction of the viewport's height
+ *   { …, laidOut: true }                   the elements need only be laid out and not hidden (one the tab bar
+ *                                          overlaps at the foot of the screen counts)
  * Shown means laid out, not hidden, and, where it lies in the viewport, not covered by another screen.
  */
 export function installProbe() {
@@ -23,12 +25,15 @@ export function installProbe() {
     // A browser without long-task entries reports none.
   }
 
-  const shown = (element) => {
+  const laidOut = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
-    if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-      return false;
-    }
+    return !element.checkVisibility || element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+
+  const shown = (element) => {
+    if (!laidOut(element)) return false;
+    const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
@@ -80,7 +85,7 @@ export function installProbe() {
       }
       return false;
     }
-    return candidates(rule).filter(shown).length >= (rule.count ?? 1);
+    return candidates(rule).filter(rule.laidOut ? laidOut : shown).length >= (rule.count ?? 1);
   };
   probe.holds = holds;
 

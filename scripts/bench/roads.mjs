@@ -8,8 +8,8 @@
  * returning user's sign-in goes straight to Home (a user without one is first offered to share a contact method).
  */
 const ROADS_USER = 'hascontact';
-/** Home with both case cards of that user. */
-const HOME_WITH_CASES = { testId: 'case-card', count: 2 };
+/** Home with both case cards of that user: the first shown, the second laid out (the tab bar may cover its top). */
+const HOME_WITH_CASES = { all: [{ testId: 'case-card' }, { testId: 'case-card', count: 2, laidOut: true }] };
 const HOME_GONE = { gone: { testId: 'cases-section' } };
 /** Another screen covers Home and shows its content (text below the header) and no busy indicator. */
 const OTHER_SCREEN_DRAWN = { all: [HOME_GONE, { textBelow: 0.2 }, { noSpinner: true }] };
