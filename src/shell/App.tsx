@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
+import { colors } from '@/design-system/theme';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
 import { installEndedSessionHandling, setLogoutNavigationReset } from '@/shared/session';
 import { AlertHost } from '@/platform/alerts/AlertHost';
@@ -49,7 +50,7 @@ function IntegrityGate({ children }: { children: ReactNode }) {
 function ScreenArea({ children }: { children: ReactNode }) {
   const bottom = deviceInfo.impl.getOS() === 'android' ? display.impl.safeAreaInsets().bottom : 0;
   return (
-    <View style={{ flex: 1, alignItems: 'center', backgroundColor: '#E6E9EC' }}>
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: colors.pageSurround }}>
       <View
         testID="app-column"
         style={{ flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, paddingBottom: bottom, overflow: 'hidden' }}

@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View, type ViewProps } from 'react-native';
+import { resolveColor } from './style';
+import { useKitTheme } from './theme';
 import { useDialogBehaviour } from './dialogBehaviour';
 
 // ---------- Modal ----------
@@ -53,5 +55,25 @@ export function KitModal({
     >
       {children}
     </Modal>
+  );
+}
+
+export interface KitScrimProps extends ViewProps {
+  /** Where the modal's content stands: at the foot (a sheet) or in the middle (a dialog). */
+  placement?: 'bottom' | 'center';
+}
+
+/** The dimmed layer over the screen that a sheet or dialog of `KitModal` stands on. */
+export function KitScrim({ placement = 'bottom', style, ...rest }: KitScrimProps) {
+  const theme = useKitTheme();
+  return (
+    <View
+      {...rest}
+      style={[
+        { flex: 1, backgroundColor: resolveColor(theme, 'scrim') },
+        placement === 'bottom' ? { justifyContent: 'flex-end' } : { alignItems: 'center' },
+        style,
+      ]}
+    />
   );
 }

@@ -22,6 +22,8 @@ export const colors = {
   errorRed: '#C10000',
   black: '#000000',
   modalContainerBackground: 'rgba(0, 0, 0, 0.5)',
+  /** The dimmed layer under a sheet or a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.3)',
   interactionBluePalette: {
     50: '#dff7ff',
     100: '#b7e2f9',
@@ -35,6 +37,8 @@ export const colors = {
     900: '#00101c',
   },
   iOSDefaultBg: '#F8F8F8',
+  /** The fill beside the phone-wide column of the app on a wider window. */
+  pageSurround: '#E6E9EC',
 } as const;
 
 export type ColorToken = keyof typeof colors;

@@ -1,7 +1,7 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { IMLocalized } from '@/shared/localization';
-import { KitButton, KitDivider, KitModal, KitScrollView } from '../kit';
+import { KitButton, KitDivider, KitModal, KitScrim, KitScrollView } from '../kit';
 import { Box, Pressable } from '../components/primitives';
 import { PHONE_COLUMN_MAX_WIDTH } from './layout';
 
@@ -26,10 +26,7 @@ export function BottomSheet({ isOpen, onClose, header, content, showOk, accessib
       dialogLabelledBy={header ? headerId : undefined}
       dialogLabel={header ? undefined : accessibilityLabel}
     >
-      <View
-        importantForAccessibility="no"
-        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}
-      >
+      <KitScrim importantForAccessibility="no">
         <Pressable
           accessible={false}
           aria-hidden
@@ -65,7 +62,7 @@ export function BottomSheet({ isOpen, onClose, header, content, showOk, accessib
             ) : null}
           </KitScrollView>
         </Box>
-      </View>
+      </KitScrim>
     </KitModal>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { display } from '@/platform/display';
 import { openUrl } from '@/platform/openUrl';
 import { IMLocalized } from '@/shared/localization';
 import { formatPhoneNumberForUI, type ContactEntry } from '@/shared/utilities';
-import { KitModal } from '../kit';
+import { KitModal, KitScrim } from '../kit';
 import { Box, Icon, Pressable, Text } from '../components/primitives';
 import { phoneColumnWidth } from './layout';
 
@@ -28,7 +27,7 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
     // The modal is the dialog; it is named after its calls so the screen reader says what it is for. Escape and the
     // back button cancel it, as its Cancel button does.
     <KitModal visible={isOpen} onRequestClose={onClose} dialogLabel={call}>
-      <View style={{ flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
+      <KitScrim placement="center">
         <Box variant="modalContainer" style={{ width, margin: 0, gap: 8 }}>
           <Box bg="white" borderRadius={12}>
             {contactsList.map((entry, index) => (
@@ -64,7 +63,7 @@ export function ContactModal({ isOpen, onClose, contactsList }: ContactModalProp
             </Text>
           </Pressable>
         </Box>
-      </View>
+      </KitScrim>
     </KitModal>
   );
 }

@@ -57,9 +57,6 @@ export function useCloseOnEscape(navigation: HeaderNavigation, close: () => void
 /** Padding of the header row: a little more on Android. */
 export const headerRowPaddingY = () => (currentOS() === 'ios' ? 1 : 2);
 
-/** Top padding of a header: the safe-area top inset, in points. */
-export const safeTop = () => `${display.impl.safeAreaInsets().top}px`;
-
 /** Keeps the title centred where a button is hidden. */
 export function Spacer() {
   return <Box px={6} testID="header-spacer" />;

@@ -177,12 +177,10 @@ describe('EBTNavHeader', () => {
     ]);
   });
 
-  it('hides the close button with hideHeaderRight, and while the card details are not built', () => {
-    const { rerender } = render(<EBTNavHeader navigation={cardStack()} hideHeaderRight />);
+  it('hides the close button with hideHeaderRight', () => {
+    render(<EBTNavHeader navigation={cardStack()} hideHeaderRight />);
     expect(screen.queryByRole('button', { name: named(/stop replace card/) })).not.toBeInTheDocument();
     expect(screen.getAllByTestId('header-spacer')).toHaveLength(1);
-    rerender(<EBTNavHeader navigation={createFakeNavigation({ routeNames: ['Home'] })} />);
-    expect(screen.queryByRole('button', { name: named(/stop replace card/) })).not.toBeInTheDocument();
   });
 });
 
@@ -224,13 +222,6 @@ describe('TabHeader', () => {
     fireEvent.click(button('Account menu'));
     fireEvent.click(button('Help menu'));
     expect(tab.actions.map((a) => (a.payload as { name: string }).name)).toEqual(['Account', 'HelpCenterPostLogin']);
-  });
-
-  it('hides an icon whose route is not built yet', () => {
-    const stack = createFakeNavigation({ routeNames: ['Home', 'Account'] });
-    render(<TabHeader title="Home" navigation={createFakeNavigation({ parent: stack })} />);
-    expect(button('Account menu')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: named('Help menu') })).not.toBeInTheDocument();
   });
 
   it('cuts the title to one line', () => {

@@ -17,12 +17,7 @@ import {
   useHeaderTitleSize,
   useInitialHeaderFocus,
 } from './headerParts';
-import {
-  isRouteRegistered,
-  navigateToRoute,
-  popScreen,
-  type HeaderNavigation,
-} from '@/shared/navigation/headerNavigation';
+import { navigateToRoute, popScreen, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
 export type { HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
@@ -156,7 +151,7 @@ export function EBTNavHeader({ navigation, headerBackVisible = true, hideHeaderR
   const backRef = useRef<View>(null);
   const titleRef = useRef<View>(null);
   useInitialHeaderFocus([backRef, titleRef]);
-  const closeShown = !hideHeaderRight && isRouteRegistered(navigation, CARD_DETAILS_ROUTE);
+  const closeShown = !hideHeaderRight;
   const onClose = () => {
     alerts.impl.alert(IMLocalized('stop_replace_card_header'), '', [
       { text: IMLocalized('localized_cancel'), style: 'cancel' },
@@ -298,26 +293,22 @@ export function TabHeader({ title, navigation }: TabHeaderProps) {
         </Text>
       </Box>
       <Box flexDirection="row" alignItems="flex-end">
-        {isRouteRegistered(navigation, ACCOUNT_ROUTE) ? (
-          <IconButton
-            icon={['far', 'user-circle']}
-            color="white"
-            size={6}
-            mt={iconTop}
-            onPress={() => open(ACCOUNT_ROUTE)}
-            accessibility={{ accessibilityLabel: IMLocalized('accessibility_account_menu_icon') }}
-          />
-        ) : null}
-        {isRouteRegistered(navigation, HELP_ROUTE) ? (
-          <IconButton
-            icon={['far', 'question-circle']}
-            color="white"
-            size={6}
-            mt={iconTop}
-            onPress={() => open(HELP_ROUTE)}
-            accessibility={{ accessibilityLabel: IMLocalized('accessibility_help_menu_icon') }}
-          />
-        ) : null}
+        <IconButton
+          icon={['far', 'user-circle']}
+          color="white"
+          size={6}
+          mt={iconTop}
+          onPress={() => open(ACCOUNT_ROUTE)}
+          accessibility={{ accessibilityLabel: IMLocalized('accessibility_account_menu_icon') }}
+        />
+        <IconButton
+          icon={['far', 'question-circle']}
+          color="white"
+          size={6}
+          mt={iconTop}
+          onPress={() => open(HELP_ROUTE)}
+          accessibility={{ accessibilityLabel: IMLocalized('accessibility_help_menu_icon') }}
+        />
       </Box>
     </Box>
   );

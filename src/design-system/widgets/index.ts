@@ -2,12 +2,7 @@ import { Accordion } from './Accordion';
 import { BottomSheet } from './BottomSheet';
 import { ContactModal } from './ContactModal';
 import { CorvaneErrorDisplay } from './CorvaneErrorDisplay';
-import { DocumentViewer } from './DocumentViewer';
-import { EnterAddress } from './EnterAddress';
 import { FullScreenModal } from './FullScreenModal';
-import { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
-import { ChangeReportNavHeader, EBTNavHeader, ModalHeader, NavHeader, TabHeader } from './headers';
-import { CallPhoneNumberLink, TVLWebsiteLink } from './links';
 import { Popover } from './Popover';
 import {
   AddButton,
@@ -67,7 +62,6 @@ export type {
   TabHeaderProps,
 } from './headers';
 export { useCloseOnEscape, useHeaderTitleSize } from './headerParts';
-export { isRouteRegistered } from '@/shared/navigation/headerNavigation';
 export { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
 export type {
   ButtonContainerProps,
@@ -100,21 +94,4 @@ export const widgetComponents = {
   Switch,
   ToastMessage,
   TransactionListItem,
-};
-
-/** The screen headers and shared widgets under their names. */
-export const sharedWidgets = {
-  NavHeader,
-  ChangeReportNavHeader,
-  EBTNavHeader,
-  ModalHeader,
-  TabHeader,
-  ProgressBar,
-  ButtonContainer,
-  LearnMoreButton,
-  GoToHelpCenterCard,
-  TVLWebsiteLink,
-  CallPhoneNumberLink,
-  DocumentViewer,
-  EnterAddress,
 };

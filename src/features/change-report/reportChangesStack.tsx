@@ -13,7 +13,6 @@ import {
   type RouteDefinition,
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
-import { declaredChangeReportRows } from './navigation/declaredRoutes';
 import type { AddressParamList } from './address/paramList';
 import type { HouseholdParamList } from './household/screens';
 import type { HousingCostsParamList } from './housing-costs/paramList';
@@ -22,7 +21,7 @@ import type { FrameParamList } from './navigation/paramList';
 import type { OtherChangesParamList } from './other-changes/paramList';
 import type { PhoneNumbersParamList } from './phone-numbers/paramList';
 import type { UtilityCostsParamList } from './utility-costs/paramList';
-import type { ChangeReportHeader } from './navigation/routeTable';
+import { changeReportRouteTable, type ChangeReportHeader } from './navigation/routeTable';
 import { changeReportScreens } from './screens';
 
 /**
@@ -70,10 +69,10 @@ function headerOf(header: ChangeReportHeader): HeaderSpec {
 }
 
 /**
- * The change report's route group: every route of the report whose screen is built, in the order of the route
- * table, with its header and swipe rule. The routes take their screens from `changeReportScreens`.
+ * The change report's route group: every route of the report, in the order of the route table, with its header and
+ * swipe rule. The routes take their screens from `changeReportScreens`.
  */
-export const routes: RouteGroup<ChangeReportParamList> = declaredChangeReportRows().map(
+export const routes: RouteGroup<ChangeReportParamList> = changeReportRouteTable.map(
   (row): RouteDefinition<ChangeReportParamList> =>
     ({
       name: row.route,

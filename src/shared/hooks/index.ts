@@ -1,11 +1,3 @@
-import { useConditionalFirebaseTag, useFirebaseScreenTag } from './analyticsTags';
-import { useAccessibilityErrorQueue } from './errorQueue';
-import { useDisableBackNavigation, useRefetchOnFocus } from './focus';
-import { useKeyboard, useScreenReaderEnabled } from './platformState';
-import { useParallelQueriesWithRefetch } from './queries';
-import { addSecureRef, removeSecureRef, useConditionalScreenshotGuard, useScreenshotGuard } from './screenshotGuard';
-import { useWebsiteNavigator } from './website';
-
 export {
   addSecureRef,
   getSecureRefCount,
@@ -24,21 +16,3 @@ export {
   type AccessibilityErrorItem,
   type AccessibilityErrorQueue,
 } from './errorQueue';
-
-/** The shared per-screen hooks under their names. */
-export const sharedHooks = {
-  useAccessibilityErrorQueue,
-  useConditionalFirebaseTag,
-  useDisableBackNavigation,
-  useFirebaseScreenTag,
-  useKeyboard,
-  useParallelQueriesWithRefetch,
-  useRefetchOnFocus,
-  useScreenReaderEnabled,
-  useWebsiteNavigator,
-  useScreenshotGuard,
-  useConditionalScreenshotGuard,
-  addSecureRef,
-  removeSecureRef,
-};
-export { useDrawPasses, useRowsInPasses } from './drawPasses';

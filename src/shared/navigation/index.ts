@@ -1,7 +1,6 @@
 export * from './routeTypes';
 export * from './navigation';
 export * from './headerNavigation';
-export { declareTabs, isDeclaredTab } from './declaredTabs';
 export { provideShellSection, ShellSection, type ShellSectionName } from './shellSections';
 export { useRouteNavigation } from './useRouteNavigation';
 export type { FeatureScreenProps, FeatureTabScreenProps } from './screenProps';

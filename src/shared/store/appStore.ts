@@ -1,7 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { hasErrorCode } from '@/shared/api/types';
 import type { CaseDetails } from '@/shared/services/types';
-import { createRedactedBridge, redactFields } from './debugBridge';
+import { createRedactedBridge } from './debugBridge';
 import { mapResponseToViewModel } from './submissionMapper';
 import type {
   ApplicationsAndRenewalsList,
@@ -179,11 +179,6 @@ export function createSharedSlice(set: LabelledSet, get: Get): SharedSlice {
 
 // Fields whose values never reach the debugging bridge.
 const HIDDEN_FIELDS: ReadonlySet<string> = new Set(['password', 'sessionId', 'hohSsn']);
-
-/** A copy of the state's data for the debugging bridge: no actions, secrets replaced. */
-export function redactForBridge(value: unknown): unknown {
-  return redactFields(value, HIDDEN_FIELDS);
-}
 
 type BridgeReport = (state: AppState, label?: string) => void;
 

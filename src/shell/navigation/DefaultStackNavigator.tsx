@@ -91,7 +91,7 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
       colors: {
         green01: resolveColor(theme, 'green01') ?? '',
         green02: resolveColor(theme, 'green02') ?? '',
-        white: resolveColor(theme, 'white') ?? '#FFFFFF',
+        white: resolveColor(theme, 'white') ?? '',
         gray01: resolveColor(theme, 'gray01') ?? '',
       },
     }),

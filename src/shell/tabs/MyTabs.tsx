@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ViewStyle } from 'react-native';
 import { startTransition, useEffect } from 'react';
-import { Pressable, Text as RNText } from 'react-native';
 import { Icon } from '@/design-system';
-import { breakableChildren, resolveColor, useKitTheme, wrappingText } from '@/design-system/kit';
+import { KitPressable, KitText, resolveColor, useKitTheme } from '@/design-system/kit';
 import { TabHeader } from '@/design-system/widgets';
 import { TAB_HEADER_ROUTES } from '@/design-system/widgets/headers';
 import { display } from '@/platform/display';
@@ -10,7 +10,6 @@ import { IMLocalized } from '@/shared/localization';
 import { declaredStackRoutes } from '../navigation/DefaultStackNavigator';
 import * as featureTabs from '../navigation/featureTabs';
 import { prefetchWhenIdle, screensOneTapFrom } from '../navigation/prefetch';
-import { declareTabs } from '@/shared/navigation/declaredTabs';
 import { FrontScreen, frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { setTabScreenTitle } from '../navigation/documentTitle';
 import { TAB_ORDER, type TabDefinition } from '@/shared/navigation/routeTypes';
@@ -31,8 +30,6 @@ export function declaredTabs(): TabDefinition[] {
   return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
 }
 
-declareTabs(declaredTabs().map((tab) => tab.name));
-
 /**
  * A tab button. In the browser it carries the tab role, which the tab list around it requires and with which the
  * screen reader itself tells the tab's place among the tabs, so it is named by its visible label (the phone's
@@ -43,7 +40,7 @@ export function TabButton(props: BottomTabBarButtonProps) {
   // The bar hands the state over as `aria-selected` (older versions as the accessibility state).
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
-    <Pressable
+    <KitPressable
       // The tab opens in a pass that gives way: its screen is drawn in slices between frames, and the bar shows the
       // tab as chosen once that screen is in.
       onPress={onPress && ((event) => startTransition(() => onPress(event)))}
@@ -52,10 +49,10 @@ export function TabButton(props: BottomTabBarButtonProps) {
       aria-selected={selected}
       role="tab"
       testID={testID}
-      style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }]}
+      style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }] as unknown as ViewStyle}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -64,7 +61,7 @@ export function MyTabs() {
   const theme = useKitTheme();
   const { fontSize, lineHeight } = tabLabelMetrics();
   const tabs = declaredTabs();
-  const green02 = resolveColor(theme, 'green02') ?? '#2E7D32';
+  const green02 = resolveColor(theme, 'green02');
   // Once the signed-in home shows, the screens one tap away are fetched while the app is idle.
   useEffect(
     () => prefetchWhenIdle(screensOneTapFrom('Home', declaredStackRoutes(), declaredTabs(), TAB_HEADER_ROUTES)),
@@ -104,21 +101,17 @@ export function MyTabs() {
             ),
             tabBarAccessibilityLabel: IMLocalized(tab.accessibilityLabelKey),
             tabBarLabel: ({ focused }) => (
-              <RNText
+              // The label wraps inside its tab when it does not fit, as the other texts do; its size already follows
+              // the system text size (`tabLabelMetrics`).
+              <KitText
                 allowFontScaling={false}
-                style={{
-                  // The label wraps inside its tab when it does not fit, as the other texts do.
-                  ...wrappingText,
-                  fontSize,
-                  lineHeight,
-                  color: green02,
-                  textAlign: 'center',
-                  fontWeight: focused ? '700' : '400',
-                  fontFamily: 'Roboto',
-                }}
+                color="green02"
+                textAlign="center"
+                fontWeight={focused ? 'bold' : 'normal'}
+                style={{ fontSize, lineHeight }}
               >
-                {breakableChildren(IMLocalized(tab.labelKey), display.impl.fontScale())}
-              </RNText>
+                {IMLocalized(tab.labelKey)}
+              </KitText>
             ),
             tabBarIcon: ({ focused }) => (
               <Icon icon={focused ? tab.icon : ['far', tab.icon]} size={6} color="green02" />

@@ -31,7 +31,12 @@ export const shown = (o: { renderCondition?: () => boolean }) => !o.renderCondit
  * Fills an empty form field with the control's starting value once, so that what the control shows is what the
  * form holds.
  */
-export function useStartingValue(name: string, current: unknown, start: unknown, setValue: (n: string, v: unknown) => void) {
+export function useStartingValue(
+  name: string,
+  current: unknown,
+  start: unknown,
+  setValue: (n: string, v: unknown) => void,
+) {
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
@@ -42,4 +47,3 @@ export function useStartingValue(name: string, current: unknown, start: unknown,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-

@@ -109,9 +109,9 @@ describe('the contact method and the code', () => {
     );
     await press('update_contact_method_send_code_btn');
     await waitFor(() => expect(currentRoute()?.name).toBe('CreateAccountStep12'));
-    // The contact service takes a phone number as its ten digits.
+    // The new account's code request carries the number as typed, hyphens included.
     expect(server.bodies('tvl-api/mobile/v1/contacts/sendOTP')).toEqual([
-      { userId: 'NewPerson01', contactAddress: '5551234567', contactMethod: 'SMS', localeCode: 'es_US' },
+      { userId: 'NewPerson01', contactAddress: '555-123-4567', contactMethod: 'SMS', localeCode: 'es_US' },
     ]);
   });
 

@@ -215,7 +215,7 @@ export function Illustration({ drawing }: { drawing: DrawingComponent }) {
 
 /** The four numbers a person may identify with, and the way to the page on where to find them (once declared). */
 export function NumbersYouNeed() {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <>
       <Box>
@@ -223,15 +223,13 @@ export function NumbersYouNeed() {
           <BulletedText key={key} title={IMLocalized(key)} />
         ))}
       </Box>
-      {canOpen('AccountNumbersHelp') ? (
-        <InlineLink
-          role="button"
-          icon="arrow-right"
-          text={IMLocalized('learn_where_find_numbers')}
-          accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
-          onPress={() => open('AccountNumbersHelp')}
-        />
-      ) : null}
+      <InlineLink
+        role="button"
+        icon="arrow-right"
+        text={IMLocalized('learn_where_find_numbers')}
+        accessibilityLabel={IMLocalized('learn_where_find_numbers_accessibility')}
+        onPress={() => open('AccountNumbersHelp')}
+      />
     </>
   );
 }

@@ -255,14 +255,14 @@ describe('account service: details', () => {
     expect(get).toHaveBeenCalledWith('pvx/api/accountservice/retrieveIAAQuestions2/es/null');
   });
 
-  it.each(['sendOTPCode', 'updateContactInfo'] as const)(
-    '%s sends a phone number without its hyphens',
-    async (name) => {
-      const api = new ServiceAPI();
-      await api[name]({ userId: 'u', contactAddress: '555-123-4567', contactMethod: 'SMS', localeCode: 'en_US' });
-      expect(post.mock.calls[0][1]).toMatchObject({ contactAddress: '5551234567', contactMethod: 'SMS' });
-    },
-  );
+  it.each([
+    ['updateContactInfo', '5551234567'],
+    ['sendOTPCode', '555-123-4567'],
+  ] as const)('%s sends a typed phone number as %s', async (name, sent) => {
+    const api = new ServiceAPI();
+    await api[name]({ userId: 'u', contactAddress: '555-123-4567', contactMethod: 'SMS', localeCode: 'en_US' });
+    expect(post.mock.calls[0][1]).toMatchObject({ contactAddress: sent, contactMethod: 'SMS' });
+  });
 
   it('a failure record arrives as a value', async () => {
     reply = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };

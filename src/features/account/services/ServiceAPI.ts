@@ -90,11 +90,12 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
       contactAddress: contactAddressForRequest(body.contactMethod, body.contactAddress),
     });
 
+  /**
+   * The contact goes as the caller gives it: the new account's step sends the number as typed, hyphens included;
+   * the other steps send the contact on file.
+   */
   sendOTPCode: AccountOperations['sendOTPCode'] = (body) =>
-    this.post<'sendOTPCode'>('tvl-api/mobile/v1/contacts/sendOTP', {
-      ...body,
-      contactAddress: contactAddressForRequest(body.contactMethod, body.contactAddress),
-    });
+    this.post<'sendOTPCode'>('tvl-api/mobile/v1/contacts/sendOTP', body);
 
   confirmOTPCode: AccountOperations['confirmOTPCode'] = (body) =>
     this.post<'confirmOTPCode'>('tvl-api/mobile/v1/contacts/confirmOtp', body);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { navigateTo, useRouteNavigation } from '@/shared/navigation';
+import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { contactOf, useContactInformationQuery } from '../kit/contactInformationQuery';
 import { contactAddressForUI } from '../kit/controllers/enrollAlerts';
@@ -67,7 +67,6 @@ export function contactUpdateOffer({ A, P, N }: { A: boolean; P: boolean; N: boo
  */
 export function useUpdateContactSuccessController() {
   const navigation = useNavigation();
-  const { canOpen } = useRouteNavigation();
   const alertsRead = useAlertsAndPaperlessQuery('accountInformationFlow');
   const contactInformation = useAppStore((store) => store.contactInformation);
   const isNonHOH = useAppStore((store) => store.isNonHOH);
@@ -78,8 +77,8 @@ export function useUpdateContactSuccessController() {
     if (store.alertsSettingsFlow === true) {
       navigateTo(navigation, 'AlertsPaperlessSettings');
       store.isAlertSettingsFlow(false);
-    } else navigateTo(navigation, canOpen('AccountInfo') ? 'AccountInfo' : 'ContactInformation');
-  }, [canOpen, navigation]);
+    } else navigateTo(navigation, 'AccountInfo');
+  }, [navigation]);
 
   return {
     models: {

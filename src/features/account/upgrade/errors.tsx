@@ -51,8 +51,8 @@ export interface UpgradeErrorActions {
   call211(): void;
   callHelpLine(): void;
   openWebsite(tag: string): void;
-  /** Opens the office finder; absent while that route is not part of the build. */
-  findOffice?: () => void;
+  /** Opens the office finder. */
+  findOffice(): void;
   /** Empties the upgrade's store, before leaving the upgrade for sign-in. */
   leaveFlow(): void;
 }
@@ -103,11 +103,9 @@ export function ErrorContent(
             <KitButton variant="primary" onPress={actions.call211}>
               {IMLocalized('localized_call211')}
             </KitButton>
-            {actions.findOffice ? (
-              <KitButton variant="secondary" onPress={actions.findOffice}>
-                {IMLocalized('localized_find_office')}
-              </KitButton>
-            ) : null}
+            <KitButton variant="secondary" onPress={actions.findOffice}>
+              {IMLocalized('localized_find_office')}
+            </KitButton>
           </Box>
         ),
       };

@@ -101,6 +101,7 @@ describe('the upgrade error codes', () => {
       call211: vi.fn(),
       callHelpLine: vi.fn(),
       openWebsite: vi.fn(),
+      findOffice: vi.fn(),
       leaveFlow: vi.fn(),
     };
     const record = ErrorContent(code, actions, forms);

@@ -122,8 +122,7 @@ function NamedCardFace({ cardInfo, benefitData, picture, icon, statusKey, color,
 
 /** The link below the card picture that opens the card's management. */
 export function ManageCardContainer({ cardInfo }: { cardInfo: CardSummary }) {
-  const { canOpen, open } = useRouteNavigation();
-  if (!canOpen('CardDetails')) return null;
+  const { open } = useRouteNavigation();
   return (
     <ArrowLink
       title={IMLocalized('manage_card')}

@@ -14,7 +14,7 @@ export const NON_EBT_USER = 'Non EBT user';
 
 /** The tab of a user who is not the primary cardholder: why, and a way to the help center's card questions. */
 export function EmptyCorvaneCard() {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   useFirebaseScreenTag(CARD_EMPTY_TAG);
   useEffect(() => firebaseHelper().firebaseAnalytics.logEBTUser(NON_EBT_USER), []);
   return (
@@ -36,17 +36,15 @@ export function EmptyCorvaneCard() {
         <Text variant="p" textAlign="center">
           {IMLocalized('corvane_card_empty_state_body')}
         </Text>
-        {canOpen(CARD_FAQ.route) ? (
-          <ArrowLink
-            title={IMLocalized('corvane_card_empty_state_button')}
-            role="button"
-            align="center"
-            onPress={() => {
-              firebaseHelper().firebaseAnalytics.logHelpCenterLink(CARD_EMPTY_TAG);
-              open(CARD_FAQ.route, CARD_FAQ.params);
-            }}
-          />
-        ) : null}
+        <ArrowLink
+          title={IMLocalized('corvane_card_empty_state_button')}
+          role="button"
+          align="center"
+          onPress={() => {
+            firebaseHelper().firebaseAnalytics.logHelpCenterLink(CARD_EMPTY_TAG);
+            open(CARD_FAQ.route, CARD_FAQ.params);
+          }}
+        />
       </Box>
     </ScrollView>
   );

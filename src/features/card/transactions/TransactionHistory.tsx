@@ -23,8 +23,7 @@ export function TransactionHistoryList({ transaction }: { transaction: EbtTransa
 
 /** The card's help card: a press reports the help-center click for the screen, then opens the card questions. */
 export function CardHelpCard({ tag, titleKey, linkKey }: { tag: string; titleKey: string; linkKey: string }) {
-  const { canOpen, open } = useRouteNavigation();
-  if (!canOpen(CARD_FAQ.route)) return null;
+  const { open } = useRouteNavigation();
   return (
     <Pressable
       accessibilityRole="button"

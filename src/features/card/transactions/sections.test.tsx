@@ -58,12 +58,6 @@ describe('recent transactions and upcoming deposits', () => {
     expect(currentRoute()).toMatchObject({ name: 'FAQ', params: { expand: 'expandEBTFAQ' } });
   });
 
-  it('leaves the help card out while the help center is not part of the app', async () => {
-    await openSections('notransactions', { faq: false });
-    expect(text(preview())).toContain('No transactions');
-    expect(within(preview()).queryByRole('button')).toBeNull();
-  });
-
   it.each(['transerror', 'allerror'])('shows %s the card error panel in place of the rows', async (user) => {
     await openSections(user);
     expect(text(preview())).toContain('Something went wrong');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets';
+import type { HeaderNavigation } from '@/design-system/widgets';
 import { StackActions } from '@react-navigation/native';
 import { navigateTo, pushAction, type NavigatorLike } from '@/shared/navigation';
 
@@ -13,7 +13,5 @@ export function useApplicationNavigation() {
     push: (name: string, params?: object) => navigation.dispatch(pushAction(name, params) as never),
     /** Closes the current screen. */
     pop: () => navigation.dispatch(StackActions.pop() as never),
-    /** Whether some navigator declares the route; controls leading to routes that are not there stay hidden. */
-    hasRoute: (name: string) => isRouteRegistered(navigation, name),
   };
 }

@@ -95,12 +95,6 @@ describe('the cases section', () => {
     expect(lines()).toEqual(['SNAPAprobado']);
   });
 
-  it('links to screens that are not in the build are left out', () => {
-    fake.navigation = createFakeNavigation({ routeNames: ['Home'] });
-    show({ caseList: [sample()] });
-    expect(screen.queryByRole('button')).toBeNull();
-  });
-
   it('announces a case number digit by digit after the prefix', () => {
     expect(caseNumberAccessibilityLabel('CASE: ', 1234)).toBe('CASE: 1 2 3 4');
   });

@@ -62,7 +62,7 @@ function ProgramLine({ program, name }: { program: ProgramRecord; name: string |
 }
 
 function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const nameOf = programUtils.getLocalizedProgramName(caseRecord);
   const lines = programLinesOf(caseRecord);
   const prefix = IMLocalized('cases_prefix');
@@ -94,19 +94,17 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
           </Fragment>
         ))}
         <KitDivider my={3} />
-        {canOpen('CaseDetails') ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${seeDetails} ${IMLocalized('localized_see_details_my_case_accessibility')}`}
-            onPress={openDetails}
-            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
-          >
-            <Text variant="link" mr={2}>
-              {seeDetails}
-            </Text>
-            <Icon icon="arrow-right" color="interactionBlue" style={CENTERED} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${seeDetails} ${IMLocalized('localized_see_details_my_case_accessibility')}`}
+          onPress={openDetails}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
+        >
+          <Text variant="link" mr={2}>
+            {seeDetails}
+          </Text>
+          <Icon icon="arrow-right" color="interactionBlue" style={CENTERED} />
+        </Pressable>
       </Box>
     </Card>
   );
@@ -115,7 +113,7 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
 /** The home page's cases section: one card per case of the stored case list, or the way to link one. */
 export function CaseCard() {
   const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: unknown } | null | undefined;
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const caseList = caseDetails?.caseList;
   if (Array.isArray(caseList) && caseList.length === 0) return <LinkACase />;
   const cases = Array.isArray(caseList) ? (caseList as CaseRecord[]) : [];
@@ -135,16 +133,14 @@ export function CaseCard() {
         <Text variant="h2Medium" role="heading" flexShrink={1}>
           {IMLocalized('cases_title')}
         </Text>
-        {canOpen('AddCase') ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => open('AddCase')}
-            style={{ flexDirection: 'row', alignItems: 'center' }}
-          >
-            <Icon icon="plus" color="interactionBlue" mr={1} style={CENTERED} />
-            <Text variant="link">{IMLocalized('cases_add')}</Text>
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open('AddCase')}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <Icon icon="plus" color="interactionBlue" mr={1} style={CENTERED} />
+          <Text variant="link">{IMLocalized('cases_add')}</Text>
+        </Pressable>
       </Box>
       {cases.map((caseRecord, index) => (
         <OneCase key={`${caseRecord.caseNumber}-${index}`} caseRecord={caseRecord} />

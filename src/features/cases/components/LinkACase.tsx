@@ -9,7 +9,7 @@ export const EMPTY_CASES_TAG = 'home/emptystate';
 /** The cases section of a user without cases: a note and the way to link one. */
 export function LinkACase() {
   useFirebaseScreenTag(EMPTY_CASES_TAG);
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <Box mt={6} testID="link-a-case">
       <Text variant="h2Medium" role="heading" mx={6}>
@@ -27,18 +27,16 @@ export function LinkACase() {
           />
           <Box flex={1}>
             <Text variant="pBold">{IMLocalized('cases_have')}</Text>
-            {canOpen('AddCase') ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => open('AddCase')}
-                style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
-              >
-                <Text variant="link" mr={2} flexShrink={1}>
-                  {IMLocalized('cases_link')}
-                </Text>
-                <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
-              </Pressable>
-            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open('AddCase')}
+              style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
+            >
+              <Text variant="link" mr={2} flexShrink={1}>
+                {IMLocalized('cases_link')}
+              </Text>
+              <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
+            </Pressable>
           </Box>
         </Box>
       </Card>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Icon, Pressable, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
-import { CallPhoneNumberLink, isRouteRegistered, type HeaderNavigation } from '@/design-system/widgets';
+import { CallPhoneNumberLink, type HeaderNavigation } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
 import { useFirebaseScreenTag, useWebsiteNavigator } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
@@ -15,7 +15,6 @@ export const addCaseResultTag = (errorCode: string | undefined) => `addcase/${er
 
 /** Ways to get help when a case could not be linked: two numbers to call and the office finder. */
 function HelpBlock({ navigation }: { navigation: HeaderNavigation }) {
-  const officeFinder = isRouteRegistered(navigation, 'MapScreen');
   return (
     <Box mt={6} style={{ gap: 8 }} testID="add-case-help">
       <Text variant="pBold">{IMLocalized('add_case_need_help')}</Text>
@@ -23,18 +22,16 @@ function HelpBlock({ navigation }: { navigation: HeaderNavigation }) {
       <CallPhoneNumberLink title={IMLocalized('localized_call211')} phoneNumber="211" />
       <CallPhoneNumberLink title={IMLocalized('call_1-800-555-0142')} phoneNumber={buildSettings.helpLinePhone} />
       <Text variant="p">{IMLocalized('add_case_in_person_help')}</Text>
-      {officeFinder ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, 'MapScreen')}
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Text variant="link" underline={false} mr={2}>
-            {IMLocalized('localized_find_office')}
-          </Text>
-          <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
-        </Pressable>
-      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'MapScreen')}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <Text variant="link" underline={false} mr={2}>
+          {IMLocalized('localized_find_office')}
+        </Text>
+        <Icon icon="arrow-right" color="interactionBlue" style={{ alignSelf: 'center' }} />
+      </Pressable>
     </Box>
   );
 }

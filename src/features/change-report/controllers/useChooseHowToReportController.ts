@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { changeReviewOrder } from '../navigation/changeReviewOrder';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
 import { useChangeReportStore, type ReportOrder } from '../store/changeReportStore';
@@ -23,22 +22,16 @@ const schema = () =>
       .oneOf(['defaultOrder', 'customOrder'], IMLocalized('inline_error_pick_an_option')),
   }) as unknown as yup.ObjectSchema<ChooseHowToReportForm>;
 
-/** Opens the first route of a list, or the final review for an empty one, when that route is declared. */
-export function openFirstOf(
-  navigation: ReportNavigator,
-  routes: readonly string[],
-  canOpen: (route: string) => boolean,
-): void {
-  const first = routes[0] ?? FINAL_REVIEW_ROUTE;
-  if (canOpen(first)) navigateTo(navigation, first);
+/** Opens the first route of a list, or the final review for an empty one. */
+export function openFirstOf(navigation: ReportNavigator, routes: readonly string[]): void {
+  navigateTo(navigation, routes[0] ?? FINAL_REVIEW_ROUTE);
 }
 
 /**
  * How to go through the change types: every one in the fixed order, or the ones the user picks. The walk stores
- * every review route that is built and opens the first.
+ * every review route and opens the first.
  */
 export function useChooseHowToReportController(navigation: ReportNavigator) {
-  const { canOpen } = useRouteNavigation();
   const { methods, schema: formSchema } = useReportForm<ChooseHowToReportForm>(schema, { reportOrder: null });
   useFormErrorAnnouncements(methods.formState.errors, [
     ['reportOrder', IMLocalized('how_to_make_changes', { disableFormatText: true })],
@@ -53,12 +46,11 @@ export function useChooseHowToReportController(navigation: ReportNavigator) {
         navigateTo(navigation, 'SelectChangeTypes');
         return;
       }
-      // A change type whose screens are not built yet is passed over.
-      const walk = changeReviewOrder.filter(canOpen);
+      const walk = [...changeReviewOrder];
       store.setSelectedChangeTypes(walk);
-      openFirstOf(navigation, walk, canOpen);
+      openFirstOf(navigation, walk);
     },
-    [navigation, canOpen],
+    [navigation],
   );
   const onError = useCallback(() => false, []);
 

@@ -4,7 +4,6 @@ import * as yup from 'yup';
 import { eventBus } from '@/platform/eventBus';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { FINAL_REVIEW_ROUTE } from '../navigation/handOver';
 import { startOverAction } from '../navigation/startOver';
@@ -39,7 +38,6 @@ function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
  */
 export function useContinueChangesController(navigation: ReportNavigator) {
   const [isLoading, setIsLoading] = useState(false);
-  const { canOpen } = useRouteNavigation();
   const cancel = useCancelChangeReportMutation();
   const { methods, schema } = useReportForm<ContinueChangesForm>(continueChangesSchema, { continueChanges: '' });
   useFormErrorAnnouncements(methods.formState.errors, [
@@ -52,7 +50,7 @@ export function useContinueChangesController(navigation: ReportNavigator) {
       setBusy(true, setIsLoading);
       if (continueChanges === 'yes') {
         setBusy(false, setIsLoading);
-        if (canOpen(FINAL_REVIEW_ROUTE)) navigateTo(navigation, FINAL_REVIEW_ROUTE);
+        navigateTo(navigation, FINAL_REVIEW_ROUTE);
         return;
       }
       const { submissionId, caseNumber } = useChangeReportStore.getState();
@@ -70,7 +68,7 @@ export function useContinueChangesController(navigation: ReportNavigator) {
       useChangeReportStore.getState().reset();
       navigation.dispatch(startOverAction(caseNumber));
     },
-    [mutateAsync, navigation, canOpen],
+    [mutateAsync, navigation],
   );
 
   const onError = useCallback(() => false, []);

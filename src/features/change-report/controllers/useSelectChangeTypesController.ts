@@ -2,7 +2,6 @@ import type { ReportNavigator } from '../navigation/paramList';
 import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { inReviewOrder } from '../navigation/changeReviewOrder';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { openFirstOf } from './useChooseHowToReportController';
@@ -23,7 +22,6 @@ const schema = () => {
 /** The change types the user picks; they are visited in the fixed order, whatever order they were ticked in. */
 export function useSelectChangeTypesController(navigation: ReportNavigator) {
   const [showOtherChanges, setShowOtherChanges] = useState(false);
-  const { canOpen } = useRouteNavigation();
   const { methods, schema: formSchema } = useReportForm<SelectChangeTypesForm>(schema, { changeTypes: [] });
   useFormErrorAnnouncements(methods.formState.errors, [['changeTypes', IMLocalized('pick_all_change_types')]]);
 
@@ -31,9 +29,9 @@ export function useSelectChangeTypesController(navigation: ReportNavigator) {
     ({ changeTypes }: SelectChangeTypesForm) => {
       const picked = inReviewOrder(changeTypes);
       useChangeReportStore.getState().setSelectedChangeTypes(picked);
-      openFirstOf(navigation, picked, canOpen);
+      openFirstOf(navigation, picked);
     },
-    [navigation, canOpen],
+    [navigation],
   );
   const onError = useCallback(() => false, []);
 

@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ProgressBarProps } from '@/design-system/widgets/flowWidgets';
-import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
 import { pushAction } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
-import { useChangeReportStore } from '../store/changeReportStore';
 import type { ChangeType } from '../services/types';
 
 /** The route of the attach-documents step that ends the add and edit flows of the change types. */
@@ -42,21 +39,14 @@ export function attachProgressOf(
 }
 
 /**
- * Gives the step from a saved add or edit to the attach-documents step. In a build without that step the flow goes
- * where the step would lead: the toast, then the current change type's review with `changesAdded`.
+ * Gives the step from a saved add or edit to the attach-documents step.
  */
 export function useOpenAttachDocuments() {
   const navigation = useNavigation();
-  const { canOpen } = useRouteNavigation();
   return useCallback(
     (progressInfo: AttachDocumentsProgress) => {
-      if (canOpen(ATTACH_DOCUMENTS_ROUTE)) {
-        navigation.dispatch(pushAction(ATTACH_DOCUMENTS_ROUTE, { progressInfo }));
-        return;
-      }
-      ResponsiveToastMessage(progressInfo.toastMessage, progressInfo.toastMessageAccessibilityLabel);
-      navigation.dispatch(pushAction(useChangeReportStore.getState().currentChange, { changesAdded: true }));
+      navigation.dispatch(pushAction(ATTACH_DOCUMENTS_ROUTE, { progressInfo }));
     },
-    [navigation, canOpen],
+    [navigation],
   );
 }

@@ -12,14 +12,9 @@ export interface HandOver {
 /**
  * The step from a review screen to the next: the current change leaves the list of routes still to visit (every
  * entry equal to it), and the first route left opens; with none left, or no list at all, the final review opens.
- * Routes that are not declared are passed over.
  */
-export function handOver(
-  currentChange: ChangeReviewRoute,
-  selectedChangeTypes: ChangeReviewRoute[] | null,
-  isDeclared: (route: string) => boolean,
-): HandOver {
+export function handOver(currentChange: ChangeReviewRoute, selectedChangeTypes: ChangeReviewRoute[] | null): HandOver {
   if (selectedChangeTypes === null) return { next: FINAL_REVIEW_ROUTE };
   const remaining = selectedChangeTypes.filter((route) => route !== currentChange);
-  return { selectedChangeTypes: remaining, next: remaining.find(isDeclared) ?? FINAL_REVIEW_ROUTE };
+  return { selectedChangeTypes: remaining, next: remaining[0] ?? FINAL_REVIEW_ROUTE };
 }

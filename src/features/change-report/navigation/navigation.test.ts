@@ -36,13 +36,13 @@ describe('the route table of the report', () => {
     ]);
   });
 
-  it('declares exactly the rows whose screens are built, in table order, and nothing else is in the index', () => {
+  it('declares every row with its screen, in table order, and nothing else is in the index', () => {
     const screens = new Set(changeReportRouteTable.map((row) => row.screen));
     expect(Object.keys(changeReportScreens).filter((name) => !screens.has(name))).toEqual([]);
-    const built = changeReportRouteTable.filter((row) => row.screen in changeReportScreens);
-    expect(routes.map((route) => route.name)).toEqual(built.map((row) => row.route));
+    expect(changeReportRouteTable.filter((row) => !(row.screen in changeReportScreens))).toEqual([]);
+    expect(routes.map((route) => route.name)).toEqual(changeReportRouteTable.map((row) => row.route));
     for (const route of routes) {
-      const row = built.find((entry) => entry.route === route.name)!;
+      const row = changeReportRouteTable.find((entry) => entry.route === route.name)!;
       expect(route.component).toBe(changeReportScreens[row.screen]);
       expect(route.gestureEnabled).toBe(row.swipeBack);
     }
@@ -50,14 +50,13 @@ describe('the route table of the report', () => {
 });
 
 describe('the hand-over between review screens', () => {
-  const all = () => true;
   const walk = [...changeReviewOrder];
 
   it('walks the fixed order to the final review', () => {
     let selected: ChangeReviewRoute[] | null = walk;
     const opened: string[] = [];
     for (const current of walk) {
-      const step = handOver(current, selected, all);
+      const step = handOver(current, selected);
       selected = step.selectedChangeTypes ?? selected;
       opened.push(step.next);
     }
@@ -77,16 +76,7 @@ describe('the hand-over between review screens', () => {
     ['every equal entry leaves', 'Job', ['Job', 'Address', 'Job'], ['Address'], 'Address'],
     ['the last one: the final review', 'OtherChanges', ['OtherChanges'], [], 'ReviewChanges'],
   ])('%s', (_label, current, selected, stored, next) => {
-    expect(handOver(current, selected, all)).toEqual({ ...(stored ? { selectedChangeTypes: stored } : {}), next });
-  });
-
-  it('passes over routes that are not declared', () => {
-    const declared = (route: string) => route !== 'Job';
-    expect(handOver('Address', ['Address', 'Job', 'PhoneNumbers'], declared)).toEqual({
-      selectedChangeTypes: ['Job', 'PhoneNumbers'],
-      next: 'PhoneNumbers',
-    });
-    expect(handOver('Address', ['Address', 'Job'], declared).next).toBe('ReviewChanges');
+    expect(handOver(current, selected)).toEqual({ ...(stored ? { selectedChangeTypes: stored } : {}), next });
   });
 
   it('orders picked routes by the fixed order, whatever order they were ticked in', () => {

@@ -1,7 +1,7 @@
 /**
  * Every route of a change report, in the order the group declares them: the route, the export name of its screen,
- * its header and whether the back swipe is on. A row is declared once its screen is in `changeReportScreens`
- * (../screens/index.ts); the rows of change areas not built yet stay undeclared.
+ * its header and whether the back swipe is on. The screen is the export name in `changeReportScreens`
+ * (../screens/index.ts).
  */
 
 /** The header of a route: the report's header with or without its back button, a modal header, or none. */

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { pushAction } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { handOver } from './handOver';
 
@@ -12,12 +11,11 @@ import { handOver } from './handOver';
  */
 export function useNavigateToCorrectReportChange() {
   const navigation = useNavigation();
-  const { canOpen } = useRouteNavigation();
   const triggerNavigate = useCallback(() => {
     const store = useChangeReportStore.getState();
-    const step = handOver(store.currentChange, store.selectedChangeTypes, canOpen);
+    const step = handOver(store.currentChange, store.selectedChangeTypes);
     if (step.selectedChangeTypes) store.setSelectedChangeTypes(step.selectedChangeTypes);
-    if (canOpen(step.next)) navigation.dispatch(pushAction(step.next));
-  }, [navigation, canOpen]);
+    navigation.dispatch(pushAction(step.next));
+  }, [navigation]);
   return { triggerNavigate };
 }

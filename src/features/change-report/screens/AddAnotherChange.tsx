@@ -2,10 +2,8 @@ import type { ReportNavigator } from '../navigation/paramList';
 import { RadioGroup, RadioSelection } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { FormScreen } from '../components/FormScreen';
 import { useAddAnotherChangeController } from '../controllers/useAddAnotherChangeController';
-import { reviewRouteByChangeType } from '../navigation/changeReviewOrder';
 import type { ChangeType } from '../services/types';
 
 export const ADD_CHANGES_TAG = 'changereport/addchanges';
@@ -45,10 +43,7 @@ function anotherChangeOptions(): AnotherChangeOption[] {
 export function AddAnotherChange({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(ADD_CHANGES_TAG);
   const { models, operations } = useAddAnotherChangeController(navigation);
-  const { canOpen } = useRouteNavigation();
-  const options = anotherChangeOptions().filter(
-    (option) => !models.changedTypes.includes(option.value) && canOpen(reviewRouteByChangeType[option.value]),
-  );
+  const options = anotherChangeOptions().filter((option) => !models.changedTypes.includes(option.value));
   return (
     <FormScreen {...operations} title={IMLocalized('add_another_change_question', plain)}>
       <RadioGroup name="anotherChange" label={IMLocalized('pick_change_to_make')}>

@@ -8,10 +8,8 @@ import { useDisableBackNavigation } from '@/shared/hooks/focus';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction } from '@/shared/navigation/navigation';
 import { ShellSection } from '@/shared/navigation/shellSections';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { changeRows } from '../components/changeRows';
 import { distinctChangeTypes, useStep1ReviewChangesController } from '../controllers/useStep1ReviewChangesController';
-import { reviewRouteByChangeType } from '../navigation/changeReviewOrder';
 
 export const REVIEW_CHANGES_TAG = 'changereport/reviewchanges';
 export const REVIEW_EMPTY_TAG = 'changereport/reviewemptystate';
@@ -19,7 +17,6 @@ export const REVIEW_EMPTY_TAG = 'changereport/reviewemptystate';
 /** The last look at a report before the statement: its kinds of change, another change, its documents. */
 export function ReviewChanges({ navigation }: { navigation: ReportNavigator }) {
   const { models } = useStep1ReviewChangesController();
-  const { canOpen } = useRouteNavigation();
   useDisableBackNavigation();
   // The tag of the first showing: the changes known at that moment (the landing's reply may already be cached).
   const [tag] = useState(() => (models.changesToReview?.length ? REVIEW_CHANGES_TAG : REVIEW_EMPTY_TAG));
@@ -37,8 +34,6 @@ export function ReviewChanges({ navigation }: { navigation: ReportNavigator }) {
         <Box mx={6} testID="review-change-rows">
           {distinctChangeTypes(models.changesToReview).map((changeType) => {
             if (changeType === undefined) return <KitDivider key="unknown" />;
-            // A change type whose screens are not built yet shows no row.
-            if (!canOpen(reviewRouteByChangeType[changeType])) return null;
             const Row = changeRows[changeType];
             return (
               <Fragment key={changeType}>
@@ -47,18 +42,16 @@ export function ReviewChanges({ navigation }: { navigation: ReportNavigator }) {
               </Fragment>
             );
           })}
-          {canOpen('AddAnotherChange') ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.dispatch(pushAction('AddAnotherChange'))}
-              style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}
-            >
-              <Icon icon="plus" color="interactionBlue" size={4} mr={2} />
-              <Text variant="link" flexShrink={1}>
-                {IMLocalized('add_another_change')}
-              </Text>
-            </Pressable>
-          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.dispatch(pushAction('AddAnotherChange'))}
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}
+          >
+            <Icon icon="plus" color="interactionBlue" size={4} mr={2} />
+            <Text variant="link" flexShrink={1}>
+              {IMLocalized('add_another_change')}
+            </Text>
+          </Pressable>
         </Box>
         <ShellSection name="changeReportDocuments" tag={tag} />
       </ScreenWrapper>

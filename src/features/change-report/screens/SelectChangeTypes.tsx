@@ -3,7 +3,6 @@ import { AccessibleCheckboxGroup, Box, Pressable, Text, type CheckboxOption } fr
 import { KitDivider } from '@/design-system/kit';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { FormScreen } from '../components/FormScreen';
 import { useSelectChangeTypesController } from '../controllers/useSelectChangeTypesController';
 import type { ChangeReviewRoute } from '../navigation/changeReviewOrder';
@@ -13,7 +12,7 @@ export const SELECT_CHANGE_TYPE_TAG = 'changereport/selectchangetype';
 const plain = { disableFormatText: true };
 
 /** The change-type options in the fixed order; "Other changes" shows only once asked for. */
-function changeTypeOptions(showOtherChanges: boolean, canOpen: (route: string) => boolean): CheckboxOption[] {
+function changeTypeOptions(showOtherChanges: boolean): CheckboxOption[] {
   const options: (CheckboxOption & { value: ChangeReviewRoute })[] = [
     {
       id: 1,
@@ -60,8 +59,7 @@ function changeTypeOptions(showOtherChanges: boolean, canOpen: (route: string) =
       renderCondition: () => showOtherChanges,
     },
   ];
-  // A change type whose screens are not built yet is not offered.
-  return options.filter((option) => canOpen(option.value));
+  return options;
 }
 
 /** The change types to review, ticked from a list. */
@@ -69,17 +67,15 @@ export function SelectChangeTypes({ navigation }: { navigation: ReportNavigator 
   useFirebaseScreenTag(SELECT_CHANGE_TYPE_TAG);
   const { models, operations } = useSelectChangeTypesController(navigation);
   const { setShowOtherChanges, ...form } = operations;
-  const { canOpen } = useRouteNavigation();
-  const offersOtherChanges = canOpen('OtherChanges');
   return (
     <FormScreen {...form} title={IMLocalized('what_changes_to_make')}>
       <AccessibleCheckboxGroup
         name="changeTypes"
         label={IMLocalized('pick_all_change_types')}
-        options={changeTypeOptions(models.showOtherChanges, canOpen)}
+        options={changeTypeOptions(models.showOtherChanges)}
         showErrorMessage
       />
-      {offersOtherChanges && !models.showOtherChanges ? (
+      {!models.showOtherChanges ? (
         <Box>
           <KitDivider />
           <Pressable accessibilityRole="button" onPress={() => setShowOtherChanges(true)} mt={4}>

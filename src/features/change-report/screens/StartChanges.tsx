@@ -6,7 +6,6 @@ import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { ChecklistSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useOpenSubmission } from '../controllers/useOpenSubmission';
 import { ReadFailure } from '../components/ReadFailure';
 
@@ -15,7 +14,6 @@ export const START_REPORT_TAG = 'changereport/startreport';
 /** The introduction to a new report. */
 export function StartChanges({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(START_REPORT_TAG);
-  const { canOpen } = useRouteNavigation();
   return (
     <>
       <ScreenWrapper numberOfButtons={1}>
@@ -34,13 +32,11 @@ export function StartChanges({ navigation }: { navigation: ReportNavigator }) {
           <Text variant="p" textAlign="center">
             {IMLocalized('some_changes_need_proof')}
           </Text>
-          {canOpen('ReportChangesHelp') ? (
-            <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, 'ReportChangesHelp')}>
-              <Text variant="link" textAlign="center">
-                {IMLocalized('learn_more_reporting_changes')}
-              </Text>
-            </Pressable>
-          ) : null}
+          <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, 'ReportChangesHelp')}>
+            <Text variant="link" textAlign="center">
+              {IMLocalized('learn_more_reporting_changes')}
+            </Text>
+          </Pressable>
         </Box>
       </ScreenWrapper>
       <ButtonContainer>

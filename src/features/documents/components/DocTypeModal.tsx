@@ -1,6 +1,5 @@
-import { View } from 'react-native';
 import { Box, Pressable, Text } from '@/design-system';
-import { KitButton, KitDivider, KitModal } from '@/design-system/kit';
+import { KitButton, KitDivider, KitModal, KitScrim } from '@/design-system/kit';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets';
 import { alerts } from '@/platform/alerts';
 import { permissions } from '@/platform/permissions';
@@ -18,11 +17,14 @@ export interface DocTypeGroup {
   docTypes: DocTypeOption[];
 }
 
+/** The option values of the three sources of a file. */
+export const DOCUMENT_SOURCE = { camera: '0', gallery: '1', files: '2' } as const;
+
 /** The three sources of a file, in the sheet's order. */
 export const documentSourceOptions = (): DocTypeOption[] => [
-  { value: '0', label: IMLocalized('take_photo') },
-  { value: '1', label: IMLocalized('pick_from_gallery') },
-  { value: '2', label: IMLocalized('pick_from_files') },
+  { value: DOCUMENT_SOURCE.camera, label: IMLocalized('take_photo') },
+  { value: DOCUMENT_SOURCE.gallery, label: IMLocalized('pick_from_gallery') },
+  { value: DOCUMENT_SOURCE.files, label: IMLocalized('pick_from_files') },
 ];
 
 export interface DocTypeModalProps {
@@ -49,7 +51,7 @@ export function DocTypeModal({ isOpen, onClose, navigation, docTypeList }: DocTy
   const { operations } = useUploadDocumentController();
 
   const choose = (option: DocTypeOption) => {
-    if (option.label === IMLocalized('take_photo')) {
+    if (option.value === DOCUMENT_SOURCE.camera) {
       void permissions.impl.requestCamera().then((answer) => {
         onClose();
         if (answer === 'granted') navigateTo(navigation, 'TakeAPhoto');
@@ -59,15 +61,13 @@ export function DocTypeModal({ isOpen, onClose, navigation, docTypeList }: DocTy
     }
     onClose();
     const attempt =
-      option.label === IMLocalized('pick_from_gallery')
-        ? operations.chooseImage('photo')
-        : operations.showDocumentPicker();
+      option.value === DOCUMENT_SOURCE.gallery ? operations.chooseImage('photo') : operations.showDocumentPicker();
     void attempt.then(operations.endAttempt);
   };
 
   return (
     <KitModal visible={isOpen} onRequestClose={onClose} dialogLabel={docTypeList[0]?.title}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
+      <KitScrim>
         <Box w="100%" px={2} pb={4} style={{ maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center', gap: 8 }}>
           {docTypeList.map((group) => (
             <Box key={group.title} bg="white" borderRadius={12} testID="doc-type-sheet">
@@ -98,7 +98,7 @@ export function DocTypeModal({ isOpen, onClose, navigation, docTypeList }: DocTy
             </KitButton>
           </Box>
         </Box>
-      </View>
+      </KitScrim>
     </KitModal>
   );
 }

@@ -19,7 +19,7 @@ const MAX_STAGED_FILES = 10;
  * removal and, where the viewer exists, a view. A confirmed removal reads the report again.
  */
 export function ReportDocuments({ tag }: { tag: string }) {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
   const submissionId = useChangeReportStore((state) => state.submissionId);
   const changes = useChangesInChangeReportQuery(submissionId);
@@ -57,14 +57,12 @@ export function ReportDocuments({ tag }: { tag: string }) {
   };
   return (
     <Box mb={6}>
-      {canOpen('PickDocumentType') ? (
-        <>
-          <Text variant="h3Medium" role="heading" aria-level={2} mx={6} mt={6}>
-            {IMLocalized('localized_attach_documents', { disableFormatText: true })}
-          </Text>
-          <AttachTile onPress={onAttach} />
-        </>
-      ) : null}
+      <>
+        <Text variant="h3Medium" role="heading" aria-level={2} mx={6} mt={6}>
+          {IMLocalized('localized_attach_documents', { disableFormatText: true })}
+        </Text>
+        <AttachTile onPress={onAttach} />
+      </>
       {uploads.length > 0 ? (
         <Box testID="review-staged-list">
           <Text variant="h3Medium" role="heading" aria-level={2} mx={6} mb={3}>
@@ -76,10 +74,8 @@ export function ReportDocuments({ tag }: { tag: string }) {
               document={document}
               typeText={document.docTypeCd}
               onRemove={() => confirmRemoval(() => onRemoveDocument(document.fileName))}
-              onView={
-                canOpen('ViewDocument')
-                  ? () => open('ViewDocument', { document, caseNum: caseNumber === null ? null : Number(caseNumber) })
-                  : undefined
+              onView={() =>
+                open('ViewDocument', { document, caseNum: caseNumber === null ? null : Number(caseNumber) })
               }
             />
           ))}

@@ -129,7 +129,7 @@ export function UploadDocuments({
   progressInfo,
   guidance,
 }: UploadDocumentsProps) {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const { tagScreen } = useConditionalFirebaseTag();
   const progress = useDocumentUploadProgress('AdHocAttachDocuments');
   const documentTypes = useAppStore((state) => state.mobileDocumentTypes?.mobileDocTypes);
@@ -173,7 +173,7 @@ export function UploadDocuments({
         </Text>
         <Guidance variant={variant} guidance={guidance} />
       </Box>
-      {canOpen('PickDocumentType') ? <AttachTile onPress={onAttach} /> : null}
+      <AttachTile onPress={onAttach} />
       {documentsExist ? (
         <Box testID="staged-list">
           <Box mx={6} mb={3}>
@@ -190,9 +190,7 @@ export function UploadDocuments({
                 tagScreen(`${prefix}/removedoc`);
                 confirmRemoval(() => onRemoveDocument(document.fileName));
               }}
-              onView={
-                canOpen('ViewDocument') ? () => open('ViewDocument', { document, caseNum: caseNumber }) : undefined
-              }
+              onView={() => open('ViewDocument', { document, caseNum: caseNumber })}
             />
           ))}
         </Box>

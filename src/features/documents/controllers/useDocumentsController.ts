@@ -25,7 +25,7 @@ export function sendUsDocumentsTarget(caseList: CaseList): 'SelectCase' | 'AdHoc
 /** The Documents tab's send button, read from the current case list at each drawing. */
 export function useDocumentsController() {
   const caseList = useAppStore((state) => state.caseDetails?.caseList ?? []) as CaseList;
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
 
   const handleOnSendUsDocuments = useCallback(() => {
     const target = sendUsDocumentsTarget(caseList);
@@ -39,7 +39,7 @@ export function useDocumentsController() {
     operations: {
       handleOnSendUsDocuments,
       isMRPCaseOnly: () => isMRPCaseOnly(caseList),
-      shouldShowSendUsDocuments: () => shouldShowSendUsDocuments(caseList) && target !== null && canOpen(target),
+      shouldShowSendUsDocuments: () => shouldShowSendUsDocuments(caseList) && target !== null,
     },
   };
 }

@@ -4,15 +4,13 @@ import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { useDocumentsStore } from '../store/documentsStore';
 import { flowTag } from '../uploadFlow';
-import { oneChoiceSchema, useOneChoiceForm } from './oneChoiceForm';
+import { useOneChoiceForm } from './oneChoiceForm';
 
 const NO_TYPES: Record<string, string>[] = [];
 
 export interface PickDocumentTypeForm {
   docType: string;
 }
-
-export const pickDocumentTypeSchema = () => oneChoiceSchema('docType');
 
 /** The choice of a document type before each file; a valid Next stores the type and opens the source sheet. */
 export function usePickDocumentTypeController() {

@@ -27,16 +27,14 @@ export function NoDocuments() {
 
 /** The prompt to go paperless; the settings link shows once the settings screen is part of the app. */
 export function EnablePaperlessSettings() {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <Box alignItems="center" px={6} py={8} style={{ gap: 12 }} testID="inbox-enable-paperless">
       <EmptyDocumentsState title={IMLocalized('enable_paperless_settings_title')} />
-      {canOpen('AlertsPaperlessSettings') ? (
-        <LinkButton
-          text={IMLocalized('enable_paperless_settings_link')}
-          onPress={() => open('AlertsPaperlessSettings', { isInboxFlow: true })}
-        />
-      ) : null}
+      <LinkButton
+        text={IMLocalized('enable_paperless_settings_link')}
+        onPress={() => open('AlertsPaperlessSettings', { isInboxFlow: true })}
+      />
       <Text variant="p" textAlign="center">
         {IMLocalized('enable_paperless_settings_body')}
       </Text>

@@ -5,7 +5,6 @@ import { ButtonContainer, ContactModal } from '@/design-system/widgets';
 import type { CaseAddressDTO } from '@/features/change-report';
 import { buildSettings } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
-import { useRouteNavigation } from '@/shared/navigation';
 import { openContactModal, type ContactEntry } from '@/shared/utilities/contact';
 import { LinkButton } from '../components/LinkButton';
 import {
@@ -54,7 +53,6 @@ export function ConfirmAddress({
   onMail: () => void;
   onReportChange: () => void;
 }) {
-  const { canOpen } = useRouteNavigation();
   return (
     <>
       <AccessibleScreenWrapper>
@@ -82,11 +80,9 @@ export function ConfirmAddress({
         >
           {IMLocalized('mail_primary_button')}
         </KitButton>
-        {canOpen('StartChanges') ? (
-          <KitButton variant="secondary" onPress={onReportChange} testID="mail-report-change">
-            {IMLocalized('mail_secondary_button')}
-          </KitButton>
-        ) : null}
+        <KitButton variant="secondary" onPress={onReportChange} testID="mail-report-change">
+          {IMLocalized('mail_secondary_button')}
+        </KitButton>
       </ButtonContainer>
     </>
   );

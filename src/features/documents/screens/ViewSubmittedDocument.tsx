@@ -15,7 +15,7 @@ import type { Correspondence, SentItemView } from '../services/types';
 export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsParamList, 'ViewSubmittedDocument'>) {
   useFirebaseScreenTag('documents/viewdocument');
   const { models, operations } = useViewSubmittedDocumentController(route.params);
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const date = models.isInbox
     ? (models.document as Correspondence).dateSent
     : (models.document as SentItemView).submittedDate;
@@ -37,7 +37,7 @@ export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsPar
             </Box>
             <KitDivider />
             <Box flexDirection="row" justifyContent="space-between" px={4} py={1} style={{ flexWrap: 'wrap', gap: 8 }}>
-              {models.isInbox && canOpen('MailDocument') ? (
+              {models.isInbox ? (
                 <LinkButton
                   text={mailText}
                   icon="envelope"

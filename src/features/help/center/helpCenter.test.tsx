@@ -20,7 +20,7 @@ import { HelpCenter } from './HelpCenterScreens';
 import { legalPage } from './LegalScreens';
 
 vi.mock('@/shared/navigation/useRouteNavigation', () => ({
-  useRouteNavigation: () => ({ canOpen: () => true, open: vi.fn() }),
+  useRouteNavigation: () => ({ open: vi.fn() }),
 }));
 
 const restores: (() => void)[] = [];

@@ -76,13 +76,6 @@ describe('alertBasedOnError', () => {
     expect(world.alerts.alerts).toEqual([]);
   });
 
-  it('without the reset flow in the build, a temporary password still gets an alert', () => {
-    const { result } = setup({ routeNames: ['Login', 'Home'] });
-    act(() => result.current.alertBasedOnError('M0029'));
-    expect(navigatedTo(world)).toEqual([]);
-    expect(plainText(world.alerts.last()?.title)).toBe('Something went wrong');
-  });
-
   it('an expired temporary password on iOS dials the numbers', () => {
     const { result } = setup({ os: 'ios' });
     act(() => result.current.alertBasedOnError('M0030'));

@@ -127,12 +127,6 @@ describe('navigateToScreen', () => {
     expect(navigatedTo(world)[0].name).toBe('UpgradeAccountStep1');
   });
 
-  it('a first screen whose flow is not in this build gives way to Home', async () => {
-    const { result } = await prepared({ loginCount: '0', routeNames: ['Login', 'Home', 'Error'] });
-    await act(() => result.current.navigateToScreen(retrieval('Y'), {}));
-    expect(navigatedTo(world)).toEqual([{ name: 'Home', params: HOME_FIRST_SCREEN.params }]);
-  });
-
   it('in the mock environment "testcaseerror" opens the error route', async () => {
     const { result } = await prepared({ loginCount: '3' });
     setSelectedEnv('MOCK');

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/openUrl';
@@ -81,12 +80,7 @@ export function useLoginErrorAlerts() {
           alerts.impl.alert(IMLocalized('locked_account'), IMLocalized('locked_account_body'));
           return;
         case 'reset_temp_password':
-          if (isRouteRegistered(navigation as unknown as HeaderNavigation, TEMP_PASSWORD_ROUTE)) {
-            navigateTo(navigation, TEMP_PASSWORD_ROUTE);
-            return;
-          }
-          // Without the reset flow in this build the user still learns that the sign-in did not go through.
-          alerts.impl.alert(IMLocalized('network_error'), IMLocalized('network_error_description'), tryAgain);
+          navigateTo(navigation, TEMP_PASSWORD_ROUTE);
           return;
         case 'temporary_password_expired': {
           tagScreen('login/temppwdexpired');

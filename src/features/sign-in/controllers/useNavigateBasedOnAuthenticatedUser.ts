@@ -1,6 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isRouteRegistered, type HeaderNavigation } from '@/shared/navigation/headerNavigation';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
@@ -60,7 +59,7 @@ export function isStoredCredential(value: unknown): value is { username: string 
 /**
  * The routing after a successful sign-in, by password or biometrics. It counts the sign-in, lifts screen-capture
  * blocking, sets the analytics user id (the account's alias, never the session) and opens the first screen once the
- * count is stored and read anew. A first screen whose flow is not part of this build gives way to Home.
+ * count is stored and read anew.
  */
 export function useNavigateBasedOnAuthenticatedUser() {
   const navigation = useNavigation();
@@ -102,13 +101,10 @@ export function useNavigateBasedOnAuthenticatedUser() {
         alertGenericServiceError(IMLocalized('localized_generic_service_error'));
         return;
       }
-      const target = isRouteRegistered(navigation as unknown as HeaderNavigation, next.route)
-        ? next
-        : HOME_FIRST_SCREEN;
       // The screens that follow read the login count with this sign-in in it.
       await counted;
       // The first screen is drawn in a pass that gives way, in slices between frames, while the sign-in stays busy.
-      startTransition(() => navigateTo(navigation, target.route, target.params));
+      startTransition(() => navigateTo(navigation, next.route, next.params));
     },
     [navigation, countSignIn, setIsLimitedAccessUser],
   );

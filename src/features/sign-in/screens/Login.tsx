@@ -17,9 +17,8 @@ export interface LoginProps {
 export function Login({ route }: LoginProps) {
   const { models, operations } = useLoginController(route.params);
   const { form } = operations;
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const rememberChecked = models.rememberBox[0] === 'true';
-  const showRecovery = canOpen('ForgotUsernameStep1') || canOpen('ForgotPasswordStep1');
 
   return (
     <FormProvider {...form}>
@@ -78,57 +77,47 @@ export function Login({ route }: LoginProps) {
           </KitButton>
           <Biometrics triggerBiometrics={operations.triggerBiometrics} />
         </Box>
-        {showRecovery ? (
-          // At a large text size the two links take a line each rather than leave the screen.
-          <Box
-            flexDirection="row"
-            flexWrap="wrap"
-            justifyContent="center"
-            alignItems="center"
-            mt={4}
-            mx={6}
-            style={{ rowGap: 8 }}
+        {/* At a large text size the two links take a line each rather than leave the screen. */}
+        <Box
+          flexDirection="row"
+          flexWrap="wrap"
+          justifyContent="center"
+          alignItems="center"
+          mt={4}
+          mx={6}
+          style={{ rowGap: 8 }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('ForgotUsernameStep1')}
+            style={{ justifyContent: 'center', maxWidth: '100%' }}
           >
-            {canOpen('ForgotUsernameStep1') ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => open('ForgotUsernameStep1')}
-                style={{ justifyContent: 'center', maxWidth: '100%' }}
-              >
-                <Text variant="link">{IMLocalized('forgot_username', { disableFormatText: true })}</Text>
-              </Pressable>
-            ) : null}
-            {canOpen('ForgotUsernameStep1') && canOpen('ForgotPasswordStep1') ? (
-              <Box mx={4} bg="gray03" style={{ width: 1, alignSelf: 'stretch' }} />
-            ) : null}
-            {canOpen('ForgotPasswordStep1') ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => open('ForgotPasswordStep1')}
-                style={{ justifyContent: 'center', maxWidth: '100%' }}
-              >
-                <Text variant="link">{IMLocalized('forgot_password', { disableFormatText: true })}</Text>
-              </Pressable>
-            ) : null}
-          </Box>
-        ) : null}
-        {canOpen('HelpCenter') ? (
-          <Box mx={6} my={6}>
-            <PromoCard
-              onPress={() => open('HelpCenter')}
-              leftIcon={
-                <SVGIcon
-                  iconComponent={FloatAndQuestionSVG}
-                  iconComponentProps={{ size: 8 }}
-                  accessibility={{ accessible: false }}
-                />
-              }
-            >
-              <Text variant="pBold">{IMLocalized('need_help')}</Text>
-              <Text variant="pSmall">{IMLocalized('visit_help')}</Text>
-            </PromoCard>
-          </Box>
-        ) : null}
+            <Text variant="link">{IMLocalized('forgot_username', { disableFormatText: true })}</Text>
+          </Pressable>
+          <Box mx={4} bg="gray03" style={{ width: 1, alignSelf: 'stretch' }} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open('ForgotPasswordStep1')}
+            style={{ justifyContent: 'center', maxWidth: '100%' }}
+          >
+            <Text variant="link">{IMLocalized('forgot_password', { disableFormatText: true })}</Text>
+          </Pressable>
+        </Box>
+        <Box mx={6} my={6}>
+          <PromoCard
+            onPress={() => open('HelpCenter')}
+            leftIcon={
+              <SVGIcon
+                iconComponent={FloatAndQuestionSVG}
+                iconComponentProps={{ size: 8 }}
+                accessibility={{ accessible: false }}
+              />
+            }
+          >
+            <Text variant="pBold">{IMLocalized('need_help')}</Text>
+            <Text variant="pSmall">{IMLocalized('visit_help')}</Text>
+          </PromoCard>
+        </Box>
         <ContactModal
           isOpen={models.is211SheetOpen}
           onClose={operations.close211Sheet}

@@ -14,8 +14,7 @@ import { accountCards, useAccountController, useChangePasswordController } from 
 export function Account() {
   useFirebaseScreenTag('account/landing');
   const { models, operations } = useAccountController();
-  const { canOpen } = useRouteNavigation();
-  const cards = accountCards(models.biometricType).filter((card) => canOpen(card.screen));
+  const cards = accountCards(models.biometricType);
   return (
     <AccessibleScreenWrapper>
       <Box mx={6} mt={8} mb={6} style={{ gap: 16 }}>
@@ -86,7 +85,7 @@ export function AccountInfo() {
   // The view is reported by the contact method as it stood when the screen first showed.
   const [tag] = useState(() => (contactAddress ? 'account/accountinfo' : 'account/infoLanding'));
   useFirebaseScreenTag(tag);
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const noContact = !contactAddress;
   return (
     <AccessibleScreenWrapper>
@@ -95,25 +94,21 @@ export function AccountInfo() {
           title={IMLocalized('account_change_password', { disableFormatText: true })}
           onPress={() => open('ChangePassword')}
         />
-        {canOpen('AddCase') ? (
-          <InfoRow title={IMLocalized('account_add_case')} onPress={() => open('AddCase')} />
-        ) : null}
-        {canOpen('ContactInformation') ? (
-          <InfoRow
-            title={IMLocalized('account_contact_information', { disableFormatText: true })}
-            onPress={() => open('ContactInformation')}
-            highlighted={noContact}
-          >
-            {noContact ? (
-              <Box flexDirection="row" alignItems="center" mt={2} style={{ gap: 8 }} testID="add-contact-note">
-                <Icon icon="exclamation-circle" color="orange01" size={4} />
-                <Text variant="p" flex={1}>
-                  {IMLocalized('account_add_contact_information', { disableFormatText: true })}
-                </Text>
-              </Box>
-            ) : null}
-          </InfoRow>
-        ) : null}
+        <InfoRow title={IMLocalized('account_add_case')} onPress={() => open('AddCase')} />
+        <InfoRow
+          title={IMLocalized('account_contact_information', { disableFormatText: true })}
+          onPress={() => open('ContactInformation')}
+          highlighted={noContact}
+        >
+          {noContact ? (
+            <Box flexDirection="row" alignItems="center" mt={2} style={{ gap: 8 }} testID="add-contact-note">
+              <Icon icon="exclamation-circle" color="orange01" size={4} />
+              <Text variant="p" flex={1}>
+                {IMLocalized('account_add_contact_information', { disableFormatText: true })}
+              </Text>
+            </Box>
+          ) : null}
+        </InfoRow>
       </Box>
     </AccessibleScreenWrapper>
   );

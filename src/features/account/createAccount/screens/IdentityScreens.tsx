@@ -40,7 +40,7 @@ export function CreateAccountProgress({ stage, label }: { stage: CreateAccountSt
 /** Step 1: who can create an account, what is needed, and the terms of use. */
 export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) {
   useFirebaseScreenTag('createaccount/getstarted');
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <Box flex={1}>
       <CreateAccountProgress stage="start" label="accessibility_step_1_of_10" />
@@ -57,14 +57,12 @@ export function CreateAccountStep1({ navigation }: Props<'CreateAccountStep1'>) 
           <NumbersYouNeed />
           <Text variant="pBold">{IMLocalized('create_account_terms')}</Text>
           <Text variant="p">{IMLocalized('create_account_terms_message')}</Text>
-          {canOpen('TermsOfUse') ? (
-            <InlineLink
-              role="button"
-              icon="arrow-right"
-              text={IMLocalized('create_account_view_terms')}
-              onPress={() => open('TermsOfUse')}
-            />
-          ) : null}
+          <InlineLink
+            role="button"
+            icon="arrow-right"
+            text={IMLocalized('create_account_view_terms')}
+            onPress={() => open('TermsOfUse')}
+          />
         </Box>
       </ScreenWrapper>
       <ButtonContainer>
@@ -161,7 +159,6 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
   useFirebaseScreenTag('createaccount/halfwaypoint');
   useDisableBackNavigation();
   const firstName = useCreateAccountStore((state) => state.firstName);
-  const { canOpen } = useRouteNavigation();
   return (
     <Box flex={1}>
       <CreateAccountProgress stage="halfway" />
@@ -174,13 +171,11 @@ export function CreateAccountStep7({ navigation }: Props<'CreateAccountStep7'>) 
           <Illustration drawing={UserSuccessSVG} />
         </Box>
       </ScreenWrapper>
-      {canOpen('CreateAccountStep8') ? (
-        <ButtonContainer>
-          <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep8')}>
-            {IMLocalized('localized_next')}
-          </KitButton>
-        </ButtonContainer>
-      ) : null}
+      <ButtonContainer>
+        <KitButton variant="primary" onPress={() => navigateTo(navigation, 'CreateAccountStep8')}>
+          {IMLocalized('localized_next')}
+        </KitButton>
+      </ButtonContainer>
     </Box>
   );
 }

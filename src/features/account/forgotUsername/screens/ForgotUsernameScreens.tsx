@@ -46,7 +46,7 @@ export function ForgotUsernameStep2() {
   useFirebaseScreenTag('forgotusername/enteridnumber');
   const { models, operations } = useForgotUsernameStep2Controller();
   const { methods } = operations;
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const chosen = models.identificationRadioOptions.find((option) => option.value === models.radioValue);
   const label = chosen?.body ?? '';
   return (
@@ -80,7 +80,7 @@ export function ForgotUsernameStep2() {
               title={IMLocalized('help_finding_numbers')}
               body={IMLocalized('help_finding_numbers_body')}
               accessibility={{ accessibilityLabel: IMLocalized('learn_more_accessibility') }}
-              onPress={canOpen(NUMBERS_HELP_ROUTE) ? () => open(NUMBERS_HELP_ROUTE) : undefined}
+              onPress={() => open(NUMBERS_HELP_ROUTE)}
             />
           </Box>
         </ScreenWrapper>
@@ -110,7 +110,7 @@ export function ForgotUsernameStep2() {
 /** The look-ups are used up: a call to 2-1-1 or an office is the way on. */
 export function ForgotUsernameError() {
   useFirebaseScreenTag('forgotusername/cantfinduser');
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
   return (
     <Box flex={1}>
@@ -122,11 +122,9 @@ export function ForgotUsernameError() {
             <KitButton variant="primary" onPress={call211.call}>
               {IMLocalized('localized_call211')}
             </KitButton>
-            {canOpen('MapScreen') ? (
-              <KitButton variant="secondary" onPress={() => open('MapScreen')}>
-                {IMLocalized('localized_find_office')}
-              </KitButton>
-            ) : null}
+            <KitButton variant="secondary" onPress={() => open('MapScreen')}>
+              {IMLocalized('localized_find_office')}
+            </KitButton>
           </Box>
         )}
       />

@@ -28,7 +28,7 @@ export function EnterCaseNumberForm<T extends FieldValues>({
   onError,
   secondaryNavigation,
 }: EnterCaseNumberFormProps<T>) {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   return (
     <FormProvider {...methods}>
       <ScreenWrapper numberOfButtons={2}>
@@ -51,7 +51,7 @@ export function EnterCaseNumberForm<T extends FieldValues>({
             title={IMLocalized('verify_case_help_finding_numbers')}
             body={IMLocalized('create_help_finding_caseNum')}
             accessibility={{ accessibilityLabel: IMLocalized('learn_more_find_case_number_accessibility') }}
-            onPress={canOpen(NUMBERS_HELP_ROUTE) ? () => open(NUMBERS_HELP_ROUTE) : undefined}
+            onPress={() => open(NUMBERS_HELP_ROUTE)}
           />
         </Box>
       </ScreenWrapper>

@@ -49,7 +49,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
   helpText,
   IDENTITY_METHODS,
 }: EnterIdentityMethodFormProps<T>) {
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const identification = methods.watch('identification' as Path<T>);
   const label = chosenMethodLabel(IDENTITY_METHODS, identification);
   const previous = useRef(identification);
@@ -93,7 +93,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
             title={IMLocalized('help_finding_numbers')}
             body={helpText}
             accessibility={{ accessibilityLabel: IMLocalized('learn_more_accessibility') }}
-            onPress={canOpen(NUMBERS_HELP_ROUTE) ? () => open(NUMBERS_HELP_ROUTE) : undefined}
+            onPress={() => open(NUMBERS_HELP_ROUTE)}
           />
         </Box>
       </ScreenWrapper>

@@ -209,7 +209,7 @@ export function UpgradeAccountStep9() {
 export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccountError'>) {
   const errorCode = route.params?.errorCode;
   const kind = handleUpgradeErrorCodes(errorCode);
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useUpgradeAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useUpgradeAccountStore((state) => state.matchSsnForm);
@@ -228,7 +228,7 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
       call211: call211.call,
       callHelpLine: callHelpLine.call,
       openWebsite: (tag) => openWebsiteUrl(tag),
-      findOffice: canOpen('MapScreen') ? () => open('MapScreen') : undefined,
+      findOffice: () => open('MapScreen'),
       leaveFlow: resetUpgradeFlow,
     },
     { matchCaseForm, matchSsnForm },

@@ -7,7 +7,6 @@ import type { DrawingComponent } from '@/shared/images/Drawing';
 import { Clock, Documents, EBTCard } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
-import { useRouteNavigation } from '@/shared/navigation/useRouteNavigation';
 import { useAppStore } from '@/shared/store';
 import { CardScreen } from '../../components/CardScreen';
 
@@ -35,16 +34,13 @@ export function startAddressChange(navigation: NavigatorLike): void {
 /** The route "AfterUpdatingAddressReplaceCard": report the new address first, then come back. */
 export function AfterUpdatingAddressReplaceCard() {
   const navigation = useNavigation() as unknown as NavigatorLike;
-  const { canOpen } = useRouteNavigation();
   return (
     <CardScreen
       heading={IMLocalized('after_update_address_replace_card_header')}
       buttons={
-        canOpen(CHANGE_REPORT) ? (
-          <KitButton variant="primary" onPress={() => startAddressChange(navigation)}>
-            {IMLocalized('after_update_address_replace_card_button')}
-          </KitButton>
-        ) : undefined
+        <KitButton variant="primary" onPress={() => startAddressChange(navigation)}>
+          {IMLocalized('after_update_address_replace_card_button')}
+        </KitButton>
       }
     >
       <Text variant="p">{IMLocalized('after_update_address_replace_card_body')}</Text>

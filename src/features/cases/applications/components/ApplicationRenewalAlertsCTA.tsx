@@ -48,7 +48,7 @@ export interface ApplicationRenewalAlertsCTAProps {
 
 /** What happens next: the header and body of the phase, a button to the alert settings or the messages. */
 export function ApplicationRenewalAlertsCTA({ status, submissionType }: ApplicationRenewalAlertsCTAProps) {
-  const { navigate, hasRoute } = useApplicationNavigation();
+  const { navigate } = useApplicationNavigation();
   if (!status) return null;
   const phase = phaseOf(status);
   const [header, body] = TEXTS[phase][submissionType === 'AP' ? 'application' : 'renewal'];
@@ -62,16 +62,14 @@ export function ApplicationRenewalAlertsCTA({ status, submissionType }: Applicat
       <Text variant="p" mb={4}>
         {IMLocalized(body)}
       </Text>
-      {hasRoute(target) ? (
-        <KitButton
-          variant="primary"
-          _text={{ fontWeight: 'medium' }}
-          rightIcon={<Icon icon="arrow-right" color="white" size={4} ml={2} />}
-          onPress={() => navigate(target)}
-        >
-          {IMLocalized(reviewed ? 'application_messages_cta' : 'application_alert_cta')}
-        </KitButton>
-      ) : null}
+      <KitButton
+        variant="primary"
+        _text={{ fontWeight: 'medium' }}
+        rightIcon={<Icon icon="arrow-right" color="white" size={4} ml={2} />}
+        onPress={() => navigate(target)}
+      >
+        {IMLocalized(reviewed ? 'application_messages_cta' : 'application_alert_cta')}
+      </KitButton>
       {reviewed ? <CallForQuestionsSection /> : null}
     </Box>
   );

@@ -210,10 +210,7 @@ describe('the call to action', () => {
     expect(screen.getAllByRole('link').map(text)).toEqual(['Call 2-1-1', 'Call 800-555-0142']);
   });
 
-  it('hides the button while its route is not declared, and shows nothing without a status', () => {
-    renderScreen(<ApplicationRenewalAlertsCTA status="SB" submissionType="AP" />);
-    expect(screen.getByRole('heading')).toHaveTextContent('You submitted your application');
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  it('shows nothing without a status', () => {
     const { container } = renderScreen(<ApplicationRenewalAlertsCTA status="" submissionType="AP" />);
     expect(container).toBeEmptyDOMElement();
   });

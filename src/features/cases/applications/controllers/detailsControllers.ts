@@ -6,17 +6,17 @@ import { useSubmission } from './useSubmission';
 export const FAQ_ROUTE = 'FAQ';
 
 function useNavigateToFAQs() {
-  const { navigate, hasRoute } = useApplicationNavigation();
+  const { navigate } = useApplicationNavigation();
   const navigateToFAQs = useCallback(() => navigate(FAQ_ROUTE, { expand: 'expandApplicationFAQ' }), [navigate]);
-  return { navigateToFAQs, canNavigateToFAQs: hasRoute(FAQ_ROUTE) };
+  return { navigateToFAQs };
 }
 
 /** The stored application of that id and its programs. */
 export function useApplicationDetailsController(applicationId: number) {
   const application = useSubmission(applicationId);
-  const { navigateToFAQs, canNavigateToFAQs } = useNavigateToFAQs();
+  const { navigateToFAQs } = useNavigateToFAQs();
   return {
-    models: { application, programs: application?.programName ?? [], canNavigateToFAQs },
+    models: { application, programs: application?.programName ?? [] },
     operations: { navigateToFAQs },
   };
 }
@@ -24,9 +24,9 @@ export function useApplicationDetailsController(applicationId: number) {
 /** The stored renewal of that id and its programs with their EDG numbers. */
 export function useRenewalDetailsController(renewalId: number) {
   const renewal = useSubmission(renewalId);
-  const { navigateToFAQs, canNavigateToFAQs } = useNavigateToFAQs();
+  const { navigateToFAQs } = useNavigateToFAQs();
   return {
-    models: { renewal, programEdgMap: renewal?.programEdgMap ?? null, canNavigateToFAQs },
+    models: { renewal, programEdgMap: renewal?.programEdgMap ?? null },
     operations: { navigateToFAQs },
   };
 }

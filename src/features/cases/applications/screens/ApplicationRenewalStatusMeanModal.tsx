@@ -11,7 +11,7 @@ const ANSWER_ROUTE = 'Answer';
 export function ApplicationRenewalStatusMeanModal({ route }: ApplicationsScreenProps<'ApplicationRenewalsStatusMean'>) {
   const { title, message, submissionType } = route.params;
   useFirebaseScreenTag(submissionType === 'AP' ? 'appdetails/info/needed' : 'renewaldetails/info/needed');
-  const { navigate, hasRoute } = useApplicationNavigation();
+  const { navigate } = useApplicationNavigation();
   const openAnswer = () =>
     navigate(ANSWER_ROUTE, { selectedQuestion: 'application_review_process_q2', firebaseTag: 'faqs/appreviewprocess' });
   return (
@@ -19,23 +19,21 @@ export function ApplicationRenewalStatusMeanModal({ route }: ApplicationsScreenP
       <Box mx={6} my={6} style={{ gap: 12 }}>
         <Text variant="pBold">{title}</Text>
         <Text variant="p">{message}</Text>
-        {hasRoute(ANSWER_ROUTE) ? (
-          <Pressable accessibilityRole="button" onPress={openAnswer}>
-            <Box flexDirection="row" alignItems="center" style={{ gap: 4 }}>
-              <Text variant="link" underline={false} flexShrink={1}>
-                {IMLocalized('learn_more_application_process')}
-              </Text>
-              <IconButton
-                icon="arrow-right"
-                color="interactionBlue"
-                size={4}
-                onPress={openAnswer}
-                pressableStyle={{ focusable: false, tabIndex: -1 } as never}
-                accessibility={{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
-              />
-            </Box>
-          </Pressable>
-        ) : null}
+        <Pressable accessibilityRole="button" onPress={openAnswer}>
+          <Box flexDirection="row" alignItems="center" style={{ gap: 4 }}>
+            <Text variant="link" underline={false} flexShrink={1}>
+              {IMLocalized('learn_more_application_process')}
+            </Text>
+            <IconButton
+              icon="arrow-right"
+              color="interactionBlue"
+              size={4}
+              onPress={openAnswer}
+              pressableStyle={{ focusable: false, tabIndex: -1 } as never}
+              accessibility={{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
+            />
+          </Box>
+        </Pressable>
       </Box>
     </ScrollView>
   );

@@ -18,11 +18,10 @@ interface DetailsLayoutProps {
   submission: SubmissionViewModel;
   renewal: boolean;
   programs: ReactNode;
-  canNavigateToFAQs: boolean;
   navigateToFAQs: () => void;
 }
 
-function DetailsLayout({ submission, renewal, programs, canNavigateToFAQs, navigateToFAQs }: DetailsLayoutProps) {
+function DetailsLayout({ submission, renewal, programs, navigateToFAQs }: DetailsLayoutProps) {
   const type = renewal ? 'RD' : 'AP';
   return (
     <AccessibleScreenWrapper>
@@ -37,14 +36,12 @@ function DetailsLayout({ submission, renewal, programs, canNavigateToFAQs, navig
           <ApplicationRenewalTimeline submissionId={submission.submissionId} />
         </Box>
         {programs}
-        {canNavigateToFAQs ? (
-          <Box mx={6}>
-            <GoToHelpCenterCard
-              title={IMLocalized(renewal ? 'renewal_help_cta' : 'application_help_cta')}
-              onPress={navigateToFAQs}
-            />
-          </Box>
-        ) : null}
+        <Box mx={6}>
+          <GoToHelpCenterCard
+            title={IMLocalized(renewal ? 'renewal_help_cta' : 'application_help_cta')}
+            onPress={navigateToFAQs}
+          />
+        </Box>
         <ApplicationRenewalAlertsCTA status={submission.currentStatusCd} submissionType={type} />
       </Box>
     </AccessibleScreenWrapper>
@@ -55,13 +52,12 @@ function DetailsLayout({ submission, renewal, programs, canNavigateToFAQs, navig
 export function ApplicationDetails({ route }: ApplicationsScreenProps<'ApplicationDetails'>) {
   useFirebaseScreenTag('appdetails/status');
   const { models, operations } = useApplicationDetailsController(route.params.applicationId);
-  const { application, programs, canNavigateToFAQs } = models;
+  const { application, programs } = models;
   if (!application || !application.currentStatusCd) return null;
   return (
     <DetailsLayout
       submission={application}
       renewal={false}
-      canNavigateToFAQs={canNavigateToFAQs}
       navigateToFAQs={operations.navigateToFAQs}
       programs={
         <Card>
@@ -79,13 +75,12 @@ export function ApplicationDetails({ route }: ApplicationsScreenProps<'Applicati
 export function RenewalDetails({ route }: ApplicationsScreenProps<'RenewalDetails'>) {
   useFirebaseScreenTag('renewaldetails/status');
   const { models, operations } = useRenewalDetailsController(route.params.renewalId);
-  const { renewal, programEdgMap, canNavigateToFAQs } = models;
+  const { renewal, programEdgMap } = models;
   if (!renewal || !renewal.currentStatusCd) return null;
   return (
     <DetailsLayout
       submission={renewal}
       renewal
-      canNavigateToFAQs={canNavigateToFAQs}
       navigateToFAQs={operations.navigateToFAQs}
       programs={
         programEdgMap ? (

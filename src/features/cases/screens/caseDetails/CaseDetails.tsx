@@ -21,7 +21,7 @@ const CHANGE_REPORT_LANDING = 'ChangeReportLanding';
  */
 function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: string | null | undefined }) {
   const { openWebsiteUrl } = useWebsiteNavigator();
-  const { canOpen, open } = useRouteNavigation();
+  const { open } = useRouteNavigation();
   if (isMRP) {
     return (
       <Pressable
@@ -37,7 +37,7 @@ function CaseAction({ isMRP, crApplicable }: { isMRP: boolean; crApplicable: str
       </Pressable>
     );
   }
-  if (crApplicable === 'N' || !canOpen(CHANGE_REPORT_LANDING)) return null;
+  if (crApplicable === 'N') return null;
   return (
     <KitButton
       variant="primary"
@@ -55,7 +55,6 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
   const caseNumber = route.params?.caseNumber;
   const isMRP = route.params?.isMRP === true;
   const { operations } = useCaseDetailsController(caseNumber, isMRP);
-  const { canOpen } = useRouteNavigation();
   const selected = operations.getSelectedCaseDetails();
   if (!selected || !Array.isArray(selected.programList)) return <ScreenWrapper numberOfButtons={0} />;
 
@@ -100,14 +99,12 @@ export function CaseDetails({ navigation, route }: FeatureScreenProps<CasesParam
           </Box>
         ))}
       </Box>
-      {canOpen('Documents') ? (
-        <>
-          <KitDivider />
-          <Box px={6} py={6}>
-            <GoToCaseDocuments onPress={() => navigateTo(navigation, 'Documents')} />
-          </Box>
-        </>
-      ) : null}
+      <>
+        <KitDivider />
+        <Box px={6} py={6}>
+          <GoToCaseDocuments onPress={() => navigateTo(navigation, 'Documents')} />
+        </Box>
+      </>
     </ScreenWrapper>
   );
 }

@@ -193,6 +193,3 @@ export function useHousingCostForm(mode: HousingCostMode) {
     operations: { methods, onSubmit, onError },
   };
 }
-
-export const useAddHousingCostsController = () => useHousingCostForm('add');
-export const useEditHousingCostsController = () => useHousingCostForm('edit');
