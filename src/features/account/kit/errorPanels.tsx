@@ -5,7 +5,8 @@ import { KitButton } from '@/design-system/kit';
 import { ErrorLayout } from '@/design-system/widgets/errors';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
-import { BulletLine, InlineLink, PortalLink, WrappingLine } from './parts';
+import type { ContactEntry } from '@/design-system/widgets';
+import { BulletLine, InlineLink, PortalLink, useCallSheet, WrappingLine } from './parts';
 
 /** The heading, body and buttons of an account flow's error view. */
 export interface ErrorContentRecord {
@@ -27,6 +28,25 @@ export function FlowErrorScreen({ record, sheets }: { record: ErrorContentRecord
       {sheets}
     </Box>
   );
+}
+
+/**
+ * The two call sheets of an account flow's error screen: 2-1-1 (one sheet for the link of the text and the button
+ * below it) and the help line as the flow names it; `sheets` goes to `FlowErrorScreen`.
+ */
+export function useFlowCallSheets(helpLine: ContactEntry) {
+  const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
+  const callHelpLine = useCallSheet(helpLine);
+  return {
+    call211: call211.call,
+    callHelpLine: callHelpLine.call,
+    sheets: (
+      <>
+        {call211.sheet}
+        {callHelpLine.sheet}
+      </>
+    ),
+  };
 }
 
 /** Reports the error view's tag (when it has one) each time the screen shows it. */

@@ -12,8 +12,8 @@ import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } fr
 import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { EnterNameDob } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed, useCallSheet } from '../../kit/parts';
-import { FlowErrorScreen, useErrorViewTag } from '../../kit/errorPanels';
+import { FlowProgressBar, Illustration, InlineLink, NumbersYouNeed } from '../../kit/parts';
+import { FlowErrorScreen, useErrorViewTag, useFlowCallSheets } from '../../kit/errorPanels';
 import { ErrorContent, ERROR_SCREEN_TAGS, handleCreateAccountErrorCodes } from '../errors';
 import {
   CREATE_ACCOUNT_FLOW,
@@ -187,11 +187,7 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useCreateAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useCreateAccountStore((state) => state.matchSsnForm);
-  const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
-  const callHelpLine = useCallSheet({
-    title: IMLocalized('call_1-800-555-0142'),
-    contact: buildSettings.helpLinePhone,
-  });
+  const calls = useFlowCallSheets({ title: IMLocalized('call_1-800-555-0142'), contact: buildSettings.helpLinePhone });
 
   useErrorViewTag(kind ? ERROR_SCREEN_TAGS[kind] : undefined);
 
@@ -200,22 +196,12 @@ export function CreateAccountError({ navigation, route }: Props<'CreateAccountEr
     {
       navigate: (name) => navigateTo(navigation, name),
       push: (name) => navigation.dispatch(pushAction(name)),
-      call211: call211.call,
-      callHelpLine: callHelpLine.call,
+      call211: calls.call211,
+      callHelpLine: calls.callHelpLine,
       openWebsite: (tag) => openWebsiteUrl(tag),
       leaveFlow: resetCreateAccountFlow,
     },
     { matchCaseForm, matchSsnForm },
   );
-  return (
-    <FlowErrorScreen
-      record={record}
-      sheets={
-        <>
-          {call211.sheet}
-          {callHelpLine.sheet}
-        </>
-      }
-    />
-  );
+  return <FlowErrorScreen record={record} sheets={calls.sheets} />;
 }

@@ -9,7 +9,7 @@ import { useDisableBackNavigation, useFirebaseScreenTag, useWebsiteNavigator } f
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, useRouteNavigation, type FeatureScreenProps } from '@/shared/navigation';
 import { useUpgradeAccountStore } from '../../stores';
-import { FlowErrorScreen, useErrorViewTag } from '../../kit/errorPanels';
+import { FlowErrorScreen, useErrorViewTag, useFlowCallSheets } from '../../kit/errorPanels';
 import { AddressCheckStep, IdentityQuestionsStep, RepresentativeAddressStep } from '../../kit/screens/IdentitySteps';
 import { CONTACT_FORM_VARIANTS } from '../../kit/controllers/contactForms';
 import { CODE_FORM_VARIANTS } from '../../kit/controllers/confirmCode';
@@ -24,7 +24,7 @@ import {
 import { EnterCaseNumberForm } from '../../kit/forms/EnterCaseNumberForm';
 import { EnterIdentityMethodForm } from '../../kit/forms/EnterIdentityMethodForm';
 import { DobField } from '../../kit/forms/EnterNameDob';
-import { FlowProgressBar, NumbersYouNeed, PortalLink, SubmitButton, useCallSheet } from '../../kit/parts';
+import { FlowProgressBar, NumbersYouNeed, PortalLink, SubmitButton } from '../../kit/parts';
 import {
   useStep7AShareContactMethodController,
   useStep7BSendOTPCodeController,
@@ -213,10 +213,8 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
   const { openWebsiteUrl } = useWebsiteNavigator();
   const matchCaseForm = useUpgradeAccountStore((state) => state.matchCaseForm);
   const matchSsnForm = useUpgradeAccountStore((state) => state.matchSsnForm);
-  // One sheet for the 2-1-1 link of the text and the button below it.
-  const call211 = useCallSheet({ title: IMLocalized('localized_call211'), contact: '211' });
   const helpLine = `1${buildSettings.helpLinePhone}`;
-  const callHelpLine = useCallSheet({ title: `Call ${helpLine}`, contact: helpLine });
+  const calls = useFlowCallSheets({ title: `Call ${helpLine}`, contact: helpLine });
 
   useErrorViewTag(UPGRADE_ERROR_TAGS[kind]);
 
@@ -225,25 +223,15 @@ export function UpgradeAccountError({ navigation, route }: Props<'UpgradeAccount
     {
       navigate: (name) => navigateTo(navigation, name),
       goBack: () => navigation.goBack(),
-      call211: call211.call,
-      callHelpLine: callHelpLine.call,
+      call211: calls.call211,
+      callHelpLine: calls.callHelpLine,
       openWebsite: (tag) => openWebsiteUrl(tag),
       findOffice: () => open('MapScreen'),
       leaveFlow: resetUpgradeFlow,
     },
     { matchCaseForm, matchSsnForm },
   );
-  return (
-    <FlowErrorScreen
-      record={record}
-      sheets={
-        <>
-          {call211.sheet}
-          {callHelpLine.sheet}
-        </>
-      }
-    />
-  );
+  return <FlowErrorScreen record={record} sheets={calls.sheets} />;
 }
 
 const HELP_TOPICS = ['help_case', 'help_edg', 'help_med_indv', 'help_ssn', 'help_no_numbers'] as const;
