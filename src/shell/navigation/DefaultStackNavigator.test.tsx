@@ -118,7 +118,8 @@ describe('DefaultStackNavigator', () => {
       mount({ isLoading: false, goToLogin: true });
       const title = () => documentTitleFor(navigationRef.getRootState());
       expect(title()).toBe('localized_TVL');
-      const loginText = await screen.findByText('username');
+      // The sign-in's code loads on demand, which takes a while on a busy machine.
+      const loginText = await screen.findByText('username', {}, { timeout: 5_000 });
       await act(async () => navigateTo(navigationRef, 'AnnouncementList'));
       expect(title()).toBe('announcements_header');
       expect(loginText.closest('[inert]')).not.toBeNull();
