@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { defaultEnvironmentFor, PROD_ENVIRONMENT, productionAddressFaults } from './src/shared/config/buildTime.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -81,7 +82,31 @@ const aliases = [
   { find: modalContentImport, replacement: modalContent },
 ];
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The modules of the mock back end: the mock services and the samples they answer from. They only define values,
+ * so a build whose facades never name them (one without the mock back end) leaves them out whole, frozen samples
+ * and all, instead of keeping their top-level statements for fear of side effects.
+ */
+const MOCK_MODULE = /\/src\/.+\/(MockAPI|[A-Za-z]*[Mm]ockData|pdfData)\.ts$/;
+
+/**
+ * Whether the build carries every environment (the mock back end among them) or, when its default environment is
+ * production, that one alone; a production build refuses addresses it could reach only without TLS.
+ */
+function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnvironments: boolean } {
+  const settings = loadEnv(mode, import.meta.dirname, 'TVL_');
+  // As the app decides it (`import.meta.env.DEV`): Vite has fixed NODE_ENV by now, "production" unless told otherwise
+  // for `vite build`, "development" for the dev server, "test" under the unit tests.
+  const developmentBuild = process.env.NODE_ENV !== 'production';
+  const productionOnly = defaultEnvironmentFor(settings.TVL_DEFAULT_ENVIRONMENT, developmentBuild) === PROD_ENVIRONMENT;
+  if (productionOnly && command === 'build') {
+    const faults = productionAddressFaults(settings);
+    if (faults.length > 0) throw new Error(`This production build stops here:\n${faults.join('\n')}`);
+  }
+  return { allEnvironments: !productionOnly };
+}
+
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), entryAfterFirstPaint()],
   envPrefix: 'TVL_',
   resolve: {
@@ -110,6 +135,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
+    __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, mode).allEnvironments),
   },
   build: {
     outDir: process.env.TVL_OUT_DIR ?? 'dist',
@@ -120,7 +146,10 @@ export default defineConfig(({ mode }) => ({
       output: { entryFileNames: `${ENTRY_PREFIX}[hash].js` },
       // A feature's front door only re-exports; marked free of side effects, it brings a caller only the names it
       // takes, so a screen of the start that takes a store does not pull the feature's services into the start-up.
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) },
+      // The mock back end's modules are free of them too, so a production build, which never calls them, drops them.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/features\/[^/]+\/index\.ts$/.test(id) && !MOCK_MODULE.test(id),
+      },
     },
   },
   test: {

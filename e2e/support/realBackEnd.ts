@@ -23,7 +23,26 @@ const MIME: Record<string, string> = {
 };
 
 /**
- * Builds the production bundle for the back end at `portalUrl` into `outDir` (a second or so). Each worker builds
+ * A marker value for every secret and address of every environment, so that a look through the production bundle
+ * can tell which of them it carries: production's own (`production`) and those of the development and test
+ * environments (`otherEnvironments`), which it must not.
+ */
+export const BUILD_MARKERS = {
+  production: {
+    TVL_SCAN_USER: 'marker-scan-user-5d1e',
+    TVL_SCAN_PWD_PROD: 'marker-prod-scan-password-8b2f',
+  },
+  otherEnvironments: {
+    TVL_SCAN_PWD_DEV: 'marker-dev-scan-password-3a7c',
+    TVL_SCAN_PWD_TEST: 'marker-test-scan-password-9e4d',
+    TVL_ENV_PORTAL_TEMPLATE: 'https://{env}.marker-portal-6f0a.example',
+    TVL_ENV_SCAN_TEMPLATE: 'https://{env}.marker-scan-1c8b.example',
+  },
+} as const;
+
+/**
+ * Builds the production bundle for the back end at `portalUrl` into `outDir` (a second or so), with the marker
+ * values above and hidden source maps (no page names them) that tell which modules went in. Each worker builds
  * into a folder of its own, so the builds may run side by side.
  */
 function buildFor(portalUrl: string, outDir: string): Promise<void> {
@@ -40,11 +59,20 @@ function buildFor(portalUrl: string, outDir: string): Promise<void> {
         '--outDir',
         outDir,
         '--emptyOutDir',
+        '--sourcemap',
+        'hidden',
         '--bypass-lock',
       ],
       {
         cwd: ROOT,
-        env: { ...process.env, TVL_DEFAULT_ENVIRONMENT: 'PROD', TVL_PORTAL_URL: portalUrl, TVL_OUT_DIR: outDir },
+        env: {
+          ...process.env,
+          ...BUILD_MARKERS.production,
+          ...BUILD_MARKERS.otherEnvironments,
+          TVL_DEFAULT_ENVIRONMENT: 'PROD',
+          TVL_PORTAL_URL: portalUrl,
+          TVL_OUT_DIR: outDir,
+        },
         stdio: ['ignore', 'ignore', 'pipe'],
       },
     );
@@ -78,6 +106,8 @@ async function serveApp(outDir: string): Promise<{ server: Server; url: string }
 
 interface RealBackEndWorker {
   backEndServer: RecordingBackEnd;
+  /** The folder of this worker's production build. */
+  appBuild: string;
   appUrl: string;
 }
 
@@ -96,20 +126,26 @@ export const test = base.extend<{ backEnd: RecordingBackEnd }, RealBackEndWorker
     },
     { scope: 'worker' },
   ],
-  appUrl: [
+  appBuild: [
     async ({ backEndServer }, provide) => {
       const outDir = await mkdtemp(path.join(tmpdir(), 'tavelin-prod-e2e-'));
       try {
         await buildFor(backEndServer.url, outDir);
-        const { server, url } = await serveApp(outDir);
-        await provide(url);
-        server.closeAllConnections();
-        await new Promise((resolve) => server.close(resolve));
+        await provide(outDir);
       } finally {
         await rm(outDir, { recursive: true, force: true });
       }
     },
     { scope: 'worker', timeout: 120_000 },
+  ],
+  appUrl: [
+    async ({ appBuild }, provide) => {
+      const { server, url } = await serveApp(appBuild);
+      await provide(url);
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
   ],
   baseURL: async ({ appUrl }, provide) => provide(appUrl),
   backEnd: async ({ backEndServer }, provide) => {

@@ -25,9 +25,9 @@ export interface DeviceInfo {
   getUniqueId(): string;
 }
 
-const env: ImportMetaEnv = import.meta.env;
-const appVersion = (env.TVL_APP_VERSION ?? '').trim() || packageVersion;
-const applicationId = (env.TVL_ANDROID_APP_ID ?? '').trim() || 'gov.kdsc.tavelin';
+// Each setting by its own name: the bundle then holds these two and no other.
+const appVersion = (import.meta.env.TVL_APP_VERSION ?? '').trim() || packageVersion;
+const applicationId = (import.meta.env.TVL_ANDROID_APP_ID ?? '').trim() || 'gov.kdsc.tavelin';
 
 interface UserAgentFacts {
   os: DeviceOS;

@@ -354,14 +354,28 @@ describe('environment selection', () => {
     const mock = { kind: 'mock' };
     const service = { kind: 'service' };
     config.setSelectedEnv('MOCK');
-    expect(api.switchAPIForEnv(mock, service)).toBe(mock);
+    expect(
+      api.switchAPIForEnv(
+        () => mock,
+        () => service,
+      ),
+    ).toBe(mock);
+    expect(api.switchAPIForEnv(false, () => service)).toBe(service);
     config.setSelectedEnv('PROD');
-    expect(api.switchAPIForEnv(mock, service)).toBe(service);
+    expect(
+      api.switchAPIForEnv(
+        () => mock,
+        () => service,
+      ),
+    ).toBe(service);
   });
 
   it('sends nothing from the service object built beside the mock', async () => {
     config.setSelectedEnv('MOCK');
-    const chosen = api.switchAPIForEnv({ get: async () => 'mock answer' }, new api.Http());
+    const chosen = api.switchAPIForEnv(
+      () => ({ get: async () => 'mock answer' }),
+      () => new api.Http(),
+    );
     expect(await chosen.get('pvx/api/ok')).toBe('mock answer');
     expect(received).toEqual([]);
   });

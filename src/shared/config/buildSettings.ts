@@ -2,11 +2,12 @@
  * Values fixed when the app is built, read from the `TVL_` environment variables of the build.
  *
  * This module is the only reader of those variables outside the platform layer; everything else takes its
- * settings from here. The scan-service account and its passwords have no built-in value: a build that needs
- * them supplies them, and nothing in the app logs, shows or reports them.
+ * settings from here. Each is read by its own name (`import.meta.env.TVL_…`), never through the whole
+ * `import.meta.env` object, so that the bundle holds only the settings the code uses. The settings of the
+ * development and test environments are read only in a build that carries those environments: a build whose
+ * default is production holds none of them. The scan-service account and its passwords have no built-in value: a
+ * build that needs them supplies them, and nothing in the app logs, shows or reports them.
  */
-
-const env: ImportMetaEnv = import.meta.env;
 
 /** The trimmed setting, or the fallback when it is unset or blank. */
 function setting(value: string | undefined, fallback: string): string {
@@ -54,7 +55,7 @@ export interface MapCenter {
 /** The middle of the home state, where the office map starts unless the build says otherwise. */
 export const HOME_STATE_CENTER: MapCenter = Object.freeze({ latitude: 39.5, longitude: -98.35 });
 
-const portalRoot = withoutTrailingSlash(setting(env.TVL_PORTAL_URL, 'https://portal.kdsc.example'));
+const portalRoot = withoutTrailingSlash(setting(import.meta.env.TVL_PORTAL_URL, 'https://portal.kdsc.example'));
 
 function siteNameOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
@@ -81,7 +82,10 @@ export interface BuildSettings {
   readonly portalRoot: string;
   /** The public portal's site name as texts print it (for example "portal.kdsc.example"). */
   readonly portalSiteName: string;
-  /** Address of a development or test environment's portal server; "{env}" stands for the lower-cased key. */
+  /**
+   * Address of a development or test environment's portal server; "{env}" stands for the lower-cased key. This and
+   * the next three are "" in a build that carries production alone.
+   */
   readonly environmentPortalTemplate: string;
   /** Address of a development or test environment's scan gateway; "{env}" stands for the lower-cased key. */
   readonly environmentScanTemplate: string;
@@ -137,45 +141,56 @@ const agencySite = 'https://www.kdsc.example';
 
 export const buildSettings: BuildSettings = Object.freeze({
   portalRoot,
-  portalSiteName: setting(env.TVL_PORTAL_SITE_NAME, siteNameOf(portalRoot)),
-  environmentPortalTemplate: withoutTrailingSlash(
-    setting(env.TVL_ENV_PORTAL_TEMPLATE, 'https://{env}.portal.kdsc.example'),
-  ),
-  environmentScanTemplate: withoutTrailingSlash(setting(env.TVL_ENV_SCAN_TEMPLATE, 'https://{env}.scan.kdsc.example')),
-  prodScanGateway: withoutTrailingSlash(setting(env.TVL_PROD_SCAN_GATEWAY, 'https://scan.kdsc.example')),
-  scanUser: secret(env.TVL_SCAN_USER),
-  scanPasswordDevelopment: secret(env.TVL_SCAN_PWD_DEV),
-  scanPasswordTest: secret(env.TVL_SCAN_PWD_TEST),
-  scanPasswordProduction: secret(env.TVL_SCAN_PWD_PROD),
-  cardHelpDeskPhone: phoneNumber(env.TVL_CARD_HELP_DESK_PHONE, '8005550100'),
-  helpLinePhone: phoneNumber(env.TVL_HELP_LINE_PHONE, '8005550142'),
-  fraudReportPhone: phoneNumber(env.TVL_FRAUD_REPORT_PHONE, '8005550199'),
-  iosAppStoreId: setting(env.TVL_IOS_APP_STORE_ID, '0000000000'),
-  androidApplicationId: setting(env.TVL_ANDROID_APP_ID, 'gov.kdsc.tavelin'),
-  mapTileUrl: webAddress(env.TVL_MAP_TILE_URL),
-  mapTileAttribution: setting(env.TVL_MAP_TILE_ATTRIBUTION, ''),
-  mapCenter: coordinates(env.TVL_MAP_CENTER, HOME_STATE_CENTER),
+  portalSiteName: setting(import.meta.env.TVL_PORTAL_SITE_NAME, siteNameOf(portalRoot)),
+  environmentPortalTemplate: __TVL_ALL_ENVIRONMENTS__
+    ? withoutTrailingSlash(setting(import.meta.env.TVL_ENV_PORTAL_TEMPLATE, 'https://{env}.portal.kdsc.example'))
+    : '',
+  environmentScanTemplate: __TVL_ALL_ENVIRONMENTS__
+    ? withoutTrailingSlash(setting(import.meta.env.TVL_ENV_SCAN_TEMPLATE, 'https://{env}.scan.kdsc.example'))
+    : '',
+  prodScanGateway: withoutTrailingSlash(setting(import.meta.env.TVL_PROD_SCAN_GATEWAY, 'https://scan.kdsc.example')),
+  scanUser: secret(import.meta.env.TVL_SCAN_USER),
+  scanPasswordDevelopment: __TVL_ALL_ENVIRONMENTS__ ? secret(import.meta.env.TVL_SCAN_PWD_DEV) : '',
+  scanPasswordTest: __TVL_ALL_ENVIRONMENTS__ ? secret(import.meta.env.TVL_SCAN_PWD_TEST) : '',
+  scanPasswordProduction: secret(import.meta.env.TVL_SCAN_PWD_PROD),
+  cardHelpDeskPhone: phoneNumber(import.meta.env.TVL_CARD_HELP_DESK_PHONE, '8005550100'),
+  helpLinePhone: phoneNumber(import.meta.env.TVL_HELP_LINE_PHONE, '8005550142'),
+  fraudReportPhone: phoneNumber(import.meta.env.TVL_FRAUD_REPORT_PHONE, '8005550199'),
+  iosAppStoreId: setting(import.meta.env.TVL_IOS_APP_STORE_ID, '0000000000'),
+  androidApplicationId: setting(import.meta.env.TVL_ANDROID_APP_ID, 'gov.kdsc.tavelin'),
+  mapTileUrl: webAddress(import.meta.env.TVL_MAP_TILE_URL),
+  mapTileAttribution: setting(import.meta.env.TVL_MAP_TILE_ATTRIBUTION, ''),
+  mapCenter: coordinates(import.meta.env.TVL_MAP_CENTER, HOME_STATE_CENTER),
   scanNamespaces: Object.freeze({
-    scanMessagesNamespace: setting(env.TVL_SCAN_MESSAGES_NS, 'http://schemas.kdsc.example/documentscan/messages'),
-    scanTypesNamespace: setting(env.TVL_SCAN_TYPES_NS, 'http://schemas.kdsc.example/documentscan/types'),
-    commonMessagesNamespace: setting(env.TVL_COMMON_MESSAGES_NS, 'http://schemas.kdsc.example/common/messages'),
-    commonTypesNamespace: setting(env.TVL_COMMON_TYPES_NS, 'http://schemas.kdsc.example/common/types'),
+    scanMessagesNamespace: setting(
+      import.meta.env.TVL_SCAN_MESSAGES_NS,
+      'http://schemas.kdsc.example/documentscan/messages',
+    ),
+    scanTypesNamespace: setting(import.meta.env.TVL_SCAN_TYPES_NS, 'http://schemas.kdsc.example/documentscan/types'),
+    commonMessagesNamespace: setting(
+      import.meta.env.TVL_COMMON_MESSAGES_NS,
+      'http://schemas.kdsc.example/common/messages',
+    ),
+    commonTypesNamespace: setting(import.meta.env.TVL_COMMON_TYPES_NS, 'http://schemas.kdsc.example/common/types'),
     scanImplNamespace: withTrailingSlash(
-      setting(env.TVL_SCAN_IMPL_NS, 'http://schemas.kdsc.example/documentscan/service/'),
+      setting(import.meta.env.TVL_SCAN_IMPL_NS, 'http://schemas.kdsc.example/documentscan/service/'),
     ),
   }),
-  requestedDefaultEnvironment: env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
-  isDevelopmentBuild: Boolean(env.DEV),
+  requestedDefaultEnvironment: import.meta.env.TVL_DEFAULT_ENVIRONMENT?.trim() || undefined,
+  isDevelopmentBuild: Boolean(import.meta.env.DEV),
   externalLinks: Object.freeze({
-    tvlLearnHome: setting(env.TVL_LINK_LEARN_HOME, `${portalRoot}/Learn/Home`),
-    privacyPractices: setting(env.TVL_LINK_PRIVACY_PRACTICES, `${agencySite}/privacy-practices`),
-    privacyPracticesSp: setting(env.TVL_LINK_PRIVACY_PRACTICES_ES, `${agencySite}/es/privacy-practices`),
-    securityStatement: setting(env.TVL_LINK_SECURITY_STATEMENT, `${agencySite}/privacy-and-security`),
-    securityStatementSp: setting(env.TVL_LINK_SECURITY_STATEMENT_ES, `${agencySite}/es/site-policies`),
-    alertsTermsConditions: setting(env.TVL_LINK_ALERTS_TERMS, `${portalRoot}/Learn/AlertsTerms`),
-    storeLocatorSNAP: setting(env.TVL_LINK_SNAP_STORE_LOCATOR, 'https://www.fns.usda.gov/snap/retailer-locator'),
+    tvlLearnHome: setting(import.meta.env.TVL_LINK_LEARN_HOME, `${portalRoot}/Learn/Home`),
+    privacyPractices: setting(import.meta.env.TVL_LINK_PRIVACY_PRACTICES, `${agencySite}/privacy-practices`),
+    privacyPracticesSp: setting(import.meta.env.TVL_LINK_PRIVACY_PRACTICES_ES, `${agencySite}/es/privacy-practices`),
+    securityStatement: setting(import.meta.env.TVL_LINK_SECURITY_STATEMENT, `${agencySite}/privacy-and-security`),
+    securityStatementSp: setting(import.meta.env.TVL_LINK_SECURITY_STATEMENT_ES, `${agencySite}/es/site-policies`),
+    alertsTermsConditions: setting(import.meta.env.TVL_LINK_ALERTS_TERMS, `${portalRoot}/Learn/AlertsTerms`),
+    storeLocatorSNAP: setting(
+      import.meta.env.TVL_LINK_SNAP_STORE_LOCATOR,
+      'https://www.fns.usda.gov/snap/retailer-locator',
+    ),
     usdaSNAP: setting(
-      env.TVL_LINK_USDA_SNAP,
+      import.meta.env.TVL_LINK_USDA_SNAP,
       'https://www.fns.usda.gov/snap/supplemental-nutrition-assistance-program',
     ),
   }),

@@ -1,4 +1,11 @@
-/** Build settings, read at build time through `import.meta.env`. Every one is optional. */
+/**
+ * True in a build that carries every environment the selector offers, the mock back end among them; false in a
+ * build whose default environment is production, which holds that environment alone. Fixed by the build
+ * (`vite.config.ts`), so that the bundler drops what a false value leaves unreachable.
+ */
+declare const __TVL_ALL_ENVIRONMENTS__: boolean;
+
+/** Build settings, read at build time through `import.meta.env`, each by its own name. Every one is optional. */
 interface ImportMetaEnv {
   readonly TVL_DEFAULT_ENVIRONMENT?: string;
   readonly TVL_PORTAL_URL?: string;
@@ -33,4 +40,5 @@ interface ImportMetaEnv {
   readonly TVL_LINK_ALERTS_TERMS?: string;
   readonly TVL_LINK_SNAP_STORE_LOCATOR?: string;
   readonly TVL_LINK_USDA_SNAP?: string;
+  readonly TVL_STORE_URL?: string;
 }

@@ -1,4 +1,6 @@
 import { buildSettings } from './buildSettings';
+import { ALL_ENVIRONMENT_KEYS, defaultEnvironmentFor, MOCK_ENVIRONMENT, PROD_ENVIRONMENT } from './buildTime';
+import type { EnvironmentKey } from './buildTime';
 
 /** One back-end environment. Every field is text. */
 export interface ServiceEnvironment {
@@ -16,43 +18,35 @@ export interface ServiceEnvironment {
   malwarePwd: string;
 }
 
-/** The environment keys, in the order the environment selector offers them. */
-export const environmentKeys = [
-  'MOCK',
-  'iDEV1',
-  'iDEV2',
-  'iDEV3',
-  'iDEV4',
-  'iDEV8',
-  'iDEV9',
-  'iDEV10',
-  'iDEV11',
-  'iDEV14',
-  'iTEST1',
-  'iTEST2',
-  'iTEST3',
-  'iTEST4',
-  'PRODFIX',
-  'PROD',
-] as const;
+/**
+ * The environments this build carries, in the order the environment selector offers them: every one, or in a build
+ * whose default is production that environment alone (the bundler then drops the others' settings).
+ */
+export const environmentKeys: readonly EnvironmentKey[] = __TVL_ALL_ENVIRONMENTS__
+  ? ALL_ENVIRONMENT_KEYS
+  : [PROD_ENVIRONMENT];
 
-export type EnvironmentKey = (typeof environmentKeys)[number];
-
+/** Whether the value names an environment this build carries. */
 export function isEnvironmentKey(value: unknown): value is EnvironmentKey {
   return typeof value === 'string' && (environmentKeys as readonly string[]).includes(value);
 }
 
-export const MOCK_ENVIRONMENT: EnvironmentKey = 'MOCK';
-export const PROD_ENVIRONMENT: EnvironmentKey = 'PROD';
+export { MOCK_ENVIRONMENT, PROD_ENVIRONMENT };
+
+/**
+ * Whether this build carries the mock back end (every build whose default is not production). The service facades
+ * test it where they name their mock, so that a build without it holds no mock code or sample data.
+ */
+export const MOCK_BACK_END_BUILT: boolean = __TVL_ALL_ENVIRONMENTS__;
+export type { EnvironmentKey };
 
 const PORTAL_PAGE_PATH = '/Learn/Home';
 const SCAN_SERVICE_PATH = '/DocumentScanService';
 
 /** The default a build starts in: the build setting when it names a key, else "MOCK" in development and "PROD" otherwise. */
 function defaultEnvironmentKey(): EnvironmentKey {
-  const requested = buildSettings.requestedDefaultEnvironment;
-  if (isEnvironmentKey(requested)) return requested;
-  return buildSettings.isDevelopmentBuild ? MOCK_ENVIRONMENT : PROD_ENVIRONMENT;
+  if (!__TVL_ALL_ENVIRONMENTS__) return PROD_ENVIRONMENT;
+  return defaultEnvironmentFor(buildSettings.requestedDefaultEnvironment, buildSettings.isDevelopmentBuild);
 }
 
 /** The app configuration. */
@@ -90,36 +84,54 @@ function hostedEnvironment(key: EnvironmentKey, malwarePwd: string): ServiceEnvi
 const development = (key: EnvironmentKey) => hostedEnvironment(key, buildSettings.scanPasswordDevelopment);
 const test = (key: EnvironmentKey) => hostedEnvironment(key, buildSettings.scanPasswordTest);
 
-/** Every back-end environment by key, in the selector's order. */
-export const serviceEnvironments: Readonly<Record<EnvironmentKey, Readonly<ServiceEnvironment>>> = Object.freeze({
-  MOCK: Object.freeze({
-    name: 'MOCK',
-    tvlUrl: buildSettings.portalRoot,
-    baseUrl: 'MOCK',
-    malwareUrl: 'MOCK',
-    malwareUser: 'MOCK',
-    malwarePwd: 'MOCK',
-  }),
-  iDEV1: Object.freeze(development('iDEV1')),
-  iDEV2: Object.freeze(development('iDEV2')),
-  iDEV3: Object.freeze(development('iDEV3')),
-  iDEV4: Object.freeze(development('iDEV4')),
-  iDEV8: Object.freeze(development('iDEV8')),
-  iDEV9: Object.freeze(development('iDEV9')),
-  iDEV10: Object.freeze(development('iDEV10')),
-  iDEV11: Object.freeze(development('iDEV11')),
-  iDEV14: Object.freeze(development('iDEV14')),
-  iTEST1: Object.freeze(test('iTEST1')),
-  iTEST2: Object.freeze(test('iTEST2')),
-  iTEST3: Object.freeze(test('iTEST3')),
-  iTEST4: Object.freeze(test('iTEST4')),
-  PRODFIX: Object.freeze(test('PRODFIX')),
-  PROD: Object.freeze({
-    name: 'PROD',
-    tvlUrl: appConfig.prodTVLUrl,
-    baseUrl: appConfig.prodTVLBaseUrl,
-    malwareUrl: appConfig.prodMalwareUrl,
-    malwareUser: appConfig.prodMalwareUser,
-    malwarePwd: appConfig.prodMalwarePwd,
-  }),
+const mockEnvironment = (): ServiceEnvironment => ({
+  name: 'MOCK',
+  tvlUrl: buildSettings.portalRoot,
+  baseUrl: 'MOCK',
+  malwareUrl: 'MOCK',
+  malwareUser: 'MOCK',
+  malwarePwd: 'MOCK',
 });
+
+const productionEnvironment = (): ServiceEnvironment => ({
+  name: 'PROD',
+  tvlUrl: appConfig.prodTVLUrl,
+  baseUrl: appConfig.prodTVLBaseUrl,
+  malwareUrl: appConfig.prodMalwareUrl,
+  malwareUser: appConfig.prodMalwareUser,
+  malwarePwd: appConfig.prodMalwarePwd,
+});
+
+/** The entry of every environment the selector offers. */
+function everyEnvironment(): Record<EnvironmentKey, ServiceEnvironment> {
+  return {
+    MOCK: mockEnvironment(),
+    iDEV1: development('iDEV1'),
+    iDEV2: development('iDEV2'),
+    iDEV3: development('iDEV3'),
+    iDEV4: development('iDEV4'),
+    iDEV8: development('iDEV8'),
+    iDEV9: development('iDEV9'),
+    iDEV10: development('iDEV10'),
+    iDEV11: development('iDEV11'),
+    iDEV14: development('iDEV14'),
+    iTEST1: test('iTEST1'),
+    iTEST2: test('iTEST2'),
+    iTEST3: test('iTEST3'),
+    iTEST4: test('iTEST4'),
+    PRODFIX: test('PRODFIX'),
+    PROD: productionEnvironment(),
+  };
+}
+
+/**
+ * Every environment this build carries, by key, in the selector's order. A build whose default is production holds
+ * the production entry alone; nothing can select another there (`isEnvironmentKey` refuses every other key).
+ */
+export const serviceEnvironments: Readonly<Record<EnvironmentKey, Readonly<ServiceEnvironment>>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(__TVL_ALL_ENVIRONMENTS__ ? everyEnvironment() : { PROD: productionEnvironment() }).map(
+      ([key, entry]) => [key, Object.freeze(entry)],
+    ),
+  ) as Record<EnvironmentKey, Readonly<ServiceEnvironment>>,
+);

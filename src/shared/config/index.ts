@@ -4,6 +4,7 @@ export {
   appConfig,
   environmentKeys,
   isEnvironmentKey,
+  MOCK_BACK_END_BUILT,
   MOCK_ENVIRONMENT,
   PROD_ENVIRONMENT,
   serviceEnvironments,

@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api/switchAPIForEnv';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import type { AbstractSharedAPI } from './AbstractSharedAPI';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
@@ -8,5 +9,8 @@ import { ServiceAPI } from './ServiceAPI';
  * operation, so each request goes to the environment of its moment.
  */
 export function SharedAPI(): AbstractSharedAPI {
-  return switchAPIForEnv<AbstractSharedAPI, AbstractSharedAPI>(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv<AbstractSharedAPI, AbstractSharedAPI>(
+    MOCK_BACK_END_BUILT && (() => new MockAPI()),
+    () => new ServiceAPI(),
+  );
 }

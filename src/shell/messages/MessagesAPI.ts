@@ -1,4 +1,5 @@
 import { Http, switchAPIForEnv, type JsonReply } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { getUserId } from '@/shared/store';
 import { messagesMockData } from './messagesMockData';
 import type { MessagesDTO } from './types';
@@ -40,5 +41,5 @@ export class MockAPI implements MessagesOperations {
 
 /** The messages service for the selected environment. Call it anew for every read. */
 export function MessagesAPI(): MessagesOperations {
-  return switchAPIForEnv(new MockAPI(getUserId()), new ServiceAPI());
+  return switchAPIForEnv(MOCK_BACK_END_BUILT && (() => new MockAPI(getUserId())), () => new ServiceAPI());
 }

@@ -1,4 +1,4 @@
-import { MOCK_ENVIRONMENT } from '@/shared/config';
+import { MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
 import { identityQuestionsOf } from '../services/replyChecks';
@@ -44,7 +44,7 @@ export async function matchIdentity(values: NameDobValues, deps: IdentityMatchDe
     return;
   }
   setBusy(true);
-  if (deps.environment === MOCK_ENVIRONMENT && firstName.toLowerCase() === 'noaddressfound') {
+  if (MOCK_BACK_END_BUILT && deps.environment === MOCK_ENVIRONMENT && firstName.toLowerCase() === 'noaddressfound') {
     setBusy(false);
     navigate('CreateAccountStep5');
     return;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { KitButton } from '@/design-system/kit';
-import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
+import { getSelectedEnv, MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -16,7 +16,8 @@ export function Step6OnboardingSuccess() {
   const navigation = useNavigation();
   const onDone = () => {
     // The mock's user "testcaseerror" tries the error page here.
-    if (getSelectedEnv() === MOCK_ENVIRONMENT && getUserId() === 'testcaseerror') navigateTo(navigation, 'Error');
+    if (MOCK_BACK_END_BUILT && getSelectedEnv() === MOCK_ENVIRONMENT && getUserId() === 'testcaseerror')
+      navigateTo(navigation, 'Error');
     else navigation.dispatch(homeWithAnnouncements());
   };
   return (

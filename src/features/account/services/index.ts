@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { getUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
@@ -6,7 +7,7 @@ import type { AccountOperations } from './types';
 
 /** The account service for the selected environment. Call it anew for every operation. */
 export function AccountAPI(): AccountOperations {
-  return switchAPIForEnv(new MockAPI(getUserId()), new ServiceAPI());
+  return switchAPIForEnv(MOCK_BACK_END_BUILT && (() => new MockAPI(getUserId())), () => new ServiceAPI());
 }
 
 export { AbstractAccountAPI } from './AbstractAccountAPI';

@@ -1,4 +1,4 @@
-import { MOCK_ENVIRONMENT } from '@/shared/config';
+import { MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
 import { identityQuestionsOf } from '../services/replyChecks';
@@ -50,7 +50,7 @@ export async function matchUpgradeIdentity(dob: string, deps: UpgradeMatchDeps):
     return;
   }
   // The mock's shortcut to the representative's address, for trying those steps.
-  if (deps.environment === MOCK_ENVIRONMENT && dob === '12/12/2000') {
+  if (MOCK_BACK_END_BUILT && deps.environment === MOCK_ENVIRONMENT && dob === '12/12/2000') {
     navigate('UpgradeAccountStep5');
     return;
   }

@@ -1,11 +1,12 @@
 import { switchAPIForEnv } from '@/shared/api/switchAPIForEnv';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { EbtOperations } from './types';
 
 /** The card service for the selected environment. Call it anew for every request and keep nothing. */
 export function EbtAPI(): EbtOperations {
-  return switchAPIForEnv(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv(MOCK_BACK_END_BUILT && (() => new MockAPI()), () => new ServiceAPI());
 }
 
 export { IEbtAPI } from './IEbtAPI';

@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
@@ -8,5 +9,8 @@ import type { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
  * to the environment, and carries the language, of its moment.
  */
 export function ReportChangeAPI(): AbstractReportChangeAPI {
-  return switchAPIForEnv<AbstractReportChangeAPI, AbstractReportChangeAPI>(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv<AbstractReportChangeAPI, AbstractReportChangeAPI>(
+    MOCK_BACK_END_BUILT && (() => new MockAPI()),
+    () => new ServiceAPI(),
+  );
 }

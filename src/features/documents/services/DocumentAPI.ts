@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { DocumentService } from './types';
@@ -8,5 +9,8 @@ import type { DocumentService } from './types';
  * to the environment, carries the language, and (in the mock) follows the user of its moment.
  */
 export function DocumentAPI(): DocumentService {
-  return switchAPIForEnv<DocumentService, DocumentService>(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv<DocumentService, DocumentService>(
+    MOCK_BACK_END_BUILT && (() => new MockAPI()),
+    () => new ServiceAPI(),
+  );
 }

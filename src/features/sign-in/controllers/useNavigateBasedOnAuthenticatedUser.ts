@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
-import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
+import { getSelectedEnv, MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
@@ -38,7 +38,7 @@ export interface FirstScreenInput {
 /** Decides which screen follows a successful sign-in; the first rule that holds wins. */
 export function chooseFirstScreen(input: FirstScreenInput): FirstScreen {
   const { visibility, environment, userId, loginCount, biometricType, hasCredential, contact } = input;
-  const mock = environment === MOCK_ENVIRONMENT;
+  const mock = MOCK_BACK_END_BUILT && environment === MOCK_ENVIRONMENT;
   if (visibility === LIMITED_VISIBILITY) return { route: 'UpgradeAccountStep1' };
   if (mock && userId === 'testcaseerror') return { route: 'Error' };
   if (mock && userId === 'onboarding') return { route: 'Step1StartOnboarding' };

@@ -1,4 +1,5 @@
 import { Http, switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 
 export interface LogoutResponse {
   logoutSw?: string;
@@ -30,7 +31,7 @@ export class ServiceLogoutAPI implements LogoutOperations {
 
 /** The logout service for the selected environment. Call it anew for every logout. */
 export function LogoutAPI(): LogoutOperations {
-  return switchAPIForEnv(new MockLogoutAPI(), new ServiceLogoutAPI());
+  return switchAPIForEnv(MOCK_BACK_END_BUILT && (() => new MockLogoutAPI()), () => new ServiceLogoutAPI());
 }
 
 /** Whether the back end confirmed the end of the session. */

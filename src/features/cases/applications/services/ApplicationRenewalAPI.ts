@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
 import type { ApplicationRenewalService } from './types';
@@ -8,5 +9,8 @@ import type { ApplicationRenewalService } from './types';
  * to the environment, and carries the language, of its moment.
  */
 export function ApplicationRenewalAPI(): ApplicationRenewalService {
-  return switchAPIForEnv<ApplicationRenewalService, ApplicationRenewalService>(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv<ApplicationRenewalService, ApplicationRenewalService>(
+    MOCK_BACK_END_BUILT && (() => new MockAPI()),
+    () => new ServiceAPI(),
+  );
 }

@@ -1,4 +1,5 @@
 import { switchAPIForEnv } from '@/shared/api';
+import { MOCK_BACK_END_BUILT } from '@/shared/config';
 import type { AbstractReportAddressAPI } from './AbstractReportAddressAPI';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
@@ -8,5 +9,8 @@ import { ServiceAPI } from './ServiceAPI';
  * to the environment, and carries the language, of its moment.
  */
 export function ReportAddressAPI(): AbstractReportAddressAPI {
-  return switchAPIForEnv<AbstractReportAddressAPI, AbstractReportAddressAPI>(new MockAPI(), new ServiceAPI());
+  return switchAPIForEnv<AbstractReportAddressAPI, AbstractReportAddressAPI>(
+    MOCK_BACK_END_BUILT && (() => new MockAPI()),
+    () => new ServiceAPI(),
+  );
 }

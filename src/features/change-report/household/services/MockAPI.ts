@@ -26,9 +26,10 @@ const stored = (body: { indvId: string; caseNumber?: number | string }): Househo
 });
 
 /** The people of the mock case, so that each card of the review names its own person. */
-const mockPeople = parse<{ individuals: { firstName: string; lastName: string; indvId: string }[] }>(
-  casesMockData.cases.getCaseIndividuals.mockData,
-).individuals;
+const mockPeople = () =>
+  parse<{ individuals: { firstName: string; lastName: string; indvId: string }[] }>(
+    casesMockData.cases.getCaseIndividuals.mockData,
+  ).individuals;
 
 /**
  * The household service answering from built-in samples, each answer a fresh copy. Every person gets the same
@@ -41,7 +42,7 @@ export class MockAPI implements ReportHouseholdService {
   async getIndividualDetails(_caseNumber: number | string, indvId: string): Promise<IndividualDetailsDTO> {
     const { mockData, hasBenefits } = samples.getIndividualDetails;
     const record = parse<IndividualDetailsDTO>(this.typeOfUser === 'hasbenefits' ? hasBenefits : mockData);
-    const named = mockPeople.find((entry) => entry.indvId === indvId);
+    const named = mockPeople().find((entry) => entry.indvId === indvId);
     return named ? { ...record, indvId, firstName: named.firstName, lastName: named.lastName } : record;
   }
 
