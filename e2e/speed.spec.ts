@@ -8,7 +8,7 @@ import { test as productionTest } from './support/realBackEnd';
  * The most JavaScript (gzip) the app may fetch before it has drawn its first screen, held for the build with the mock
  * back end and for a production build alike (see the README's benchmark section for the figures).
  */
-const STARTUP_BUDGET_KB = 250;
+const STARTUP_BUDGET_KB = 240;
 
 /** Gzip KB of every script the page receives until `until` resolves. */
 async function scriptsBefore(page: Page, until: () => Promise<unknown>): Promise<{ kb: number; names: string[] }> {
