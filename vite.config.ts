@@ -15,6 +15,13 @@ const noNativeModule = path.resolve(import.meta.dirname, 'src/platform/webShims/
 const modalContent = path.resolve(import.meta.dirname, 'src/platform/webShims/ModalContent.tsx');
 /** react-native-web's modal imports its content layer by this path. */
 const modalContentImport = /^\.\/ModalContent(\.js)?$/;
+const animatedLists = {
+  flat: path.resolve(import.meta.dirname, 'src/platform/webShims/AnimatedFlatList.tsx'),
+  section: path.resolve(import.meta.dirname, 'src/platform/webShims/AnimatedSectionList.tsx'),
+};
+/** react-native-web's `Animated` imports its list components by these paths. */
+const animatedFlatListImport = /^\.\/components\/AnimatedFlatList(\.js)?$/;
+const animatedSectionListImport = /^\.\/components\/AnimatedSectionList(\.js)?$/;
 
 /**
  * The page paints its own splash (index.html) before it asks for the app's code: in the built page the entry script,
@@ -73,6 +80,68 @@ export function contentSecurity(settings: BuildSettings): Plugin {
   };
 }
 
+/**
+ * react-native-web's names, each with the module that defines it, read off its index (which re-exports them all).
+ */
+function reactNativeWebModules(): Map<string, string> {
+  const index = readFileSync(path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js'), 'utf8');
+  const locals = new Map<string, string>();
+  for (const [, local, file] of index.matchAll(/^import (\w+) from "\.\/(exports\/[^"]+)";$/gm)) {
+    locals.set(local, `react-native-web/dist/${file}`);
+  }
+  const modules = new Map<string, string>();
+  for (const [, list] of index.matchAll(/^export \{([^}]*)\};?$/gm)) {
+    for (const item of list.split(',')) {
+      const [local, exported = local] = item.trim().split(/\s+as\s+/);
+      const file = locals.get(local);
+      if (file) modules.set(exported, file);
+    }
+  }
+  return modules;
+}
+
+const REACT_NATIVE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(["'])react-native(?:-web)?\2;?/g;
+
+/**
+ * Every module that names React Native's views and interfaces imports each from its own module instead of
+ * react-native-web's index. The bundler places a module in the start-up bundle when the start-up code reaches it, and
+ * through the index it reaches all of them: the virtualized list, the section list and the rest that only later
+ * screens draw would ship at start. Imports of another shape, and names the index does not list, stay as they were.
+ */
+export function reactNativeModuleImports(): Plugin {
+  let modules: Map<string, string> | undefined;
+  return {
+    name: 'react-native-module-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code) {
+      if (!code.includes('react-native')) return null;
+      modules ??= reactNativeWebModules();
+      const known = modules;
+      let changed = false;
+      const out = code.replace(REACT_NATIVE_IMPORT, (whole: string, list: string, quote: string) => {
+        const names = list
+          .split(',')
+          .map((item) => item.trim())
+          .filter(Boolean)
+          .map((item) => {
+            const [imported, local = imported] = item.split(/\s+as\s+/);
+            return { imported, local };
+          });
+        if (names.some((name) => !known.has(name.imported))) return whole;
+        changed = true;
+        // As many lines as before, so that the lines after keep their place.
+        const lineBreaks = '\n'.repeat(whole.split('\n').length - 1);
+        return (
+          names.map((name) => `import ${name.local} from ${quote}${known.get(name.imported)}${quote};`).join('') +
+          lineBreaks
+        );
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 /** The start-up entry's file name begins so (no other chunk's does). */
 const ENTRY_PREFIX = 'assets/entry-';
 
@@ -100,6 +169,9 @@ const aliases = [
   },
   // Stacked modals: only the newest keeps the dialog role and the modal mark.
   { find: modalContentImport, replacement: modalContent },
+  // The virtualized lists behind `Animated.FlatList` and `Animated.SectionList` load when one is first drawn.
+  { find: animatedFlatListImport, replacement: animatedLists.flat },
+  { find: animatedSectionListImport, replacement: animatedLists.section },
 ];
 
 /**
@@ -129,7 +201,7 @@ function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnv
 export default defineConfig(({ command, mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'TVL_');
   return {
-    plugins: [react(), entryAfterFirstPaint(), contentSecurity(settings)],
+    plugins: [react(), entryAfterFirstPaint(), reactNativeModuleImports(), contentSecurity(settings)],
     envPrefix: 'TVL_',
     resolve: {
       extensions,

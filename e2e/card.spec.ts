@@ -266,12 +266,21 @@ test('1,000 transactions stay smooth: a window of rows, every row in order down 
   const count = page.getByTestId('transactions-found');
   await expect(count).toHaveText(loose(en.found(20)));
 
-  // Scrolling to the end loads the next page, until all 50 pages of 20 are there.
+  // Scrolling to the end loads the next page, until all 50 pages of 20 are there. A page's rows are drawn a few at a
+  // time, so the end is where the last of them lies once drawn: the resident scrolls on until it is reached.
   for (let loaded = 20; loaded < 1000; loaded += 20) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await expect(count).toHaveText(loose(en.found(loaded + 20)));
+    const next = loose(en.found(loaded + 20));
+    await expect
+      .poll(async () => {
+        const shown = (await count.textContent()) ?? '';
+        if (!next.test(shown)) {
+          await list.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+        }
+        return shown;
+      })
+      .toMatch(next);
   }
   await list.evaluate((element) => {
     element.scrollTop = 0;

@@ -3,9 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { asFirstLaunch, expectAccessible, signIn, SPANISH } from './support/app';
 import { openFirstCaseDetails } from './support/cases';
+import { test as productionTest } from './support/realBackEnd';
 
-/** The most JavaScript (gzip) the app may fetch before it has drawn its first screen. */
-const STARTUP_BUDGET_KB = 250;
+/**
+ * The most JavaScript (gzip) the app may fetch before it has drawn its first screen, held for the build with the mock
+ * back end and for a production build alike (see the README's benchmark section for the figures).
+ */
+const STARTUP_BUDGET_KB = 240;
 
 /** Gzip KB of every script the page receives until `until` resolves. */
 async function scriptsBefore(page: Page, until: () => Promise<unknown>): Promise<{ kb: number; names: string[] }> {
@@ -89,5 +93,22 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByTestId('case-details-top')).toBeVisible();
       expect(await spinnerShown()).toBe(false);
     });
+  });
+
+  productionTest.describe(`speed of the production build (${language})`, () => {
+    if (language === 'es') productionTest.use(SPANISH);
+
+    productionTest(
+      'the production build fetches no more than the start-up budget before its first screen',
+      async ({ page }) => {
+        await asFirstLaunch(page);
+        const fetched = await scriptsBefore(page, async () => {
+          await page.goto('/');
+          await expect(page.getByTestId('splash-screen')).toBeAttached();
+        });
+        expect(fetched.kb, `start-up scripts ${fetched.names.join(', ')}`).toBeLessThanOrEqual(STARTUP_BUDGET_KB);
+        await expect(page.getByRole('link', { name: /Apply|Solicitar/ })).toBeVisible();
+      },
+    );
   });
 }

@@ -1,34 +1,50 @@
 #!/usr/bin/env node
 /* global process, console, Buffer, window, document, performance */
-// The benchmark of the app's start and main roads. It builds the production bundle (environment MOCK) and a floor page
-// from the same stack, loads both in headless Chromium with the CPU slowed four times, and prints, as medians:
-// start-up (first paint, the Landing usable, the JavaScript before it, the start-up bundle), each main road from the tap
-// to the new screen's content, the transaction list's scroll, and a mobile audit of the build; each beside its budget
-// and as a ratio to the floor. It reports; it never fails.
+// The benchmark of the app's start and main roads. It builds the production bundle twice (environment MOCK, and
+// environment PROD pointed at a recording back end on 127.0.0.1) and a floor page from the same stack, loads them in
+// headless Chromium with the CPU slowed four times, and prints, as medians: start-up (first paint, the Landing usable,
+// the JavaScript before it, the start-up bundle of both builds), each main road from the tap to the new screen's
+// content, with the tap after the network has gone idle and with the tap a second after the previous screen was drawn,
+// against each back end, the longest main-thread task on the way, the transaction list's scroll, and a mobile audit of
+// the build; each beside its budget. The budgets of time are ratios to the floor page's load in the same run, so that
+// the machine's load moves figure and budget alike. It reports; it never fails.
 //
-//   npm run bench                   build, then measure
-//   npm run bench -- --no-build     measure the builds made by the last run
-//   npm run bench -- --no-audit     leave out the mobile audit
-//   BENCH_RUNS=7 npm run bench      more runs (default 5)
+//   npm run bench                      build, then measure
+//   npm run bench -- --no-build        measure the builds made by the last run
+//   npm run bench -- --no-audit        leave out the mobile audit
+//   npm run bench -- --mock-only       leave out the real back end
+//   BENCH_RUNS=7 npm run bench         more runs (default 5)
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build as viteBuild, preview } from 'vite';
 import { installProbe } from './bench/probe.mjs';
+import { startBenchBackEnd } from './bench/backEnd.mjs';
 import {
-  ROAD_BUDGET_MS,
+  LANDING_FLOOR_RATIO,
+  MOCK_CONTACT_WAIT_MS,
+  PACES,
+  ROAD_TASK_BUDGET_MS,
   runRoadSession,
   runTransactionSession,
+  SCREEN_CHANGE_FLOOR_RATIO,
   SCROLL_TASK_BUDGET_MS,
-  SIGN_IN_BUDGET_MS,
+  SIGN_IN_FLOOR_RATIO,
+  SIGN_IN_ROAD,
+  TRANSACTIONS_ROAD,
 } from './bench/roads.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 // Kept under node_modules/.cache so that neither git nor the linter sees them.
 const OUT_DIR = 'node_modules/.cache/tavelin-bench';
+const PROD_OUT_DIR = 'node_modules/.cache/tavelin-bench-prod';
+/** Where the PROD build notes the back end's port it was built for, so that `--no-build` can start it there again. */
+const PROD_BACK_END_NOTE = 'bench-back-end.json';
+const MANIFEST = 'bench-manifest.json';
 const FLOOR_OUT_DIR = 'node_modules/.cache/tavelin-bench-floor';
 const FLOOR_SOURCE = path.join(ROOT, 'scripts/bench/floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -39,8 +55,7 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const BUDGETS = {
   firstPaintMs: 300,
-  landingBeyondSplashMs: 1_000,
-  startupKB: 250,
+  startupKB: 240,
   auditFcpMs: 1_200,
   auditScore: 0.98,
 };
@@ -58,15 +73,23 @@ function findChromium() {
   return undefined;
 }
 
-function buildApp() {
-  console.log('Building the production bundle (environment MOCK)…');
+/** The production bundle into `outDir`: environment MOCK, or PROD with its portal at `portalUrl`. */
+function buildApp(outDir, portalUrl) {
+  console.log(
+    portalUrl
+      ? `Building the production bundle (environment PROD, portal ${portalUrl})…`
+      : 'Building the production bundle (environment MOCK)…',
+  );
+  const settings = portalUrl
+    ? { TVL_DEFAULT_ENVIRONMENT: 'PROD', TVL_PORTAL_URL: portalUrl }
+    : { TVL_DEFAULT_ENVIRONMENT: 'MOCK' };
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', 'bench-manifest.json'],
+    ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', MANIFEST],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, TVL_DEFAULT_ENVIRONMENT: 'MOCK', TVL_OUT_DIR: OUT_DIR },
+      env: { ...process.env, ...settings, TVL_OUT_DIR: outDir },
     },
   );
   return result.status === 0;
@@ -94,8 +117,8 @@ const median = (values) => {
 const gzipKB = (buffer) => gzipSync(buffer).length / 1024;
 
 /** The entry chunk and every chunk it imports statically: the JavaScript that runs before the first screen. */
-function startupBundle() {
-  const manifestPath = path.join(ROOT, OUT_DIR, 'bench-manifest.json');
+function startupBundle(outDir) {
+  const manifestPath = path.join(ROOT, outDir, MANIFEST);
   if (!existsSync(manifestPath)) return undefined;
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const seen = new Set();
@@ -106,7 +129,7 @@ function startupBundle() {
   };
   visit('index.html');
   const files = [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
-  const sizes = files.map((file) => readFileSync(path.join(ROOT, OUT_DIR, file)));
+  const sizes = files.map((file) => readFileSync(path.join(ROOT, outDir, file)));
   return {
     files: files.length,
     rawKB: sizes.reduce((sum, body) => sum + body.length, 0) / 1024,
@@ -231,7 +254,8 @@ async function measureStart(browser, url, errors) {
   };
 }
 
-async function runRoads(browser, url, errors) {
+/** One session of the main roads and one of the transaction list at `pace`; the list is scrolled when `scroll`. */
+async function runRoads(browser, url, errors, pace, scroll) {
   const { context, throttle } = await throttledContext(browser, errors);
   context.on('page', (page) => void throttle(page));
   // A later launch of a returning user (one sign-in stored before): the sign-in is the first screen after the splash,
@@ -245,8 +269,8 @@ async function runRoads(browser, url, errors) {
     }
   });
   try {
-    const session = await runRoadSession(context, url);
-    const transactions = await runTransactionSession(context, url);
+    const session = await runRoadSession(context, url, pace);
+    const transactions = await runTransactionSession(context, url, pace, { scroll });
     return { ...session, transactions };
   } finally {
     await context.close();
@@ -323,6 +347,7 @@ async function serve(outDir) {
 
 const fmtMs = (ms) => (Number.isFinite(ms) ? `${Math.round(ms).toLocaleString('en-US')} ms` : 'n/a');
 const fmtKB = (kb) => (Number.isFinite(kb) ? `${kb.toFixed(1)} KB` : 'n/a');
+const fmtRatio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '');
 const verdict = (ok) => (ok === undefined ? '' : ok ? 'within budget' : 'OVER budget');
 
 function row(label, value, budget, ratio, ok) {
@@ -331,46 +356,201 @@ function row(label, value, budget, ratio, ok) {
   );
 }
 
+function roadRow(cells, ok) {
+  const [label, idle, quick, judged, task] = cells;
+  console.log(
+    `  ${label.padEnd(36)} ${idle.padStart(16)} ${quick.padStart(18)}   ${judged.padEnd(34)} ${task.padEnd(26)} ${verdict(ok)}`,
+  );
+}
+
 const ratioTo = (floorMs) => (ms) => (Number.isFinite(ms) && floorMs > 0 ? `${(ms / floorMs).toFixed(2)}×` : '');
 
+const BACK_ENDS = {
+  mock: { label: 'the mock back end (environment MOCK)', waitMs: MOCK_CONTACT_WAIT_MS },
+  real: { label: 'a real back end on 127.0.0.1 (environment PROD, answered at once)', waitMs: 0 },
+};
+
+/**
+ * A road's figures at both paces against one back end, judged by the slower pace: its time (for the sign-in, beyond
+ * the mock's wait) as a ratio to the floor, and its longest main-thread task.
+ */
+function judgeRoad(name, byPace, floorMs, backEnd) {
+  const paces = Object.keys(PACES).map((pace) => {
+    const results = (byPace[pace] ?? []).filter(Boolean);
+    return {
+      pace,
+      skipped: results.find((result) => result.skipped)?.skipped,
+      ms: median(results.map((result) => result.ms)),
+      task: median(results.map((result) => result.longestTaskMs)),
+      timedOut: results.filter((result) => result.timedOut).length,
+      runs: results.length,
+    };
+  });
+  const skipped = paces.find((pace) => pace.skipped)?.skipped;
+  const slowest = Math.max(...paces.map((pace) => pace.ms));
+  const task = Math.max(...paces.map((pace) => (Number.isFinite(pace.task) ? pace.task : 0)));
+  const signIn = name === SIGN_IN_ROAD;
+  const waitMs = signIn ? backEnd.waitMs : 0;
+  const ratio = (slowest - waitMs) / floorMs;
+  const budget = signIn ? SIGN_IN_FLOOR_RATIO : SCREEN_CHANGE_FLOOR_RATIO;
+  return { paces, skipped, ratio, budget, waitMs, task, ok: ratio <= budget && task <= ROAD_TASK_BUDGET_MS };
+}
+
+function printRoads(backEndKey, runs, floorMs) {
+  const backEnd = BACK_ENDS[backEndKey];
+  const ratio = ratioTo(floorMs);
+  console.log('');
+  console.log(`Roads against ${backEnd.label}:`);
+  roadRow(
+    [
+      'Road',
+      PACES.idle.label,
+      PACES.quick.label,
+      'Slower of the two ÷ floor (budget)',
+      `Longest task (≤ ${ROAD_TASK_BUDGET_MS} ms), ÷ floor`,
+    ],
+    undefined,
+  );
+  const perPace = (pick) => Object.fromEntries(Object.keys(PACES).map((pace) => [pace, (runs[pace] ?? []).map(pick)]));
+  const names = [
+    ...new Set(Object.values(runs).flatMap((sessions) => sessions.flatMap((s) => Object.keys(s.results)))),
+  ];
+  const judged = names.map((name) => [
+    name,
+    judgeRoad(
+      name,
+      perPace((session) => session.results[name]),
+      floorMs,
+      backEnd,
+    ),
+  ]);
+  const transactions = perPace((session) => session.transactions);
+  const listSkipped = Object.values(transactions)
+    .flat()
+    .find((result) => result?.skipped)?.skipped;
+  if (!listSkipped) {
+    judged.push([
+      TRANSACTIONS_ROAD,
+      judgeRoad(
+        TRANSACTIONS_ROAD,
+        Object.fromEntries(Object.entries(transactions).map(([pace, results]) => [pace, results.map((r) => r.open)])),
+        floorMs,
+        backEnd,
+      ),
+    ]);
+  }
+  let over = 0;
+  for (const [name, road] of judged) {
+    if (road.skipped) {
+      roadRow([name, 'skipped', '', `(${road.skipped})`, ''], undefined);
+      continue;
+    }
+    if (!road.ok) over += 1;
+    const [idle, quick] = road.paces.map((pace) => `${fmtMs(pace.ms)} ${ratio(pace.ms)}`);
+    const judgedText = road.waitMs
+      ? `${fmtRatio(road.ratio)} beyond its ${road.waitMs} ms (≤ ${fmtRatio(road.budget)})`
+      : `${fmtRatio(road.ratio)} (≤ ${fmtRatio(road.budget)})`;
+    roadRow([name, idle, quick, judgedText, `${fmtMs(road.task)} ${ratio(road.task)}`], road.ok);
+    for (const pace of road.paces) {
+      if (pace.timedOut) {
+        console.log(
+          `      ${PACES[pace.pace].label}: ${pace.timedOut} of ${pace.runs} runs did not show it within 20 s`,
+        );
+      }
+    }
+  }
+  if (listSkipped) {
+    roadRow([TRANSACTIONS_ROAD, 'skipped', '', `(${listSkipped})`, ''], undefined);
+  } else {
+    const scrolls = (transactions.idle ?? []).map((result) => result.scroll).filter(Boolean);
+    const scrollMs = median(scrolls.map((scroll) => scroll.ms));
+    const task = median(scrolls.map((scroll) => scroll.longestTaskMs));
+    const ok = task <= SCROLL_TASK_BUDGET_MS;
+    if (!ok) over += 1;
+    roadRow(
+      [
+        '1,000 transactions scrolled',
+        `${fmtMs(scrollMs)} ${ratio(scrollMs)}`,
+        '',
+        '',
+        `${fmtMs(task)} ${ratio(task)} (≤ ${SCROLL_TASK_BUDGET_MS} ms)`,
+      ],
+      ok,
+    );
+  }
+  return over;
+}
+
 async function main() {
+  const mockOnly = process.argv.includes('--mock-only');
+  const built = (dir) => existsSync(path.join(ROOT, dir, 'index.html'));
   const reuse =
     process.argv.includes('--no-build') &&
-    existsSync(path.join(ROOT, OUT_DIR, 'index.html')) &&
-    existsSync(path.join(ROOT, FLOOR_OUT_DIR, 'index.html'));
-  if (!reuse) {
-    if (!buildApp()) {
-      console.log('The build failed; nothing measured.');
-      return;
-    }
-    await buildFloor();
+    built(OUT_DIR) &&
+    built(FLOOR_OUT_DIR) &&
+    (mockOnly || existsSync(path.join(ROOT, PROD_OUT_DIR, PROD_BACK_END_NOTE)));
+  let backEnd;
+  if (!mockOnly) {
+    const note = path.join(ROOT, PROD_OUT_DIR, PROD_BACK_END_NOTE);
+    const port = reuse ? JSON.parse(readFileSync(note, 'utf8')).port : 0;
+    backEnd = await startBenchBackEnd(port);
   }
+  try {
+    if (!reuse) {
+      if (!buildApp(OUT_DIR)) {
+        console.log('The build failed; nothing measured.');
+        return;
+      }
+      if (backEnd) {
+        if (!buildApp(PROD_OUT_DIR, backEnd.url)) {
+          console.log('The build failed; nothing measured.');
+          return;
+        }
+        writeFileSync(path.join(ROOT, PROD_OUT_DIR, PROD_BACK_END_NOTE), JSON.stringify({ port: backEnd.port }));
+      }
+      await buildFloor();
+    }
+    await measure(backEnd);
+  } finally {
+    await backEnd?.close();
+  }
+}
+
+async function measure(backEnd) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('No Chromium found on PATH or in CHROMIUM_PATH; nothing measured.');
     return;
   }
   const app = await serve(OUT_DIR);
+  const prodApp = backEnd ? await serve(PROD_OUT_DIR) : undefined;
   const floorServer = await serve(FLOOR_OUT_DIR);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const errors = new Set();
   const floors = [];
   const starts = [];
-  const sessions = [];
+  const targets = { mock: app.url, ...(prodApp ? { real: prodApp.url } : {}) };
+  const roads = Object.fromEntries(
+    Object.keys(targets).map((key) => [key, Object.fromEntries(Object.keys(PACES).map((pace) => [pace, []]))]),
+  );
   let audited;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       floors.push(await measureFloor(browser, floorServer.url, errors));
       const start = await measureStart(browser, app.url, errors);
       starts.push(start);
-      const session = await runRoads(browser, app.url, errors);
-      sessions.push(session);
-      const roads = Object.entries(session.results)
-        .map(([name, result]) => `${name} ${result.skipped ? 'skipped' : fmtMs(result.ms)}`)
-        .join(', ');
+      const line = [];
+      for (const [key, url] of Object.entries(targets)) {
+        for (const [paceKey, pace] of Object.entries(PACES)) {
+          const session = await runRoads(browser, url, errors, pace, paceKey === 'idle');
+          roads[key][paceKey].push(session);
+          const signIn = session.results[SIGN_IN_ROAD];
+          line.push(`${key}, ${pace.label}: sign-in ${fmtMs(signIn?.ms)}`);
+        }
+      }
       console.log(
         `run ${run}: floor ${fmtMs(floors.at(-1).ms)}; first paint ${fmtMs(start.firstPaint)}, splash ${fmtMs(start.splash)}, ` +
-          `Landing usable ${fmtMs(start.landing)}, JS ${fmtKB(start.kb)} gzip; ${roads}`,
+          `Landing usable ${fmtMs(start.landing)}, JS ${fmtKB(start.kb)} gzip; ${line.join('; ')}`,
       );
     }
     await browser.close();
@@ -380,14 +560,19 @@ async function main() {
   } finally {
     if (browser.isConnected()) await browser.close();
     await app.close();
+    await prodApp?.close();
     await floorServer.close();
   }
 
   const floorMs = median(floors.map((floor) => floor.ms));
   const ratio = ratioTo(floorMs);
-  const bundle = startupBundle();
   console.log('');
-  console.log(`Median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, environment MOCK; ratio = figure / floor load.`);
+  console.log(`Median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×; ratio = figure / floor load.`);
+  console.log(
+    `Load average at the end: ${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(', ')} on ${cpus().length} cores.`,
+  );
   row('Figure', 'Measured', 'Budget', 'Ratio', undefined);
   row('Floor page: its text shown (cold load)', fmtMs(floorMs), '', '1.00×', undefined);
   row('Floor page: JavaScript (gzip)', fmtKB(median(floors.map((floor) => floor.kb))), '', '', undefined);
@@ -408,61 +593,34 @@ async function main() {
   row(
     `Landing usable, beyond the ${SPLASH_MS.toLocaleString('en-US')} ms splash`,
     fmtMs(ready),
-    `${BUDGETS.landingBeyondSplashMs} ms`,
+    `≤ ${fmtRatio(LANDING_FLOOR_RATIO)} floor`,
     ratio(ready),
-    ready <= BUDGETS.landingBeyondSplashMs,
+    ready / floorMs <= LANDING_FLOOR_RATIO,
   );
   const kb = median(starts.map((start) => start.kb));
-  row('JavaScript before it (gzip)', fmtKB(kb), `${BUDGETS.startupKB} KB`, '', kb <= BUDGETS.startupKB);
-  if (bundle) {
+  row('JavaScript before it (gzip; MOCK)', fmtKB(kb), '', '', undefined);
+  for (const [label, dir, judged] of [
+    ['MOCK', OUT_DIR, false],
+    ['PROD', PROD_OUT_DIR, true],
+  ]) {
+    const bundle = startupBundle(dir);
+    if (!bundle || (label === 'PROD' && !backEnd)) continue;
     row(
-      `Start-up bundle: ${bundle.files} chunks (gzip; raw ${fmtKB(bundle.rawKB)})`,
+      `Start-up bundle ${label}: ${bundle.files} chunks (raw ${fmtKB(bundle.rawKB)})`,
       fmtKB(bundle.gzipKB),
-      `${BUDGETS.startupKB} KB`,
+      judged ? `${BUDGETS.startupKB} KB` : '(keeps the mock)',
       '',
-      bundle.gzipKB <= BUDGETS.startupKB,
+      judged ? bundle.gzipKB <= BUDGETS.startupKB : undefined,
     );
   }
 
-  const names = [...new Set(sessions.flatMap((session) => Object.keys(session.results)))];
-  for (const name of names) {
-    const results = sessions.map((session) => session.results[name]).filter(Boolean);
-    const skipped = results.find((result) => result.skipped);
-    if (skipped) {
-      row(name, 'skipped', '', '', undefined);
-      console.log(`      (${skipped.skipped})`);
-      continue;
-    }
-    const ms = median(results.map((result) => result.ms));
-    const budget = name.startsWith('Sign-in') ? SIGN_IN_BUDGET_MS : ROAD_BUDGET_MS;
-    row(name, fmtMs(ms), `${budget} ms`, ratio(ms), ms <= budget);
-    const longest = median(results.map((result) => result.longestTaskMs));
-    if (Number.isFinite(longest) && longest > 0)
-      console.log(`      longest main-thread task on the way: ${fmtMs(longest)}`);
-    const timedOut = results.filter((result) => result.timedOut).length;
-    if (timedOut) console.log(`      ${timedOut} of ${results.length} runs did not show the screen within 20 s`);
+  let over = 0;
+  for (const key of Object.keys(targets)) over += printRoads(key, roads[key], floorMs);
+  if (backEnd) {
+    const unanswered = backEnd.unanswered();
+    if (unanswered.length) console.log(`      the real back end had no sample for: ${unanswered.join(', ')}`);
   }
-
-  const transactions = sessions.map((session) => session.transactions);
-  const skippedList = transactions.find((result) => result.skipped);
-  if (skippedList) {
-    row('Card → transaction history', 'skipped', '', '', undefined);
-    console.log(`      (${skippedList.skipped})`);
-    row('Transaction history: 1,000 rows scrolled', 'skipped', '', '', undefined);
-  } else {
-    const open = median(transactions.map((result) => result.open.ms));
-    row('Card → transaction history', fmtMs(open), `${ROAD_BUDGET_MS} ms`, ratio(open), open <= ROAD_BUDGET_MS);
-    const scrollMs = median(transactions.map((result) => result.scroll.ms));
-    row('Transaction history: 1,000 rows scrolled', fmtMs(scrollMs), '', ratio(scrollMs), undefined);
-    const task = median(transactions.map((result) => result.scroll.longestTaskMs));
-    row(
-      '  longest main-thread task while scrolling',
-      fmtMs(task),
-      `${SCROLL_TASK_BUDGET_MS} ms`,
-      '',
-      task <= SCROLL_TASK_BUDGET_MS,
-    );
-  }
+  console.log('');
 
   if (audited.skipped) {
     row('Mobile audit', 'skipped', '', '', undefined);
@@ -489,6 +647,7 @@ async function main() {
   }
   row('Console errors (every load and road)', String(errors.size), '0', '', errors.size === 0);
   for (const message of errors) console.log(`      ${message}`);
+  console.log(over ? `${over} road figure(s) over budget.` : 'Every road within budget.');
 }
 
 main().catch((error) => {

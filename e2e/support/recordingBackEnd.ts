@@ -170,9 +170,13 @@ export class RecordingBackEnd {
   private server: Server | undefined;
   url = '';
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1 at `port` (any free one unless given). */
+  async start(port = 0): Promise<this> {
     this.server = createServer((request, response) => void this.handle(request, response));
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', resolve);
+    });
     this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
     return this;
   }

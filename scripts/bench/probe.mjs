@@ -10,10 +10,12 @@
  *   { gone: rule }                         no element of the rule is shown
  *   { noSpinner: true }                    no busy indicator is shown
  *   { textBelow: fraction }                a text is shown below that fraction of the viewport's height
+ *   { …, laidOut: true }                   the elements need only be laid out and not hidden (one the tab bar
+ *                                          overlaps at the foot of the screen counts)
  * Shown means laid out, not hidden, and, where it lies in the viewport, not covered by another screen.
  */
 export function installProbe() {
-  const probe = { longTasks: [], armed: undefined };
+  const probe = { longTasks: [], armed: undefined, lastDrawn: 0 };
   window.__benchProbe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -23,12 +25,15 @@ export function installProbe() {
     // A browser without long-task entries reports none.
   }
 
-  const shown = (element) => {
+  const laidOut = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
-    if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-      return false;
-    }
+    return !element.checkVisibility || element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+
+  const shown = (element) => {
+    if (!laidOut(element)) return false;
+    const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
@@ -80,7 +85,7 @@ export function installProbe() {
       }
       return false;
     }
-    return candidates(rule).filter(shown).length >= (rule.count ?? 1);
+    return candidates(rule).filter(rule.laidOut ? laidOut : shown).length >= (rule.count ?? 1);
   };
   probe.holds = holds;
 
@@ -107,6 +112,7 @@ export function installProbe() {
           // The frame's own time can precede the tap's event within the same frame.
           now = Math.max(performance.now(), road.tap);
           const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
+          probe.lastDrawn = now;
           finish({
             ms: now - road.tap,
             longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
@@ -121,6 +127,16 @@ export function installProbe() {
     return true;
   };
   probe.result = () => probe.armed?.done;
+
+  /** Notes that a screen has just been drawn (one the bench waited for without timing it). */
+  probe.markDrawn = () => {
+    probe.lastDrawn = performance.now();
+    return true;
+  };
+
+  /** Resolves `ms` after the last screen was drawn (at once if that is past): a resident who does not wait taps. */
+  probe.sinceDrawn = (ms) =>
+    new Promise((resolve) => setTimeout(() => resolve(true), Math.max(0, probe.lastDrawn + ms - performance.now())));
 
   /** Resolves once nothing has been fetched for `quietMs` and the main thread is idle: the resident looks first. */
   probe.settle = (quietMs) =>

@@ -8,8 +8,8 @@
  * returning user's sign-in goes straight to Home (a user without one is first offered to share a contact method).
  */
 const ROADS_USER = 'hascontact';
-/** Home with both case cards of that user. */
-const HOME_WITH_CASES = { testId: 'case-card', count: 2 };
+/** Home with both case cards of that user: the first shown, the second laid out (the tab bar may cover its top). */
+const HOME_WITH_CASES = { all: [{ testId: 'case-card' }, { testId: 'case-card', count: 2, laidOut: true }] };
 const HOME_GONE = { gone: { testId: 'cases-section' } };
 /** Another screen covers Home and shows its content (text below the header) and no busy indicator. */
 const OTHER_SCREEN_DRAWN = { all: [HOME_GONE, { textBelow: 0.2 }, { noSpinner: true }] };
@@ -25,13 +25,35 @@ const HEADER_ROADS = [
   { name: 'Home → help center', label: 'Help menu' },
 ];
 
-export const ROAD_BUDGET_MS = 300;
-export const SIGN_IN_BUDGET_MS = 800;
-export const SCROLL_TASK_BUDGET_MS = 100;
+/** Budgets, as ratios to the floor page's load measured in the same run, and for the main thread's longest task. */
+export const SCREEN_CHANGE_FLOOR_RATIO = 0.4;
+export const SIGN_IN_FLOOR_RATIO = 0.5;
+export const LANDING_FLOOR_RATIO = 1.5;
+export const ROAD_TASK_BUDGET_MS = 100;
+export const SCROLL_TASK_BUDGET_MS = 50;
+/** The mock back end's contact-information read answers after this wait, which the sign-in waits for. */
+export const MOCK_CONTACT_WAIT_MS = 500;
+export const SIGN_IN_ROAD = 'Sign-in → Home with cases';
+export const TRANSACTIONS_ROAD = 'Card → transaction history';
 const ROAD_TIMEOUT_MS = 20_000;
 const SETTLE_QUIET_MS = 800;
+const QUICK_TAP_MS = 1_000;
 
 const settle = (page) => page.evaluate((quietMs) => window.__benchProbe.settle(quietMs), SETTLE_QUIET_MS);
+const markDrawn = (page) => page.evaluate(() => window.__benchProbe.markDrawn());
+
+/**
+ * When the resident taps next. `idle`: once nothing has been fetched for a while and the main thread is idle, as one
+ * who looks first; `quick`: a second after the previous screen was drawn, as one who does not wait for the app to
+ * fetch ahead.
+ */
+export const PACES = {
+  idle: { label: 'tap after network idle', pause: settle },
+  quick: {
+    label: `tap ${QUICK_TAP_MS / 1_000} s after drawn`,
+    pause: (page) => page.evaluate((ms) => window.__benchProbe.sinceDrawn(ms), QUICK_TAP_MS),
+  },
+};
 
 /** Times one road: arms the probe, taps, and waits for the first frame in which `ready` holds. */
 async function timeRoad(page, ready, tap) {
@@ -60,12 +82,13 @@ async function bottomTabLabels(page) {
   );
 }
 
-async function signIn(page, url, userId) {
+async function signIn(page, url, userId, pace) {
   await page.goto(url);
   await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
-  await settle(page);
+  await markDrawn(page);
   await page.locator('input:not([type="password"])').first().fill(userId);
   await page.locator('input[type="password"]').fill('any-password');
+  await pace.pause(page);
 }
 
 /** A contact step that a returning sign-in opens before Home ("Share a contact method"): its "Skip", to Home. */
@@ -75,27 +98,25 @@ async function skipContactStep(page) {
   await later.or(cases).first().waitFor({ timeout: 30_000 });
   if (await later.count()) await later.first().click();
   await cases.waitFor({ timeout: 30_000 });
+  await markDrawn(page);
 }
 
 const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
 
 /**
- * One session of the default mock user through every declared road. Returns road name → result; roads not declared
- * in this build come back as { skipped: reason }.
+ * One session of the default mock user through every declared road, each tap at the given pace (see `PACES`). Returns
+ * road name → result; roads not declared in this build come back as { skipped: reason }.
  */
-export async function runRoadSession(context, url) {
+export async function runRoadSession(context, url, pace) {
   const page = await context.newPage();
   const results = {};
   const note = (name, result) => {
     results[name] = result;
   };
 
-  await signIn(page, url, ROADS_USER);
-  note(
-    'Sign-in → Home with cases',
-    await timeRoad(page, HOME_WITH_CASES, () => page.getByTestId('login-button').click()),
-  );
-  await settle(page);
+  await signIn(page, url, ROADS_USER, pace);
+  note(SIGN_IN_ROAD, await timeRoad(page, HOME_WITH_CASES, () => page.getByTestId('login-button').click()));
+  await pace.pause(page);
   const tabs = await bottomTabLabels(page);
 
   note(
@@ -108,14 +129,14 @@ export async function runRoadSession(context, url) {
         .click(),
     ),
   );
-  await settle(page);
+  await pace.pause(page);
   note(
     'Case details → back to Home',
     await timeRoad(page, { all: [{ testId: 'case-card' }, { gone: { testId: 'case-details-top' } }] }, () =>
       backButton(page).click(),
     ),
   );
-  await settle(page);
+  await pace.pause(page);
 
   const homeTab = tabs[0];
   for (const label of tabs.slice(1)) {
@@ -124,17 +145,20 @@ export async function runRoadSession(context, url) {
       `Home → ${label} tab`,
       await timeRoad(page, TAB_CONTENT[label] ?? OTHER_SCREEN_DRAWN, () => tabButton.click()),
     );
-    await settle(page);
+    await pace.pause(page);
     if (label === 'Notifications') {
       const open = page.getByTestId('message-row').getByRole('button', { name: 'Open' }).first();
       note('Notifications → a message', await timeRoad(page, { testId: 'message-details' }, () => open.click()));
-      await settle(page);
+      await pace.pause(page);
       await backButton(page).click();
-      await settle(page);
+      await page.getByTestId('message-row').first().waitFor();
+      await markDrawn(page);
+      await pace.pause(page);
     }
     await bottomTab(page, homeTab).click();
     await page.getByTestId('cases-section').waitFor();
-    await settle(page);
+    await markDrawn(page);
+    await pace.pause(page);
   }
   if (!tabs.includes('Notifications')) note('Notifications → a message', { skipped: 'no Notifications tab' });
 
@@ -145,12 +169,13 @@ export async function runRoadSession(context, url) {
       continue;
     }
     note(road.name, await timeRoad(page, OTHER_SCREEN_DRAWN, () => icon.click()));
-    await settle(page);
+    await pace.pause(page);
     const back = backButton(page);
     if (!(await back.count())) break;
     await back.click();
     await page.getByTestId('cases-section').waitFor();
-    await settle(page);
+    await markDrawn(page);
+    await pace.pause(page);
   }
 
   await page.close();
@@ -161,28 +186,31 @@ const CARD_TAB = /card/i;
 const VIEW_ALL_TRANSACTIONS = 'View all transactions';
 
 /**
- * The transaction history of the mock user with 1,000 transactions: opening it from the card tab, then scrolling it
- * to its last row. Skipped while the build declares no card tab or no transaction list.
+ * The transaction history of the mock user with 1,000 transactions: opening it from the card tab, then (when `scroll`)
+ * scrolling it to its last row. Skipped while the build declares no card tab or no transaction list.
  */
-export async function runTransactionSession(context, url) {
+export async function runTransactionSession(context, url, pace, { scroll: withScroll = true } = {}) {
   const page = await context.newPage();
   try {
-    await signIn(page, url, 'longhistory');
+    await signIn(page, url, 'longhistory', pace);
     await page.getByTestId('login-button').click();
     await skipContactStep(page);
-    await settle(page);
+    await pace.pause(page);
     const cardTab = (await bottomTabLabels(page)).find((label) => CARD_TAB.test(label));
     if (!cardTab) return { skipped: 'no card tab in this build' };
     await bottomTab(page, cardTab).click();
-    await settle(page);
     const viewAll = page.getByText(VIEW_ALL_TRANSACTIONS, { exact: true }).filter({ visible: true }).first();
+    await viewAll.waitFor({ timeout: 30_000 }).catch(() => undefined);
     if (!(await viewAll.count())) return { skipped: 'no transaction list in this build' };
+    await markDrawn(page);
+    await pace.pause(page);
     const row = { text: 'Purchase ' };
     const open = await timeRoad(
       page,
       { all: [{ gone: { text: VIEW_ALL_TRANSACTIONS } }, { ...row, count: 5 }, { noSpinner: true }] },
       () => viewAll.click(),
     );
+    if (!withScroll) return { open };
     await settle(page);
     // Newest first or oldest first: the end of the list is whichever of the two ends is not on the first page.
     const last = (await isShown(page, { text: 'Purchase 1000' })) ? 'Purchase 0001' : 'Purchase 1000';

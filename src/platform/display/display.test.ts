@@ -32,6 +32,26 @@ describe('browser display', () => {
     expect(seen).toEqual([2]);
   });
 
+  it('while a text listens, keeps one reading of the font scale across tasks until a change is seen', async () => {
+    document.documentElement.style.fontSize = '16px';
+    const stop = browserDisplay.addChangeListener(() => {});
+    try {
+      expect(browserDisplay.fontScale()).toBe(1);
+      // No change seen yet: a later task of the same redraw keeps the reading.
+      document.documentElement.style.fontSize = '24px';
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(browserDisplay.fontScale()).toBe(1);
+      window.dispatchEvent(new Event('resize'));
+      expect(browserDisplay.fontScale()).toBe(1.5);
+    } finally {
+      stop();
+    }
+    // Unwatched, the next task reads afresh.
+    document.documentElement.style.fontSize = '32px';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browserDisplay.fontScale()).toBe(2);
+  });
+
   it('gives the window size, the pixel ratio and zero insets where the page has none', () => {
     expect(browserDisplay.window()).toEqual({ width: window.innerWidth, height: window.innerHeight });
     expect(browserDisplay.pixelRatio()).toBeGreaterThan(0);

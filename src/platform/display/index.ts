@@ -68,10 +68,14 @@ function readFontScale(): number {
 }
 
 // Every text asks for the font scale as it draws; reading the computed style each time would make the browser work
-// out the page's styles again and again in the middle of a redraw. One reading serves the task that made it (one
-// redraw); the next task reads afresh, so a change of the text size is seen at the next redraw as before.
+// out the page's styles again and again in the middle of a redraw. While the page watches for changes (as long as a
+// text on screen listens), one reading serves until a change is seen: a redraw drawn in many short tasks then reads it
+// once, not once a task. Unwatched, one reading serves the task that made it; the next task reads afresh.
 let measuredFontScale: number | undefined;
+let forgetAfterTask: ReturnType<typeof setTimeout> | undefined;
 const forgetFontScale = () => {
+  clearTimeout(forgetAfterTask);
+  forgetAfterTask = undefined;
   measuredFontScale = undefined;
 };
 
@@ -108,12 +112,14 @@ function watchTextSize(): () => void {
 function startWatching(): void {
   window.addEventListener('resize', notifyChange);
   stopTextWatch = watchTextSize();
+  forgetFontScale();
 }
 
 function stopWatching(): void {
   window.removeEventListener('resize', notifyChange);
   stopTextWatch?.();
   stopTextWatch = undefined;
+  forgetFontScale();
 }
 
 /** In the browser the font scale is the page's root font size against the usual 16 px. */
@@ -121,7 +127,7 @@ export const browserDisplay: Display = {
   fontScale() {
     if (measuredFontScale === undefined) {
       measuredFontScale = readFontScale();
-      setTimeout(forgetFontScale, 0);
+      if (!stopTextWatch) forgetAfterTask = setTimeout(forgetFontScale, 0);
     }
     return measuredFontScale;
   },

@@ -192,7 +192,8 @@ export function createAppStore({ bridge }: { bridge: boolean }): UseBoundStore<S
     };
     return { ...createAuthSlice(set), ...createSharedSlice(set, get) };
   });
-  if (bridge) report = createRedactedBridge(store.getState(), HIDDEN_FIELDS);
+  // A production build never attaches it, so the bridge's code stays out of it.
+  if (bridge && import.meta.env.DEV) report = createRedactedBridge(store.getState(), HIDDEN_FIELDS);
   return store;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Card, Text } from '@/design-system';
@@ -6,6 +6,7 @@ import { KitSpinner } from '@/design-system/kit';
 import { ActiveApplicationsAndRenewals, CaseCard } from '@/features/cases';
 import { CORVANE_SECTION_ID, CorvaneContainer, CorvaneSectionError } from '@/features/card';
 import { display } from '@/platform/display';
+import { useDrawPasses } from '@/shared/hooks/drawPasses';
 import { IMLocalized } from '@/shared/localization';
 import { AnnouncementToast } from '../announcements/useAnnouncementToast';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
@@ -15,6 +16,11 @@ import type { HomeScreenParams } from '../navigation/types';
 import { useHomeController } from './useHomeController';
 // Opening "Home" starts the page's reads from now on, before the page is drawn.
 import './homeReads';
+
+// Each read that answers draws the home page again; its sections draw again only when what they show has changed.
+const CorvaneSection = memo(CorvaneContainer);
+const CasesSection = memo(CaseCard);
+const ApplicationsSection = memo(ActiveApplicationsAndRenewals);
 
 export interface HomeProps {
   route: { params?: HomeScreenParams };
@@ -47,9 +53,13 @@ export function Home({ route }: HomeProps) {
   const navigation = useNavigation();
   const openErrorRoute = useCallback(() => navigateTo(navigation, 'Error'), [navigation]);
   const insets = display.impl.safeAreaInsets();
-  // The cases are drawn first; the applications list follows in a pass of its own that a tap can interrupt, so that
-  // the home page answers the tap that opened it as soon as its cases are in.
-  const applicationsShown = useDeferredValue(!models.isLoadingApplicationsAndRenewals, false);
+  // The cases are drawn first; the applications list, then the announcements' toast, follow in passes of their own that
+  // give way to a tap, so that the home page answers the tap that opened it as soon as its cases are in.
+  const laterPasses = useDrawPasses(2);
+  const applicationsShown = laterPasses >= 1 && !models.isLoadingApplicationsAndRenewals;
+  // A section whose read has answered replaces its spinner in a pass that gives way, not in the task of the answer.
+  const cardholdersLoading = useDeferredValue(models.isLoadingCardholders);
+  const casesLoading = useDeferredValue(models.isLoadingCaseDetails);
   if (models.failure) {
     return (
       <SectionFailure id={HOME_ID} message={models.failure} onFailure={openErrorRoute}>
@@ -65,31 +75,31 @@ export function Home({ route }: HomeProps) {
       contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 24 }}
     >
       <Box bg="gray05" flex={1} role="main">
-        <AnnouncementToast show={models.showAnnouncementToast} />
-        {models.isLoadingCardholders ? (
+        {laterPasses >= 2 && <AnnouncementToast show={models.showAnnouncementToast} />}
+        {cardholdersLoading ? (
           <SectionLoading titleKey="corvane_card_title" />
         ) : (
           <ErrorBoundary id={CORVANE_SECTION_ID} renderFallback={() => <CorvaneSectionError />}>
-            <CorvaneContainer
+            <CorvaneSection
               cardholderCollection={models.cardholderCollection}
               isErrorFetchingCardholders={models.isErrorFetchingCardholders}
               caseDetails={models.caseDetailsData}
             />
           </ErrorBoundary>
         )}
-        {models.isLoadingCaseDetails ? (
+        {casesLoading ? (
           <SectionLoading titleKey="cases_title" />
         ) : (
           <ErrorBoundary id="Case_Card">
             <Box ref={models.viewCardRef} onLayout={operations.onLayout}>
-              <CaseCard />
+              <CasesSection />
             </Box>
           </ErrorBoundary>
         )}
         {!applicationsShown ? (
           <SectionLoading titleKey="localized_applications_renewals" />
         ) : (
-          <ActiveApplicationsAndRenewals
+          <ApplicationsSection
             isErrorFetchingApplicationsAndRenewals={models.isErrorFetchingApplicationsAndRenewals}
           />
         )}

@@ -148,6 +148,8 @@ describe('the home page', () => {
   it('puts the card section first and keeps the search reply for the card tab', async () => {
     showHome('someone');
     await waitFor(() => expect(screen.getByTestId('card-tile')).toBeInTheDocument());
+    // Each section replaces its spinner in a pass of its own once its read has answered.
+    await waitFor(() => expect(screen.getByTestId('cases-section')).toBeInTheDocument());
     const sections = screen.getAllByTestId(/^(card-section|cases-section)$/).map((node) => node.dataset.testid);
     expect(sections).toEqual(['card-section', 'cases-section']);
     expect(useEbtStore.getState().cardholderCollection).toHaveLength(1);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsMockData } from '@/features/account/settings-service';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
 import { getAnalyticsDescription } from '@/shared/analytics';
+import { drawLaterPasses } from '@/shared/hooks/testing/drawPasses';
 import { MessageDetails } from './MessageDetails';
 import { Messages } from './Messages';
 import { renderInStack } from './testing/renderNotifications';
@@ -25,6 +26,7 @@ async function showMessages(user?: string) {
     { user, destinations: ['Settings', 'StartChanges', 'Home'] },
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await drawLaterPasses();
   return view;
 }
 
@@ -123,7 +125,8 @@ describe('the messages tab', () => {
 
     read.mockRestore();
     fireEvent.click(within(failed).getByRole('button', { name: /Try\sagain/ }));
-    expect(await screen.findAllByTestId('message-row')).toHaveLength(11);
+    // The first screenful of rows comes first, the rest in later passes.
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(11));
     expect(screen.queryByTestId('messages-failed')).toBeNull();
     expect(screenViews()).toEqual([getAnalyticsDescription('notifications/messages')]);
   });

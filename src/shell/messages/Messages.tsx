@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import { Box, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { FailureState } from '@/design-system/widgets/errors';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
+import { useRowsInPasses } from '@/shared/hooks/drawPasses';
 import { FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { ConstructMessageItem } from './ConstructMessageItem';
@@ -21,6 +22,10 @@ export function messagesScreenTag(
   return messagesData ? 'notifications/messages' : undefined;
 }
 
+/** About the messages a phone's screen shows under the top tabs. */
+const FIRST_SCREENFUL_ROWS = 4;
+const ROWS_PER_PASS = 4;
+
 function NoMessages() {
   return (
     <Box alignItems="center" px={6} pt={10} testID="no-messages">
@@ -35,7 +40,6 @@ function NoMessages() {
   );
 }
 
-
 /**
  * The messages top tab: the alerts card when alerts are off, then the messages, the empty state, or the failure
  * state of a read that failed.
@@ -44,6 +48,8 @@ export function Messages() {
   const { messagesData, messagesLoading, messagesFailed, retrying, subscriptionLoading, hasAlertsOff, retry } =
     useMessagesController();
   const { tagScreen } = useConditionalFirebaseTag();
+  // The messages of the first screenful are drawn at once, the rest a few at a time in passes that give way.
+  const rowsDrawn = useRowsInPasses(messagesData?.length ?? 0, FIRST_SCREENFUL_ROWS, ROWS_PER_PASS);
 
   useFocusEffect(
     useCallback(() => {
@@ -52,14 +58,16 @@ export function Messages() {
     }, [subscriptionLoading, hasAlertsOff, messagesData, tagScreen]),
   );
 
-  if (messagesLoading || subscriptionLoading || retrying) return <LoadingSpinner />;
+  // Reads that answer replace the spinner in a pass that gives way, not in the task of the answer.
+  const loading = useDeferredValue(messagesLoading || subscriptionLoading || retrying);
+  if (loading) return <LoadingSpinner />;
 
   const showEmptyState = !hasAlertsOff && messagesData !== undefined && messagesData.length === 0;
   let content: ReactNode;
   if (messagesFailed) content = <FailureState onRetry={retry} testID="messages-failed" />;
   else if (showEmptyState) content = <NoMessages />;
   else {
-    content = messagesData?.map((message, index) => (
+    content = messagesData?.slice(0, rowsDrawn).map((message, index) => (
       <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
     ));
   }

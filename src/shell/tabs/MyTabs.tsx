@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
 import { KitPressable, KitText, resolveColor, useKitTheme } from '@/design-system/kit';
@@ -43,7 +43,9 @@ export function TabButton(props: BottomTabBarButtonProps) {
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <KitPressable
-      onPress={onPress}
+      // The tab opens in a pass that gives way: its screen is drawn in slices between frames, and the bar shows the
+      // tab as chosen once that screen is in.
+      onPress={onPress && ((event) => startTransition(() => onPress(event)))}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}

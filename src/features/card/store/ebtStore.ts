@@ -59,7 +59,9 @@ export function createEbtStore({ bridge }: { bridge: boolean }): UseBoundStore<S
       reset: () => set(initialEbtState(), 'reset'),
     };
   });
-  if (bridge) report = createRedactedBridge(store.getState(), EBT_BRIDGE_HIDDEN_FIELDS, 'useEbtStore');
+  // A production build never attaches it, so the bridge's code stays out of it.
+  if (bridge && import.meta.env.DEV)
+    report = createRedactedBridge(store.getState(), EBT_BRIDGE_HIDDEN_FIELDS, 'useEbtStore');
   return store;
 }
 

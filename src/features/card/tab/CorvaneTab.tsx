@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { display } from '@/platform/display';
 import { firebaseHelper } from '@/shared/analytics';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { useDrawPasses } from '@/shared/hooks/drawPasses';
 import { TransactionErrorDisplay } from '../components/CardErrorPanels';
 import { UpcomingDeposits } from '../deposits/UpcomingDeposits';
 import type { CardSummary } from '../services/types';
@@ -61,6 +62,8 @@ export function CorvaneTab({ route }: CorvaneTabProps) {
   const isHohOnSNAPorTANFCase = useEbtStore((state) => state.isHohOnSNAPorTANFCase);
   const cardSummaryError = useEbtStore((state) => state.cardSummaryError);
   const insets = display.impl.safeAreaInsets();
+  // The card is drawn first; its upcoming deposits, then its latest transactions, follow in passes that give way.
+  const laterPasses = useDrawPasses(2);
   const params = route.params;
   // Rebuilt (the carousel back at its first position) for new cards, a new request from a home tile, or a flag.
   const generation = useGeneration([models.cardholderCollection, params, isHohOnSNAPorTANFCase, cardSummaryError]);
@@ -92,8 +95,8 @@ export function CorvaneTab({ route }: CorvaneTabProps) {
               collection={models.cardholderCollection}
               showCardNumber={params?.showCardNumber}
             />
-            <UpcomingDeposits />
-            <TransactionHistory />
+            {laterPasses >= 1 && <UpcomingDeposits />}
+            {laterPasses >= 2 && <TransactionHistory />}
           </>
         )}
       </ScrollView>

@@ -44,6 +44,17 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: { tr
 
 export const renderItem: ListRenderItem<EbtTransactionDTO> = ({ item }) => <TransactionRow transaction={item} />;
 
+/** The rows of the first screenful. */
+const FIRST_ROWS = 20;
+/**
+ * Rows drawn per batch beyond the first screenful: each row costs some milliseconds to lay out and measure on a slow
+ * phone, and a batch is one task, so a page of rows arriving is drawn in a few short tasks rather than one long one.
+ * The list still asks for its next page once it is scrolled to the end of the rows loaded.
+ */
+const ROWS_PER_BATCH = 5;
+/** A batch a frame: rows are drawn as fast as a fling shows them. */
+const BATCH_PERIOD_MS = 16;
+
 const keyExtractor = (item: EbtTransactionDTO, index: number) => `${item.approvalNumber}-${index}`;
 
 /** The list's empty state for a period without transactions. */
@@ -159,8 +170,9 @@ export function TransactionSummary() {
         }
         onEndReached={operations.loadTransactions}
         onEndReachedThreshold={currentOS() === 'ios' ? 0 : 0.5}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         windowSize={11}
         style={{ flex: 1, backgroundColor: 'transparent' }}
         contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
@@ -103,7 +103,8 @@ export function useNavigateBasedOnAuthenticatedUser() {
       }
       // The screens that follow read the login count with this sign-in in it.
       await counted;
-      navigateTo(navigation, next.route, next.params);
+      // The first screen is drawn in a pass that gives way, in slices between frames, while the sign-in stays busy.
+      startTransition(() => navigateTo(navigation, next.route, next.params));
     },
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
