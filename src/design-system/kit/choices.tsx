@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable as RNPressable,
   View,
@@ -31,6 +31,7 @@ export interface KitRadioGroupProps extends ViewProps {
    */
   onEnterKey?: () => boolean;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A radio group that keeps its own mark unless given `value`. */

@@ -2,7 +2,7 @@ import { createContext, memo, useCallback, useContext, useEffect, useRef, useSta
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitCheckbox } from '../../kit';
 import { Box, Text } from '../primitives';
-import { ErrorRow, useEnclosingForm } from './binding';
+import { ErrorRow, useEnclosingForm, useFieldFocusRef } from './binding';
 import { shown, useStartingValue, type CheckboxOption } from './groupOptions';
 
 // ---------- AccessibleCheckboxGroup ----------
@@ -76,6 +76,7 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const form = useEnclosingForm('CheckboxGroup', name);
   const start = defaultValue ?? [];
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue: start });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
   // Taps not yet reported to the form; the last one's list is what shows meanwhile.
   const [pending, setPending] = useState<string[] | undefined>(undefined);
@@ -107,7 +108,7 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const hasError = !!fieldState.error;
 
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       <Box accessibilityRole="list" accessibilityLabel={label}>
         {options.filter(shown).map((option) => (
@@ -180,6 +181,7 @@ export function ControlledCheckboxGroup({
 }: CheckboxGroupProps) {
   const form = useEnclosingForm('CheckboxGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, defaultValue: defaultValue ?? [] });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   const { checked } = useCheckboxContext();
   const { setValue } = form;
   const onChange = field.onChange;
@@ -188,7 +190,7 @@ export function ControlledCheckboxGroup({
     onChange(checked);
   }, [checked, name, setValue, onChange]);
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       {options.map((o) => (
         <CheckboxSelection key={o.id} {...o} name={name} />

@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useState, type ReactNode } from 'react
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitDivider, KitRadio, KitRadioGroup } from '../../kit';
 import { Box, Text } from '../primitives';
-import { ErrorRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 import { runFormPrimaryAction } from './formAction';
 import { isEmpty, shown, useStartingValue, type RadioOption } from './groupOptions';
 
@@ -62,6 +62,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   const { name, options, defaultValue, label, required, rules, hideErrorMessage, variant, flexDirection } = props;
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   // A tapped choice shows at once and is held only until its report reaches the form.
   const [pending, setPending] = useState<string | undefined>(undefined);
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
@@ -80,7 +81,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   };
 
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       <KitRadioGroup
         name={name}
@@ -148,10 +149,12 @@ export function ControlledRadioGroup({
 }: RadioGroupProps) {
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   const hasError = !!fieldState.error;
   return (
     <RadioContext.Provider value={{ currentValue: field.value }}>
       <KitRadioGroup
+        ref={focusRef}
         name={name}
         value={isEmpty(field.value) ? '' : String(field.value)}
         onChange={(v) => field.onChange(v)}
