@@ -91,7 +91,9 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       const choices = [...group.querySelectorAll<HTMLElement>('[role="radio"], [role="checkbox"]')].filter(
         (choice) => choice.getAttribute('aria-disabled') !== 'true' && !choice.hasAttribute('disabled'),
       );
-      const choice = choices.find((c) => c.getAttribute('role') === 'radio' && c.getAttribute('aria-checked') === 'true');
+      const choice = choices.find(
+        (c) => c.getAttribute('role') === 'radio' && c.getAttribute('aria-checked') === 'true',
+      );
       reveal(choice ?? choices[0]);
     },
     focusHeading(target) {

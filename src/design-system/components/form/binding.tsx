@@ -53,10 +53,13 @@ export function ErrorRow({
   message,
   accessibilityLabel,
   role,
+  nativeID,
 }: {
   message: string;
   accessibilityLabel?: string;
   role?: 'alert';
+  /** The id by which the control in error is described by the message. */
+  nativeID?: string;
 }) {
   return (
     <Box flexDirection="row" alignItems="center" mt={1}>
@@ -67,6 +70,7 @@ export function ErrorRow({
         flex={1}
         accessibilityRole={role}
         accessibilityLabel={accessibilityLabel ?? message}
+        nativeID={nativeID}
       >
         {message}
       </Text>

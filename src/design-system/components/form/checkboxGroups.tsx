@@ -1,4 +1,14 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitCheckbox } from '../../kit';
 import { Box, Text } from '../primitives';
@@ -24,12 +34,14 @@ const CheckboxOptionView = memo(function CheckboxOptionView({
   name,
   checked,
   hasError,
+  describedBy,
   onToggle,
 }: {
   option: CheckboxOption;
   name: string;
   checked: boolean;
   hasError: boolean;
+  describedBy?: string;
   onToggle: (value: string) => void;
 }) {
   const variant = checked
@@ -47,6 +59,7 @@ const CheckboxOptionView = memo(function CheckboxOptionView({
         isChecked={checked}
         accessibilityState={{ checked }}
         accessibilityLabel={option.accessibilityLabel ?? option.title}
+        describedBy={describedBy}
         defaultIsChecked={option.defaultIsChecked}
         isDisabled={option.isDisabled}
         isInvalid={option.isInvalid}
@@ -106,6 +119,8 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
     [onChange, onBlur],
   );
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = !!showErrorMessage && fieldState.error?.message !== undefined;
 
   return (
     <Box ref={focusRef}>
@@ -118,13 +133,14 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
               name={name}
               checked={list.includes(option.value)}
               hasError={hasError}
+              describedBy={errorShown ? errorId : undefined}
               onToggle={onToggle}
             />
           </Box>
         ))}
       </Box>
-      {showErrorMessage && hasError && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </Box>
   );
@@ -138,6 +154,9 @@ interface CheckboxContextValue {
 }
 
 const CheckboxContext = createContext<CheckboxContextValue>({ checked: [], toggle: () => {} });
+
+/** The id of the error of the enclosing `CheckboxGroup` while it shows one. */
+const CheckboxErrorContext = createContext<string | undefined>(undefined);
 
 export function useCheckboxContext(): CheckboxContextValue {
   return useContext(CheckboxContext);
@@ -189,14 +208,20 @@ export function ControlledCheckboxGroup({
     setValue(name, checked);
     onChange(checked);
   }, [checked, name, setValue, onChange]);
+  const errorId = useId();
+  const errorShown = !!showErrorMessage && fieldState.error?.message !== undefined;
   return (
     <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
-      {options.map((o) => (
-        <CheckboxSelection key={o.id} {...o} name={name} />
-      ))}
-      {children}
-      {showErrorMessage && fieldState.error?.message !== undefined && <ErrorRow message={fieldState.error.message} />}
+      <CheckboxErrorContext.Provider value={errorShown ? errorId : undefined}>
+        {options.map((o) => (
+          <CheckboxSelection key={o.id} {...o} name={name} />
+        ))}
+        {children}
+      </CheckboxErrorContext.Provider>
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
+      )}
     </Box>
   );
 }
@@ -216,6 +241,7 @@ export function CheckboxSelection({
   isReadOnly,
 }: CheckboxSelectionProps) {
   const { checked, toggle } = useCheckboxContext();
+  const errorId = useContext(CheckboxErrorContext);
   const on = checked.includes(value);
   const variant = on ? 'selectedSelectionItem' : isDisabled ? 'disabledSelectionItem' : 'defaultSelectionItem';
   return (
@@ -230,6 +256,7 @@ export function CheckboxSelection({
         isReadOnly={isReadOnly}
         accessibilityState={{ checked: on }}
         accessibilityLabel={title}
+        describedBy={errorId}
         colorScheme="interactionBluePalette"
         _checked={checkedLook}
         _pressed={pressedLook}

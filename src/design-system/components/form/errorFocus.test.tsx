@@ -63,9 +63,9 @@ describe('a submit that finds errors', () => {
 });
 
 const choices = [
-  { id: 'a', value: 'own', title: 'Own' },
-  { id: 'b', value: 'rent', title: 'Rent' },
-  { id: 'c', value: 'other', title: 'Other' },
+  { id: 1, value: 'own', title: 'Own' },
+  { id: 2, value: 'rent', title: 'Rent' },
+  { id: 3, value: 'other', title: 'Other' },
 ];
 
 const groupSchema = yup.object({
@@ -82,7 +82,12 @@ function GroupForm({ written }: { written: boolean }) {
           <RadioSelection key={c.id} value={c.value} title={c.title} />
         ))}
       </RadioGroup>
-      <CheckboxGroup name="costs" label="Costs" options={[{ id: 'r', value: 'rent', title: 'Rent paid' }]} />
+      <CheckboxGroup
+        name="costs"
+        label="Costs"
+        showErrorMessage
+        options={[{ id: 1, value: 'rent', title: 'Rent paid' }]}
+      />
     </>
   ) : (
     <>
@@ -90,9 +95,10 @@ function GroupForm({ written }: { written: boolean }) {
       <AccessibleCheckboxGroup
         name="costs"
         label="Costs"
+        showErrorMessage
         options={[
-          { id: 'r', value: 'rent', title: 'Rent paid' },
-          { id: 'u', value: 'utilities', title: 'Utilities' },
+          { id: 1, value: 'rent', title: 'Rent paid' },
+          { id: 2, value: 'utilities', title: 'Utilities' },
         ]}
       />
     </>
@@ -101,19 +107,45 @@ function GroupForm({ written }: { written: boolean }) {
 
 describe('a submit whose first error is a group of choices', () => {
   it.each([
-    ['an unanswered radio group, at its first radio', false, {}, 'radio', 'Own'],
-    ['a radio group with a wrong answer, at the checked radio', false, { housing: 'other' }, 'radio', 'Other'],
-    ['a checkbox group, at its first checkbox', false, { housing: 'own' }, 'checkbox', 'Rent paid'],
-    ['a written-out radio group, at its first radio', true, {}, 'radio', 'Own'],
-    ['a written-out radio group with a wrong answer, at the checked radio', true, { housing: 'other' }, 'radio', 'Other'],
-    ['a written-out checkbox group, at its first checkbox', true, { housing: 'rent' }, 'checkbox', 'Rent paid'],
-  ] as const)('gives the focus to %s, and scrolls it to the middle', async (_name, written, values, role, choice) => {
-    const { harness } = renderInForm(<GroupForm written={written} />, { schema: groupSchema, defaultValues: values });
-    const submitted = vi.fn();
-    await act(() => harness.form.handleSubmit(submitted)());
-    expect(submitted).not.toHaveBeenCalled();
-    const target = screen.getByRole(role, { name: choice });
-    expect(document.activeElement).toBe(target);
-    expect(scrolled.at(-1)).toEqual({ element: target, options: { block: 'center', inline: 'nearest' } });
-  });
+    ['an unanswered radio group, at its first radio', false, {}, 'radio', 'Own', 'Choose one'],
+    [
+      'a radio group with a wrong answer, at the checked radio',
+      false,
+      { housing: 'other' },
+      'radio',
+      'Other',
+      'Choose own or rent',
+    ],
+    ['a checkbox group, at its first checkbox', false, { housing: 'own' }, 'checkbox', 'Rent paid', 'Choose a cost'],
+    ['a written-out radio group, at its first radio', true, {}, 'radio', 'Own', 'Choose one'],
+    [
+      'a written-out radio group with a wrong answer, at the checked radio',
+      true,
+      { housing: 'other' },
+      'radio',
+      'Other',
+      'Choose own or rent',
+    ],
+    [
+      'a written-out checkbox group, at its first checkbox',
+      true,
+      { housing: 'rent' },
+      'checkbox',
+      'Rent paid',
+      'Choose a cost',
+    ],
+  ] as const)(
+    'gives the focus to %s, described by the error, and scrolls it to the middle',
+    async (_name, written, values, role, choice, error) => {
+      const { harness } = renderInForm(<GroupForm written={written} />, { schema: groupSchema, defaultValues: values });
+      const submitted = vi.fn();
+      await act(() => harness.form.handleSubmit(submitted)());
+      expect(submitted).not.toHaveBeenCalled();
+      const target = screen.getByRole(role, { name: choice });
+      expect(document.activeElement).toBe(target);
+      expect(scrolled.at(-1)).toEqual({ element: target, options: { block: 'center', inline: 'nearest' } });
+      // A screen reader landing on the choice reads out what is wrong with the group.
+      expect(target).toHaveAccessibleDescription(error);
+    },
+  );
 });

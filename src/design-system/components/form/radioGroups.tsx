@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useId, useState, type ReactNode } from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitDivider, KitRadio, KitRadioGroup } from '../../kit';
 import { Box, Text } from '../primitives';
@@ -68,6 +68,8 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
   const chosen = pending ?? (isEmpty(field.value) ? '' : String(field.value));
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
   const row = flexDirection === 'row';
 
   const onChange = (value: string) => {
@@ -88,6 +90,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         value={chosen}
         onChange={onChange}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
+        describedBy={errorShown ? errorId : undefined}
         accessibilityLabel={label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
@@ -99,8 +102,8 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         ))}
       </KitRadioGroup>
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </Box>
   );
@@ -151,6 +154,8 @@ export function ControlledRadioGroup({
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const focusRef = useFieldFocusRef(field.ref, 'group');
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
   return (
     <RadioContext.Provider value={{ currentValue: field.value }}>
       <KitRadioGroup
@@ -159,14 +164,15 @@ export function ControlledRadioGroup({
         value={isEmpty(field.value) ? '' : String(field.value)}
         onChange={(v) => field.onChange(v)}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
+        describedBy={errorShown ? errorId : undefined}
         accessibilityLabel={label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
         {children}
       </KitRadioGroup>
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </RadioContext.Provider>
   );
