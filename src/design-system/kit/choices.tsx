@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable as RNPressable,
   View,
@@ -16,6 +16,7 @@ interface RadioGroupState {
   name: string;
   value: string | undefined;
   onChange: (value: string) => void;
+  describedBy?: string;
 }
 
 const KitRadioContext = createContext<RadioGroupState | null>(null);
@@ -30,7 +31,10 @@ export interface KitRadioGroupProps extends ViewProps {
    * checks a radio; Enter, as in a browser's form, can finish the form instead.
    */
   onEnterKey?: () => boolean;
+  /** The id of what describes each radio (the group's error), read out with the radio that has the focus. */
+  describedBy?: string;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A radio group that keeps its own mark unless given `value`. */
@@ -40,6 +44,7 @@ export function KitRadioGroup({
   defaultValue,
   onChange,
   onEnterKey,
+  describedBy,
   children,
   ...rest
 }: KitRadioGroupProps) {
@@ -54,6 +59,7 @@ export function KitRadioGroup({
           setOwn(v);
           onChange?.(v);
         },
+        describedBy,
       }}
     >
       <View
@@ -74,6 +80,9 @@ export function KitRadioGroup({
     </KitRadioContext.Provider>
   );
 }
+
+/** What describes a radio or checkbox, for the view that draws it. */
+const describedByProps = (id: string | undefined) => (id ? { 'aria-describedby': id } : {});
 
 /** The drawn mark of a radio or checkbox. */
 const markBox: ViewStyle = { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' };
@@ -102,6 +111,7 @@ export function KitRadio({ value, isDisabled, isInvalid, children, accessibility
   return (
     <RNPressable
       accessibilityRole="radio"
+      {...describedByProps(group?.describedBy)}
       {...rest}
       disabled={isDisabled}
       accessibilityState={{ checked, disabled: !!isDisabled, ...accessibilityState }}
@@ -159,6 +169,8 @@ export interface KitCheckboxProps extends Omit<RNPressableProps, 'children' | 's
   colorScheme?: string;
   _checked?: KitStyle;
   _pressed?: KitStyle;
+  /** The id of what describes the checkbox (its group's error). */
+  describedBy?: string;
   children?: ReactNode;
 }
 
@@ -176,6 +188,7 @@ export function KitCheckbox(props: KitCheckboxProps) {
     colorScheme = 'interactionBluePalette',
     _checked,
     _pressed,
+    describedBy,
     children,
     accessibilityState,
     ...rest
@@ -185,6 +198,7 @@ export function KitCheckbox(props: KitCheckboxProps) {
   return (
     <RNPressable
       accessibilityRole="checkbox"
+      {...describedByProps(describedBy)}
       {...rest}
       disabled={isDisabled || isReadOnly}
       accessibilityState={{ checked, disabled: !!isDisabled, ...accessibilityState }}

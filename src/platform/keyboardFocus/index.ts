@@ -22,6 +22,11 @@ export interface KeyboardFocus {
    * stands under it (its error) is in view too, whatever fixed buttons cover the foot of the screen.
    */
   reveal(target: unknown): void;
+  /**
+   * Gives the focus to the choice of a group of radios or checkboxes that a keyboard would enter it by (the checked
+   * radio, else the first choice that takes the focus) and scrolls it to the middle as `reveal` does.
+   */
+  revealChoice(group: unknown): void;
   /** Gives the focus to the first heading shown in a view (a screen coming back to the front); says whether it did. */
   focusHeading(target: unknown): boolean;
   /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
@@ -44,6 +49,12 @@ function asHandle(element: unknown): FocusHandle | null {
 /** Whether a dialog that traps the focus (a sheet, a modal, an alert) is open in the page. */
 function dialogOpen(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
+}
+
+function reveal(target: unknown): void {
+  if (!isElement(target)) return;
+  target.focus({ preventScroll: true });
+  if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center', inline: 'nearest' });
 }
 
 export function createBrowserKeyboardFocus(): KeyboardFocus {
@@ -74,10 +85,16 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       element.focus({ preventScroll: false });
       return document.activeElement === element;
     },
-    reveal(target) {
-      if (!isElement(target)) return;
-      target.focus({ preventScroll: true });
-      if (typeof target.scrollIntoView === 'function') target.scrollIntoView({ block: 'center', inline: 'nearest' });
+    reveal,
+    revealChoice(group) {
+      if (!isElement(group)) return;
+      const choices = [...group.querySelectorAll<HTMLElement>('[role="radio"], [role="checkbox"]')].filter(
+        (choice) => choice.getAttribute('aria-disabled') !== 'true' && !choice.hasAttribute('disabled'),
+      );
+      const choice = choices.find(
+        (c) => c.getAttribute('role') === 'radio' && c.getAttribute('aria-checked') === 'true',
+      );
+      reveal(choice ?? choices[0]);
     },
     focusHeading(target) {
       if (!isElement(target) || target.closest('[inert]')) return false;
@@ -147,6 +164,9 @@ export function createKeyboardFocusDouble() {
     reveal(target) {
       double.revealed.push(target);
       focused = target as FocusHandle;
+    },
+    revealChoice(group) {
+      double.reveal(group);
     },
     setInert(target, inert) {
       double.inert.set(target, inert);

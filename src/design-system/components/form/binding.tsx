@@ -18,12 +18,21 @@ export function useEnclosingForm(control: string, name: string | undefined): Use
 /**
  * The ref for the view of a bound control that takes the keyboard focus. When a submit finds errors, the form gives
  * the focus to the first field in error through it, and the field scrolls to the middle of the screen, its error
- * with it, clear of the buttons fixed at the foot of the screen.
+ * with it, clear of the buttons fixed at the foot of the screen. A group of radios or checkboxes (`'group'`) gives the
+ * ref its container and is entered by its checked radio or its first choice, so a screen reader lands in the group.
  */
-export function useFieldFocusRef(register: RefCallBack): (element: unknown) => void {
+export function useFieldFocusRef(register: RefCallBack, kind: 'view' | 'group' = 'view'): (element: unknown) => void {
   return useCallback(
-    (element: unknown) => register(element ? { focus: () => keyboardFocus.impl.reveal(element) } : null),
-    [register],
+    (element: unknown) =>
+      register(
+        element
+          ? {
+              focus: () =>
+                kind === 'group' ? keyboardFocus.impl.revealChoice(element) : keyboardFocus.impl.reveal(element),
+            }
+          : null,
+      ),
+    [register, kind],
   );
 }
 
@@ -44,10 +53,13 @@ export function ErrorRow({
   message,
   accessibilityLabel,
   role,
+  nativeID,
 }: {
   message: string;
   accessibilityLabel?: string;
   role?: 'alert';
+  /** The id by which the control in error is described by the message. */
+  nativeID?: string;
 }) {
   return (
     <Box flexDirection="row" alignItems="center" mt={1}>
@@ -58,6 +70,7 @@ export function ErrorRow({
         flex={1}
         accessibilityRole={role}
         accessibilityLabel={accessibilityLabel ?? message}
+        nativeID={nativeID}
       >
         {message}
       </Text>

@@ -1,8 +1,18 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitCheckbox } from '../../kit';
 import { Box, Text } from '../primitives';
-import { ErrorRow, useEnclosingForm } from './binding';
+import { ErrorRow, useEnclosingForm, useFieldFocusRef } from './binding';
 import { shown, useStartingValue, type CheckboxOption } from './groupOptions';
 
 // ---------- AccessibleCheckboxGroup ----------
@@ -24,12 +34,14 @@ const CheckboxOptionView = memo(function CheckboxOptionView({
   name,
   checked,
   hasError,
+  describedBy,
   onToggle,
 }: {
   option: CheckboxOption;
   name: string;
   checked: boolean;
   hasError: boolean;
+  describedBy?: string;
   onToggle: (value: string) => void;
 }) {
   const variant = checked
@@ -47,6 +59,7 @@ const CheckboxOptionView = memo(function CheckboxOptionView({
         isChecked={checked}
         accessibilityState={{ checked }}
         accessibilityLabel={option.accessibilityLabel ?? option.title}
+        describedBy={describedBy}
         defaultIsChecked={option.defaultIsChecked}
         isDisabled={option.isDisabled}
         isInvalid={option.isInvalid}
@@ -76,6 +89,7 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const form = useEnclosingForm('CheckboxGroup', name);
   const start = defaultValue ?? [];
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue: start });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
   // Taps not yet reported to the form; the last one's list is what shows meanwhile.
   const [pending, setPending] = useState<string[] | undefined>(undefined);
@@ -105,9 +119,11 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
     [onChange, onBlur],
   );
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = !!showErrorMessage && fieldState.error?.message !== undefined;
 
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       <Box accessibilityRole="list" accessibilityLabel={label}>
         {options.filter(shown).map((option) => (
@@ -117,13 +133,14 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
               name={name}
               checked={list.includes(option.value)}
               hasError={hasError}
+              describedBy={errorShown ? errorId : undefined}
               onToggle={onToggle}
             />
           </Box>
         ))}
       </Box>
-      {showErrorMessage && hasError && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </Box>
   );
@@ -137,6 +154,9 @@ interface CheckboxContextValue {
 }
 
 const CheckboxContext = createContext<CheckboxContextValue>({ checked: [], toggle: () => {} });
+
+/** The id of the error of the enclosing `CheckboxGroup` while it shows one. */
+const CheckboxErrorContext = createContext<string | undefined>(undefined);
 
 export function useCheckboxContext(): CheckboxContextValue {
   return useContext(CheckboxContext);
@@ -180,6 +200,7 @@ export function ControlledCheckboxGroup({
 }: CheckboxGroupProps) {
   const form = useEnclosingForm('CheckboxGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, defaultValue: defaultValue ?? [] });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   const { checked } = useCheckboxContext();
   const { setValue } = form;
   const onChange = field.onChange;
@@ -187,14 +208,20 @@ export function ControlledCheckboxGroup({
     setValue(name, checked);
     onChange(checked);
   }, [checked, name, setValue, onChange]);
+  const errorId = useId();
+  const errorShown = !!showErrorMessage && fieldState.error?.message !== undefined;
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
-      {options.map((o) => (
-        <CheckboxSelection key={o.id} {...o} name={name} />
-      ))}
-      {children}
-      {showErrorMessage && fieldState.error?.message !== undefined && <ErrorRow message={fieldState.error.message} />}
+      <CheckboxErrorContext.Provider value={errorShown ? errorId : undefined}>
+        {options.map((o) => (
+          <CheckboxSelection key={o.id} {...o} name={name} />
+        ))}
+        {children}
+      </CheckboxErrorContext.Provider>
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
+      )}
     </Box>
   );
 }
@@ -214,6 +241,7 @@ export function CheckboxSelection({
   isReadOnly,
 }: CheckboxSelectionProps) {
   const { checked, toggle } = useCheckboxContext();
+  const errorId = useContext(CheckboxErrorContext);
   const on = checked.includes(value);
   const variant = on ? 'selectedSelectionItem' : isDisabled ? 'disabledSelectionItem' : 'defaultSelectionItem';
   return (
@@ -228,6 +256,7 @@ export function CheckboxSelection({
         isReadOnly={isReadOnly}
         accessibilityState={{ checked: on }}
         accessibilityLabel={title}
+        describedBy={errorId}
         colorScheme="interactionBluePalette"
         _checked={checkedLook}
         _pressed={pressedLook}

@@ -1,8 +1,8 @@
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useId, useState, type ReactNode } from 'react';
 import { useController, type RegisterOptions } from 'react-hook-form';
 import { KitDivider, KitRadio, KitRadioGroup } from '../../kit';
 import { Box, Text } from '../primitives';
-import { ErrorRow, RequiredIndicator, useEnclosingForm } from './binding';
+import { ErrorRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 import { runFormPrimaryAction } from './formAction';
 import { isEmpty, shown, useStartingValue, type RadioOption } from './groupOptions';
 
@@ -62,11 +62,14 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   const { name, options, defaultValue, label, required, rules, hideErrorMessage, variant, flexDirection } = props;
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   // A tapped choice shows at once and is held only until its report reaches the form.
   const [pending, setPending] = useState<string | undefined>(undefined);
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
   const chosen = pending ?? (isEmpty(field.value) ? '' : String(field.value));
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
   const row = flexDirection === 'row';
 
   const onChange = (value: string) => {
@@ -80,13 +83,14 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   };
 
   return (
-    <Box>
+    <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
       <KitRadioGroup
         name={name}
         value={chosen}
         onChange={onChange}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
+        describedBy={errorShown ? errorId : undefined}
         accessibilityLabel={label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
@@ -98,8 +102,8 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         ))}
       </KitRadioGroup>
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </Box>
   );
@@ -148,22 +152,27 @@ export function ControlledRadioGroup({
 }: RadioGroupProps) {
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const focusRef = useFieldFocusRef(field.ref, 'group');
   const hasError = !!fieldState.error;
+  const errorId = useId();
+  const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
   return (
     <RadioContext.Provider value={{ currentValue: field.value }}>
       <KitRadioGroup
+        ref={focusRef}
         name={name}
         value={isEmpty(field.value) ? '' : String(field.value)}
         onChange={(v) => field.onChange(v)}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
+        describedBy={errorShown ? errorId : undefined}
         accessibilityLabel={label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
         {children}
       </KitRadioGroup>
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
+      {errorShown && fieldState.error?.message !== undefined && (
+        <ErrorRow message={fieldState.error.message} nativeID={errorId} />
       )}
     </RadioContext.Provider>
   );
