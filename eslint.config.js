@@ -45,4 +45,22 @@ export default tseslint.config(
     files: ['src/platform/**', 'src/index.web.tsx', 'tests/**', 'e2e/**', '**/*.test.{ts,tsx}', '*.config.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
+  {
+    // Every browser test takes \`test\` from the suite's fixtures, which fail a test on a page or console error.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './support/fixtures' (or a fixture built on it).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { launchApp, loose, signIn } from './support/app';
 import { recordPageConduct, type PageConduct } from './support/pageConduct';
 
@@ -37,7 +37,11 @@ test('the page comes with its policy, runs no inline script, and the server forb
   await expect(page.getByTestId('login-button')).toBeVisible();
 });
 
-test('an inline script, as an injected one would be, is refused by the policy', async ({ page }) => {
+test('an inline script, as an injected one would be, is refused by the policy', async ({ page, pageProblems }) => {
+  pageProblems.expect(
+    /^Executing inline script violates the following Content Security Policy directive/,
+    'the test injects it',
+  );
   await launchApp(page);
   await expect(page.getByTestId('login-button')).toBeVisible();
   const ran = await page.evaluate(async () => {

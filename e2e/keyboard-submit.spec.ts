@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { launchApp, loose, signIn, SPANISH } from './support/app';
 import { en as accountEn, es as accountEs, field, heading, startCreateAccount } from './support/createAccount';
 import { expectOpenDialogAccessible } from './support/pickers';
