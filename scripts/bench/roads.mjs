@@ -83,6 +83,8 @@ async function bottomTabLabels(page) {
 }
 
 async function signIn(page, url, userId, pace) {
+  // A page behind another gets no animation frames, and the screens draw their passes in them: time it in front.
+  await page.bringToFront();
   await page.goto(url);
   await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
   await markDrawn(page);
