@@ -185,8 +185,10 @@ const MOCK_MODULE = /\/src\/.+\/(MockAPI|[A-Za-z]*[Mm]ockData|pdfData)\.ts$/;
  * Whether the build carries every environment (the mock back end among them) or, when its default environment is
  * production, that one alone; a production build refuses addresses it could reach only without TLS.
  */
-function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnvironments: boolean } {
-  const settings = loadEnv(mode, import.meta.dirname, 'TVL_');
+function environmentsOfBuild(
+  command: 'build' | 'serve',
+  settings: Record<string, string>,
+): { allEnvironments: boolean } {
   // As the app decides it (`import.meta.env.DEV`): Vite has fixed NODE_ENV by now, "production" unless told otherwise
   // for `vite build`, "development" for the dev server, "test" under the unit tests.
   const developmentBuild = process.env.NODE_ENV !== 'production';
@@ -199,7 +201,7 @@ function environmentsOfBuild(command: 'build' | 'serve', mode: string): { allEnv
 }
 
 export default defineConfig(({ command, mode }) => {
-  const settings = loadEnv(mode, process.cwd(), 'TVL_');
+  const settings = loadEnv(mode, import.meta.dirname, 'TVL_');
   return {
     plugins: [react(), entryAfterFirstPaint(), reactNativeModuleImports(), contentSecurity(settings)],
     envPrefix: 'TVL_',
@@ -235,7 +237,7 @@ export default defineConfig(({ command, mode }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
-      __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, mode).allEnvironments),
+      __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, settings).allEnvironments),
     },
     build: {
       outDir: process.env.TVL_OUT_DIR ?? 'dist',
