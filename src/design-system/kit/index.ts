@@ -18,4 +18,5 @@ export {
 export type { KitStyle, KitTheme, StyleProps, StyleSet } from './style';
 export { fontSizeScale, isSpacingStep, spacingScale } from './scale';
 export { breakableChildren, textWrapStyle, wrappingText } from './textWrap';
+export { stackedListContent } from './listContent';
 export { headingLevel } from './headingLevel';

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { LoadingSpinner } from '@/design-system/components/screens';
-import { KitDivider, KitSpinner } from '@/design-system/kit';
+import { KitDivider, KitSpinner, stackedListContent } from '@/design-system/kit';
 import { FilterIconButton, TransactionListItem } from '@/design-system/widgets/smallControls';
 import { display } from '@/platform/display';
 import { firebaseHelper, getAnalyticsDescription } from '@/shared/analytics';
@@ -55,6 +55,8 @@ const ROWS_PER_BATCH = 5;
 /** A batch a frame: rows are drawn as fast as a fling shows them. */
 const BATCH_PERIOD_MS = 16;
 
+const LIST_STYLE = { flex: 1, backgroundColor: 'transparent' } as const;
+
 const keyExtractor = (item: EbtTransactionDTO, index: number) => `${item.approvalNumber}-${index}`;
 
 /** The list's empty state for a period without transactions. */
@@ -77,16 +79,23 @@ export function NoTransactionsFound() {
 }
 
 /** The order label and the number of rows loaded so far. */
-export function SortByAndTransactionsFoundDisplay({ transactionList }: { transactionList: readonly unknown[] }) {
+export function SortByAndTransactionsFoundDisplay({ count }: { count: number }) {
   return (
     <Box flexDirection="row" justifyContent="space-between" flexWrap="wrap" mx={6} mt={4} mb={2}>
       <Text variant="pSmallBold">{IMLocalized('newest_first')}</Text>
-      <Text variant="pSmall" testID="transactions-found">
-        {transactionsFoundText(transactionList.length, getLocaleCode())}
-      </Text>
+      <TransactionsFound count={count} />
     </Box>
   );
 }
+
+/** The count line alone, so that a page arriving draws again only the number. */
+const TransactionsFound = memo(function TransactionsFound({ count }: { count: number }) {
+  return (
+    <Text variant="pSmall" testID="transactions-found">
+      {transactionsFoundText(count, getLocaleCode())}
+    </Text>
+  );
+});
 
 export interface FooterComponentProps {
   isDataLoading: boolean;
@@ -119,7 +128,8 @@ export function FooterComponent(props: FooterComponentProps) {
   }
 }
 
-function ListHeader({ transactionList, onFilter }: { transactionList: readonly unknown[]; onFilter: () => void }) {
+/** The list's header: the filter and the count; a page arriving changes only the count. */
+const ListHeader = memo(function ListHeader({ count, onFilter }: { count: number; onFilter: () => void }) {
   return (
     <Box bg="gray05" pt={6}>
       <Text variant="p" mx={6}>
@@ -129,14 +139,20 @@ function ListHeader({ transactionList, onFilter }: { transactionList: readonly u
         <TransactionFilterPillDisplay />
         <FilterIconButton onPress={onFilter} />
       </Box>
-      <SortByAndTransactionsFoundDisplay transactionList={transactionList} />
+      <SortByAndTransactionsFoundDisplay count={count} />
     </Box>
   );
-}
+});
 
 /** The route "TransactionSummary": the card's transactions of the chosen period, loaded page by page. */
 export function TransactionSummary() {
-  const { models, operations } = useTransactionSummaryController();
+  const current = useTransactionSummaryController();
+  const { models } = current;
+  // A page arriving is drawn into the list in a pass that gives way to the frames between its slices, rather than in
+  // the task that brings it: the list draws every row it holds again when its rows change. The list, its footer and
+  // when it asks for its next page all read that same settled view. A list of another card or range is drawn at once.
+  const settled = useDeferredValue(current);
+  const shown = settled.models.listKey === models.listKey && settled.models.isSuccess ? settled : current;
   const { open } = useRouteNavigation();
   const insets = display.impl.safeAreaInsets();
   useFirebaseScreenTag(TRANSACTION_HISTORY_TAG);
@@ -149,35 +165,50 @@ export function TransactionSummary() {
     open('FilterTransactions');
   }, [open]);
 
-  if (models.error || models.scrollError) return <TransactionErrorDisplay />;
-  if (!models.isSuccess) return <LoadingSpinner />;
+  const contentContainerStyle = useMemo(
+    () => [
+      stackedListContent,
+      { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+    ],
+    [insets.left, insets.right, insets.bottom],
+  );
 
-  return (
-    <Box flex={1} bg="gray05" role="main">
+  const list = useMemo(() => {
+    const { transactionList, isLoading, hasNextPage, isFetchingNextPage } = shown.models;
+    return (
       <FlatList
-        data={models.transactionList}
+        data={transactionList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={<ListHeader transactionList={models.transactionList} onFilter={onFilter} />}
+        ListHeaderComponent={<ListHeader count={transactionList.length} onFilter={onFilter} />}
         ListEmptyComponent={NoTransactionsFound}
         ListFooterComponent={
           <FooterComponent
-            isDataLoading={models.isLoading}
-            hasMoreData={models.hasNextPage}
-            numberOfTransactions={models.transactionList.length}
-            isNextPageFetching={models.isFetchingNextPage}
+            isDataLoading={isLoading}
+            hasMoreData={hasNextPage}
+            numberOfTransactions={transactionList.length}
+            isNextPageFetching={isFetchingNextPage}
           />
         }
-        onEndReached={operations.loadTransactions}
+        onEndReached={shown.operations.loadTransactions}
         onEndReachedThreshold={currentOS() === 'ios' ? 0 : 0.5}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         windowSize={11}
-        style={{ flex: 1, backgroundColor: 'transparent' }}
-        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
+        style={LIST_STYLE}
+        contentContainerStyle={contentContainerStyle}
         testID="transaction-list"
       />
+    );
+  }, [shown, onFilter, contentContainerStyle]);
+
+  if (models.error || models.scrollError) return <TransactionErrorDisplay />;
+  if (!models.isSuccess) return <LoadingSpinner />;
+
+  return (
+    <Box flex={1} bg="gray05" role="main">
+      {list}
     </Box>
   );
 }
