@@ -1,5 +1,14 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+} from 'react';
+import { type CellRendererProps, FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { LoadingSpinner } from '@/design-system/components/screens';
 import { KitDivider, KitSpinner, stackedListContent } from '@/design-system/kit';
@@ -42,7 +51,55 @@ export const TransactionRow = memo(function TransactionRow({ transaction }: { tr
   );
 });
 
-export const renderItem: ListRenderItem<EbtTransactionDTO> = ({ item }) => <TransactionRow transaction={item} />;
+/**
+ * Each transaction's row element, made once: the list draws every cell it holds again on each batch and each page,
+ * and a cell whose transaction and element are unchanged is then left as it is (see `TransactionCell`). A page that
+ * arrives keeps the transactions of the pages before it, so their rows keep their elements.
+ */
+const rowElements = new WeakMap<EbtTransactionDTO, ReactElement>();
+
+export const renderItem: ListRenderItem<EbtTransactionDTO> = ({ item }) => {
+  let element = rowElements.get(item);
+  if (!element) {
+    element = <TransactionRow transaction={item} />;
+    rowElements.set(item, element);
+  }
+  return element;
+};
+
+type CellProps = CellRendererProps<EbtTransactionDTO>;
+/** A view that takes the focus handler the list gives each cell, as its default cell's view does. */
+const CellView = View as unknown as ComponentType<ViewProps & Pick<CellProps, 'onFocusCapture'>>;
+
+/** The list's cell around one row, in the place of its default one. */
+function Cell({ style, onFocusCapture, onLayout, children }: CellProps) {
+  return (
+    <CellView style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
+      {children}
+    </CellView>
+  );
+}
+
+const childList = (children: ReactNode) => (Array.isArray(children) ? children : [children]);
+
+/**
+ * A cell is drawn again only when its row, place or layout handler changes. Its focus handler is made anew on every
+ * draw of the list, and always does the same for the same key, so a new one alone does not draw the cell again.
+ */
+function sameCell(before: CellProps, after: CellProps) {
+  const [a, b] = [childList(before.children), childList(after.children)];
+  return (
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    a.length === b.length &&
+    a.every((child, index) => child === b[index])
+  );
+}
+
+const TransactionCell = memo(Cell, sameCell);
 
 /** The rows of the first screenful. */
 const FIRST_ROWS = 20;
@@ -51,9 +108,14 @@ const FIRST_ROWS = 20;
  * phone, and a batch is one task, so a page of rows arriving is drawn in a few short tasks rather than one long one.
  * The list still asks for its next page once it is scrolled to the end of the rows loaded.
  */
-const ROWS_PER_BATCH = 5;
+const ROWS_PER_BATCH = 3;
 /** A batch a frame: rows are drawn as fast as a fling shows them. */
 const BATCH_PERIOD_MS = 16;
+/**
+ * The rows held around the screen, in screen heights (three above, three below): every batch draws each held row's
+ * cell again, so the fewer held the shorter each batch, while a fling still finds its next rows drawn.
+ */
+const WINDOW_SCREENS = 7;
 
 const LIST_STYLE = { flex: 1, backgroundColor: 'transparent' } as const;
 
@@ -166,10 +228,7 @@ export function TransactionSummary() {
   }, [open]);
 
   const contentContainerStyle = useMemo(
-    () => [
-      stackedListContent,
-      { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-    ],
+    () => [stackedListContent, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }],
     [insets.left, insets.right, insets.bottom],
   );
 
@@ -179,6 +238,7 @@ export function TransactionSummary() {
       <FlatList
         data={transactionList}
         renderItem={renderItem}
+        CellRendererComponent={TransactionCell}
         keyExtractor={keyExtractor}
         ListHeaderComponent={<ListHeader count={transactionList.length} onFilter={onFilter} />}
         ListEmptyComponent={NoTransactionsFound}
@@ -195,7 +255,7 @@ export function TransactionSummary() {
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        windowSize={11}
+        windowSize={WINDOW_SCREENS}
         style={LIST_STYLE}
         contentContainerStyle={contentContainerStyle}
         testID="transaction-list"
