@@ -17,13 +17,25 @@
 export function installProbe() {
   const probe = { longTasks: [], armed: undefined, lastDrawn: 0 };
   window.__benchProbe = probe;
+  const noteTasks = (entries) => {
+    for (const entry of entries) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  };
+  let observer;
   try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    observer = new PerformanceObserver((list) => noteTasks(list.getEntries()));
+    observer.observe({ type: 'longtask', buffered: true });
   } catch {
     // A browser without long-task entries reports none.
   }
+  /**
+   * Calls `then` once the long tasks up to now are known: the entry of the task that has just ended (the one that drew
+   * the frame a road waits for) is delivered to the observer only after it, so the check waits a task.
+   */
+  const afterTasksNoted = (then) =>
+    setTimeout(() => {
+      if (observer) noteTasks(observer.takeRecords());
+      then();
+    }, 0);
 
   const laidOut = (element) => {
     const box = element.getBoundingClientRect();
@@ -106,16 +118,22 @@ export function installProbe() {
         },
         { capture: true, once: true },
       );
-      const frame = (now) => {
+      const frame = () => {
         if (road.result) return;
         if (road.tap !== undefined && holds(ready)) {
           // The frame's own time can precede the tap's event within the same frame.
-          now = Math.max(performance.now(), road.tap);
-          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
-          probe.lastDrawn = now;
-          finish({
-            ms: now - road.tap,
-            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+          const drawn = Math.max(performance.now(), road.tap);
+          probe.lastDrawn = drawn;
+          road.result = { pending: true };
+          afterTasksNoted(() => {
+            const tasks = probe.longTasks.filter(
+              (task) => task.start + task.duration >= road.tap && task.start <= drawn,
+            );
+            road.result = undefined;
+            finish({
+              ms: drawn - road.tap,
+              longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+            });
           });
           return;
         }
@@ -172,11 +190,14 @@ export function installProbe() {
       const start = performance.now();
       const step = (now) => {
         if (holds(lastRule)) {
-          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= start);
-          resolve({
-            ms: now - start,
-            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
-            rows: candidates(rowRule).length,
+          const rows = candidates(rowRule).length;
+          afterTasksNoted(() => {
+            const tasks = probe.longTasks.filter((task) => task.start + task.duration >= start && task.start <= now);
+            resolve({
+              ms: now - start,
+              longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+              rows,
+            });
           });
           return;
         }
