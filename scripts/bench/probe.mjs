@@ -50,8 +50,10 @@ export function installProbe() {
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
+    // Beside the screen (a page of a pager not in front, a screen moved aside): not shown.
+    if (right <= left) return false;
     // Below the fold: laid out and visible counts as shown.
-    if (right <= left || bottom <= top) return true;
+    if (bottom <= top) return true;
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (element.contains(hit) || hit.contains(element));
   };
@@ -92,6 +94,8 @@ export function installProbe() {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!parent || (node.textContent ?? '').trim() === '') continue;
+        // The tab bars' labels and the toasts over the screens are there before the screen's own content.
+        if (parent.closest('[role="tablist"], [data-testid="toast"]')) continue;
         const box = parent.getBoundingClientRect();
         if (box.top > limit && box.top < window.innerHeight && shown(parent)) return true;
       }
