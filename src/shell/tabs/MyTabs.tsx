@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Animated, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
 import { KitPressable, KitText, resolveColor, useKitTheme } from '@/design-system/kit';
@@ -46,9 +46,9 @@ export function TabButton(props: BottomTabBarButtonProps) {
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <KitPressable
-      // The tab opens in a pass that gives way: its screen is drawn in slices between frames, and the bar shows the
-      // tab as chosen once that screen is in.
-      onPress={onPress && ((event) => startTransition(() => onPress(event)))}
+      // The navigators keep their state in a store read with `useSyncExternalStore`, so a tab change is drawn at once
+      // whatever its priority: what makes it quick is the tab's code and reads being there before the tap.
+      onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}

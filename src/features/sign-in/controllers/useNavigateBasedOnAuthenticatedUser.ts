@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
@@ -124,8 +124,7 @@ export function useNavigateBasedOnAuthenticatedUser() {
       }
       // The screens that follow read the login count with this sign-in in it.
       await counted;
-      // The first screen is drawn in a pass that gives way, in slices between frames, while the sign-in stays busy.
-      startTransition(() => navigateTo(navigation, next.route, next.params));
+      navigateTo(navigation, next.route, next.params);
     },
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
