@@ -80,22 +80,24 @@ function Cell({ style, onFocusCapture, onLayout, children }: CellProps) {
   );
 }
 
-const childList = (children: ReactNode) => (Array.isArray(children) ? children : [children]);
+/** Whether two cells hold the same children: the list gives each cell its row and, between rows, its separator. */
+function sameChildren(before: ReactNode, after: ReactNode): boolean {
+  if (!Array.isArray(before) || !Array.isArray(after)) return before === after;
+  return before.length === after.length && before.every((child, index) => child === after[index]);
+}
 
 /**
  * A cell is drawn again only when its row, place or layout handler changes. Its focus handler is made anew on every
  * draw of the list, and always does the same for the same key, so a new one alone does not draw the cell again.
  */
 function sameCell(before: CellProps, after: CellProps) {
-  const [a, b] = [childList(before.children), childList(after.children)];
   return (
     before.cellKey === after.cellKey &&
     before.index === after.index &&
     before.item === after.item &&
     before.style === after.style &&
     before.onLayout === after.onLayout &&
-    a.length === b.length &&
-    a.every((child, index) => child === b[index])
+    sameChildren(before.children, after.children)
   );
 }
 

@@ -128,6 +128,26 @@ describe('the transaction list', () => {
     expect(plain(screen.getByTestId('transactions-found').textContent ?? '')).toBe('10 transactions found');
   });
 
+  it('draws a row again when its transaction changes in place, and keeps the rows that did not change', async () => {
+    const { queryClient } = await openList('user1');
+    const [query] = queryClient.getQueryCache().findAll({ queryKey: ['transactionList'] });
+    const rows = () => screen.getAllByTestId('transaction-row');
+    const secondBefore = rows()[1];
+
+    await act(async () => {
+      queryClient.setQueryData(query.queryKey, (data: { pages: unknown[]; pageParams: unknown[] }) => {
+        const [page, ...rest] = data.pages as { transactions: Record<string, unknown>[] }[];
+        const [first, ...others] = page.transactions;
+        const changed = { ...first, transactionAmount: '999.99' };
+        return { ...data, pages: [{ ...page, transactions: [changed, ...others] }, ...rest] };
+      });
+    });
+
+    await waitFor(() => expect(text(rows()[0])).toContain('-$999.99'));
+    expect(rows()[1]).toBe(secondBefore);
+    expect(rows()).toHaveLength(5);
+  });
+
   it('replaces the rows by the error panel when the second page is a failure record', async () => {
     const { queryClient } = await openList('emptytrans');
     expect(screen.getAllByText(/-\$/)).toHaveLength(5);
