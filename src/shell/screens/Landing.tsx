@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { Box, Icon, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton } from '@/design-system/kit';
 import { TourCarousel, TourList } from '@/design-system/widgets/AppTourSlides';
@@ -19,7 +19,8 @@ export function Landing() {
   const navigation = useNavigation();
   const screenReaderOn = useScreenReaderEnabled();
   const { openWebsiteUrl } = useWebsiteNavigator();
-  useFirebaseScreenTag(LANDING_TAG);
+  // Drawn ahead beneath the splash on a first launch, the landing counts as shown once it has the focus.
+  useFirebaseScreenTag(LANDING_TAG, useIsFocused());
   // Back on the landing, an account creation begun and left keeps nothing of what was typed.
   useFocusEffect(useCallback(() => useCreateAccountStore.getState().reset(), []));
   const large = isLargeDeviceSize();
