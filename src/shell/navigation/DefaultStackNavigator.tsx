@@ -67,10 +67,10 @@ type StackState = StackNavigationState<RootStackParamList>;
 
 /**
  * The stack's router, but for the moment the splash leaves: when no route of the stack is declared any more, the
- * first route drawn ahead beneath it (see `landingAhead`) becomes the stack's one route, as it is, rather than a new
+ * first route drawn ahead beneath it (see `drawLandingAhead`) becomes the stack's one route, as it is, rather than a new
  * one of the same name being drawn from nothing.
  */
-export function openOnRouteDrawnAhead<Action extends NavigationAction>(
+function openOnRouteDrawnAhead<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {
   return {
