@@ -17,13 +17,25 @@
 export function installProbe() {
   const probe = { longTasks: [], armed: undefined, lastDrawn: 0 };
   window.__benchProbe = probe;
+  const noteTasks = (entries) => {
+    for (const entry of entries) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  };
+  let observer;
   try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    observer = new PerformanceObserver((list) => noteTasks(list.getEntries()));
+    observer.observe({ type: 'longtask', buffered: true });
   } catch {
     // A browser without long-task entries reports none.
   }
+  /**
+   * Calls `then` once the long tasks up to now are known: the entry of the task that has just ended (the one that drew
+   * the frame a road waits for) is delivered to the observer only after it, so the check waits a task.
+   */
+  const afterTasksNoted = (then) =>
+    setTimeout(() => {
+      if (observer) noteTasks(observer.takeRecords());
+      then();
+    }, 0);
 
   const laidOut = (element) => {
     const box = element.getBoundingClientRect();
@@ -38,8 +50,10 @@ export function installProbe() {
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
+    // Beside the screen (a page of a pager not in front, a screen moved aside): not shown.
+    if (right <= left) return false;
     // Below the fold: laid out and visible counts as shown.
-    if (right <= left || bottom <= top) return true;
+    if (bottom <= top) return true;
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (element.contains(hit) || hit.contains(element));
   };
@@ -80,6 +94,8 @@ export function installProbe() {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!parent || (node.textContent ?? '').trim() === '') continue;
+        // The tab bars' labels and the toasts over the screens are there before the screen's own content.
+        if (parent.closest('[role="tablist"], [data-testid="toast"]')) continue;
         const box = parent.getBoundingClientRect();
         if (box.top > limit && box.top < window.innerHeight && shown(parent)) return true;
       }
@@ -106,16 +122,22 @@ export function installProbe() {
         },
         { capture: true, once: true },
       );
-      const frame = (now) => {
+      const frame = () => {
         if (road.result) return;
         if (road.tap !== undefined && holds(ready)) {
           // The frame's own time can precede the tap's event within the same frame.
-          now = Math.max(performance.now(), road.tap);
-          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= road.tap && task.start <= now);
-          probe.lastDrawn = now;
-          finish({
-            ms: now - road.tap,
-            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+          const drawn = Math.max(performance.now(), road.tap);
+          probe.lastDrawn = drawn;
+          road.result = { pending: true };
+          afterTasksNoted(() => {
+            const tasks = probe.longTasks.filter(
+              (task) => task.start + task.duration >= road.tap && task.start <= drawn,
+            );
+            road.result = undefined;
+            finish({
+              ms: drawn - road.tap,
+              longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+            });
           });
           return;
         }
@@ -172,11 +194,14 @@ export function installProbe() {
       const start = performance.now();
       const step = (now) => {
         if (holds(lastRule)) {
-          const tasks = probe.longTasks.filter((task) => task.start + task.duration >= start);
-          resolve({
-            ms: now - start,
-            longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
-            rows: candidates(rowRule).length,
+          const rows = candidates(rowRule).length;
+          afterTasksNoted(() => {
+            const tasks = probe.longTasks.filter((task) => task.start + task.duration >= start && task.start <= now);
+            resolve({
+              ms: now - start,
+              longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+              rows,
+            });
           });
           return;
         }

@@ -74,7 +74,7 @@ export type { CallPhoneNumberLinkProps, ExternalPageLinkProps } from './links';
 export { DocumentViewer, buildPdfDataAddress, isAppDocumentAddress } from './DocumentViewer';
 export type { DocumentViewerProps } from './DocumentViewer';
 export { ADDRESS_FIELD_LIMITS, EnterAddress } from './EnterAddress';
-export { PHONE_COLUMN_MAX_WIDTH, phoneColumnWidth } from './layout';
+export { PHONE_COLUMN_MAX_WIDTH, phoneColumnWidth, usePagerInitialLayout } from './layout';
 export { FrontScreen, frontScreenLayout } from './FrontScreen';
 export type { EnterAddressForm, EnterAddressProps } from './EnterAddress';
 

@@ -32,4 +32,15 @@ describe('loadedOnFirstDraw', () => {
     expect(screen.getByText('more rows')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('fetched ahead, draws at once when first drawn, and fetches once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: List }));
+    const Later = loadedOnFirstDraw(load as never);
+    await Later.preload();
+    const Drawn = Later as unknown as typeof List;
+    render(<Drawn label="ready rows" />);
+    // Drawn in the same pass, not after the suspense of a code still to come.
+    expect(screen.getByText('ready rows')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

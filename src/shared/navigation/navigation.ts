@@ -40,9 +40,17 @@ export function setRouteOpenListener(listener: RouteOpenListener | undefined): (
   };
 }
 
+/**
+ * Starts the reads of a route that is about to open, before it opens: the shell's listener is told of it as of a route
+ * `navigateTo` opens. Reads a query already holds, or has started, cost nothing again.
+ */
+export function prepareRoute(name: string, params?: object): void {
+  routeOpenListener?.(isTabName(name) ? 'Home' : name, isTabName(name) ? undefined : params);
+}
+
 /** Moves to a route by name (see `navigateAction`). */
 export function navigateTo(navigation: NavigatorLike, name: string, params?: object): void {
-  routeOpenListener?.(isTabName(name) ? 'Home' : name, isTabName(name) ? undefined : params);
+  prepareRoute(name, params);
   navigation.dispatch(navigateAction(name, params));
 }
 

@@ -34,3 +34,9 @@ export function processCaseDetailsReply(reply: CaseDetailsReply | unknown, sinks
   sinks.setCaseDetails(record);
   sinks.setIsNonHOH(record);
 }
+
+/** Whether `caseDetails` (the store's) holds the case list of `reply`: the reply has been stored already. */
+export function holdsReplyCases(caseDetails: CaseDetails | null | undefined, reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || !('caseList' in reply)) return false;
+  return caseDetails?.caseList !== undefined && caseDetails.caseList === (reply as CaseDetails).caseList;
+}

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCatalog } from '@/design-system/testing/locale';
@@ -12,7 +12,8 @@ import { initialSharedState, setUserId, useAppStore } from '@/shared/store';
 import { useEbtStore } from '@/features/card/store/ebtStore';
 import { processCaseDetailsReply } from './caseDetailsProcessing';
 import { SafeHome } from './Home';
-import { resolveHomeParams } from './useHomeController';
+import { startHomeReads } from './homeReads';
+import { resolveHomeParams, useHomeController } from './useHomeController';
 
 const fake = vi.hoisted(() => ({ navigation: undefined as unknown }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -105,9 +106,8 @@ describe('the home page', () => {
     vi.restoreAllMocks();
   });
 
-  function showHome(userId: string) {
+  function showHome(userId: string, client = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
     setUserId(userId);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     return render(
       <QueryClientProvider client={client}>
         <SafeHome route={{ params: undefined }} />
@@ -124,6 +124,43 @@ describe('the home page', () => {
     expect(recorder.screenViews().map((view) => view.screenName)).toEqual([
       getAnalyticsDescription('homepage/landing'),
     ]);
+  });
+
+  it.each([
+    ["a list: drawn in the page's first render, stored once", 'someone'],
+    ['a failure: the page still opens the error route', 'testcaseerror'],
+  ])('reads started before the page opens, %s', async (_title, userId) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setUserId(userId);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const stored: unknown[] = [];
+    undo.push(
+      useAppStore.subscribe((state, before) => {
+        if (state.caseDetails !== before.caseDetails) stored.push(state.caseDetails);
+      }),
+    );
+    startHomeReads(client);
+    await waitFor(() => expect(stored).toHaveLength(1));
+    const loading: boolean[] = [];
+    renderHook(
+      () => {
+        const { models } = useHomeController({ params: undefined });
+        loading.push(models.isLoadingCaseDetails);
+      },
+      { wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider> },
+    ).unmount();
+    showHome(userId, client);
+    if (userId === 'someone') {
+      expect(loading.length).toBeGreaterThan(0);
+      expect(loading).not.toContain(true);
+      expect(screen.getAllByTestId('case-card')).toHaveLength(2);
+      await waitFor(() => expect(screen.getByTestId('card-tile')).toBeInTheDocument());
+      expect(stored).toHaveLength(1);
+      expect(recorder.userProperties().UserType).toBe('HOH');
+    } else {
+      await waitFor(() => expect(navigation.actions).toHaveLength(1));
+      expect((navigation.actions[0].payload as { name: string }).name).toBe('Error');
+    }
   });
 
   it('"testm0013": the empty state, no user type', async () => {

@@ -11,7 +11,7 @@ import { useCardholdersQuery, useEbtStore } from '@/features/card';
 import { useCaseDetailsQuery } from '@/shared/services';
 import { useAppStore, type MobileDocumentTypes } from '@/shared/store';
 import type { HomeScreenParams } from '../navigation/types';
-import { processCaseDetailsReply } from './caseDetailsProcessing';
+import { holdsReplyCases, processCaseDetailsReply } from './caseDetailsProcessing';
 
 export const HOME_TAG = 'homepage/landing';
 
@@ -41,6 +41,23 @@ function stackHomeParams(navigation: NavigationLike): object | undefined {
 }
 
 /**
+ * Puts a case-details reply in the stores (the case list, the head-of-household flag, the first case for analytics and
+ * the change reports), once: a reply the store holds already is left as it is. Throws as `processCaseDetailsReply`.
+ */
+export function storeCaseDetailsReply(data: unknown): void {
+  const store = useAppStore.getState();
+  if (holdsReplyCases(store.caseDetails, data)) return;
+  processCaseDetailsReply(data, {
+    setCaseDetails: store.setCaseDetails,
+    setIsNonHOH: store.setIsNonHOH,
+    onFirstCase: (first) => {
+      firebaseHelper().firebaseAnalytics.setUserType(first.hoh, first.isAuthRep, first.mrp, first.legalGuardianOrParent);
+      useChangeReportStore.getState().setCaseNumber(first.caseNumber);
+    },
+  });
+}
+
+/**
  * The home page's logic: loads the case details, stores them for the rest of the app and gives a failed reply as the
  * page's `failure`, on which the page opens the error route; scrolls to the cases when the card tab asks for it.
  */
@@ -58,7 +75,10 @@ export function useHomeController(route: RouteLike) {
   const [raised, setRaised] = useState<Error | null>(null);
   // The reply whose case list is in the store; until then the section keeps its spinner, so the stale list of the
   // store (empty at first) never shows.
-  const [handled, setHandled] = useState<unknown>(undefined);
+  // A reply the store holds already (its read was started before the page opened) is drawn at once.
+  const [handled, setHandled] = useState<unknown>(() =>
+    holdsReplyCases(useAppStore.getState().caseDetails, data) ? data : undefined,
+  );
   const scrollViewRef = useRef<ScrollView>(null);
   const viewCardRef = useRef<View>(null);
   const caseSectionOffset = useRef(0);
@@ -72,21 +92,8 @@ export function useHomeController(route: RouteLike) {
       return;
     }
     if (!isSuccess || data === undefined || data === null) return;
-    const store = useAppStore.getState();
     try {
-      processCaseDetailsReply(data, {
-        setCaseDetails: store.setCaseDetails,
-        setIsNonHOH: store.setIsNonHOH,
-        onFirstCase: (first) => {
-          firebaseHelper().firebaseAnalytics.setUserType(
-            first.hoh,
-            first.isAuthRep,
-            first.mrp,
-            first.legalGuardianOrParent,
-          );
-          useChangeReportStore.getState().setCaseNumber(first.caseNumber);
-        },
-      });
+      storeCaseDetailsReply(data);
     } catch (error) {
       setRaised(error instanceof Error ? error : new Error(String(error)));
     }

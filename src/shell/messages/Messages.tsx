@@ -67,9 +67,11 @@ export function Messages() {
   if (messagesFailed) content = <FailureState onRetry={retry} testID="messages-failed" />;
   else if (showEmptyState) content = <NoMessages />;
   else {
-    content = messagesData?.slice(0, rowsDrawn).map((message, index) => (
-      <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
-    ));
+    content = messagesData
+      ?.slice(0, rowsDrawn)
+      .map((message, index) => (
+        <ConstructMessageItem key={`${message.messageClassification}-${index}`} message={message} />
+      ));
   }
   return (
     <ScreenWrapper numberOfButtons={0}>

@@ -5,6 +5,7 @@ import { IMLocalized } from '@/shared/localization';
 import { AnnouncementsTab } from '../announcements/AnnouncementsTab';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
+import { usePagerInitialLayout } from '@/design-system/widgets/layout';
 import { Messages } from './Messages';
 import type { NotificationsScreenParams, NotificationsTopTab } from './types';
 
@@ -23,6 +24,7 @@ export interface NotificationsProps {
 
 /** The two top tabs of the notifications tab: messages and announcements. */
 export function Notifications({ route }: NotificationsProps) {
+  const initialLayout = usePagerInitialLayout();
   const theme = useKitTheme();
   const color = (token: string) => resolveColor(theme, token) ?? token;
   const labelOf = (name: NotificationsTopTab) =>
@@ -30,6 +32,7 @@ export function Notifications({ route }: NotificationsProps) {
   return (
     <TopTab.Navigator
       initialRouteName={initialTopTab(route.params)}
+      initialLayout={initialLayout}
       // The page beside the one in front is drawn off screen; it takes no focus.
       screenLayout={frontScreenLayout}
       screenOptions={({ route: tab }) => ({

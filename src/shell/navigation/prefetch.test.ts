@@ -118,6 +118,27 @@ describe('fetching ahead while idle', () => {
     scheduler.flush();
     expect(third.Screen.preload).not.toHaveBeenCalled();
   });
+
+  it('runs the reads at idle moments of their own once the screens before them are fetched, past a failing one', async () => {
+    const scheduler = createIdleDouble();
+    restore = idle.install(scheduler);
+    const [tabScreen, later] = [lazyDouble('tab'), lazyDouble('later')];
+    const reads = [vi.fn(() => Promise.reject(new Error('offline'))), vi.fn(() => Promise.resolve())];
+    prefetchWhenIdle([tabScreen.Screen, later.Screen], { reads, readsAfter: 1 });
+    scheduler.flush();
+    tabScreen.finish();
+    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
+    expect(reads[0]).not.toHaveBeenCalled();
+    scheduler.flush();
+    expect(reads[0]).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
+    scheduler.flush();
+    expect(reads[1]).toHaveBeenCalledTimes(1);
+    expect(later.Screen.preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
+    scheduler.flush();
+    expect(later.Screen.preload).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('reads started as a route opens', () => {

@@ -45,19 +45,28 @@ export function screensOneTapFrom(
 
 /**
  * Fetches each screen's code in turn, each at an idle moment of the main thread, so that none of it delays a tap or a
- * frame. Screens already loaded (or not lazy) cost nothing. Returns a function that stops what has not started yet.
+ * frame. Screens already loaded (or not lazy) cost nothing. `reads` (a tab's `startReads`, say) run in turn the same
+ * way once the first `readsAfter` screens are fetched. Returns a function that stops what has not started yet.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function prefetchWhenIdle(screens: readonly ComponentType<any>[]): () => void {
+export function prefetchWhenIdle(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: readonly ComponentType<any>[],
+  { reads = [], readsAfter = 0 }: { reads?: readonly (() => Promise<unknown>)[]; readsAfter?: number } = {},
+): () => void {
+  const fetches = screens.map((screen) => () => preloadScreen(screen));
+  const steps = [...fetches.slice(0, readsAfter), ...reads, ...fetches.slice(readsAfter)];
   let stopped = false;
   let cancelWait = () => {};
-  const fetchFrom = (index: number) => {
-    if (stopped || index >= screens.length) return;
+  const runFrom = (index: number) => {
+    if (stopped || index >= steps.length) return;
     cancelWait = idle.impl.whenIdle(() => {
-      void preloadScreen(screens[index]).then(() => fetchFrom(index + 1));
+      // A read that fails leaves its screen to read again; the steps after it go on.
+      void steps[index]()
+        .catch(() => undefined)
+        .then(() => runFrom(index + 1));
     }, PREFETCH_IDLE_TIMEOUT_MS);
   };
-  fetchFrom(0);
+  runFrom(0);
   return () => {
     stopped = true;
     cancelWait();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { startTransition, useEffect } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Animated, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
 import { KitPressable, KitText, resolveColor, useKitTheme } from '@/design-system/kit';
 import { TabHeader, phoneColumnWidth } from '@/design-system/widgets';
@@ -26,6 +27,8 @@ import {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const splitAt = <T,>(items: readonly T[], index: number): [T[], T[]] => [items.slice(0, index), items.slice(index)];
+
 /** The declared tabs in bar order. */
 export function declaredTabs(): TabDefinition[] {
   const tabs = Object.values(featureTabs as Record<string, TabDefinition>);
@@ -43,9 +46,9 @@ export function TabButton(props: BottomTabBarButtonProps) {
   const selected = props['aria-selected'] ?? accessibilityState?.selected ?? false;
   return (
     <KitPressable
-      // The tab opens in a pass that gives way: its screen is drawn in slices between frames, and the bar shows the
-      // tab as chosen once that screen is in.
-      onPress={onPress && ((event) => startTransition(() => onPress(event)))}
+      // The navigators keep their state in a store read with `useSyncExternalStore`, so a tab change is drawn at once
+      // whatever its priority: what makes it quick is the tab's code and reads being there before the tap.
+      onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
@@ -70,11 +73,22 @@ export function MyTabs() {
     tabLabelWidth(phoneColumnWidth(windowWidth), tabs.length, rightInset),
   );
   const green02 = resolveColor(theme, 'green02');
-  // Once the signed-in home shows, the screens one tap away are fetched while the app is idle.
-  useEffect(
-    () => prefetchWhenIdle(screensOneTapFrom('Home', declaredStackRoutes(), declaredTabs(), TAB_HEADER_ROUTES)),
-    [],
-  );
+  const queryClient = useQueryClient();
+  // Once the signed-in home shows, the screens one tap away are fetched while the app is idle, and after the tabs'
+  // code the reads their first screens wait for.
+  useEffect(() => {
+    const declared = declaredTabs();
+    const reads = declared.flatMap(({ startReads }) => (startReads ? [() => startReads(queryClient)] : []));
+    const [tabScreens, routeScreens] = splitAt(
+      screensOneTapFrom('Home', declaredStackRoutes(), declared, TAB_HEADER_ROUTES),
+      declared.length,
+    );
+    // The top tabs' bar draws its tabs in an animated list, whose code comes apart from the tabs' own.
+    return prefetchWhenIdle([...tabScreens, Animated.FlatList, ...routeScreens], {
+      reads,
+      readsAfter: tabScreens.length + 1,
+    });
+  }, [queryClient]);
   if (tabs.length === 0) return null;
   for (const tab of tabs) setTabScreenTitle(tab.name, () => IMLocalized(tab.titleKey));
 

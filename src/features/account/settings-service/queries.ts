@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { TVLApiStatus } from '@/shared/api';
 import { SettingsAPI } from './SettingsAPI';
@@ -40,6 +40,15 @@ export function useAlertsAndPaperlessQuery(
     staleTime: longFreshness ? ALERTS_LONG_STALE_MS : ALERTS_STALE_MS,
   });
   return { data, refetch, isLoading, isSuccess, isError, isFetching };
+}
+
+/** Reads the settings ahead into the cache entry of `screenKey`, as that screen's own read would (usual freshness). */
+export function prefetchAlertsAndPaperless(queryClient: QueryClient, screenKey: string): Promise<void> {
+  return queryClient.prefetchQuery({
+    queryKey: alertsAndPaperlessQueryKey(screenKey),
+    queryFn: () => SettingsAPI().getAlertsAndPaperless(),
+    staleTime: ALERTS_STALE_MS,
+  });
 }
 
 /** Sends a change of the settings; callers pass their own handling with each call and test `status` first. */

@@ -3,6 +3,7 @@ import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text, TEXT_KINDS } from '@/design-system';
 import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
+import { useRowsInPasses } from '@/shared/hooks/drawPasses';
 import { BarsFilter, FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForUI } from '@/shared/utilities/dates';
@@ -146,6 +147,17 @@ export function SortOrderCaption({ sort, testID }: { sort: SortOrder; testID?: s
       {IMLocalized(sort === 'most-recent' ? 'flter_sort_by_most_recent' : 'flter_sort_oldest')}
     </Text>
   );
+}
+
+/** About the rows a phone's screen shows of a document list; the rest follow this many at a time. */
+const SCREENFUL_ROWS = 6;
+
+/**
+ * How many rows of a document list of `total` to draw: the first screenful at once, the rest a few at a time in passes
+ * that give way, so that a long list arriving never holds the main thread for the whole of it.
+ */
+export function useDocumentRowsInPasses(total: number): number {
+  return useRowsInPasses(total, SCREENFUL_ROWS, SCREENFUL_ROWS);
 }
 
 /** A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. */

@@ -5,7 +5,8 @@ import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import type { CaseRecord } from '@/shared/services';
 import { isMRPCaseOnly, sendUsDocumentsTarget, shouldShowSendUsDocuments } from '../controllers/useDocumentsController';
-import { loadSentItems } from '../controllers/useSentController';
+import { QueryClient } from '@tanstack/react-query';
+import { loadSentItems, readSentItems } from '../controllers/useSentController';
 import { MockAPI } from '../services/MockAPI';
 import { useInboxStore, useSentStore } from '../store/listStores';
 import { installDocumentDoubles, renderDocumentRoutes } from '../testing/renderDocumentRoutes';
@@ -69,6 +70,22 @@ describe('the sent list', () => {
     expect(failed).toBe(true);
     vi.mocked(MockAPI.prototype.getSubmittedChangeReports).mockResolvedValue({ changeReport: [] } as never);
     expect((await loadSentItems([1, 2])).failed).toBe(false);
+  });
+
+  it('serves a recent complete read made ahead, never a failed one, and reads anew when asked fresh', async () => {
+    setUserId('user1');
+    const queryClient = new QueryClient();
+    const sent = vi.spyOn(MockAPI.prototype, 'getSentDocuments').mockRejectedValueOnce(new Error('network'));
+    expect((await readSentItems(queryClient, [1], false)).failed).toBe(true);
+    const complete = await readSentItems(queryClient, [1], false);
+    expect(complete.failed).toBe(false);
+    expect(await readSentItems(queryClient, [1], false)).toBe(complete);
+    expect(sent).toHaveBeenCalledTimes(2);
+    await readSentItems(queryClient, [1], true);
+    expect(sent).toHaveBeenCalledTimes(3);
+    // Other cases are another read.
+    await readSentItems(queryClient, [1, 2], false);
+    expect(sent).toHaveBeenCalledTimes(5);
   });
 
   it('shows the empty state without a call when there is no case', async () => {

@@ -3,6 +3,7 @@ import { Box, Icon, LoadingSpinner, Pressable, Text } from '@/design-system';
 import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
+import { usePagerInitialLayout } from '@/design-system/widgets/layout';
 import { IMLocalized } from '@/shared/localization';
 import { useDocumentsController } from '../controllers/useDocumentsController';
 import Inbox from './Inbox';
@@ -38,6 +39,7 @@ function SendUsDocumentsButton() {
 
 /** The inbox and the sent items as top tabs, both created at once, under the floating send button. */
 export function DocumentsTabs() {
+  const initialLayout = usePagerInitialLayout();
   const theme = useKitTheme();
   const color = (token: string) => resolveColor(theme, token) ?? token;
   const labelOf = (name: keyof TopTabParamList) => IMLocalized(name === 'InboxScreen' ? 'inbox' : 'sent');
@@ -45,6 +47,7 @@ export function DocumentsTabs() {
     <Box flex={1}>
       <TopTab.Navigator
         initialRouteName="InboxScreen"
+        initialLayout={initialLayout}
         // The page beside the one in front is drawn off screen; it takes no focus.
         screenLayout={frontScreenLayout}
         screenOptions={({ route }) => ({

@@ -9,6 +9,7 @@ import {
   SortOrderCaption,
   SortSheet,
   StoredListSearchField,
+  useDocumentRowsInPasses,
 } from '../components/ListParts';
 import { LinkButton } from '../components/LinkButton';
 import { sortOptions } from '../controllers/sortOptions';
@@ -68,6 +69,7 @@ export function DocumentList({
   setShowSortSheet: (open: boolean) => void;
 }) {
   const documents = useInboxStore((state) => state.documentsToDisplay);
+  const rowsDrawn = useDocumentRowsInPasses(documents.length);
   const { open } = useRouteNavigation();
   const { methods, onSubmit, onError } = useInboxListController({
     setShowSortSheet,
@@ -78,7 +80,7 @@ export function DocumentList({
       {documents.length === 0 ? (
         <NoSearchResults testID="inbox-no-results" />
       ) : (
-        documents.map((notice, index) => (
+        documents.slice(0, rowsDrawn).map((notice, index) => (
           <DocumentRow
             key={`${notice.caseNum}-${notice.docId}-${notice.coReqSeq}-${index}`}
             date={notice.dateSent}

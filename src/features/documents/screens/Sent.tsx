@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Box, Icon, LoadingSpinner, Pressable, ScreenWrapper, Text } from '@/design-system';
 import { FailureState } from '@/design-system/widgets/errors';
 import { getDescriptionForCode } from '@/shared/referenceTables';
@@ -10,6 +11,7 @@ import {
   SortOrderCaption,
   SortSheet,
   StoredListSearchField,
+  useDocumentRowsInPasses,
 } from '../components/ListParts';
 import { useSentController, useSentListController } from '../controllers/useSentController';
 import { reloadBySearch } from '../listLogic';
@@ -77,6 +79,7 @@ export function SentList({
 }) {
   const { models, operations } = useSentListController({ setShowSortSheet, showSortSheet });
   const { documentsToDisplay, filterBy, sort } = models;
+  const rowsDrawn = useDocumentRowsInPasses(documentsToDisplay.length);
   const sheet = (
     <SortSheet
       isOpen={showSortSheet}
@@ -131,7 +134,7 @@ export function SentList({
         <SortOrderCaption sort={sort} testID="sent-order" />
       </Box>
       <Box>
-        {documentsToDisplay.map((item, index) => (
+        {documentsToDisplay.slice(0, rowsDrawn).map((item, index) => (
           <SentRow key={`${item.docType}-${item.submissionId}-${index}`} item={item} />
         ))}
       </Box>
@@ -144,7 +147,10 @@ export function SentList({
 export default function Sent() {
   const { models, operations } = useSentController();
   const initial = useSentStore((state) => state.initialDocumentData);
-  if (models.isLoadingDocuments || models.isLoadingReports) return <LoadingSpinner alignItems="center" />;
+  // The list replaces the spinner in a pass that gives way, not in the task of the reads' answer: beside the inbox,
+  // the sent list is drawn off screen.
+  const loading = useDeferredValue(models.isLoadingDocuments || models.isLoadingReports);
+  if (loading) return <LoadingSpinner alignItems="center" />;
   return (
     <Box flex={1} bg="gray05">
       <ScreenWrapper numberOfButtons={1}>

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContactInformation } from '@/features/account/services';
 import { setSelectedEnv } from '@/shared/config';
+import { setRouteOpenListener } from '@/shared/navigation';
 import { setUserId, useAppStore } from '@/shared/store';
 import { authMockData } from '../services';
 import type { RetrieveAuthUserResponse } from '../services/types';
@@ -143,6 +144,26 @@ describe('navigateToScreen', () => {
       "We're sorry, but there was a system error. Please try again soon.",
     );
   });
+
+  it.each([
+    ['a returning account with full visibility: Home', '5', 'Y', 'Home'],
+    ['a first sign-in: the onboarding', '0', 'Y', 'Step1StartOnboarding'],
+    ['a limited account: the upgrade', '3', 'N', 'UpgradeAccountStep1'],
+  ])(
+    'before the contact is read, starts the reads of the likely first screen, %s, opening nothing',
+    async (_t, count, visibility, route) => {
+      const { result } = await prepared({ loginCount: count });
+      const started: string[] = [];
+      const remove = setRouteOpenListener((name) => started.push(name));
+      try {
+        act(() => result.current.prepareFirstScreen(retrieval(visibility)));
+      } finally {
+        remove();
+      }
+      expect(started).toEqual([route]);
+      expect(navigatedTo(world)).toEqual([]);
+    },
+  );
 
   it('marks the user enrolled while a credential is stored', async () => {
     await prepared({ loginCount: '3', credential: { username: 'ana', password: 'pw' } });

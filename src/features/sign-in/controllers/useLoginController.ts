@@ -53,7 +53,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
   const errorAlerts = useLoginErrorAlerts();
   const { alertBasedOnError } = errorAlerts;
   const { triggerBiometrics } = useTriggerBiometrics({ errorAlerts });
-  const { navigateToScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const { mutateAsync: login } = useLoginMutation();
   const { mutateAsync: retrieve } = useRetrieveAuthUserMutation();
   const { mutate: saveCredentials } = useSetCredentialsMutation();
@@ -156,6 +156,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
         fail(retrieval?.data);
         return;
       }
+      prepareFirstScreen(retrieval);
       const contact = await readContactInformation();
       const { rememberBox: box, credential, remembered } = latest.current;
       await handleSuccessfulLogin(
@@ -175,7 +176,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     } finally {
       submitting.current = false;
     }
-  }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen]);
+  }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen, prepareFirstScreen]);
 
   return {
     models: {

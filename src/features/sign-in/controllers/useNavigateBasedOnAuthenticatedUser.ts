@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
@@ -7,7 +7,7 @@ import { getSelectedEnv, MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { navigateTo } from '@/shared/navigation';
+import { navigateTo, prepareRoute } from '@/shared/navigation';
 import { useUpdateLoginCountMutation } from '../mutations';
 import { useCheckLoginCountQuery, useCredentialsQuery } from '@/shared/session/device';
 import type { RetrieveAuthUserResponse } from '../services/types';
@@ -51,6 +51,17 @@ export function chooseFirstScreen(input: FirstScreenInput): FirstScreen {
   return { route: null };
 }
 
+/** A contact record that leads no further than the sign-in's own rules: confirmed, with its address field. */
+const CONFIRMED_CONTACT = { contactAddress: '' } as ContactInformation;
+
+/**
+ * The screen a sign-in will most likely open before its contact record is read: the one it opens when the record is
+ * confirmed, as it is for most returning residents.
+ */
+export function likelyFirstScreen(input: Omit<FirstScreenInput, 'contact'>): FirstScreen {
+  return chooseFirstScreen({ ...input, contact: CONFIRMED_CONTACT });
+}
+
 /** Whether the credentials query holds a stored biometric credential. */
 export function isStoredCredential(value: unknown): value is { username: string } {
   return typeof value === 'object' && value !== null && typeof (value as { username?: unknown }).username === 'string';
@@ -79,35 +90,44 @@ export function useNavigateBasedOnAuthenticatedUser() {
   const prepared = useRef({ loginCount, hasCredential, biometricType });
   prepared.current = { loginCount, hasCredential, biometricType };
 
+  const firstScreenInput = (retrieval: RetrieveAuthUserResponse | null | undefined) => {
+    const before = prepared.current;
+    return {
+      visibility: retrieval?.data?.accountDeails?.caseVisibilitySw,
+      environment: getSelectedEnv(),
+      userId: getUserId(),
+      loginCount: before.loginCount,
+      biometricType: before.biometricType,
+      hasCredential: before.hasCredential,
+    };
+  };
+
+  // Once the account is known, the reads of the screen it will most likely open start beside the contact read, so
+  // that the screen has its data when it opens.
+  const prepareFirstScreen = useCallback((retrieval: RetrieveAuthUserResponse | null | undefined) => {
+    const likely = likelyFirstScreen(firstScreenInput(retrieval));
+    if (likely.route !== null) prepareRoute(likely.route, likely.params);
+  }, []);
+
   const navigateToScreen = useCallback(
     async (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
-      const before = prepared.current;
       const counted = countSignIn({}).catch(() => undefined);
       captureBlocking.impl.allowCapture();
       firebaseHelper().firebaseAnalytics.setUserId(retrieval?.data?.userAliasID);
       const visibility = retrieval?.data?.accountDeails?.caseVisibilitySw;
       setIsLimitedAccessUser(visibility === LIMITED_VISIBILITY);
 
-      const next = chooseFirstScreen({
-        visibility,
-        environment: getSelectedEnv(),
-        userId: getUserId(),
-        loginCount: before.loginCount,
-        biometricType: before.biometricType,
-        hasCredential: before.hasCredential,
-        contact,
-      });
+      const next = chooseFirstScreen({ ...firstScreenInput(retrieval), contact });
       if (next.route === null) {
         alertGenericServiceError(IMLocalized('localized_generic_service_error'));
         return;
       }
       // The screens that follow read the login count with this sign-in in it.
       await counted;
-      // The first screen is drawn in a pass that gives way, in slices between frames, while the sign-in stays busy.
-      startTransition(() => navigateTo(navigation, next.route, next.params));
+      navigateTo(navigation, next.route, next.params);
     },
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
 
-  return { navigateToScreen };
+  return { navigateToScreen, prepareFirstScreen };
 }

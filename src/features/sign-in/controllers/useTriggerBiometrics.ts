@@ -32,7 +32,7 @@ export interface TriggerBiometricsOptions {
 export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
   const { data: sensorAvailable } = useEnrolledBiometricQuery();
   const { data: credential } = useCredentialsQuery();
-  const { navigateToScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const ownAlerts = useLoginErrorAlerts();
   const { tagScreen } = useConditionalFirebaseTag();
   const { mutateAsync: login } = useLoginMutation();
@@ -42,12 +42,14 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     sensorAvailable,
     credential,
     navigateToScreen,
+    prepareFirstScreen,
     alertBasedOnError: ownAlerts.alertBasedOnError,
   });
   latest.current = {
     sensorAvailable,
     credential,
     navigateToScreen,
+    prepareFirstScreen,
     alertBasedOnError: options.errorAlerts?.alertBasedOnError ?? ownAlerts.alertBasedOnError,
   };
 
@@ -96,6 +98,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
         fail(retrieval?.data);
         return;
       }
+      latest.current.prepareFirstScreen(retrieval);
       const contact = await readContactInformation();
       store.setContactInformation(contact);
       store.setonboardingContactInfo(contact);
