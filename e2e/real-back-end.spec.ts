@@ -25,6 +25,20 @@ async function signInToHome(page: Page) {
   await expect(page.getByTestId('applications-section').or(page.getByTestId('applications-error-card'))).toBeVisible();
 }
 
+/** Until a second goes by without a request: the reads Home makes ahead while idle have all been answered. */
+async function untilQuiet(page: Page, backEnd: { requestsTo(path: string): unknown[] }) {
+  await expect
+    .poll(
+      async () => {
+        const before = backEnd.requestsTo('/').length;
+        await page.waitForTimeout(1_000);
+        return backEnd.requestsTo('/').length === before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 function notificationsTab(page: Page, language: Language) {
   return page.getByRole('tab', { name: new RegExp(`^${text('localized_notifications', language).source}$`) });
 }
@@ -95,6 +109,19 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByRole('link', { name: text('share_or_save_pdf', language) })).toHaveCount(0);
     });
 
+    test('while Home is idle the tabs are read ahead: the Notifications tab opens on messages read before the tap', async ({
+      page,
+      backEnd,
+    }) => {
+      await signInToHome(page);
+      await untilQuiet(page, backEnd);
+      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(1);
+      await notificationsTab(page, language).click();
+      await expect(page.getByTestId('message-row').first()).toBeVisible();
+      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(1);
+      await expectAccessible(page, 'messages read ahead');
+    });
+
     test('a failed messages read shows the failure state, whose retry succeeds once the server is healed', async ({
       page,
       backEnd,
@@ -120,6 +147,8 @@ for (const language of ['en', 'es'] as const) {
       backEnd,
     }) => {
       await signInToHome(page);
+      // The tap's own read is the next request, after those Home makes ahead.
+      await untilQuiet(page, backEnd);
       backEnd.endSessions();
       await notificationsTab(page, language).click();
 
