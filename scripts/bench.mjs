@@ -73,6 +73,10 @@ function findChromium() {
   return undefined;
 }
 
+/** The build settings of the bundle: environment MOCK, or PROD with its portal at `portalUrl`. */
+const buildSettings = (portalUrl) =>
+  portalUrl ? { TVL_DEFAULT_ENVIRONMENT: 'PROD', TVL_PORTAL_URL: portalUrl } : { TVL_DEFAULT_ENVIRONMENT: 'MOCK' };
+
 /** The production bundle into `outDir`: environment MOCK, or PROD with its portal at `portalUrl`. */
 function buildApp(outDir, portalUrl) {
   console.log(
@@ -80,9 +84,7 @@ function buildApp(outDir, portalUrl) {
       ? `Building the production bundle (environment PROD, portal ${portalUrl})…`
       : 'Building the production bundle (environment MOCK)…',
   );
-  const settings = portalUrl
-    ? { TVL_DEFAULT_ENVIRONMENT: 'PROD', TVL_PORTAL_URL: portalUrl }
-    : { TVL_DEFAULT_ENVIRONMENT: 'MOCK' };
+  const settings = buildSettings(portalUrl);
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', MANIFEST],
@@ -332,14 +334,28 @@ async function audit(executablePath, url) {
   };
 }
 
-async function serve(outDir) {
-  const server = await preview({
-    root: ROOT,
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
+/**
+ * Serves a build as `vite preview` does, with the page headers (its content security policy among them) of the settings
+ * it was built with: the preview server reads them from the environment when it starts.
+ */
+async function serve(outDir, settings = {}) {
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  let server;
+  try {
+    server = await preview({
+      root: ROOT,
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1' },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
   return { url: server.resolvedUrls.local[0], close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
 }
 
@@ -522,8 +538,8 @@ async function measure(backEnd) {
     console.log('No Chromium found on PATH or in CHROMIUM_PATH; nothing measured.');
     return;
   }
-  const app = await serve(OUT_DIR);
-  const prodApp = backEnd ? await serve(PROD_OUT_DIR) : undefined;
+  const app = await serve(OUT_DIR, buildSettings());
+  const prodApp = backEnd ? await serve(PROD_OUT_DIR, buildSettings(backEnd.url)) : undefined;
   const floorServer = await serve(FLOOR_OUT_DIR);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const errors = new Set();

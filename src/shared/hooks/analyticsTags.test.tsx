@@ -29,6 +29,17 @@ describe('useFirebaseScreenTag', () => {
     expect(recorder.screenViews()).toEqual([]);
   });
 
+  it('waits until a screen drawn ahead is shown, then reports once', () => {
+    const { rerender } = renderHook(({ shown }) => useFirebaseScreenTag(landing, shown), {
+      initialProps: { shown: false },
+    });
+    expect(recorder.screenViews()).toEqual([]);
+    rerender({ shown: true });
+    rerender({ shown: false });
+    rerender({ shown: true });
+    expect(recorder.screenViews()).toHaveLength(1);
+  });
+
   it('reports once per screen instance', () => {
     renderHook(() => useFirebaseScreenTag(landing)).unmount();
     renderHook(() => useFirebaseScreenTag(landing));

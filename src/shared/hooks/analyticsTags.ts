@@ -9,16 +9,16 @@ function reportScreenView(tag: string | null | undefined): void {
 
 /**
  * Reports one screen view for this screen, under the tag it has when first shown. Later tags, and returns to the
- * screen, report nothing.
+ * screen, report nothing. A screen mounted before it shows (drawn ahead, hidden) passes `shown` false until then.
  */
-export function useFirebaseScreenTag(tag?: string | null): void {
+export function useFirebaseScreenTag(tag?: string | null, shown = true): void {
   const firstTag = useRef(tag);
   const reported = useRef(false);
   useEffect(() => {
-    if (reported.current) return;
+    if (reported.current || !shown) return;
     reported.current = true;
     reportScreenView(firstTag.current);
-  }, []);
+  }, [shown]);
 }
 
 /** Gives `tagScreen`, which reports a screen view for a state inside a screen each time it is called. */

@@ -3,6 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitThemeProvider } from '@/design-system/kit';
+import { analytics, createAnalyticsRecorder } from '@/platform/analytics';
+import { getAnalyticsDescription } from '@/shared/analytics';
 import { useCreateAccountStore } from '@/features/account/stores';
 import { useAppStore } from '@/shared/store';
 import { DefaultStackNavigator, declaredFeatureRoutes, LOGIN_PRELOAD_AFTER_LANDING_MS } from './DefaultStackNavigator';
@@ -44,8 +46,37 @@ describe('DefaultStackNavigator', () => {
   ])('holds only the splash while loading, then opens (goToLogin %s) on %s', async (goToLogin, first) => {
     const { update } = mount({ isLoading: true, goToLogin });
     expect(stackNames()).toEqual(['Splash']);
+    // Without a first launch found, nothing is drawn beneath the splash.
+    expect(screen.queryByText('localized_apply_or_renew_benefits')).toBeNull();
     await act(async () => update({ isLoading: false, goToLogin }));
     expect(stackNames()).toEqual([first]);
+  });
+
+  it('on a first launch draws the landing beneath the splash and opens on that same landing, its view reported once shown', async () => {
+    const recorder = createAnalyticsRecorder();
+    const restore = analytics.install(recorder);
+    useAppStore.getState().setFirstLaunch(true);
+    const { update, unmount } = mount({ isLoading: true, goToLogin: false });
+    try {
+      await act(async () => {});
+      const portalLink = screen.getByText('localized_apply_or_renew_benefits');
+      expect(stackNames()).toEqual(['Splash']);
+      expect(currentRoute()).toBe('Splash');
+      expect(recorder.screenViews()).toEqual([]);
+
+      await act(async () => update({ isLoading: false, goToLogin: false }));
+      expect(stackNames()).toEqual(['Landing']);
+      expect((navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes).toEqual([]);
+      expect(screen.getByText('localized_apply_or_renew_benefits')).toBe(portalLink);
+      await waitFor(() =>
+        expect(recorder.screenViews().map((view) => view.screenName)).toEqual([
+          getAnalyticsDescription('firstscreen/landing'),
+        ]),
+      );
+    } finally {
+      unmount();
+      restore();
+    }
   });
 
   it.each([

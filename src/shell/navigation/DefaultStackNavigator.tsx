@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { LoadingSpinner } from '@/design-system/components/screens';
@@ -12,6 +13,7 @@ import './featureSections';
 import { FrontScreen } from '@/design-system/widgets/FrontScreen';
 import { defaultScreenOptions, routeOptions, screenTitle, type HeaderContext } from './headers';
 import { setStackScreenTitle } from './documentTitle';
+import { navigationRef } from '@/shared/navigation/navigation';
 import { preloadScreen, type RouteDefinition } from '@/shared/navigation/routeTypes';
 import { prefetchWhenIdle, screensOneTapFrom } from './prefetch';
 import { landingRoute, shellRoutes, splashRoute } from './shellRoutes';
@@ -61,6 +63,40 @@ function preloadLogin(): void {
   void LoginAnnouncementBanner.preload();
 }
 
+type StackState = StackNavigationState<RootStackParamList>;
+
+/**
+ * The stack's router, but for the moment the splash leaves: when no route of the stack is declared any more, the
+ * first route drawn ahead beneath it (see `drawLandingAhead`) becomes the stack's one route, as it is, rather than a new
+ * one of the same name being drawn from nothing.
+ */
+function openOnRouteDrawnAhead<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForRouteNamesChange(state, options) {
+      const next = original.getStateForRouteNamesChange(state, options);
+      if (state.routes.some((route) => options.routeNames.includes(route.name))) return next;
+      const ahead = next.preloadedRoutes.find((route) => route.name === next.routes[0]?.name);
+      if (!ahead) return next;
+      return {
+        ...next,
+        index: 0,
+        routes: [ahead],
+        preloadedRoutes: next.preloadedRoutes.filter((route) => route.key !== ahead.key),
+      };
+    },
+  };
+}
+
+/**
+ * On a first launch the landing is drawn ahead while the splash shows: mounted hidden beneath it, outside the stack's
+ * history (which holds only the splash), so that the splash's end only has to uncover it.
+ */
+function drawLandingAhead(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.preload(landingRoute.name));
+}
+
 export interface DefaultStackNavigatorProps {
   isLoading: boolean;
   goToLogin: boolean;
@@ -77,6 +113,7 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
   const theme = useKitTheme();
   const docNavigation = useAppStore((state) => state.docNavigation);
   const biometricType = useAppStore((state) => state.biometricType);
+  const firstLaunch = useAppStore((state) => state.firstLaunch);
   const createAccountUsername = useCreateAccountStore((state) => state.username);
   const { tagScreen } = useConditionalFirebaseTag();
   // A header drawn before the complete catalog arrived is drawn again with it.
@@ -107,6 +144,10 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
   useEffect(() => {
     if (goToLogin) preloadLogin();
   }, [goToLogin]);
+  // The first-launch check ends early in the splash: the landing it will open on is drawn ahead then.
+  useEffect(() => {
+    if (isLoading && firstLaunch && !goToLogin) drawLandingAhead();
+  }, [isLoading, firstLaunch, goToLogin]);
   const landingPreload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopLoginPrefetch = useRef<() => void>(() => {});
   useEffect(
@@ -136,6 +177,7 @@ export const DefaultStackNavigator = memo(function DefaultStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name as keyof RootStackParamList}
+      UNSTABLE_router={openOnRouteDrawnAhead}
       screenOptions={defaultScreenOptions(context) as never}
       screenListeners={screenListeners}
       screenLayout={({ children }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { appState } from '@/platform/appState';
 import { eventBus } from '@/platform/eventBus';
 import { network } from '@/platform/network';
@@ -40,8 +40,14 @@ export function useStartup(checksOverride?: StartupChecks): StartupState {
   const [firstLaunchSettled, setFirstLaunchSettled] = useState(false);
   const [busyCount, dispatchBusy] = useReducer(busyReducer, 0);
 
-  useEffect(() => {
+  // The splash's 2,500 ms count from the commit that first puts the root on screen, not from the effects that run
+  // after that frame (the first screen's own effects, the subscriptions below), which come tens of ms later.
+  useLayoutEffect(() => {
     const splash = setTimeout(() => setSplashElapsed(true), SPLASH_DURATION_MS);
+    return () => clearTimeout(splash);
+  }, []);
+
+  useEffect(() => {
     const offCheckVersion = eventBus.impl.addListener('CheckVersion', () => void checks.appVersionCheck());
     const offShowLoading = eventBus.impl.addListener('ShowLoading', (starting) =>
       dispatchBusy({ type: 'ShowLoading', starting: starting === true }),
@@ -74,7 +80,6 @@ export function useStartup(checksOverride?: StartupChecks): StartupState {
     firebaseHelper().firebaseAnalytics.setUserType();
     return () => {
       mounted = false;
-      clearTimeout(splash);
       offCheckVersion();
       offShowLoading();
       offReachability();
