@@ -39,6 +39,15 @@ async function untilQuiet(page: Page, backEnd: { requestsTo(path: string): unkno
     .toBe(true);
 }
 
+/** From Home, the sample submission's timeline and its PDF. */
+async function openSubmittedPdf(page: Page, language: Language) {
+  await page.getByTestId(`submission-row-${SAMPLE_SUBMISSION.submissionId}`).click();
+  await page
+    .getByTestId('timeline')
+    .getByRole('button', { name: text('view_pdf_document', language) })
+    .click();
+}
+
 function notificationsTab(page: Page, language: Language) {
   return page.getByRole('tab', { name: new RegExp(`^${text('localized_notifications', language).source}$`) });
 }
@@ -73,11 +82,7 @@ for (const language of ['en', 'es'] as const) {
     }) => {
       const conduct = await recordPageConduct(page);
       await signInToHome(page);
-      await page.getByTestId(`submission-row-${SAMPLE_SUBMISSION.submissionId}`).click();
-      await page
-        .getByTestId('timeline')
-        .getByRole('button', { name: text('view_pdf_document', language) })
-        .click();
+      await openSubmittedPdf(page, language);
       await expect(page.getByTestId('submitted-pdf').locator('canvas')).toHaveCount(1);
       expect(
         await page.evaluate(() =>
@@ -95,11 +100,7 @@ for (const language of ['en', 'es'] as const) {
         body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
       });
       await signInToHome(page);
-      await page.getByTestId(`submission-row-${SAMPLE_SUBMISSION.submissionId}`).click();
-      await page
-        .getByTestId('timeline')
-        .getByRole('button', { name: text('view_pdf_document', language) })
-        .click();
+      await openSubmittedPdf(page, language);
       await expect(openAlert(page)).toContainText(text('localized_generic_service_error', language));
       expect(backEnd.requestsTo('/pvx/api/submission/getSubmittedPDF/')).toHaveLength(1);
       await expectAccessible(page, 'PDF failure alert');

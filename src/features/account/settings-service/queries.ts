@@ -9,7 +9,8 @@ export const ALERTS_LONG_STALE_MS = 1_200_000;
 export const ALERTS_STALE_MS = 20_000;
 
 /** One cache entry per calling screen; entries are never shared between screens. */
-export const alertsAndPaperlessQueryKey = (screenKey: string) => ['alertsAndPaperless', screenKey] as const;
+const ALERTS_AND_PAPERLESS = 'alertsAndPaperless';
+export const alertsAndPaperlessQueryKey = (screenKey: string) => [ALERTS_AND_PAPERLESS, screenKey] as const;
 
 /** The settings of a successful reply; nothing for a failure or an unsuccessful reply. */
 export function successfulSettings(
@@ -42,10 +43,26 @@ export function useAlertsAndPaperlessQuery(
   return { data, refetch, isLoading, isSuccess, isError, isFetching };
 }
 
-/** Reads the settings ahead into the cache entry of `screenKey`, as that screen's own read would (usual freshness). */
+/**
+ * Reads the settings ahead into the cache entry of `screenKey`, as that screen's own read would (usual freshness). A
+ * successful reply another screen's entry holds, still fresh, serves instead of a second read.
+ */
 export function prefetchAlertsAndPaperless(queryClient: QueryClient, screenKey: string): Promise<void> {
+  const queryKey = alertsAndPaperlessQueryKey(screenKey);
+  const served = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: [ALERTS_AND_PAPERLESS] })
+    .find(
+      (query) =>
+        !query.isStaleByTime(ALERTS_STALE_MS) &&
+        (query.state.data as { status?: unknown } | undefined)?.status === TVLApiStatus.SUCCESS,
+    );
+  if (served && queryClient.getQueryData(queryKey) === undefined) {
+    queryClient.setQueryData(queryKey, served.state.data, { updatedAt: served.state.dataUpdatedAt });
+    return Promise.resolve();
+  }
   return queryClient.prefetchQuery({
-    queryKey: alertsAndPaperlessQueryKey(screenKey),
+    queryKey,
     queryFn: () => SettingsAPI().getAlertsAndPaperless(),
     staleTime: ALERTS_STALE_MS,
   });

@@ -8,6 +8,7 @@ import { setUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
 import {
   alertsAndPaperlessQueryKey,
+  prefetchAlertsAndPaperless,
   successfulSettings,
   useAlertsAndPaperlessQuery,
   useUpdateAlertsAndPaperlessMutation,
@@ -117,5 +118,27 @@ describe('the cached read and the write', () => {
     expect(update).toHaveBeenCalledWith(request);
     expect(reply.status).toBe('SUCCESS');
     expect(queryClient.getQueryState(alertsAndPaperlessQueryKey('settingsScreen'))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('the settings read ahead', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a fresh successful reply of another screen serves without a second read', { status: 'SUCCESS', data: {} }, 1],
+    ['a failed reply of another screen is read anew', { status: 'FAIL' }, 2],
+  ])('%s', async (_title, first, reads) => {
+    const get = vi
+      .spyOn(MockAPI.prototype, 'getAlertsAndPaperless')
+      .mockResolvedValueOnce(first as never)
+      .mockResolvedValue({ status: 'SUCCESS', data: {} } as never);
+    setSelectedEnv('MOCK');
+    const queryClient = new QueryClient();
+    await prefetchAlertsAndPaperless(queryClient, 'messagesScreen');
+    await prefetchAlertsAndPaperless(queryClient, 'inboxScreen');
+    expect(get).toHaveBeenCalledTimes(reads);
+    expect(queryClient.getQueryData(alertsAndPaperlessQueryKey('inboxScreen'))).toEqual(
+      reads === 1 ? first : { status: 'SUCCESS', data: {} },
+    );
   });
 });

@@ -1,13 +1,4 @@
-import {
-  type ComponentType,
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-} from 'react';
+import { type ComponentType, memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { type CellRendererProps, FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
 import { LoadingSpinner } from '@/design-system/components/screens';
@@ -110,7 +101,7 @@ const FIRST_ROWS = 20;
  * phone, and a batch is one task, so a page of rows arriving is drawn in a few short tasks rather than one long one.
  * The list still asks for its next page once it is scrolled to the end of the rows loaded.
  */
-const ROWS_PER_BATCH = 3;
+const ROWS_PER_BATCH = 5;
 /** A batch a frame: rows are drawn as fast as a fling shows them. */
 const BATCH_PERIOD_MS = 16;
 /**
@@ -210,13 +201,7 @@ const ListHeader = memo(function ListHeader({ count, onFilter }: { count: number
 
 /** The route "TransactionSummary": the card's transactions of the chosen period, loaded page by page. */
 export function TransactionSummary() {
-  const current = useTransactionSummaryController();
-  const { models } = current;
-  // A page arriving is drawn into the list in a pass that gives way to the frames between its slices, rather than in
-  // the task that brings it: the list draws every row it holds again when its rows change. The list, its footer and
-  // when it asks for its next page all read that same settled view. A list of another card or range is drawn at once.
-  const settled = useDeferredValue(current);
-  const shown = settled.models.listKey === models.listKey && settled.models.isSuccess ? settled : current;
+  const { models, operations } = useTransactionSummaryController();
   const { open } = useRouteNavigation();
   const insets = display.impl.safeAreaInsets();
   useFirebaseScreenTag(TRANSACTION_HISTORY_TAG);
@@ -235,7 +220,7 @@ export function TransactionSummary() {
   );
 
   const list = useMemo(() => {
-    const { transactionList, isLoading, hasNextPage, isFetchingNextPage } = shown.models;
+    const { transactionList, isLoading, hasNextPage, isFetchingNextPage } = models;
     return (
       <FlatList
         data={transactionList}
@@ -252,7 +237,7 @@ export function TransactionSummary() {
             isNextPageFetching={isFetchingNextPage}
           />
         }
-        onEndReached={shown.operations.loadTransactions}
+        onEndReached={operations.loadTransactions}
         onEndReachedThreshold={currentOS() === 'ios' ? 0 : 0.5}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
@@ -263,7 +248,7 @@ export function TransactionSummary() {
         testID="transaction-list"
       />
     );
-  }, [shown, onFilter, contentContainerStyle]);
+  }, [models, operations.loadTransactions, onFilter, contentContainerStyle]);
 
   if (models.error || models.scrollError) return <TransactionErrorDisplay />;
   if (!models.isSuccess) return <LoadingSpinner />;

@@ -8,7 +8,7 @@ import { flattenPages, transactionRange } from './transactionList';
 /**
  * The full transaction list of the card in front for the chosen period. The range is worked out on every render
  * from today's date, so a new day, period or custom date starts again from the first page. What it returns keeps its
- * identity while nothing in it changed, and `listKey` names the list (card and range) its rows belong to.
+ * identity while nothing in it changed.
  */
 export function useTransactionSummaryController() {
   const cardholderId = useEbtStore((state) => state.cardholderId);
@@ -25,11 +25,10 @@ export function useTransactionSummaryController() {
     void fetchNextPage();
   }, [isLoading, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
-  const listKey = `${cardholderId ?? ''}|${range.startDate ?? ''}|${range.endDate ?? ''}`;
   const { isSuccess, error } = query;
   const models = useMemo(
-    () => ({ listKey, transactionList, isSuccess, isLoading, hasNextPage, isFetchingNextPage, error, scrollError }),
-    [listKey, transactionList, isSuccess, isLoading, hasNextPage, isFetchingNextPage, error, scrollError],
+    () => ({ transactionList, isSuccess, isLoading, hasNextPage, isFetchingNextPage, error, scrollError }),
+    [transactionList, isSuccess, isLoading, hasNextPage, isFetchingNextPage, error, scrollError],
   );
   return useMemo(() => ({ models, operations: { loadTransactions } }), [models, loadTransactions]);
 }
