@@ -2,7 +2,12 @@ import { Accordion } from './Accordion';
 import { BottomSheet } from './BottomSheet';
 import { ContactModal } from './ContactModal';
 import { CorvaneErrorDisplay } from './CorvaneErrorDisplay';
+import { DocumentViewer } from './DocumentViewer';
+import { EnterAddress } from './EnterAddress';
 import { FullScreenModal } from './FullScreenModal';
+import { ButtonContainer, GoToHelpCenterCard, LearnMoreButton, ProgressBar } from './flowWidgets';
+import { ChangeReportNavHeader, EBTNavHeader, ModalHeader, NavHeader, TabHeader } from './headers';
+import { CallPhoneNumberLink, TVLWebsiteLink } from './links';
 import { Popover } from './Popover';
 import {
   AddButton,
@@ -94,4 +99,21 @@ export const widgetComponents = {
   Switch,
   ToastMessage,
   TransactionListItem,
+};
+
+/** The screen headers and the shared widgets under their names. */
+export const sharedWidgets = {
+  NavHeader,
+  ChangeReportNavHeader,
+  EBTNavHeader,
+  ModalHeader,
+  TabHeader,
+  ProgressBar,
+  ButtonContainer,
+  LearnMoreButton,
+  GoToHelpCenterCard,
+  TVLWebsiteLink,
+  CallPhoneNumberLink,
+  DocumentViewer,
+  EnterAddress,
 };

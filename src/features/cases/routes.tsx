@@ -1,24 +1,7 @@
 import { IMLocalized } from '@/shared/localization';
-import { lazyScreen, modalHeader, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
+import { modalHeader, standardHeader, type RouteGroup } from '@/shared/navigation/routeTypes';
 import type { AddCaseResultsParams } from './controllers/addCaseFlow';
-
-// The screens load on first use, out of the start-up bundle.
-const CaseDetails = lazyScreen(
-  () => import('./screens/caseDetails/CaseDetails'),
-  (module) => module.CaseDetails,
-);
-const AddCase = lazyScreen(
-  () => import('./screens/AddCase'),
-  (module) => module.AddCase,
-);
-const AddCaseResults = lazyScreen(
-  () => import('./screens/AddCaseResults'),
-  (module) => module.AddCaseResults,
-);
-const HelpFindCaseNumberModal = lazyScreen(
-  () => import('./screens/HelpFindCaseNumberModal'),
-  (module) => module.HelpFindCaseNumberModal,
-);
+import { AddCase, AddCaseResults, CaseDetails, HelpFindCaseNumberModal } from './stackScreens';
 
 export type CasesParamList = {
   /** `isMRP` is absent when the stack is rebuilt with the case alone (a change report started over). */

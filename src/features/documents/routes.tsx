@@ -1,6 +1,5 @@
 import { IMLocalized } from '@/shared/localization';
 import {
-  lazyScreen,
   modalHeader,
   NO_HEADER,
   standardHeader,
@@ -8,55 +7,8 @@ import {
   type RouteGroup,
 } from '@/shared/navigation/routeTypes';
 import type { DocumentsParamList } from './routeParams';
+import { documentStackScreens } from './stackScreens';
 import { isAdHocFlow } from './uploadFlow';
-
-// The screens load on first use, out of the start-up bundle.
-const screens = {
-  AdHocAttachDocuments: lazyScreen(
-    () => import('./screens/AdHocAttachDocuments'),
-    (module) => module.AdHocAttachDocuments,
-  ),
-  ChangesAttachDocuments: lazyScreen(
-    () => import('./screens/ChangesAttachDocuments'),
-    (module) => module.ChangesAttachDocuments,
-  ),
-  SelectCase: lazyScreen(
-    () => import('./screens/SelectCase'),
-    (module) => module.SelectCase,
-  ),
-  PickDocumentType: lazyScreen(
-    () => import('./screens/PickDocumentType'),
-    (module) => module.PickDocumentType,
-  ),
-  TakeAPhoto: lazyScreen(
-    () => import('./screens/CameraScreens'),
-    (module) => module.TakeAPhoto,
-  ),
-  OpenCamera: lazyScreen(
-    () => import('./screens/CameraScreens'),
-    (module) => module.OpenCamera,
-  ),
-  ReviewImage: lazyScreen(
-    () => import('./screens/CameraScreens'),
-    (module) => module.ReviewImage,
-  ),
-  DocumentTypeHelp: lazyScreen(
-    () => import('./screens/DocumentTypeHelpModal'),
-    (module) => module.DocumentTypeHelpModal,
-  ),
-  ViewDocument: lazyScreen(
-    () => import('./screens/ViewDocument'),
-    (module) => module.ViewDocument,
-  ),
-  MailDocument: lazyScreen(
-    () => import('./screens/MailDocument'),
-    (module) => module.MailDocument,
-  ),
-  ViewSubmittedDocument: lazyScreen(
-    () => import('./screens/ViewSubmittedDocument'),
-    (module) => module.ViewSubmittedDocument,
-  ),
-};
 
 export type { DocumentsParamList } from './routeParams';
 
@@ -73,27 +25,27 @@ const documentStepClose = { kind: 'alert', alert: 'stopDocumentStep' } as const;
 
 /** The routes of sending documents and of the Documents tab's viewers. */
 export const routes: RouteGroup<DocumentsParamList> = [
-  { name: 'SelectCase', component: screens.SelectCase, header: sendDocumentsHeader },
-  { name: 'AdHocAttachDocuments', component: screens.AdHocAttachDocuments, header: sendDocumentsHeader },
+  { name: 'SelectCase', component: documentStackScreens.SelectCase, header: sendDocumentsHeader },
+  { name: 'AdHocAttachDocuments', component: documentStackScreens.AdHocAttachDocuments, header: sendDocumentsHeader },
   {
     name: 'ChangesAttachDocuments',
-    component: screens.ChangesAttachDocuments,
+    component: documentStackScreens.ChangesAttachDocuments,
     header: standardHeader('localized_report_changes', { right: { kind: 'alert', alert: 'stopReportingChanges' } }),
   },
   {
     name: 'PickDocumentType',
-    component: screens.PickDocumentType,
+    component: documentStackScreens.PickDocumentType,
     header: standardHeader(byFlow('send_us_documents_title'), { right: documentStepClose }),
   },
   {
     name: 'TakeAPhoto',
-    component: screens.TakeAPhoto,
+    component: documentStackScreens.TakeAPhoto,
     header: standardHeader(byFlow('take_photo_title'), { right: documentStepClose }),
   },
-  { name: 'OpenCamera', component: screens.OpenCamera, header: NO_HEADER },
+  { name: 'OpenCamera', component: documentStackScreens.OpenCamera, header: NO_HEADER },
   {
     name: 'ReviewImage',
-    component: screens.ReviewImage,
+    component: documentStackScreens.ReviewImage,
     header: standardHeader(byFlow('send_us_documents_title'), {
       left: { kind: 'navigate', to: 'TakeAPhoto' },
       right: documentStepClose,
@@ -101,18 +53,18 @@ export const routes: RouteGroup<DocumentsParamList> = [
   },
   {
     name: 'DocumentTypeHelp',
-    component: screens.DocumentTypeHelp,
+    component: documentStackScreens.DocumentTypeHelpModal,
     header: modalHeader((params) => (typeof params?.header === 'string' ? params.header : '')),
   },
-  { name: 'ViewDocument', component: screens.ViewDocument, header: modalHeader('view_preview_title') },
+  { name: 'ViewDocument', component: documentStackScreens.ViewDocument, header: modalHeader('view_preview_title') },
   {
     name: 'ViewSubmittedDocument',
-    component: screens.ViewSubmittedDocument,
+    component: documentStackScreens.ViewSubmittedDocument,
     header: modalHeader('view_document_title'),
   },
   {
     name: 'MailDocument',
-    component: screens.MailDocument,
+    component: documentStackScreens.MailDocument,
     header: standardHeader('mail_title', { right: { kind: 'pop' } }),
   },
 ];

@@ -1,3 +1,11 @@
+import { useConditionalFirebaseTag, useFirebaseScreenTag } from './analyticsTags';
+import { useAccessibilityErrorQueue } from './errorQueue';
+import { useDisableBackNavigation, useRefetchOnFocus } from './focus';
+import { useKeyboard, useScreenReaderEnabled } from './platformState';
+import { useParallelQueriesWithRefetch } from './queries';
+import { addSecureRef, removeSecureRef, useConditionalScreenshotGuard, useScreenshotGuard } from './screenshotGuard';
+import { useWebsiteNavigator } from './website';
+
 export {
   addSecureRef,
   getSecureRefCount,
@@ -16,3 +24,20 @@ export {
   type AccessibilityErrorItem,
   type AccessibilityErrorQueue,
 } from './errorQueue';
+
+/** The shared per-screen hooks under their names, for code that takes them from one object. */
+export const sharedHooks = {
+  useAccessibilityErrorQueue,
+  useConditionalFirebaseTag,
+  useDisableBackNavigation,
+  useFirebaseScreenTag,
+  useKeyboard,
+  useParallelQueriesWithRefetch,
+  useRefetchOnFocus,
+  useScreenReaderEnabled,
+  useWebsiteNavigator,
+  useScreenshotGuard,
+  useConditionalScreenshotGuard,
+  addSecureRef,
+  removeSecureRef,
+};

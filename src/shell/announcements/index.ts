@@ -3,6 +3,9 @@ import { AnnouncementList } from './AnnouncementList';
 import { AnnouncementsTab } from './AnnouncementsTab';
 import { AnnouncementToast, useAnnouncementToast } from './useAnnouncementToast';
 
+/** The four announcement views. */
+export const announcementComponents = { AnnouncementBanner, AnnouncementList, AnnouncementsTab, useAnnouncementToast };
+
 export { AnnouncementBanner, AnnouncementList, AnnouncementsTab, AnnouncementToast, useAnnouncementToast };
 export { AnnouncementAPI } from './AnnouncementAPI';
 export { AbstractAnnouncementAPI } from './AbstractAnnouncementAPI';

@@ -6,8 +6,8 @@ import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { usePagerInitialLayout } from '@/design-system/widgets/layout';
 import { IMLocalized } from '@/shared/localization';
 import { useDocumentsController } from '../controllers/useDocumentsController';
-import Inbox from './Inbox';
-import Sent from './Sent';
+import InboxScreen from './Inbox';
+import SentScreen from './Sent';
 
 type TopTabParamList = { InboxScreen: undefined; SentScreen: undefined };
 
@@ -64,8 +64,8 @@ export function DocumentsTabs() {
           tabBarLabel: labelOf(route.name),
         })}
       >
-        <TopTab.Screen name="InboxScreen" component={Inbox} />
-        <TopTab.Screen name="SentScreen" component={Sent} />
+        <TopTab.Screen name="InboxScreen" component={InboxScreen} />
+        <TopTab.Screen name="SentScreen" component={SentScreen} />
       </TopTab.Navigator>
       <SendUsDocumentsButton />
     </Box>
@@ -82,3 +82,6 @@ export default function SafeDocumentsTabs() {
 }
 
 export { SafeDocumentsTabs };
+
+// The top tabs' screens, under the names of their tabs.
+export { InboxScreen, SentScreen };

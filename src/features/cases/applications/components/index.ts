@@ -5,6 +5,16 @@ import { ApplicationRenewalHistoryCard } from './ApplicationRenewalHistoryCard';
 import { ApplicationRenewalStatusBar } from './ApplicationRenewalStatusBar';
 import { ApplicationRenewalTimeline } from './ApplicationRenewalTimeline';
 
+/** The components of the applications and renewals; the list comes inside its own error boundary. */
+export const applicationRenewalComponents = {
+  ActiveApplicationsAndRenewals: SafeActiveApplicationsAndRenewals,
+  ApplicationRenewalErrorCard,
+  ApplicationRenewalAlertsCTA,
+  ApplicationRenewalHistoryCard,
+  ApplicationRenewalStatusBar,
+  ApplicationRenewalTimeline,
+};
+
 export { SafeActiveApplicationsAndRenewals as ActiveApplicationsAndRenewals };
 export { ApplicationRenewalAlertsCTA, ApplicationRenewalErrorCard, ApplicationRenewalHistoryCard };
 export { ApplicationRenewalStatusBar, ApplicationRenewalTimeline };

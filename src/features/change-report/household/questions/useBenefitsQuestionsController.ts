@@ -14,6 +14,9 @@ import { useNextStep } from '../steps/useNextStep';
 import { useStepSave } from '../steps/useStepSave';
 import { isYesOrNo } from '../../controllers/formRules';
 
+/** A stored answer of a benefits question: true only for "Y" and "N". */
+export const isValidValue = isYesOrNo;
+
 /** The four questions, in screen order, with their labels. */
 export const BENEFIT_QUESTIONS = [
   ['worksForQZKDSCSw', 'benefits_q_work_for_QZKDSC'],
@@ -28,7 +31,7 @@ export type BenefitsQuestionsForm = Record<BenefitQuestionField, string | null>;
 /** The answers as the form starts from them: "Y" or "N" as stored, anything else unanswered. */
 export function questionValues(record: Partial<IndividualDetailsDTO>): BenefitsQuestionsForm {
   return Object.fromEntries(
-    BENEFIT_QUESTIONS.map(([field]) => [field, isYesOrNo(record[field]) ? record[field] : null]),
+    BENEFIT_QUESTIONS.map(([field]) => [field, isValidValue(record[field]) ? record[field] : null]),
   ) as BenefitsQuestionsForm;
 }
 

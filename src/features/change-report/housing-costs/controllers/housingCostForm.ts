@@ -193,3 +193,6 @@ export function useHousingCostForm(mode: HousingCostMode) {
     operations: { methods, onSubmit, onError },
   };
 }
+
+export const useAddHousingCostsController = () => useHousingCostForm('add');
+export const useEditHousingCostsController = () => useHousingCostForm('edit');
