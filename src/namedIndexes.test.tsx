@@ -28,6 +28,8 @@ import * as analytics from '@/shared/analytics';
 import * as hooks from '@/shared/hooks';
 import { preloadScreen } from '@/shared/navigation/routeTypes';
 import * as announcements from '@/shell/announcements';
+import * as featureTabs from '@/shell/navigation/featureTabs';
+import * as shellScreens from '@/shell/screens';
 
 // The lazily loaded screens stand in as components that draw their own export's name, so that a test sees which
 // export of which module an index entry opens.
@@ -99,9 +101,20 @@ const indexes: [string, Index, string[], Index][] = [
       ...['CheckYourAddress', 'EnterCaseNumberForm', 'EnterContactMethod', 'EnterIdentityMethodForm'],
       ...['EnterOTPSecurityCode', 'EnterSecurityAnswersForm', 'PickSecurityQuestionsForm', 'ShareContactMethod'],
     ],
-    { ...checkYourAddress, ...contactForms, ...enterCaseNumberForm, ...enterIdentityMethodForm, ...securityQuestionForms },
+    {
+      ...checkYourAddress,
+      ...contactForms,
+      ...enterCaseNumberForm,
+      ...enterIdentityMethodForm,
+      ...securityQuestionForms,
+    },
   ],
-  ['accountAnalytics', accountAnalyticsModule.accountAnalytics, ['firebaseHelper', 'getAnalyticsDescription'], analytics],
+  [
+    'accountAnalytics',
+    accountAnalyticsModule.accountAnalytics,
+    ['firebaseHelper', 'getAnalyticsDescription'],
+    analytics,
+  ],
   [
     'helpCenterScreens',
     helpCenterScreens,
@@ -162,5 +175,14 @@ describe('the named indexes', () => {
       const screenName = renamed[route.name] ?? route.name;
       expect(route.component, route.name).toBe(index[screenName]);
     }
+  });
+
+  it('the shell’s screens index offers its screens, the tabs’ the same as the tab bar draws', () => {
+    for (const name of ['SplashScreen', 'Landing', 'Success', 'Error', 'SystemOutageError']) {
+      expect(shellScreens[name as keyof typeof shellScreens], name).toBeDefined();
+    }
+    expect(shellScreens.Home).toBe(featureTabs.home.component);
+    expect(shellScreens.Documents).toBe(featureTabs.documents.component);
+    expect(shellScreens.Notifications).toBe(featureTabs.notifications.component);
   });
 });
