@@ -178,11 +178,6 @@ export interface TabDefinition<N extends TabName = TabName, Params extends objec
   titleKey: string;
   /** The icon's bare name (for example "home"). */
   icon: string;
-  /**
-   * Reads what the tab's first screen waits for into the entries that screen reads (`queryClient.prefetchQuery` with
-   * the options of its queries); the signed-in home starts them while it is idle, so that the tap finds them answered.
-   */
-  startReads?: (queryClient: QueryClient) => Promise<void>;
   /** Phantom: the params the tab takes. */
   readonly __params?: Params;
 }
