@@ -143,7 +143,8 @@ export interface RouteDefinition<P extends ParamList = ParamList, N extends keyo
   prefetchFrom?: PrefetchPlace;
   /**
    * Starts the screen's reads (`queryClient.prefetchQuery` with the options its queries use) when `navigateTo` opens
-   * the route, so that they run while the screen is being drawn rather than after it has mounted.
+   * the route, so that they run while the screen is being drawn rather than after it has mounted: exactly reads the
+   * screen makes when it is first shown, and nothing when the stack already holds the route (it is returned to).
    */
   startReads?: (queryClient: QueryClient, params: object | undefined) => void;
 }
