@@ -36,7 +36,7 @@ export async function whileSessionEnds<T>(work: () => Promise<T>): Promise<T> {
  * Looks at the HTTP status of one reply. A 401 that answers a request while a session is open means the back end
  * has ended it: the session ends here too, at once and once; later 401s find no session open and change nothing.
  * Before sign-in (sign-in itself, recovery, account creation) no session is open, so those callers handle a 401 as
- * any other failure.
+ * any other failure; only while a sign-in opens its session (`beginSessionOpening`) is it kept for that session.
  */
 export function noticeReplyStatus(status: number | undefined): void {
   const current = guard;
