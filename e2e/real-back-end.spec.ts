@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, openAlert, SPANISH } from './support/app';
 import { recordPageConduct } from './support/pageConduct';
-import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
+import { SAMPLE_CASE, SAMPLE_SUBMISSION, SESSION_ENDED_REPLY } from './support/recordingBackEnd';
 import { text, type Language } from './support/texts';
 
 /** How long the sign-in waits for its answer: the sixty seconds of a GET. */
@@ -25,7 +25,7 @@ async function signInToHome(page: Page) {
   await expect(page.getByTestId('applications-section').or(page.getByTestId('applications-error-card'))).toBeVisible();
 }
 
-/** Until a second goes by without a request: the reads Home makes ahead while idle have all been answered. */
+/** Until a second goes by without a request: the reads of the screen shown have all been answered. */
 async function untilQuiet(page: Page, backEnd: { requestsTo(path: string): unknown[] }) {
   await expect
     .poll(
@@ -50,6 +50,31 @@ async function openSubmittedPdf(page: Page, language: Language) {
 
 function notificationsTab(page: Page, language: Language) {
   return page.getByRole('tab', { name: new RegExp(`^${text('localized_notifications', language).source}$`) });
+}
+
+function documentsTab(page: Page, language: Language) {
+  return page.getByRole('tab', { name: new RegExp(`^${text('localized_documents', language).source}$`) });
+}
+
+/** How long the resident stays on Home before a tap, in the test of what the tabs read. */
+const IDLE_ON_HOME_MS = 5_000;
+
+/** The reads of the Notifications and Documents tabs: messages, settings, notices, sent items, change reports. */
+const TAB_READS = [
+  '/pvx/api/messages/getMessages',
+  '/tvl-api/mobile/v1/contacts/getAlerts',
+  '/pvx/api/notices/retrieveNotices',
+  '/pvx/api/submission/getSubmittedDocuments/',
+  '/pvx/api/changereports/getChangeReports/',
+];
+
+/** The paths of the requests (no preflights) the back end got since the `from`th, sorted; a date of a path as "…". */
+function readsSince(backEnd: { requestsTo(path: string): { path: string }[] }, from: number): string[] {
+  return backEnd
+    .requestsTo('/')
+    .slice(from)
+    .map((request) => request.path.replace(/(getSubmittedDocuments\/\d+)\/[^/]+$/, '$1/…'))
+    .sort();
 }
 
 for (const language of ['en', 'es'] as const) {
@@ -110,17 +135,64 @@ for (const language of ['en', 'es'] as const) {
       await expect(page.getByRole('link', { name: text('share_or_save_pdf', language) })).toHaveCount(0);
     });
 
-    test('while Home is idle the tabs are read ahead: the Notifications tab opens on messages read before the tap', async ({
+    test('idle on Home the app reads nothing of the tabs; Notifications, then Documents, read what their screens show', async ({
       page,
       backEnd,
     }) => {
+      const caseNumber = SAMPLE_CASE.caseNumber;
+      backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [SAMPLE_CASE] } });
       await signInToHome(page);
-      await untilQuiet(page, backEnd);
-      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(1);
+      await page.waitForTimeout(IDLE_ON_HOME_MS);
+      for (const path of TAB_READS) expect(backEnd.requestsTo(path), path).toEqual([]);
+
+      // The messages and their settings, and the announcements beside them.
+      let from = backEnd.requestsTo('/').length;
       await notificationsTab(page, language).click();
       await expect(page.getByTestId('message-row').first()).toBeVisible();
-      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(1);
-      await expectAccessible(page, 'messages read ahead');
+      await untilQuiet(page, backEnd);
+      expect(readsSince(backEnd, from)).toEqual([
+        `/pvx/api/banner/getBannerMessages/${language}/M`,
+        '/pvx/api/messages/getMessages',
+        '/tvl-api/mobile/v1/contacts/getAlerts',
+      ]);
+      await expectAccessible(page, 'messages read as the tab is shown');
+
+      // The inbox's notices and settings, and the sent list's documents and change reports of the one case.
+      from = backEnd.requestsTo('/').length;
+      await documentsTab(page, language).click();
+      await expect(page.getByTestId('inbox-enable-paperless').or(page.getByTestId('inbox-no-documents'))).toBeVisible();
+      await untilQuiet(page, backEnd);
+      expect(readsSince(backEnd, from)).toEqual([
+        `/pvx/api/changereports/getChangeReports/${caseNumber}/2000-02-01/CO`,
+        `/pvx/api/changereports/getChangeReports/${caseNumber}/2000-02-01/IP`,
+        `/pvx/api/changereports/getChangeReports/${caseNumber}/2000-02-01/SB`,
+        '/pvx/api/notices/retrieveNotices',
+        `/pvx/api/submission/getSubmittedDocuments/${caseNumber}/…`,
+        '/tvl-api/mobile/v1/contacts/getAlerts',
+      ]);
+      await expectAccessible(page, 'documents read as the tab is shown');
+    });
+
+    test('a 401 to the case details read the sign-in starts ends on the sign-in page with the session-ended notice once', async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/cases/getCaseDetails2', SESSION_ENDED_REPLY);
+      await launchApp(page);
+      await typeCredentials(page);
+
+      await expect(openAlert(page)).toContainText(text('session_ended_title', language));
+      await expect(passwordField(page)).toBeVisible();
+      await expectAccessible(page, 'session-ended notice after sign-in');
+      await openAlert(page).getByRole('button').click();
+      await expect(openAlert(page)).toBeHidden();
+      // Once: no second notice, no error page, and the sign-in page stays, emptied.
+      await page.waitForTimeout(1_000);
+      await expect(openAlert(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: text('log_out', language) })).toHaveCount(0);
+      await expect(passwordField(page)).toHaveValue('');
+      expect(backEnd.requestsTo('/pvx/api/cases/getCaseDetails2')).toHaveLength(1);
+      expect(backEnd.requestsTo('/pvx/api/accountservice/logout')).toHaveLength(0);
     });
 
     test('a failed messages read shows the failure state, whose retry succeeds once the server is healed', async ({
@@ -148,8 +220,9 @@ for (const language of ['en', 'es'] as const) {
       backEnd,
     }) => {
       await signInToHome(page);
-      // The tap's own read is the next request, after those Home makes ahead.
       await untilQuiet(page, backEnd);
+      // Nothing of the tab was read before the tap: its reads are the tap's own, and the back end refuses them.
+      expect(backEnd.requestsTo('/pvx/api/messages/getMessages')).toHaveLength(0);
       backEnd.endSessions();
       await notificationsTab(page, language).click();
 
@@ -160,6 +233,12 @@ for (const language of ['en', 'es'] as const) {
       await expect(passwordField(page)).toHaveValue('');
       // No back-end logout was needed, and the one notice covered both refused reads.
       expect(backEnd.requestsTo('/pvx/api/accountservice/logout')).toHaveLength(0);
+      expect(backEnd.requestsTo('/pvx/api/messages/getMessages').map((request) => request.withSession)).toEqual([
+        false,
+      ]);
+      expect(backEnd.requestsTo('/tvl-api/mobile/v1/contacts/getAlerts').map((request) => request.withSession)).toEqual(
+        [false],
+      );
       await expect(openAlert(page)).toBeHidden();
 
       // Nothing of the ended session was kept: signing in again reads everything anew.

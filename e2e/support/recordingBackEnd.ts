@@ -76,6 +76,32 @@ export const SAMPLE_SUBMISSION = {
   ],
 };
 
+/** A case on which the resident is a member: enough for Home's case card and the sent list's per-case reads. */
+export const SAMPLE_CASE = {
+  caseNumber: 1000234567,
+  caseName: 'REYES',
+  caseStatus: 'AC',
+  sPCaseStatus: 'AC',
+  hoh: 'N',
+  isAuthRep: 'N',
+  isMemberOfTheCase: 'Y',
+  legalGuardianOrParent: 'N',
+  mrp: 'N',
+  hohFirstName: null,
+  hohLastName: null,
+  hohSsn: 0,
+  hohDobDt: null,
+  fsEDGList: null,
+  tanfEDGList: null,
+  pendingSubmissionSW: 'N',
+  pendingDocCount: 0,
+  pendingMobileChangeReportSW: 'N',
+  pendingOnlineChangeReportSw: 'N',
+  crApplicable: 'Y',
+  caseUploadFlag: true,
+  programList: [],
+};
+
 /** The message the messages read gives by default. */
 export const SAMPLE_MESSAGE = {
   messageClassification: 'NOTICE_APP_RECEIVED',

@@ -15,6 +15,7 @@ const texts = {
   localized_cancel: { en: 'Cancel', es: 'Cancelar' },
   try_again: { en: 'Try again', es: 'Intente otra vez' },
   localized_notifications: { en: 'Notifications', es: 'Notificaciones' },
+  localized_documents: { en: 'Documents', es: 'Documentos' },
   localized_generic_service_error: {
     en: "We're sorry, but there was a system error. Please try again soon.",
     es: 'Lo sentimos, pero hay un error en el sistema. Por favor trate otra vez luego.',

@@ -17,7 +17,7 @@ import { UserInactivityTimer } from './inactivity/UserInactivityTimer';
 import { DefaultStackNavigator } from './navigation/DefaultStackNavigator';
 import { installBackNavigation } from './navigation/backNavigation';
 import { documentTitleFor } from './navigation/documentTitle';
-import { navigationRef, resetToLogin, setRouteOpenListener } from '@/shared/navigation/navigation';
+import { navigationRef, resetToLogin, setRouteOpenListener, stackRouteNames } from '@/shared/navigation/navigation';
 import { declaredStackRoutes } from './navigation/DefaultStackNavigator';
 import { startReadsOf } from './navigation/prefetch';
 import { BusyOverlay } from './startup/BusyOverlay';
@@ -84,7 +84,7 @@ export function App() {
     const removeEndedSessionHandling = installEndedSessionHandling(queryClient);
     // A screen's reads start as its route opens, while its screen is being drawn.
     const removeRouteOpenListener = setRouteOpenListener((name, params) =>
-      startReadsOf(declaredStackRoutes(), queryClient, name, params),
+      startReadsOf(declaredStackRoutes(), queryClient, name, params, stackRouteNames()),
     );
     return () => {
       removeRouteOpenListener();

@@ -25,10 +25,13 @@ export interface RenderRouteStackOptions {
   /** The stack's options for every route; no header unless given. */
   screenOptions?: NativeStackNavigationOptions;
   screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'];
+  /** The query cache, for a test that shows the stack more than once over one cache, as the app keeps it. */
+  queryClient?: QueryClient;
 }
 
 /**
- * Mounts routes in a real stack with the theme and a fresh query cache (no retries), opening the given stack. The
+ * Mounts routes in a real stack with the theme and a fresh query cache (no retries) unless given one, opening the given
+ * stack. The
  * lazy screens are fetched ahead, so they draw at once; rendering inside an async act lets the navigation container
  * settle before the test looks. Gives the query cache, the navigation handle, the route in front and the stack.
  */
@@ -37,8 +40,8 @@ export async function renderRouteStack({
   initial,
   screenOptions = { headerShown: false },
   screenLayout,
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
 }: RenderRouteStackOptions) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   await Promise.all(routes.map((route) => preloadScreen(route.component)));
   let utils!: RenderResult;

@@ -3,4 +3,4 @@ export { AccountAPI, ContactVerficationStatus } from './services';
 export type { AccountOperations, ContactInformation } from './services';
 export { useCreateAccountStore } from './stores/createAccountStore';
 export { useUpgradeAccountStore } from './stores/upgradeAccountStore';
-export { prefetchAlertsAndPaperless, useAlertsAndPaperlessQuery } from './settings-service/queries';
+export { useAlertsAndPaperlessQuery } from './settings-service/queries';

@@ -27,7 +27,4 @@ export const tab: TabDefinition<'Documents', undefined> = {
   accessibilityLabelKey: 'localized_documents_accessibility_label',
   titleKey: 'localized_documents',
   icon: 'file-alt',
-  // Its reads come with the same code as its screens, out of the start-up bundle.
-  startReads: (queryClient) =>
-    import('./tabReads').then(({ startDocumentsTabReads }) => startDocumentsTabReads(queryClient)),
 };

@@ -1,6 +1,14 @@
 export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
 export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
-export { installSessionGuard, noticeReplyStatus, SESSION_ENDED_STATUS, whileSessionEnds } from './sessionGuard';
+export {
+  abandonSessionOpening,
+  beginSessionOpening,
+  installSessionGuard,
+  noticeReplyStatus,
+  SESSION_ENDED_STATUS,
+  settleSessionOpening,
+  whileSessionEnds,
+} from './sessionGuard';
 export type { SessionGuard } from './sessionGuard';
 export type { JsonReply } from './Http';
 export {

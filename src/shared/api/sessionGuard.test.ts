@@ -1,7 +1,13 @@
 import { createHttpDouble, httpClient, type ScriptedAnswer } from '@/platform/http';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { Http } from './Http';
-import { installSessionGuard, whileSessionEnds } from './sessionGuard';
+import {
+  abandonSessionOpening,
+  beginSessionOpening,
+  installSessionGuard,
+  settleSessionOpening,
+  whileSessionEnds,
+} from './sessionGuard';
 
 const initialEnv = getSelectedEnv();
 let cleanups: (() => void)[] = [];
@@ -90,5 +96,48 @@ describe('a session the back end has ended', () => {
       }),
     );
     expect(await new Http().get('pvx/api/a')).toMatchObject({ errCd: '401' });
+  });
+});
+
+describe('a session the sign-in is opening', () => {
+  afterEach(() => abandonSessionOpening());
+
+  it.each<[string, ScriptedAnswer[], boolean, number]>([
+    ['reads refused with 401 end it once, as it opens', [UNAUTHORIZED, UNAUTHORIZED], false, 1],
+    [
+      'reads answered otherwise leave it open',
+      [
+        { status: 500, body: { errCd: 'E1' } },
+        { status: 200, body: {} },
+      ],
+      true,
+      0,
+    ],
+  ])('%s', async (_label, answers, goesOn, ended) => {
+    const state = setUp(UNAUTHORIZED, false);
+    cleanups.push(httpClient.install(createHttpDouble((request) => answers[request.url.endsWith('/a') ? 0 : 1])));
+    beginSessionOpening();
+    const replies = await Promise.all([new Http().get('pvx/api/a'), new Http().get('pvx/api/b')]);
+    // Nothing ends before the session is open; each read still gets its reply.
+    expect(state.ended).toBe(0);
+    expect(replies[0]).toHaveProperty('errCd');
+    state.signedIn = true;
+    expect(settleSessionOpening()).toBe(goesOn);
+    expect(state.ended).toBe(ended);
+    // Settled: a later sign-in starts afresh.
+    state.signedIn = true;
+    expect(settleSessionOpening()).toBe(true);
+    expect(state.ended).toBe(ended);
+  });
+
+  it('keeps nothing of an abandoned opening, nor of a 401 outside one', async () => {
+    const state = setUp(UNAUTHORIZED, false);
+    await new Http().get('pvx/api/a');
+    beginSessionOpening();
+    await new Http().get('pvx/api/a');
+    abandonSessionOpening();
+    state.signedIn = true;
+    expect(settleSessionOpening()).toBe(true);
+    expect(state.ended).toBe(0);
   });
 });

@@ -27,7 +27,10 @@ export function navigateAction(name: string, params?: object) {
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-/** Told of each route `navigateTo` opens (a tab counts as the route "Home"), just before it opens. */
+/**
+ * Told of each route `navigateTo` opens, just before it opens, with its params (a tab counts as the route "Home" with
+ * the params `navigateAction` gives it: the tab as its `screen`).
+ */
 export type RouteOpenListener = (name: string, params: object | undefined) => void;
 
 let routeOpenListener: RouteOpenListener | undefined;
@@ -45,13 +48,20 @@ export function setRouteOpenListener(listener: RouteOpenListener | undefined): (
  * `navigateTo` opens. Reads a query already holds, or has started, cost nothing again.
  */
 export function prepareRoute(name: string, params?: object): void {
-  routeOpenListener?.(isTabName(name) ? 'Home' : name, isTabName(name) ? undefined : params);
+  if (isTabName(name)) routeOpenListener?.('Home', { screen: name, params });
+  else routeOpenListener?.(name, params);
 }
 
 /** Moves to a route by name (see `navigateAction`). */
 export function navigateTo(navigation: NavigatorLike, name: string, params?: object): void {
   prepareRoute(name, params);
   navigation.dispatch(navigateAction(name, params));
+}
+
+/** The names of the routes the stack holds now, from the bottom up; none before the navigation container is ready. */
+export function stackRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /** Puts a new route on top, even when one of that name is further down the stack. */

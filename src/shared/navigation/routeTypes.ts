@@ -143,7 +143,8 @@ export interface RouteDefinition<P extends ParamList = ParamList, N extends keyo
   prefetchFrom?: PrefetchPlace;
   /**
    * Starts the screen's reads (`queryClient.prefetchQuery` with the options its queries use) when `navigateTo` opens
-   * the route, so that they run while the screen is being drawn rather than after it has mounted.
+   * the route, so that they run while the screen is being drawn rather than after it has mounted: exactly reads the
+   * screen makes when it is first shown, and nothing when the stack already holds the route (it is returned to).
    */
   startReads?: (queryClient: QueryClient, params: object | undefined) => void;
 }
@@ -178,11 +179,6 @@ export interface TabDefinition<N extends TabName = TabName, Params extends objec
   titleKey: string;
   /** The icon's bare name (for example "home"). */
   icon: string;
-  /**
-   * Reads what the tab's first screen waits for into the entries that screen reads (`queryClient.prefetchQuery` with
-   * the options of its queries); the signed-in home starts them while it is idle, so that the tap finds them answered.
-   */
-  startReads?: (queryClient: QueryClient) => Promise<void>;
   /** Phantom: the params the tab takes. */
   readonly __params?: Params;
 }

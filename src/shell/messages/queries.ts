@@ -1,6 +1,6 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { prefetchAlertsAndPaperless, useAlertsAndPaperlessQuery } from '@/features/account';
+import { useAlertsAndPaperlessQuery } from '@/features/account';
 import { expectRecord, TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';
@@ -18,33 +18,18 @@ export function selectMessages(reply: MessagesReply | undefined): MessageDTO[] |
   return hasMessageList(reply) ? reply.messageList : undefined;
 }
 
-/** The read of the messages, sorted newest day first, as every reader of its entry makes it. */
-export function messagesQueryOptions() {
-  return queryOptions({
-    queryKey: messagesQueryKey,
-    queryFn: async () => {
-      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), hasMessageList);
-      if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
-      return reply;
-    },
-  });
-}
-
-/** The reads the messages tab's first draw waits for, made ahead into the entries it reads: the messages and settings. */
-export function startMessagesTabReads(queryClient: QueryClient): Promise<void> {
-  return Promise.all([
-    queryClient.prefetchQuery(messagesQueryOptions()),
-    prefetchAlertsAndPaperless(queryClient, 'messagesScreen'),
-  ]).then(() => undefined);
-}
-
 /**
  * The user's messages, newest day first; the cached reply holds them in that order for every reader. A reply without
  * a list of messages (a failure record, an empty or unreadable body) is a failed read: `isFailed`, no `data`.
  */
 export function useGetMessagesQuery() {
   const { data, isLoading, isSuccess, isError, isFetching, refetch } = useQuery({
-    ...messagesQueryOptions(),
+    queryKey: messagesQueryKey,
+    queryFn: async () => {
+      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), hasMessageList);
+      if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
+      return reply;
+    },
     select: selectMessages,
   });
   return { data, isLoading, isFailed: isError || (isSuccess && data === undefined), isFetching, refetch };

@@ -1,6 +1,5 @@
 import type { TabDefinition } from '@/shared/navigation/routeTypes';
 import { SafeNotificationsTabs } from './Notifications';
-import { startMessagesTabReads } from './queries';
 import type { NotificationsScreenParams } from './types';
 
 export const tab: TabDefinition<'NotificationsScreen', NotificationsScreenParams | undefined> = {
@@ -10,5 +9,4 @@ export const tab: TabDefinition<'NotificationsScreen', NotificationsScreenParams
   accessibilityLabelKey: 'localized_notifications_accessibility_label',
   titleKey: 'localized_notifications',
   icon: 'bell',
-  startReads: startMessagesTabReads,
 };

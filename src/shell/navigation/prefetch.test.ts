@@ -1,9 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animated } from 'react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TAB_HEADER_ROUTES } from '@/design-system/widgets/headers';
+import { createHttpDouble, httpClient } from '@/platform/http';
 import { createIdleDouble, idle } from '@/platform/idle';
+import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { navigateTo, setRouteOpenListener } from '@/shared/navigation/navigation';
 import type { LazyScreen, RouteDefinition, TabDefinition } from '@/shared/navigation/routeTypes';
-import { chooseFirstScreen, type FirstScreenInput } from '@/features/sign-in/controllers';
+import { chooseFirstScreen, HOME_FIRST_SCREEN, type FirstScreenInput } from '@/features/sign-in/controllers';
+import { declaredTabs, prefetchFromHome } from '../tabs/MyTabs';
 import { declaredStackRoutes } from './DefaultStackNavigator';
 import { prefetchWhenIdle, screensOneTapFrom, startReadsOf } from './prefetch';
 
@@ -118,31 +123,61 @@ describe('fetching ahead while idle', () => {
     scheduler.flush();
     expect(third.Screen.preload).not.toHaveBeenCalled();
   });
+});
 
-  it('runs the reads at idle moments of their own once the screens before them are fetched, past a failing one', async () => {
+describe('fetching ahead from the signed-in home', () => {
+  const undo: (() => void)[] = [];
+  afterEach(() =>
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore()),
+  );
+
+  it("fetches the code of the tabs, of the top tabs' list and of the routes one tap away, in turn, and reads nothing", async () => {
     const scheduler = createIdleDouble();
-    restore = idle.install(scheduler);
-    const [tabScreen, later] = [lazyDouble('tab'), lazyDouble('later')];
-    const reads = [vi.fn(() => Promise.reject(new Error('offline'))), vi.fn(() => Promise.resolve())];
-    prefetchWhenIdle([tabScreen.Screen, later.Screen], { reads, readsAfter: 1 });
+    let stepsRun = 0;
+    const requests: string[] = [];
+    const env = getSelectedEnv();
+    setSelectedEnv('iDEV1');
+    undo.push(
+      () => setSelectedEnv(env),
+      idle.install({ whenIdle: (task, timeoutMs) => scheduler.whenIdle(() => (stepsRun++, task()), timeoutMs) }),
+      httpClient.install(createHttpDouble((request) => (requests.push(request.url), { status: 200, body: {} }))),
+    );
+    const tabs = declaredTabs();
+    const routes = screensOneTapFrom('Home', declaredStackRoutes(), tabs, TAB_HEADER_ROUTES).slice(tabs.length);
+    const inTurn = [...tabs.map((tab) => tab.component), Animated.FlatList, ...routes];
+    const fetched: unknown[] = [];
+    for (const screen of inTurn) {
+      const lazy = screen as Partial<LazyScreen>;
+      if (typeof lazy.preload !== 'function') continue;
+      const preload = lazy.preload.bind(lazy);
+      undo.push(() => (lazy.preload = preload));
+      lazy.preload = () => (fetched.push(screen), preload());
+    }
+    expect(fetched).toEqual([]);
+
+    prefetchFromHome();
+    // Every idle moment the home is given, until no step is left.
+    await vi.waitFor(
+      () => {
+        scheduler.flush();
+        expect(stepsRun).toBe(inTurn.length);
+      },
+      { timeout: 20_000, interval: 10 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
     scheduler.flush();
-    tabScreen.finish();
-    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
-    expect(reads[0]).not.toHaveBeenCalled();
-    scheduler.flush();
-    expect(reads[0]).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
-    scheduler.flush();
-    expect(reads[1]).toHaveBeenCalledTimes(1);
-    expect(later.Screen.preload).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(scheduler.pendingCount()).toBe(1));
-    scheduler.flush();
-    expect(later.Screen.preload).toHaveBeenCalledTimes(1);
+    expect(scheduler.pendingCount()).toBe(0);
+    expect(fetched).toEqual(inTurn.filter((screen) => typeof (screen as Partial<LazyScreen>).preload === 'function'));
+    expect(fetched).toContain(Animated.FlatList);
+    expect(requests).toEqual([]);
   });
 });
 
 describe('reads started as a route opens', () => {
-  it('hands the opened route (a tab as "Home") and its params to the route declaring the reads', () => {
+  it('hands the opened route (a tab as "Home" with it as its screen) and its params to the route declaring reads', () => {
     const client = new QueryClient();
     const startReads = vi.fn();
     const routes = [route('Home', { startReads }), route('CaseDetails')];
@@ -156,9 +191,56 @@ describe('reads started as a route opens', () => {
       remove();
     }
     expect(startReads.mock.calls).toEqual([
-      [client, undefined],
+      [client, { screen: 'NotificationsScreen', params: { selectedTab: 'Messages' } }],
       [client, { showAnnouncementToast: true }],
     ]);
     expect(dispatch).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts nothing for a route the stack holds already, which is returned to', () => {
+    const startReads = vi.fn();
+    startReadsOf([route('Home', { startReads })], new QueryClient(), 'Home', undefined, ['Login', 'Home', 'Account']);
+    expect(startReads).not.toHaveBeenCalled();
+  });
+
+  describe('of "Home"', () => {
+    let client: QueryClient;
+    const undo: (() => void)[] = [];
+    beforeEach(() => {
+      client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      const env = getSelectedEnv();
+      setSelectedEnv('MOCK');
+      undo.push(() => setSelectedEnv(env));
+    });
+    afterEach(() => {
+      client.clear();
+      undo
+        .splice(0)
+        .reverse()
+        .forEach((restore) => restore());
+    });
+    const started = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey[0]);
+
+    // The page's code provides its reads once loaded.
+    beforeAll(() => import('../home/homeReads'));
+
+    it.each<[string, object | undefined, string[]]>([
+      [
+        'opened on the home page, as the sign-in opens it',
+        HOME_FIRST_SCREEN.params,
+        ['caseDetails', 'getApplicationsAndRenewals'],
+      ],
+      ['opened without a tab, on its first', undefined, ['caseDetails', 'getApplicationsAndRenewals']],
+      ['opened on the Notifications tab', { screen: 'NotificationsScreen' }, []],
+      ['opened on the Documents tab', { screen: 'Documents', params: undefined }, []],
+    ])('%s: starts %j', (_title, params, keys) => {
+      const home = declaredStackRoutes().find((declared) => declared.name === 'Home')!;
+      startReadsOf([home], client, 'Home', params);
+      expect(started()).toEqual(keys);
+    });
   });
 });

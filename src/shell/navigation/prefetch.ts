@@ -10,14 +10,17 @@ import {
 
 /**
  * Starts the reads of the route `navigateTo` is opening, as its declaration gives them (`startReads`), so that they
- * run while its screen is being drawn. A route without them, or not declared, starts nothing.
+ * run while its screen is being drawn. A route without them, or not declared, starts nothing; nor does a route the
+ * stack holds already (`inStack`), which `navigateTo` returns to: its screen is there and makes its own reads.
  */
 export function startReadsOf(
   routes: readonly RouteDefinition[],
   queryClient: QueryClient,
   name: string,
   params: object | undefined,
+  inStack: readonly string[] = [],
 ): void {
+  if (inStack.includes(name)) return;
   routes.find((route) => route.name === name)?.startReads?.(queryClient, params);
 }
 
@@ -45,28 +48,19 @@ export function screensOneTapFrom(
 
 /**
  * Fetches each screen's code in turn, each at an idle moment of the main thread, so that none of it delays a tap or a
- * frame. Screens already loaded (or not lazy) cost nothing. `reads` (a tab's `startReads`, say) run in turn the same
- * way once the first `readsAfter` screens are fetched. Returns a function that stops what has not started yet.
+ * frame. Screens already loaded (or not lazy) cost nothing. Returns a function that stops what has not started yet.
  */
-export function prefetchWhenIdle(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens: readonly ComponentType<any>[],
-  { reads = [], readsAfter = 0 }: { reads?: readonly (() => Promise<unknown>)[]; readsAfter?: number } = {},
-): () => void {
-  const fetches = screens.map((screen) => () => preloadScreen(screen));
-  const steps = [...fetches.slice(0, readsAfter), ...reads, ...fetches.slice(readsAfter)];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function prefetchWhenIdle(screens: readonly ComponentType<any>[]): () => void {
   let stopped = false;
   let cancelWait = () => {};
-  const runFrom = (index: number) => {
-    if (stopped || index >= steps.length) return;
+  const fetchFrom = (index: number) => {
+    if (stopped || index >= screens.length) return;
     cancelWait = idle.impl.whenIdle(() => {
-      // A read that fails leaves its screen to read again; the steps after it go on.
-      void steps[index]()
-        .catch(() => undefined)
-        .then(() => runFrom(index + 1));
+      void preloadScreen(screens[index]).then(() => fetchFrom(index + 1));
     }, PREFETCH_IDLE_TIMEOUT_MS);
   };
-  runFrom(0);
+  fetchFrom(0);
   return () => {
     stopped = true;
     cancelWait();

@@ -61,7 +61,11 @@ export const shellRoutes: RouteGroup<ShellParamList> = [
     gestureEnabled: false,
     initialParams: { fromCorvaneCard: false },
     prefetchFrom: 'Login',
-    startReads: (queryClient) => homeReads?.(queryClient),
+    // Its reads are those of the home page, its first tab; opened on another tab, it shows that tab's screen.
+    startReads: (queryClient, params) => {
+      const screen = (params as { screen?: unknown } | undefined)?.screen ?? 'HomeScreen';
+      if (screen === 'HomeScreen') homeReads?.(queryClient);
+    },
   },
   {
     name: 'Success',

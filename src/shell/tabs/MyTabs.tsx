@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Animated, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
@@ -27,12 +26,21 @@ import {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const splitAt = <T,>(items: readonly T[], index: number): [T[], T[]] => [items.slice(0, index), items.slice(index)];
-
 /** The declared tabs in bar order. */
 export function declaredTabs(): TabDefinition[] {
   const tabs = Object.values(featureTabs as Record<string, TabDefinition>);
   return TAB_ORDER.flatMap((name) => tabs.filter((tab) => tab.name === name));
+}
+
+/**
+ * Fetches, at idle moments, the code of the screens one tap from the signed-in home: the tabs', the list the top tabs'
+ * bar draws its tabs in (its code comes apart from the tabs' own), then the routes'. Code only: each screen reads its
+ * data when it is first shown. Returns the function that stops what has not started yet.
+ */
+export function prefetchFromHome(): () => void {
+  const tabs = declaredTabs();
+  const screens = screensOneTapFrom('Home', declaredStackRoutes(), tabs, TAB_HEADER_ROUTES);
+  return prefetchWhenIdle([...screens.slice(0, tabs.length), Animated.FlatList, ...screens.slice(tabs.length)]);
 }
 
 /**
@@ -47,7 +55,7 @@ export function TabButton(props: BottomTabBarButtonProps) {
   return (
     <KitPressable
       // The navigators keep their state in a store read with `useSyncExternalStore`, so a tab change is drawn at once
-      // whatever its priority: what makes it quick is the tab's code and reads being there before the tap.
+      // whatever its priority: what makes it quick is the tab's code being there before the tap.
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
@@ -73,22 +81,8 @@ export function MyTabs() {
     tabLabelWidth(phoneColumnWidth(windowWidth), tabs.length, rightInset),
   );
   const green02 = resolveColor(theme, 'green02');
-  const queryClient = useQueryClient();
-  // Once the signed-in home shows, the screens one tap away are fetched while the app is idle, and after the tabs'
-  // code the reads their first screens wait for.
-  useEffect(() => {
-    const declared = declaredTabs();
-    const reads = declared.flatMap(({ startReads }) => (startReads ? [() => startReads(queryClient)] : []));
-    const [tabScreens, routeScreens] = splitAt(
-      screensOneTapFrom('Home', declaredStackRoutes(), declared, TAB_HEADER_ROUTES),
-      declared.length,
-    );
-    // The top tabs' bar draws its tabs in an animated list, whose code comes apart from the tabs' own.
-    return prefetchWhenIdle([...tabScreens, Animated.FlatList, ...routeScreens], {
-      reads,
-      readsAfter: tabScreens.length + 1,
-    });
-  }, [queryClient]);
+  // Once the signed-in home shows, the code of the screens one tap away is fetched while the app is idle.
+  useEffect(() => prefetchFromHome(), []);
   if (tabs.length === 0) return null;
   for (const tab of tabs) setTabScreenTitle(tab.name, () => IMLocalized(tab.titleKey));
 

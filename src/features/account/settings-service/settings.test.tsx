@@ -8,7 +8,6 @@ import { setUserId } from '@/shared/store';
 import { MockAPI } from './MockAPI';
 import {
   alertsAndPaperlessQueryKey,
-  prefetchAlertsAndPaperless,
   successfulSettings,
   useAlertsAndPaperlessQuery,
   useUpdateAlertsAndPaperlessMutation,
@@ -121,24 +120,26 @@ describe('the cached read and the write', () => {
   });
 });
 
-describe('the settings read ahead', () => {
+describe("a screen's own settings read", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['a fresh successful reply of another screen serves without a second read', { status: 'SUCCESS', data: {} }, 1],
-    ['a failed reply of another screen is read anew', { status: 'FAIL' }, 2],
-  ])('%s', async (_title, first, reads) => {
+  it('goes out when the screen asks, also while another screen holds a fresh successful reply', async () => {
     const get = vi
       .spyOn(MockAPI.prototype, 'getAlertsAndPaperless')
-      .mockResolvedValueOnce(first as never)
-      .mockResolvedValue({ status: 'SUCCESS', data: {} } as never);
+      .mockResolvedValue({ status: 'SUCCESS', data: { anAccountAlertSw: true } } as never);
     setSelectedEnv('MOCK');
-    const queryClient = new QueryClient();
-    await prefetchAlertsAndPaperless(queryClient, 'messagesScreen');
-    await prefetchAlertsAndPaperless(queryClient, 'inboxScreen');
-    expect(get).toHaveBeenCalledTimes(reads);
-    expect(queryClient.getQueryData(alertsAndPaperlessQueryKey('inboxScreen'))).toEqual(
-      reads === 1 ? first : { status: 'SUCCESS', data: {} },
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );
+    const messages = renderHook(() => useAlertsAndPaperlessQuery('messagesScreen'), { wrapper });
+    await waitFor(() => expect(messages.result.current.isSuccess).toBe(true));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(alertsAndPaperlessQueryKey('inboxScreen'))).toBeUndefined();
+
+    const inbox = renderHook(() => useAlertsAndPaperlessQuery('inboxScreen'), { wrapper });
+    expect(inbox.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(inbox.result.current.isSuccess).toBe(true));
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,6 +8,7 @@ import { analytics, createAnalyticsRecorder, type AnalyticsRecorder } from '@/pl
 import { createHttpDouble, httpClient } from '@/platform/http';
 import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValueStorage';
 import { createSecureStoreDouble, secureStore } from '@/platform/secureStore';
+import { beginSessionOpening, settleSessionOpening } from '@/shared/api';
 import { Http } from '@/shared/api/Http';
 import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
@@ -233,6 +234,24 @@ describe('a session the back end has ended', () => {
     expect(await new Http().post('login/authenticateUser', { userId: 'ana' })).toMatchObject({ errCd: '401' });
     expect(resetNavigation).not.toHaveBeenCalled();
     expect(alertDouble.alerts).toHaveLength(0);
+  });
+
+  it('a 401 to the reads a sign-in sends before it opens the session ends that session as it opens, once', async () => {
+    beginSessionOpening();
+    const replies = await Promise.all([
+      new Http().get('pvx/api/cases/getCaseDetails2'),
+      new Http().get('pvx/api/submission/applicationinfos2/en'),
+    ]);
+    replies.forEach((reply) => expect(reply).toMatchObject({ errCd: '401' }));
+    expect(resetNavigation).not.toHaveBeenCalled();
+    expect(alertDouble.alerts).toHaveLength(0);
+
+    // The sign-in opens the session, with the refused reply in the cache as the page would find it.
+    signIn();
+    expect(settleSessionOpening()).toBe(false);
+    expectSignedOut();
+    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    expect(alertDouble.alerts.map((a) => a.title)).toEqual([IMLocalized('session_ended_title')]);
   });
 
   it('a time-out logout answered with 401 ends the session once, with the time-out notice alone', async () => {

@@ -1,4 +1,3 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { eventBus } from '@/platform/eventBus';
@@ -49,42 +48,9 @@ export async function loadSentItems(
   return { items, failed };
 }
 
-/** The cache entry of the sent items of these cases. */
-export const sentItemsQueryKey = (caseNumbers: readonly (string | number)[]) => ['sentItems', ...caseNumbers] as const;
-
-/** How long sent items read ahead serve the list's first load. */
-export const SENT_ITEMS_AHEAD_MS = 20_000;
-
-/**
- * The sent items of the cases through the query cache: `fresh` reads them anew, otherwise a complete read made ahead
- * within `SENT_ITEMS_AHEAD_MS` serves. A failed read is never kept for a later load.
- */
-export async function readSentItems(
-  queryClient: QueryClient,
-  caseNumbers: readonly (string | number)[],
-  fresh: boolean,
-): Promise<{ items: SentItemView[]; failed: boolean }> {
-  const queryKey = sentItemsQueryKey(caseNumbers);
-  const result = await queryClient.fetchQuery({
-    queryKey,
-    queryFn: () => loadSentItems(caseNumbers),
-    staleTime: fresh ? 0 : SENT_ITEMS_AHEAD_MS,
-  });
-  if (result.failed) queryClient.removeQueries({ queryKey, exact: true });
-  return result;
-}
-
-/** Reads the sent items of the signed-in cases ahead, for the list's first load; nothing while no case is known. */
-export function prefetchSentItems(queryClient: QueryClient): Promise<void> {
-  const caseNumbers = (useAppStore.getState().caseDetails?.caseList ?? []).map((entry) => entry.caseNumber);
-  if (caseNumbers.length === 0) return Promise.resolve();
-  return readSentItems(queryClient, caseNumbers, false).then(() => undefined);
-}
-
 /**
  * The sent list: loads when the screen is first shown and again at each "UpdateSentDocuments", reading the case
- * list anew each time; the first load takes the items read ahead while the home showed, if they are recent. When loads
- * overlap, the latest one's result is the one kept.
+ * list anew each time. When loads overlap, the latest one's result is the one kept.
  */
 export function useSentController() {
   const [isLoadingDocuments, setIsLoadingDocuments] = useState(true);
@@ -94,9 +60,8 @@ export function useSentController() {
   const [loadFailed, setLoadFailed] = useState(false);
   const { tagScreen } = useConditionalFirebaseTag();
   const latestLoad = useRef(0);
-  const queryClient = useQueryClient();
 
-  const loadData = useCallback(async (fresh = true) => {
+  const loadData = useCallback(async () => {
     const load = ++latestLoad.current;
     const caseNumbers = (useAppStore.getState().caseDetails?.caseList ?? []).map((entry) => entry.caseNumber);
     let merged: SentItemView[] = [];
@@ -104,7 +69,7 @@ export function useSentController() {
     if (caseNumbers.length > 0) {
       setIsLoadingDocuments(true);
       setIsLoadingReports(true);
-      ({ items: merged, failed } = await readSentItems(queryClient, caseNumbers, fresh));
+      ({ items: merged, failed } = await loadSentItems(caseNumbers));
     }
     if (load !== latestLoad.current) return;
     setLoadFailed(failed);
@@ -118,10 +83,10 @@ export function useSentController() {
     // A later load keeps the search, order and filter that the field, the caption and the pill show.
     store.setDocumentsToDisplay(reloadBySearch(store.searchText, all, store.filterBy, store.sort));
     tagScreen(all.length > 0 ? 'documents/sent' : 'documents/sentempty');
-  }, [tagScreen, queryClient]);
+  }, [tagScreen]);
 
   useEffect(() => {
-    void loadData(false);
+    void loadData();
     return eventBus.impl.addListener('UpdateSentDocuments', () => void loadData());
   }, [loadData]);
 

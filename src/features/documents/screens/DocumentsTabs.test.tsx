@@ -6,7 +6,7 @@ import { setUserId } from '@/shared/store/userId';
 import type { CaseRecord } from '@/shared/services';
 import { isMRPCaseOnly, sendUsDocumentsTarget, shouldShowSendUsDocuments } from '../controllers/useDocumentsController';
 import { QueryClient } from '@tanstack/react-query';
-import { loadSentItems, readSentItems } from '../controllers/useSentController';
+import { loadSentItems } from '../controllers/useSentController';
 import { MockAPI } from '../services/MockAPI';
 import { useInboxStore, useSentStore } from '../store/listStores';
 import { installDocumentDoubles, renderDocumentRoutes } from '../testing/renderDocumentRoutes';
@@ -23,10 +23,10 @@ afterEach(() => {
 const cases = (...flags: ('Y' | 'N')[]) =>
   flags.map((mrp, index) => ({ caseNumber: 1000 + index, mrp })) as unknown as CaseRecord[];
 
-async function openTabs(user: string, caseList: CaseRecord[] = cases('N', 'Y')) {
+async function openTabs(user: string, caseList: CaseRecord[] = cases('N', 'Y'), queryClient?: QueryClient) {
   setUserId(user);
   useAppStore.getState().setCaseDetails({ caseList });
-  return renderDocumentRoutes('Tabs', { screens: { Tabs: SafeDocumentsTabs } });
+  return renderDocumentRoutes('Tabs', { screens: { Tabs: SafeDocumentsTabs }, queryClient });
 }
 
 /** Shows the sent tab (jsdom lays out only the tab in front). */
@@ -72,20 +72,18 @@ describe('the sent list', () => {
     expect((await loadSentItems([1, 2])).failed).toBe(false);
   });
 
-  it('serves a recent complete read made ahead, never a failed one, and reads anew when asked fresh', async () => {
-    setUserId('user1');
-    const queryClient = new QueryClient();
-    const sent = vi.spyOn(MockAPI.prototype, 'getSentDocuments').mockRejectedValueOnce(new Error('network'));
-    expect((await readSentItems(queryClient, [1], false)).failed).toBe(true);
-    const complete = await readSentItems(queryClient, [1], false);
-    expect(complete.failed).toBe(false);
-    expect(await readSentItems(queryClient, [1], false)).toBe(complete);
-    expect(sent).toHaveBeenCalledTimes(2);
-    await readSentItems(queryClient, [1], true);
-    expect(sent).toHaveBeenCalledTimes(3);
-    // Other cases are another read.
-    await readSentItems(queryClient, [1, 2], false);
-    expect(sent).toHaveBeenCalledTimes(5);
+  it('reads when shown, and anew when shown again a moment later over the same cache', async () => {
+    const sent = vi.spyOn(MockAPI.prototype, 'getSentDocuments');
+    const reports = vi.spyOn(MockAPI.prototype, 'getSubmittedChangeReports');
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    for (const shown of [1, 2]) {
+      await openTabs('user1', cases('N'), queryClient);
+      await openSent();
+      await waitFor(() => expect(reports).toHaveBeenCalledTimes(3 * shown));
+      expect(sent).toHaveBeenCalledTimes(shown);
+      await waitFor(() => expect(screen.queryByLabelText(/Please wait/)).toBeNull());
+      cleanup();
+    }
   });
 
   it('shows the empty state without a call when there is no case', async () => {

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { installEachTest } from '@/design-system/testing/installEachTest';
 import { useCatalog } from '@/design-system/testing/locale';
@@ -84,7 +85,13 @@ export async function renderDocumentRoutes(
     params,
     destinations = [],
     screens = {},
-  }: { params?: object; destinations?: string[]; screens?: Record<string, ComponentType> } = {},
+    queryClient,
+  }: {
+    params?: object;
+    destinations?: string[];
+    screens?: Record<string, ComponentType>;
+    queryClient?: QueryClient;
+  } = {},
 ) {
   const names = new Set(routes.map((route) => route.name as string));
   return renderRouteStack({
@@ -95,5 +102,6 @@ export async function renderDocumentRoutes(
       ...destinations.filter((name) => !names.has(name)).map((name) => ({ name, component: Destination })),
     ],
     initial: [{ name: 'Home' }, { name: initialRoute, params }],
+    queryClient,
   });
 }

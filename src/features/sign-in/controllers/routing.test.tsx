@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContactInformation } from '@/features/account/services';
+import { installSessionGuard, noticeReplyStatus } from '@/shared/api';
 import { setSelectedEnv } from '@/shared/config';
 import { setRouteOpenListener } from '@/shared/navigation';
 import { setUserId, useAppStore } from '@/shared/store';
@@ -87,6 +88,8 @@ describe('navigateToScreen', () => {
     world = createSignInWorld(options);
     fake.navigation = world.navigation;
     useAppStore.getState().setBiometricType('Face ID');
+    // Both sign-ins open the session before they route.
+    useAppStore.getState().setActiveSession(true);
     const hook = renderHook(() => useNavigateBasedOnAuthenticatedUser(), { wrapper: world.wrapper });
     await waitFor(() => expect(world.queryClient.getQueryState(['loginCount'])?.status).toBe('success'));
     await waitFor(() => expect(world.queryClient.getQueryState(['credentials'])?.status).toBe('success'));
@@ -164,6 +167,35 @@ describe('navigateToScreen', () => {
       expect(navigatedTo(world)).toEqual([]);
     },
   );
+
+  describe('when the back end refuses the session it opens', () => {
+    const ended = vi.fn(() => useAppStore.getState().setActiveSession(false));
+    let removeGuard = () => {};
+    afterEach(() => {
+      removeGuard();
+      ended.mockClear();
+    });
+
+    it.each([
+      ['a read started beside the contact read, refused before the session opened', 'before'],
+      ['a read refused while the sign-in is counted', 'while counted'],
+    ])('%s: the session ends once and no first screen opens', async (_title, when) => {
+      const { result } = await prepared({ loginCount: '5' });
+      removeGuard = installSessionGuard({ isSignedIn: () => useAppStore.getState().activeSession, endSession: ended });
+      act(() => result.current.prepareFirstScreen(retrieval('Y')));
+      if (when === 'before') {
+        useAppStore.getState().setActiveSession(false);
+        noticeReplyStatus(401);
+        useAppStore.getState().setActiveSession(true);
+      }
+      const routing = result.current.navigateToScreen(retrieval('Y'), confirmed);
+      if (when === 'while counted') noticeReplyStatus(401);
+      await act(() => routing);
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(navigatedTo(world)).toEqual([]);
+      expect(world.alerts.alerts).toEqual([]);
+    });
+  });
 
   it('marks the user enrolled while a credential is stored', async () => {
     await prepared({ loginCount: '3', credential: { username: 'ana', password: 'pw' } });

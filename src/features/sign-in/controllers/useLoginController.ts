@@ -5,6 +5,7 @@ import { useUpgradeAccountStore } from '@/features/account';
 import { alerts } from '@/platform/alerts';
 import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
+import { abandonSessionOpening } from '@/shared/api';
 import { useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';
@@ -137,6 +138,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
 
     const { firebaseAnalytics } = firebaseHelper();
     const fail = (record: { errCd?: unknown } | null | undefined) => {
+      abandonSessionOpening();
       firebaseAnalytics.logManualLoginType('Manual_Login_Failure');
       firebaseAnalytics.logLoginFailure();
       setIsLoading(false);

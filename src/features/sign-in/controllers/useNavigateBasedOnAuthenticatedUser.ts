@@ -7,6 +7,7 @@ import { getSelectedEnv, MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities';
+import { beginSessionOpening, settleSessionOpening } from '@/shared/api';
 import { navigateTo, prepareRoute } from '@/shared/navigation';
 import { useUpdateLoginCountMutation } from '../mutations';
 import { useCheckLoginCountQuery, useCredentialsQuery } from '@/shared/session/device';
@@ -103,8 +104,10 @@ export function useNavigateBasedOnAuthenticatedUser() {
   };
 
   // Once the account is known, the reads of the screen it will most likely open start beside the contact read, so
-  // that the screen has its data when it opens.
+  // that the screen has its data when it opens. They are reads of the session the sign-in is opening: a 401 to one of
+  // them ends that session as soon as it is open (`settleSessionOpening`).
   const prepareFirstScreen = useCallback((retrieval: RetrieveAuthUserResponse | null | undefined) => {
+    beginSessionOpening();
     const likely = likelyFirstScreen(firstScreenInput(retrieval));
     if (likely.route !== null) prepareRoute(likely.route, likely.params);
   }, []);
@@ -116,6 +119,8 @@ export function useNavigateBasedOnAuthenticatedUser() {
       firebaseHelper().firebaseAnalytics.setUserId(retrieval?.data?.userAliasID);
       const visibility = retrieval?.data?.accountDeails?.caseVisibilitySw;
       setIsLimitedAccessUser(visibility === LIMITED_VISIBILITY);
+      // A read of this session that the back end refused before the session opened ends it now, with its notice.
+      if (!settleSessionOpening()) return;
 
       const next = chooseFirstScreen({ ...firstScreenInput(retrieval), contact });
       if (next.route === null) {
@@ -124,6 +129,8 @@ export function useNavigateBasedOnAuthenticatedUser() {
       }
       // The screens that follow read the login count with this sign-in in it.
       await counted;
+      // A 401 meanwhile has ended the session and brought back the sign-in page, which stays.
+      if (!useAppStore.getState().activeSession) return;
       navigateTo(navigation, next.route, next.params);
     },
     [navigation, countSignIn, setIsLimitedAccessUser],

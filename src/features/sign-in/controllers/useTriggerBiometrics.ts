@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { alerts } from '@/platform/alerts';
 import { firebaseHelper } from '@/shared/analytics';
+import { abandonSessionOpening } from '@/shared/api';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
@@ -71,6 +72,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
 
     const { firebaseAnalytics } = firebaseHelper();
     const fail = (record: { errCd?: unknown } | null | undefined) => {
+      abandonSessionOpening();
       firebaseAnalytics.logBiometricsLoginType('Biometrics_Login_Failure');
       firebaseAnalytics.logLoginFailure();
       const code = record?.errCd;
