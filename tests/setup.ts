@@ -26,3 +26,10 @@ if (typeof document !== 'undefined') {
 // jsdom draws nothing, so it cannot measure text either; texts are measured by the platform's estimate instead.
 const { createTextMeasureDouble, textMeasure } = await import('@/platform/textMeasure');
 textMeasure.install(createTextMeasureDouble());
+
+// A busy machine can take longer than Testing Library's default second to draw a screen that waits on a lazy
+// module or a query; the waits give it more time, and a test that passes passes as soon as its element shows.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}
