@@ -172,13 +172,7 @@ export interface SwitchRowProps {
 /** A setting's row: its title, and at the right the switch that the title names. */
 export function SwitchRow({ title, value, onValueChange, titleIsHeading }: SwitchRowProps) {
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      px={6}
-      py={4}
-    >
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={6} py={4}>
       <Text
         variant="h4Medium"
         flexShrink={1}
