@@ -31,7 +31,8 @@ export default tseslint.config(
     },
   },
   {
-    // A production build writes nothing to the console: failures go to the analytics error report.
+    // Nothing writes to the console but the platform's debugging console (`@/platform/debugConsole`), which only a
+    // development build uses: failures go to the analytics error report.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },

@@ -3,7 +3,7 @@ import { loadEnv, minifySync, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defaultEnvironmentFor, PROD_ENVIRONMENT, productionAddressFaults } from './src/shared/config/buildTime.ts';
+import { buildAddressFaults, isProductionBuild } from './src/shared/config/buildTime.ts';
 import { metaPolicy, pageHeaders, type BuildSettings } from './scripts/contentSecurityPolicy';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -65,14 +65,14 @@ export function entryAfterFirstPaint(): Plugin {
  * The built page carries its content security policy and referrer policy in meta elements; `vite preview` also sends
  * them as headers, with the framing rules a meta element cannot give (the README lists them for the hosting server).
  */
-export function contentSecurity(settings: BuildSettings): Plugin {
+export function contentSecurity(settings: BuildSettings, developmentBuild: boolean): Plugin {
   return {
     name: 'content-security',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(settings) },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(settings, developmentBuild) },
         injectTo: 'head-prepend',
       },
       { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' }, injectTo: 'head-prepend' },
@@ -182,28 +182,31 @@ const aliases = [
 const MOCK_MODULE = /\/src\/.+\/(MockAPI|[A-Za-z]*[Mm]ockData|pdfData)\.ts$/;
 
 /**
- * Whether the build carries every environment (the mock back end among them) or, when its default environment is
- * production, that one alone; a production build refuses addresses it could reach only without TLS.
+ * What the build is, by the one rule of `buildTime.ts` that the policy and the app follow too: whether it is a
+ * development build, and whether it is a production build, which holds production alone (no other environment, no
+ * mock back end). It stops on an address setting that carries a user name or password and, for a production build,
+ * on an address it could reach only without TLS.
  */
-function environmentsOfBuild(
-  command: 'build' | 'serve',
-  settings: Record<string, string>,
-): { allEnvironments: boolean } {
+function buildOf(command: 'build' | 'serve', settings: Record<string, string>) {
   // As the app decides it (`import.meta.env.DEV`): Vite has fixed NODE_ENV by now, "production" unless told otherwise
-  // for `vite build`, "development" for the dev server, "test" under the unit tests.
+  // for `vite build` and `vite preview`, "development" for the dev server, "test" under the unit tests.
   const developmentBuild = process.env.NODE_ENV !== 'production';
-  const productionOnly = defaultEnvironmentFor(settings.TVL_DEFAULT_ENVIRONMENT, developmentBuild) === PROD_ENVIRONMENT;
-  if (productionOnly && command === 'build') {
-    const faults = productionAddressFaults(settings);
-    if (faults.length > 0) throw new Error(`This production build stops here:\n${faults.join('\n')}`);
-  }
-  return { allEnvironments: !productionOnly };
+  const productionBuild = isProductionBuild(settings.TVL_DEFAULT_ENVIRONMENT, developmentBuild);
+  const faults = buildAddressFaults(settings, productionBuild && command === 'build');
+  if (faults.length > 0) throw new Error(`This build stops here:\n${faults.join('\n')}`);
+  return { developmentBuild, productionBuild };
 }
 
 export default defineConfig(({ command, mode }) => {
   const settings = loadEnv(mode, import.meta.dirname, 'TVL_');
+  const build = buildOf(command, settings);
   return {
-    plugins: [react(), entryAfterFirstPaint(), reactNativeModuleImports(), contentSecurity(settings)],
+    plugins: [
+      react(),
+      entryAfterFirstPaint(),
+      reactNativeModuleImports(),
+      contentSecurity(settings, build.developmentBuild),
+    ],
     envPrefix: 'TVL_',
     resolve: {
       extensions,
@@ -237,7 +240,7 @@ export default defineConfig(({ command, mode }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
-      __TVL_ALL_ENVIRONMENTS__: JSON.stringify(environmentsOfBuild(command, settings).allEnvironments),
+      __TVL_ALL_ENVIRONMENTS__: JSON.stringify(!build.productionBuild),
     },
     build: {
       outDir: process.env.TVL_OUT_DIR ?? 'dist',
@@ -254,7 +257,7 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
-    preview: { headers: pageHeaders(settings) },
+    preview: { headers: pageHeaders(settings, build.developmentBuild) },
     test: {
       environment: 'jsdom',
       globals: true,

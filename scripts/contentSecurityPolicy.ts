@@ -1,7 +1,10 @@
+import { isProductionBuild } from '../src/shared/config/buildTime.ts';
+
 /**
- * The content security policy of a build, from its build settings (the `TVL_*` variables). The page may talk to its
- * own origin, the portal's REST API, the scan gateway and the analytics collector of the environments the build
- * holds, and draw map tiles from the tile server; scripts come from the app's own files alone.
+ * The content security policy of a build, from its build settings (the `TVL_*` variables) and whether it is a
+ * development build. The page may talk to its own origin, the portal's REST API, the scan gateway and the analytics
+ * collector of the environments the build holds, and draw map tiles from the tile server; scripts come from the
+ * app's own files alone.
  *
  * The defaults repeat those of `src/shared/config/buildSettings.ts`; its test holds the two together.
  */
@@ -30,19 +33,22 @@ export function sourceOf(address: string | undefined): string | undefined {
 
 const value = (settings: BuildSettings, name: string, fallback = '') => settings[name]?.trim() || fallback;
 
-/** Whether a production build of these settings holds production alone (its default environment is PROD). */
-export function holdsProductionOnly(settings: BuildSettings): boolean {
-  return value(settings, 'TVL_DEFAULT_ENVIRONMENT', 'PROD') === 'PROD';
+/**
+ * Whether a build of these settings holds production alone: a production build by the rule the bundle follows
+ * (`isProductionBuild`), whatever the letter case or blanks of its default environment.
+ */
+export function holdsProductionOnly(settings: BuildSettings, developmentBuild: boolean): boolean {
+  return isProductionBuild(settings.TVL_DEFAULT_ENVIRONMENT, developmentBuild);
 }
 
 /** The addresses the page sends requests to. */
-export function connectSources(settings: BuildSettings): string[] {
+export function connectSources(settings: BuildSettings, developmentBuild: boolean): string[] {
   const addresses = [
     value(settings, 'TVL_PORTAL_URL', DEFAULT_PORTAL_URL),
     value(settings, 'TVL_PROD_SCAN_GATEWAY', DEFAULT_PROD_SCAN_GATEWAY),
     value(settings, 'TVL_ANALYTICS_URL'),
   ];
-  if (!holdsProductionOnly(settings)) {
+  if (!holdsProductionOnly(settings, developmentBuild)) {
     addresses.push(
       value(settings, 'TVL_ENV_PORTAL_TEMPLATE', DEFAULT_ENV_PORTAL_TEMPLATE),
       value(settings, 'TVL_ENV_SCAN_TEMPLATE', DEFAULT_ENV_SCAN_TEMPLATE),
@@ -59,14 +65,14 @@ function unique(sources: (string | undefined)[]): string[] {
  * The policy as directives. Styles allow inline rules: the app's views are styled through style elements and
  * attributes the renderer writes at run time. Images allow data and blob addresses (picked photos, rendered pages).
  */
-export function policyDirectives(settings: BuildSettings): [string, ...string[]][] {
+export function policyDirectives(settings: BuildSettings, developmentBuild: boolean): [string, ...string[]][] {
   return [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
-    ['connect-src', "'self'", ...connectSources(settings)],
+    ['connect-src', "'self'", ...connectSources(settings, developmentBuild)],
     ['img-src', "'self'", 'data:', 'blob:', ...unique([sourceOf(value(settings, 'TVL_MAP_TILE_URL'))])],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
@@ -78,14 +84,14 @@ export function policyDirectives(settings: BuildSettings): [string, ...string[]]
 const render = (directives: string[][]) => directives.map((directive) => directive.join(' ')).join('; ');
 
 /** The policy the page carries in its meta element (which cannot say who may frame the page). */
-export function metaPolicy(settings: BuildSettings): string {
-  return render(policyDirectives(settings));
+export function metaPolicy(settings: BuildSettings, developmentBuild: boolean): string {
+  return render(policyDirectives(settings, developmentBuild));
 }
 
 /** The headers the server sends with the page: the same policy, no framing and no referrer. */
-export function pageHeaders(settings: BuildSettings): Record<string, string> {
+export function pageHeaders(settings: BuildSettings, developmentBuild: boolean): Record<string, string> {
   return {
-    'Content-Security-Policy': render([...policyDirectives(settings), ['frame-ancestors', "'none'"]]),
+    'Content-Security-Policy': render([...policyDirectives(settings, developmentBuild), ['frame-ancestors', "'none'"]]),
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',

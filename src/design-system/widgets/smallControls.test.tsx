@@ -49,16 +49,15 @@ describe('TransactionListItem', () => {
 });
 
 describe('Switch', () => {
-  it('is named by its title and reads its state as checked, with "Yes" or "No" drawn beside it', () => {
+  it('is named by its title and reads its state as checked, with no "Yes" or "No" beside it', () => {
     const onValueChange = vi.fn();
-    const { rerender } = render(<Switch title="Get alerts" value onValueChange={onValueChange} />);
+    const { container, rerender } = render(<Switch title="Get alerts" value onValueChange={onValueChange} />);
     expect(screen.getByRole('switch', { name: 'Get alerts' })).toBeChecked();
-    expect(screen.getByText('Yes')).toBeInTheDocument();
+    expect(container).toHaveTextContent(/^$/);
     rerender(<Switch title="Get alerts" value={false} onValueChange={onValueChange} />);
     const off = screen.getByRole('switch', { name: 'Get alerts' });
     expect(off).not.toBeChecked();
-    expect(screen.getByText('No')).toBeInTheDocument();
-    expect(screen.queryByRole('switch', { name: 'No' })).not.toBeInTheDocument();
+    expect(container).toHaveTextContent(/^$/);
     fireEvent.click(off);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });

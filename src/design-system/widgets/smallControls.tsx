@@ -141,29 +141,23 @@ const OFF_TRACK = colors[contrastColors.switchOffTrack];
 const ON_TRACK = colors.interactionBlue;
 
 /**
- * An on/off switch named by what it switches, its state shown beside it as "Yes" or "No". The control itself
- * carries the role and the checked state, so the screen reader says the title and whether it is on; the drawn
- * "Yes"/"No" is not read a second time.
+ * An on/off switch named by what it switches. The control itself carries the role and the checked state, so the
+ * screen reader says the title and whether it is on; nothing is drawn beside it.
  */
 export function Switch({ title, value, onValueChange, trackColor }: SwitchProps) {
   const theme = useKitTheme();
   const white = resolveColor(theme, 'white');
   return (
-    <Box flexDirection="row" alignItems="center" style={{ gap: 8 }}>
-      <Text variant="p" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
-        {IMLocalized(value ? 'accessibility_toggle_on' : 'accessibility_toggle_off')}
-      </Text>
-      <RNSwitch
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={trackColor ?? { false: OFF_TRACK, true: ON_TRACK }}
-        thumbColor={white}
-        // The browser's switch draws the thumb of the "on" state with a colour of its own.
-        {...({ activeThumbColor: white } as object)}
-        {...(currentOS() === 'ios' ? { ios_backgroundColor: OFF_TRACK } : {})}
-        accessibilityLabel={title}
-      />
-    </Box>
+    <RNSwitch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={trackColor ?? { false: OFF_TRACK, true: ON_TRACK }}
+      thumbColor={white}
+      // The browser's switch draws the thumb of the "on" state with a colour of its own.
+      {...({ activeThumbColor: white } as object)}
+      {...(currentOS() === 'ios' ? { ios_backgroundColor: OFF_TRACK } : {})}
+      accessibilityLabel={title}
+    />
   );
 }
 
@@ -178,13 +172,7 @@ export interface SwitchRowProps {
 /** A setting's row: its title, and at the right the switch that the title names. */
 export function SwitchRow({ title, value, onValueChange, titleIsHeading }: SwitchRowProps) {
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      px={6}
-      py={4}
-    >
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={6} py={4}>
       <Text
         variant="h4Medium"
         flexShrink={1}

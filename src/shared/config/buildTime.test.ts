@@ -1,4 +1,12 @@
-import { defaultEnvironmentFor, productionAddressFaults } from './buildTime';
+import {
+  addressCredentialFaults,
+  buildAddressFaults,
+  defaultEnvironmentFor,
+  isProductionBuild,
+  OTHER_ADDRESS_SETTINGS,
+  PRODUCTION_ADDRESS_SETTINGS,
+  productionAddressFaults,
+} from './buildTime';
 
 describe('defaultEnvironmentFor', () => {
   it.each<[string | undefined, boolean, string]>([
@@ -8,11 +16,33 @@ describe('defaultEnvironmentFor', () => {
     [' iTEST2 ', false, 'iTEST2'],
     ['MOCK', false, 'MOCK'],
     ['PROD', true, 'PROD'],
-    // Keys are compared exactly as written: a build asking for "mock" is still a production build.
+    // Production's key counts in any letter case; the others are compared as written, so a build asking for "mock"
+    // is still a production build.
+    ['prod', true, 'PROD'],
+    [' Prod ', true, 'PROD'],
     ['mock', false, 'PROD'],
-    ['prod', true, 'MOCK'],
+    ['itest2', true, 'MOCK'],
   ])('requested %j in a development build %s starts in %s', (requested, development, expected) => {
     expect(defaultEnvironmentFor(requested, development)).toBe(expected);
+  });
+});
+
+describe('isProductionBuild, the one rule of the bundle, the address checks and the policy', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    ['PROD', false, true],
+    ['PROD', true, true],
+    ['prod', false, true],
+    ['prod', true, true],
+    [' Prod ', false, true],
+    [' Prod ', true, true],
+    ['MOCK', false, false],
+    ['MOCK', true, false],
+    [undefined, false, true],
+    [undefined, true, false],
+    ['  ', false, true],
+    ['PRODFIX', false, false],
+  ])('%j in a development build %s: a production build %s', (requested, development, expected) => {
+    expect(isProductionBuild(requested, development)).toBe(expected);
   });
 });
 
@@ -21,11 +51,12 @@ describe('productionAddressFaults', () => {
     ['no addresses at all (the built-in https ones)', {}, []],
     ['blank addresses', { TVL_PORTAL_URL: '  ', TVL_ANALYTICS_URL: '' }, []],
     [
-      'https everywhere',
+      'https everywhere, a tile template among them',
       {
         TVL_PORTAL_URL: 'https://portal.example.org',
         TVL_PROD_SCAN_GATEWAY: 'https://scan.example.org',
         TVL_ANALYTICS_URL: 'https://collect.example.org/v1',
+        TVL_MAP_TILE_URL: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png',
       },
       [],
     ],
@@ -35,10 +66,12 @@ describe('productionAddressFaults', () => {
         TVL_PORTAL_URL: 'http://127.0.0.1:4100',
         TVL_PROD_SCAN_GATEWAY: 'http://localhost:4101',
         TVL_ANALYTICS_URL: 'http://[::1]:4102/collect',
+        TVL_MAP_TILE_URL: 'http://127.0.0.1:4103/{z}/{x}/{y}.png',
       },
       [],
     ],
     ['http to another host', { TVL_PORTAL_URL: 'http://portal.example.org' }, ['TVL_PORTAL_URL']],
+    ['map tiles over http', { TVL_MAP_TILE_URL: 'http://tiles.example.org/{z}/{x}/{y}.png' }, ['TVL_MAP_TILE_URL']],
     [
       'a host that only starts like the loopback one',
       { TVL_ANALYTICS_URL: 'http://127.0.0.1.example.org/collect' },
@@ -51,6 +84,11 @@ describe('productionAddressFaults', () => {
       { TVL_PORTAL_URL: 'http://portal.example.org', TVL_ANALYTICS_URL: 'http://collect.example.org' },
       ['TVL_PORTAL_URL', 'TVL_ANALYTICS_URL'],
     ],
+    [
+      'the addresses a production build neither requests nor loads from',
+      { TVL_ENV_PORTAL_TEMPLATE: 'http://{env}.example.org', TVL_LINK_USDA_SNAP: 'http://www.example.gov/snap' },
+      [],
+    ],
   ])('%s', (_case, settings, faulty) => {
     const faults = productionAddressFaults(settings);
     expect(faults.map((line) => line.split(' ')[0])).toEqual(faulty);
@@ -58,5 +96,36 @@ describe('productionAddressFaults', () => {
       expect(faults[index]).toContain(`"${settings[name]}"`);
       expect(faults[index]).toContain('https://');
     }
+  });
+});
+
+describe('addresses that carry a user name or password', () => {
+  const everyAddressSetting = [...Object.keys(PRODUCTION_ADDRESS_SETTINGS), ...Object.keys(OTHER_ADDRESS_SETTINGS)];
+
+  it.each(everyAddressSetting)('%s is refused with one, naming the setting and not the secret', (name) => {
+    const faults = addressCredentialFaults({ [name]: 'https://tvl-user:s3cret@host.example.org/{env}' });
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(new RegExp(`^${name} \\(`));
+    expect(faults[0]).not.toContain('s3cret');
+  });
+
+  it.each([
+    ['a user name and password', 'https://user:pass@portal.example.org', true],
+    ['a user name alone', 'https://user@portal.example.org', true],
+    ['one slash, as the browser still reads it', 'https:/user:pass@portal.example.org', true],
+    ['backslashes, as the browser still reads them', 'https:\\\\user:pass@portal.example.org', true],
+    ['in a template', 'https://user:pass@{env}.portal.example.org', true],
+    ['an @ in the path only', 'https://portal.example.org/people/@me?at=a@b', false],
+    ['none', 'https://{s}.tiles.example.org/{z}/{x}/{y}.png', false],
+  ])('an address with %s: refused %s', (_case, address, refused) => {
+    expect(addressCredentialFaults({ TVL_PORTAL_URL: address })).toHaveLength(refused ? 1 : 0);
+  });
+
+  it('are refused in every build, the https rule only in a production one', () => {
+    const settings = { TVL_LINK_LEARN_HOME: 'https://a:b@portal.example.org', TVL_PORTAL_URL: 'http://example.org' };
+    const names = (productionBuild: boolean) =>
+      buildAddressFaults(settings, productionBuild).map((line) => line.split(' ')[0]);
+    expect(names(false)).toEqual(['TVL_LINK_LEARN_HOME']);
+    expect(names(true)).toEqual(['TVL_LINK_LEARN_HOME', 'TVL_PORTAL_URL']);
   });
 });

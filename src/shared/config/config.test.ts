@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import {
   appConfig,
   getSelectedEnv,
@@ -79,6 +81,7 @@ describe('build settings', () => {
     { settings: { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'MOCK' }, expected: 'MOCK' },
     { settings: { DEV: true, TVL_DEFAULT_ENVIRONMENT: 'iTEST2' }, expected: 'iTEST2' },
     { settings: { DEV: false, TVL_DEFAULT_ENVIRONMENT: 'mock' }, expected: 'PROD' },
+    { settings: { DEV: true, TVL_DEFAULT_ENVIRONMENT: ' prod ' }, expected: 'PROD' },
   ])('starts in $expected with $settings', async ({ settings, expected }) => {
     const fresh = await loadWith(settings);
     expect(fresh.appConfig.defaultEnvironment).toBe(expected);
@@ -162,5 +165,26 @@ describe('selectedEnv', () => {
     setSelectedEnv('MOCK');
     expect(seen).toEqual(['iDEV10', 'PROD']);
     expect(getSelectedEnv()).toBe('MOCK');
+  });
+});
+
+describe('the README', () => {
+  const root = path.resolve(import.meta.dirname, '../../..');
+  const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+  /** The files that read build settings: the app's sources, the build's configuration and its scripts. */
+  const readers = () => {
+    const sources = (readdirSync(path.join(root, 'src'), { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => `src/${file}`);
+    const scripts = (readdirSync(path.join(root, 'scripts')) as string[])
+      .filter((file) => /\.(ts|mjs)$/.test(file) && !file.includes('.test.'))
+      .map((file) => `scripts/${file}`);
+    return [...sources, ...scripts, 'vite.config.ts', 'playwright.config.ts'];
+  };
+
+  it('lists every build setting the code reads in its table of settings', () => {
+    const listed = new Set([...read('README.md').matchAll(/^\| `(TVL_[A-Z0-9_]+)` \|/gm)].map((match) => match[1]));
+    const readSettings = new Set(readers().flatMap((file) => read(file).match(/\bTVL_[A-Z][A-Z0-9_]*\b/g) ?? []));
+    expect([...readSettings].filter((name) => !listed.has(name)).sort()).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
+import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { appState, createAppStateDouble } from '@/platform/appState';
+import { createDebugConsoleDouble, debugConsole } from '@/platform/debugConsole';
 import { createEventBus, eventBus } from '@/platform/eventBus';
 import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValueStorage';
 import { createNetworkDouble, network } from '@/platform/network';
@@ -90,6 +92,24 @@ describe('start-up', () => {
     expect(result.current).toMatchObject({ isLoading: false, goToLogin: true });
     expect(useAppStore.getState().firstLaunch).toBe(false);
     expect(removed).toEqual([]);
+  });
+
+  it('a failed first-launch check goes to the debugging console, sends nothing, and the splash still ends', async () => {
+    const written = createDebugConsoleDouble();
+    const sent = createAnalyticsDouble();
+    restores.push(debugConsole.install(written), analytics.install(sent));
+    const failure = new Error('store refused');
+    const setFirstLaunch = vi.spyOn(useAppStore.getState(), 'setFirstLaunch').mockImplementation(() => {
+      throw failure;
+    });
+    restores.push(() => setFirstLaunch.mockRestore());
+    const { result } = renderHook(() => useStartup());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
+    });
+    expect(result.current).toMatchObject({ isLoading: false, goToLogin: false });
+    expect(written.written).toEqual([{ what: 'The first-launch check failed', failure }]);
+    expect(sent.events()).toEqual([]);
   });
 
   it('a failed credential removal on a first launch changes nothing', async () => {

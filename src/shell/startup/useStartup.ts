@@ -3,8 +3,9 @@ import { appState } from '@/platform/appState';
 import { eventBus } from '@/platform/eventBus';
 import { network } from '@/platform/network';
 import { secureStore } from '@/platform/secureStore';
-import { firebaseHelper, reportUnexpectedError } from '@/shared/analytics/firebaseHelper';
+import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { useAppStore } from '@/shared/store';
+import { writeToDebugConsole } from '@/shared/utilities/debugConsole';
 import { checkIfFirstLaunch } from '@/shared/utilities/firstLaunch';
 import { createStartupChecks, nextBusyCount, type StartupChecks } from './startupChecks';
 
@@ -73,7 +74,8 @@ export function useStartup(checksOverride?: StartupChecks): StartupState {
         setFirstLaunchResult(result);
         setFirstLaunchDone(true);
       })
-      .catch((error: unknown) => reportUnexpectedError('Startup_First_Launch', error))
+      // A failure changes nothing: the check counts as not done, and the splash still ends.
+      .catch((error: unknown) => writeToDebugConsole('The first-launch check failed', error))
       .finally(() => {
         if (mounted) setFirstLaunchSettled(true);
       });

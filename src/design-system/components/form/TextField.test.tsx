@@ -117,6 +117,8 @@ describe('masks typed key by key', () => {
       ['a city', 25, <TextField name="f" kind="city" />],
       ['a note over several lines', 2000, <TextField name="f" multiline />],
       ['a field with a length of its own', 8, <TextField name="f" kind="name" maxLength={8} />],
+      ['text of any length', 5000, <TextField name="f" kind="unlimited" />],
+      ['text of any length over several lines', 5000, <TextField name="f" kind="unlimited" multiline />],
     ])('%s takes %i characters', async (_, length, field) => {
       const { harness } = renderInForm(field);
       await userEvent.click(screen.getByRole('textbox'));

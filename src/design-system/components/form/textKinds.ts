@@ -3,6 +3,11 @@
  * a value) and whether it keeps only digits. A field's own `maxLength` wins over its kind's length.
  */
 export const TEXT_KINDS = {
+  /**
+   * Text that takes any length: the field's rules set no length, or a rule of the form says, with its own message,
+   * when the text is too long (the message could never show if typing stopped at that length).
+   */
+  unlimited: {},
   /** One line of free text that has no limit of its own. */
   text: { maxLength: 100 },
   /** Free text over several lines. */
@@ -35,16 +40,18 @@ interface KindRule {
 }
 
 /**
- * How an input of a kind takes text: the most characters it takes and whether it keeps only digits. Without a kind
- * a one-line input is free `text` and a multi-line one a `note`; a length given by the field itself wins.
+ * How an input of a kind takes text: the most characters it takes (none for `unlimited`) and whether it keeps only
+ * digits. Without a kind a one-line input is free `text` and a multi-line one a `note`; a length given by the field
+ * itself wins; `digits` keeps the length of free text unless the field gives its own.
  */
 export function textKindRule(
   kind: TextKind | undefined,
   options: { maxLength?: number; multiline?: boolean } = {},
-): { maxLength: number; digitsOnly: boolean } {
+): { maxLength: number | undefined; digitsOnly: boolean } {
   const rule: KindRule = TEXT_KINDS[kind ?? (options.multiline ? 'note' : 'text')];
   const fallback = options.multiline ? TEXT_KINDS.note.maxLength : TEXT_KINDS.text.maxLength;
-  return { maxLength: options.maxLength ?? rule.maxLength ?? fallback, digitsOnly: rule.digitsOnly === true };
+  const maxLength = kind === 'unlimited' ? options.maxLength : (options.maxLength ?? rule.maxLength ?? fallback);
+  return { maxLength, digitsOnly: rule.digitsOnly === true };
 }
 
 /** The digits of a text, in order; everything else is dropped. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { textTakenBy } from '@/design-system/testing/enterText';
 import { liveAccountRoutes } from '../testing/liveRoutes';
 
 // The forgot-password steps against a real server on 127.0.0.1: the replies the mock never gives.
@@ -12,15 +13,16 @@ const QUESTIONS = 'pvx/api/accountservice/retrieveSecurityQuestions';
 const CONTACT = 'tvl-api/mobile/v1/contacts/publicPreferredContactAddress';
 const SEND = 'tvl-api/mobile/v1/contacts/sendOTP';
 const RESET = 'tvl-api/mobile/v1/resetPassword/changePassword';
+const ANSWERS = 'pvx/api/accountservice/validateAnswers';
 const THREE_QUESTIONS = ['0', '1', '2'].map((id) => ({ questionID: id, questionText: `Question ${id}?` }));
 
 /** A label as the page reads it: the blank before its last word is a plain one there. */
 const label = (key: string) => live.localization.IMLocalized(key, { disableFormatText: true });
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
 async function typeInto(label: string, value: string) {
-  const input = field(label);
+  const input = field(label) as HTMLInputElement;
   await act(async () => {
-    fireEvent.change(input, { target: { value } });
+    fireEvent.change(input, { target: { value: textTakenBy(input, value) } });
     fireEvent.blur(input);
   });
 }
@@ -84,6 +86,28 @@ describe('step 1', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep2'));
     expect(world.analytics.events('Service_Error')).toHaveLength(1);
     expect(JSON.stringify(world.analytics.records)).not.toContain('secret.person');
+  });
+});
+
+describe('step 2', () => {
+  it('takes answers of any length and sends each whole', async () => {
+    server.answer(CHECK, { json: { foundFlag: 'Y' } });
+    server.answer(QUESTIONS, { json: THREE_QUESTIONS });
+    server.answer(CONTACT, { json: { status: 'SUCCESS', data: {} } });
+    server.answer(ANSWERS, { json: { status: 'SUCCESS', data: { validateAnswers: 'N' } } });
+    const { currentRoute } = await submitUsername('hasanswers');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep2'));
+    const answers = ['a', 'b', 'c'].map((letter) => `${letter} `.repeat(150).trim());
+    for (const [index, answer] of answers.entries()) await typeInto(`Question ${index}?`, answer);
+    expect(field('Question 0?')).toHaveValue(answers[0]);
+    await press(text('localized_next'));
+    await waitFor(() => expect(server.bodies(ANSWERS)).toHaveLength(1));
+    expect(server.bodies(ANSWERS)).toEqual([
+      {
+        userId: 'hasanswers',
+        arrayOfAnswers: answers.map((answerText, index) => ({ questionId: String(index), answerText })),
+      },
+    ]);
   });
 });
 

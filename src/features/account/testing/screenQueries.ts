@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { textTakenBy } from '@/design-system/testing/enterText';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId } from '@/shared/store';
 import { useSettingsStore } from '../stores';
@@ -45,9 +46,9 @@ export function mountedAccountRoutes() {
 
 /** Types a code into the code form's field. */
 export async function typeSecurityCode(code: string): Promise<void> {
-  const field = screen.getByRole('textbox', { name: IMLocalized('confirm_contact_security_code') });
+  const field = screen.getByRole('textbox', { name: IMLocalized('confirm_contact_security_code') }) as HTMLInputElement;
   await act(async () => {
-    fireEvent.change(field, { target: { value: code } });
+    fireEvent.change(field, { target: { value: textTakenBy(field, code) } });
     fireEvent.blur(field);
   });
 }

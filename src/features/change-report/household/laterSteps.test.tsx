@@ -5,6 +5,7 @@ import type { HttpRequest } from '@/platform/http';
 import type { CaseRecord } from '@/shared/services/types';
 import { useAppStore } from '@/shared/store';
 import { useChangeReportStore } from '../store/changeReportStore';
+import { typeInto } from '../testing/formDriver';
 import { installChangeReportWorld, installServiceReplies, renderChangeReport } from '../testing/renderChangeReport';
 import { useReportHouseholdStore } from './store/reportHouseholdStore';
 
@@ -214,6 +215,34 @@ describe('bad input', () => {
     expect(screen.getByText(/Enter a 5-digit ZIP\scode/)).toBeInTheDocument();
     expect(back.sent('POST')).toEqual([]);
     expect(screen.getByRole('textbox', { name: /Father’s ZIP\scode/ })).toHaveValue('750');
+  });
+
+  it.each<[string, () => void, RegExp[]]>([
+    [
+      'EditFatherInformation',
+      () => {
+        household().setPregnantDetails({ pregnant: 'Y', unbornFatherAddrSw: 'N' } as never);
+        household().setPregnancyForm({ pregnancyEndDt: null, pregEndedBirthSw: 'Y', pregnancyChangeAwareDate: null });
+      },
+      [
+        /^Father’s first\sname/,
+        /^Father’s middle\sname/,
+        /^Father’s last\sname/,
+        /^Father’s address \(line\s1\)/,
+        /^Father’s address \(line\s2\)/,
+        /^Father’s\scity/,
+      ],
+    ],
+    ['EditCitizenshipSponsor', () => household().setUpdateCitizenshipForm({ hasSponsor: 'Y' }), [/^Sponsor’s name/]],
+    ['EditImmigration', () => undefined, [/^Document\sID/]],
+  ])('the free-text fields of %s take text of any length', async (route, given, labels) => {
+    person({ snap: true, pregnant: true });
+    given();
+    backEnd({});
+    await renderChangeReport([{ name: route as 'EditImmigration' }]);
+    // Longer than any length the app gives a field (the longest is 2,000).
+    const long = 'Lorem ipsum '.repeat(220);
+    for (const label of labels) expect((await typeInto(label, long)).value).toBe(long);
   });
 
   it('an overlong registration number from the record holds the immigration screen until it is shortened', async () => {

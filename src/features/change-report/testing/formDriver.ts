@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { textTakenBy } from '@/design-system/testing/enterText';
 
 /**
  * A pattern for a catalog text in which any run of blanks matches any other (the catalogs put a no-break space
@@ -77,12 +78,12 @@ export async function tap(role: 'radio' | 'checkbox', name: RegExp | string) {
 export const textField = (name: RegExp | string) =>
   screen.getByRole('textbox', { name: named(name) }) as HTMLInputElement;
 
-/** Types into a text field found by its name, then leaves it. */
+/** Types into a text field found by its name (no more than the field takes), then leaves it. */
 export async function typeInto(name: RegExp | string, text: string) {
   const input = textField(name);
   await act(async () => {
     fireEvent.focus(input);
-    fireEvent.change(input, { target: { value: text } });
+    fireEvent.change(input, { target: { value: textTakenBy(input, text) } });
   });
   await act(async () => {
     fireEvent.blur(input);

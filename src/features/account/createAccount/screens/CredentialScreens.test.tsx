@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { textTakenBy } from '@/design-system/testing/enterText';
 import { IMLocalized } from '@/shared/localization';
 import { getUserId, setUserId } from '@/shared/store';
 import { useCreateAccountStore } from '../../stores';
@@ -28,9 +29,9 @@ const press = async (element: HTMLElement) => {
   });
 };
 async function typeInto(label: string, value: string) {
-  const input = screen.getByRole('textbox', { name: label });
+  const input = screen.getByRole('textbox', { name: label }) as HTMLInputElement;
   await act(async () => {
-    fireEvent.change(input, { target: { value } });
+    fireEvent.change(input, { target: { value: textTakenBy(input, value) } });
     fireEvent.blur(input);
   });
 }
@@ -70,6 +71,17 @@ describe('the username check', () => {
     user = getUserId();
   });
   afterEach(() => setUserId(user));
+
+  it('a name of 41 characters is taken whole and shows the length rule under the field', async () => {
+    mounted = await renderAccountRoutes('CreateAccountStep8');
+    const name = 'n'.repeat(41);
+    await typeInto(IMLocalized('localized_username'), name);
+    expect(screen.getByRole('textbox', { name: IMLocalized('localized_username') })).toHaveValue(name);
+    // The message under the field, beside the checklist's own line of the same words.
+    expect(await screen.findByRole('alert')).toHaveTextContent(loose('enter_user_name_req_1'));
+    await typeInto(IMLocalized('localized_username'), name.slice(1));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
 
   it('a name changed after its check waits for the new result, and a taken one keeps the step', async () => {
     mounted = await renderAccountRoutes('CreateAccountStep8');

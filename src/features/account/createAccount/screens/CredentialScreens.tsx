@@ -41,7 +41,7 @@ export function CreateAccountStep8() {
             </Text>
             <TextField
               name="username"
-              kind="username"
+              kind="unlimited"
               label={IMLocalized('localized_username')}
               placeholderText=""
               autoCapitalize="none"

@@ -8,7 +8,6 @@ import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation';
 import { ContactAddressRow, EnterOTPSecurityCode } from '../../kit/forms/ContactForms';
 import { EnterPassword } from '../../kit/forms/EnterPassword';
-import { ANSWER_LENGTH } from '../../kit/forms/SecurityQuestionForms';
 import { FlowProgressBar, FormStep, useCallSheet } from '../../kit/parts';
 import { ContactMethod } from '../../services';
 import {
@@ -87,7 +86,7 @@ export function ForgotPasswordStep2() {
             name={answerField(index)}
             label={question}
             placeholderText=""
-            maxLength={ANSWER_LENGTH}
+            kind="unlimited"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType={index < last ? 'next' : 'done'}

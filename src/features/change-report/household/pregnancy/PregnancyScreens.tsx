@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { ADDRESS_FIELD_LIMITS, Text, TextField } from '@/design-system';
+import { Text, TextField } from '@/design-system';
 import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -74,21 +74,21 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
           {pick('fatherPrefix', 'father_prefix', models.fatherPrefix)}
           <TextField
             name="fatherFirstName"
-            kind="name"
+            kind="unlimited"
             label={IMLocalized('father_first_name')}
             returnKeyType="next"
             onSubmitEditing={moveTo('fatherMiddleName')}
           />
           <TextField
             name="fatherMiddleName"
-            kind="name"
+            kind="unlimited"
             label={IMLocalized('father_middle_name')}
             returnKeyType="next"
             onSubmitEditing={moveTo('fatherLastName')}
           />
           <TextField
             name="fatherLastName"
-            kind="name"
+            kind="unlimited"
             label={IMLocalized('father_last_name')}
             returnKeyType="done"
             onSubmitEditing={close}
@@ -99,14 +99,14 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
           </Text>
           <TextField
             name="addrLine1"
-            maxLength={ADDRESS_FIELD_LIMITS.addressLine1}
+            kind="unlimited"
             label={IMLocalized('father_address_line1')}
             returnKeyType="next"
             onSubmitEditing={moveTo('addrLine2')}
           />
           <TextField
             name="addrLine2"
-            maxLength={ADDRESS_FIELD_LIMITS.addressLine2}
+            kind="unlimited"
             label={IMLocalized('father_address_line2')}
             returnKeyType="done"
             onSubmitEditing={close}
@@ -114,7 +114,7 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
           {pick('county', 'father_county', models.county)}
           <TextField
             name="city"
-            kind="city"
+            kind="unlimited"
             label={IMLocalized('father_city')}
             returnKeyType="done"
             onSubmitEditing={close}

@@ -27,6 +27,7 @@ export function OtherChangeDetailsFields({ otherChangeTypes }: { otherChangeType
       />
       <TextField
         name="detailsText"
+        kind="unlimited"
         label={IMLocalized('enter_change_details')}
         placeholderText={IMLocalized('enter_details_placeholder')}
         multiline
