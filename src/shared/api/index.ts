@@ -1,5 +1,17 @@
 export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
 export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
+export {
+  allOptional,
+  anything,
+  flag,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  textsRecord,
+} from './replyShapes';
+export type { Shape } from './replyShapes';
 export { installSessionGuard, noticeReplyStatus, SESSION_ENDED_STATUS, whileSessionEnds } from './sessionGuard';
 export type { SessionGuard } from './sessionGuard';
 export type { JsonReply } from './Http';
