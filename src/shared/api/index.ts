@@ -4,6 +4,7 @@ export {
   allOptional,
   anything,
   flag,
+  isRecord,
   listOf,
   optional,
   recordOf,

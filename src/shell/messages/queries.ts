@@ -1,13 +1,20 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { prefetchAlertsAndPaperless, useAlertsAndPaperlessQuery } from '@/features/account';
-import { expectRecord, TVLApiStatus } from '@/shared/api';
+import { allOptional, expectRecord, listOf, optional, recordOf, text, TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';
 import { sortMessagesByDay } from './sortMessages';
 import type { MessageDTO, MessagesDTO } from './types';
 
 export const messagesQueryKey = ['getMessages'] as const;
+
+/** The messages as the tab and the details draw them: records, whose phone numbers are spelled out. */
+const MESSAGES = recordOf({
+  messageList: listOf(
+    recordOf({ messageDataMap: optional(recordOf(allOptional({ clientPhone: text, tollFreePhone: text }))) }),
+  ),
+});
 
 function hasMessageList(reply: MessagesReply | undefined): reply is MessagesDTO {
   return typeof reply === 'object' && reply !== null && Array.isArray((reply as MessagesDTO).messageList);
@@ -23,7 +30,7 @@ export function messagesQueryOptions() {
   return queryOptions({
     queryKey: messagesQueryKey,
     queryFn: async () => {
-      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), hasMessageList);
+      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), MESSAGES);
       if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
       return reply;
     },
