@@ -3,7 +3,6 @@ export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIG
 export {
   allOptional,
   anything,
-  flag,
   isRecord,
   listOf,
   optional,

@@ -19,8 +19,6 @@ export const anything: Shape = () => true;
 
 export const text: Shape = (value) => typeof value === 'string';
 
-export const flag: Shape = (value) => typeof value === 'boolean';
-
 /** A number, or a text (ids and amounts arrive as either). */
 export const textOrNumber: Shape = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

@@ -1,4 +1,4 @@
-import { listOf, optional, recordOf, text, textOrNumber } from '@/shared/api/replyShapes';
+import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from '@/shared/api/replyShapes';
 import type { BenefitsDTO, CardAddressDTO, CardSummary, TransactionsView } from './types';
 
 /**
@@ -60,8 +60,8 @@ export const CARDHOLDER_ENTRY = recordOf({ cardholder: recordOf({ cardholderId: 
 export const CARD_SUMMARY = recordOf({
   cardholder: recordOf({
     cardholderId: text,
-    clientInfo: recordOf({ firstName: text, lastName: text }),
-    cardInfo: recordOf({ cardStatus: text, cardNumber: text }),
+    clientInfo: textsRecord('firstName', 'lastName'),
+    cardInfo: textsRecord('cardStatus', 'cardNumber'),
   }),
   balance: recordOf({
     balances: recordOf({ ebtBalances: listOf(recordOf({ program: text, balanceAmount: textOrNumber })) }),
