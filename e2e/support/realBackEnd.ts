@@ -117,16 +117,25 @@ const SOAP = 'http://www.w3.org/2003/05/soap-envelope';
 const SCAN_MESSAGES = 'http://schemas.kdsc.example/documentscan/messages';
 const SCAN_TYPES = 'http://schemas.kdsc.example/documentscan/types';
 
+/** The name the scan service stages a clean file under: "/", the date, "/", a UUID and the extension. */
+export const SCANNED_NAME = '/2024/01/05/5c0e7a52-3b1d-4f8e-9a26-7d4c1b0e8f13.pdf';
+
+/** A reply of the scan service with these scan status fields: the staged name, the result code and its words. */
+export function scanReply(documentName: string | null, code: string, description: string) {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/soap+xml; charset=utf-8' },
+    body:
+      `<env:Envelope xmlns:env="${SOAP}"><env:Body><r:scanInlineResponseMessage xmlns:r="${SCAN_MESSAGES}">` +
+      `<r:scanStatus xmlns:t="${SCAN_TYPES}">` +
+      (documentName === null ? '' : `<t:documentName>${documentName}</t:documentName>`) +
+      `<t:scanResponseCode>${code}</t:scanResponseCode><t:description>${description}</t:description>` +
+      '</r:scanStatus></r:scanInlineResponseMessage></env:Body></env:Envelope>',
+  };
+}
+
 /** The scan service's answer for a clean file: its staged name, "204", no malware. */
-export const SCAN_PASSED_REPLY = {
-  status: 200,
-  headers: { 'content-type': 'application/soap+xml; charset=utf-8' },
-  body:
-    `<env:Envelope xmlns:env="${SOAP}"><env:Body><r:scanInlineResponseMessage xmlns:r="${SCAN_MESSAGES}">` +
-    `<r:scanStatus xmlns:t="${SCAN_TYPES}"><t:documentName>/2024/01/05/scanned-e2e.pdf</t:documentName>` +
-    '<t:scanResponseCode>204</t:scanResponseCode><t:description>No malware found</t:description>' +
-    '</r:scanStatus></r:scanInlineResponseMessage></env:Body></env:Envelope>',
-};
+export const SCAN_PASSED_REPLY = scanReply(SCANNED_NAME, '204', 'No malware found');
 
 /**
  * Tests against a recording back end instead of the mock: each worker builds the app for production with its

@@ -1,4 +1,5 @@
 import { expectList, expectRecord, isPdfContent, unexpectedReply } from './expectedReplies';
+import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from './replyShapes';
 
 const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
 
@@ -35,6 +36,46 @@ describe('reads that expect a list or a record', () => {
     expect(expectList({ caseList: [] })).toEqual(FALLBACK);
     expect(expectRecord({ caseFlag: true }, (reply) => Array.isArray(reply.messageList))).toEqual(FALLBACK);
     expect(expectRecord([{ id: 1 }])).toEqual(FALLBACK);
+  });
+});
+
+describe('shapes of a reply', () => {
+  const question = textsRecord('questionID', 'questionText');
+  const summary = recordOf({
+    cardholder: recordOf({ cardholderId: text }),
+    balances: listOf(recordOf({ amount: textOrNumber })),
+    pinStatus: optional(recordOf()),
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list of questions', [{ questionID: '0', questionText: 'Sport?', extra: 1 }], true],
+    ['an empty list', [], true],
+    ['questions that are null', [null, null, null], false],
+    ['a question without its text', [{ questionID: '0' }], false],
+    ['a question whose text is a number', [{ questionID: '0', questionText: 7 }], false],
+    ['a question that is a list', [['0', 'Sport?']], false],
+  ])('a list whose every element must fit: %s', (_label, reply, fits) => {
+    expect(expectList(reply, question)).toEqual(
+      fits ? reply : { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' },
+    );
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['every part', { cardholder: { cardholderId: 'A' }, balances: [{ amount: '$1.00' }], pinStatus: {} }, true],
+    ['an optional part left out or null', { cardholder: { cardholderId: 'A' }, balances: [], pinStatus: null }, true],
+    ['parts that are null', { cardholder: null, balances: null, pinStatus: null }, false],
+    ['a nested field of the wrong kind', { cardholder: { cardholderId: 1 }, balances: [] }, false],
+    ['an optional part of the wrong kind', { cardholder: { cardholderId: 'A' }, balances: [], pinStatus: 'on' }, false],
+  ])('a record of a nested shape: %s', (_label, reply, fits) => {
+    expect(expectRecord(reply, summary)).toEqual(
+      fits ? reply : { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' },
+    );
+  });
+
+  it('passes a failure record as it came, whatever the shape asks', () => {
+    const failure = { errCd: 'M0013', errMsg: 'none' };
+    expect(expectRecord(failure, summary)).toBe(failure);
+    expect(expectList(failure, question)).toBe(failure);
   });
 });
 

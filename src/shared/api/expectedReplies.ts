@@ -1,11 +1,8 @@
 import { fallbackErrorResponse } from './interception';
+import { anything, isRecord, type Shape } from './replyShapes';
 import { hasErrorCode, type ServiceErrorResponse } from './types';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The failure record a read gives for a reply its screen cannot use: the reply itself when it is a failure record,
@@ -40,16 +37,19 @@ export function expectJson<T>(reply: T | string): T | ServiceErrorResponse {
 }
 
 /**
- * A read whose screen shows a list: the list when the reply is one, else a failure record. An empty body, an error
- * page or a record never reads as an empty list.
+ * A read whose screen shows a list: the list when the reply is one whose every element has the shape `isElement`
+ * (`replyShapes`), else a failure record. An empty body, an error page, a record or a list holding an element the
+ * screen cannot draw never reads as a list.
  */
-export function expectList<T>(reply: unknown): T[] | ServiceErrorResponse {
-  return Array.isArray(reply) && !hasErrorCode(reply) ? (reply as T[]) : unexpectedReply(reply);
+export function expectList<T>(reply: unknown, isElement: Shape = anything): T[] | ServiceErrorResponse {
+  return Array.isArray(reply) && !hasErrorCode(reply) && reply.every(isElement)
+    ? (reply as T[])
+    : unexpectedReply(reply);
 }
 
 /**
  * A read whose screen shows a record: the record when the reply is one without `errCd` and `isExpected` accepts it
- * (say, it holds the list the screen draws), else a failure record.
+ * (say, it holds the list the screen draws: a shape of `replyShapes`), else a failure record.
  */
 export function expectRecord<T extends object>(
   reply: unknown,

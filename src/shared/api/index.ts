@@ -1,6 +1,18 @@
 export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
 export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
 export {
+  allOptional,
+  anything,
+  isRecord,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  textsRecord,
+} from './replyShapes';
+export type { Shape } from './replyShapes';
+export {
   abandonSessionOpening,
   beginSessionOpening,
   installSessionGuard,

@@ -68,6 +68,71 @@ describe('ServiceAPI requests', () => {
   });
 });
 
+describe('ServiceAPI replies the screens could not draw', () => {
+  const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+  const program = {
+    programCd: 'FS',
+    programName: 'SNAP',
+    programStatusCd: 'Approved',
+    scheduleDay: '6',
+    indvVOList: [],
+  };
+  const caseRecord = {
+    caseNumber: 1000234567,
+    caseName: 'Ana Reyes',
+    hoh: 'Y',
+    programList: [program],
+    fsEDGList: [7],
+  };
+  let restore: () => void;
+  const answerWith = (body: unknown) => {
+    restore?.();
+    restore = httpClient.install(createHttpDouble(() => ({ status: 200, body: body as object })));
+  };
+  beforeEach(() => setSelectedEnv('iDEV1'));
+  afterEach(() => restore());
+
+  it.each<[string, unknown]>([
+    ['a case that is null', { caseList: [caseRecord, null] }],
+    ['programs that are no list', { caseList: [{ ...caseRecord, programList: 'FS' }] }],
+    ['a program that is null', { caseList: [{ ...caseRecord, programList: [null] }] }],
+    [
+      'a deposit day that is a number',
+      { caseList: [{ ...caseRecord, programList: [{ ...program, scheduleDay: 6 }] }] },
+    ],
+    [
+      'a covered person that is null',
+      { caseList: [{ ...caseRecord, programList: [{ ...program, indvVOList: [null] }] }] },
+    ],
+    ["a head of household's name that is no text", { caseList: [{ ...caseRecord, hohFirstName: 7 }] }],
+    ['EDG numbers that are no list', { caseList: [{ ...caseRecord, tanfEDGList: 7 }] }],
+  ])('the case list with %s is a failure', async (_label, body) => {
+    answerWith(body);
+    expect(await new ServiceAPI().getCaseDetails()).toEqual(FALLBACK);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list that fits', { wsTransId: ['T1'], caseList: [caseRecord, { ...caseRecord, programList: null }] }],
+    // Without a list the home page tells the kinds apart by its own words.
+    ['no list at all', { wsTransId: ['T1'] }],
+    ['a list of another kind', { caseList: 'none' }],
+    ['the "no cases" code', { errCd: 'M0013', errType: 'M0013', errMsg: 'M0013' }],
+  ])('the case list with %s comes as it was sent', async (_label, body) => {
+    answerWith(body);
+    expect(await new ServiceAPI().getCaseDetails()).toEqual(body);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['people that fit', { individuals: [{ firstName: 'A', lastName: 'B', indvId: '1', canRemoveSw: 'YES' }] }, true],
+    ['a person that is null', { individuals: [null] }, false],
+    ['a person without an id', { individuals: [{ firstName: 'A', lastName: 'B', canRemoveSw: 'N' }] }, false],
+    ['people that are no list', { individuals: {} }, false],
+  ])('the case people with %s', async (_label, body, fits) => {
+    answerWith(body);
+    expect(await new ServiceAPI().getCaseIndividuals(1)).toEqual(fits ? body : FALLBACK);
+  });
+});
+
 describe('MockAPI', () => {
   beforeEach(() => setSelectedEnv('MOCK'));
 

@@ -16,6 +16,7 @@ export {
   transformSubmissionDTOToViewModel,
   validateResponseData,
 } from './submissionMapper';
+export { PENDING_DOCUMENT } from './recordShapes';
 export { getUserId, setUserId } from './userId';
 export { createRedactedBridge, redactFields } from './debugBridge';
 export type { BridgeReport } from './debugBridge';

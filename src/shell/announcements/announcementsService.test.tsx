@@ -49,7 +49,14 @@ describe('reading the announcements', () => {
     (reply) => expect(toViewModel(reply)).toEqual([]),
   );
 
-  it.each([[''], [{ status: 'SUCCESS' }], [null]])('a reply that is neither fails the read (%j)', (reply) => {
+  it.each([
+    [''],
+    [{ status: 'SUCCESS' }],
+    [null],
+    [[null]],
+    [[{ bannerHeaderText: { text: 'SNAP' }, bannerMessageText: 'x' }]],
+    [[{ bannerHeaderText: 'SNAP', bannerMessageText: ['<p>Read this</p>'] }]],
+  ])('a reply that is neither, or holds an entry that cannot be shown, fails the read (%j)', (reply) => {
     expect(() => toViewModel(reply)).toThrow();
   });
 

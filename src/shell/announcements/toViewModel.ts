@@ -1,4 +1,4 @@
-import { hasErrorCode } from '@/shared/api';
+import { hasErrorCode, listOf, optional, recordOf, text } from '@/shared/api';
 import { formatTextToAvoidOrphans } from '@/shared/utilities';
 import type { AnnouncementViewModel, BannerMessageDTO } from './types';
 
@@ -11,6 +11,9 @@ export function cleanHeader(header: string): string {
   );
 }
 
+/** The announcements as the banner and the list draw them. */
+const BANNER_MESSAGES = listOf(recordOf({ bannerHeaderText: optional(text), bannerMessageText: optional(text) }));
+
 /**
  * The views' list from an announcements reply: a failure record (any `errCd`) gives no announcements; a list keeps
  * its order and counts its entries from 0. Any other reply (an empty body, a record without `errCd`) is not a
@@ -19,6 +22,7 @@ export function cleanHeader(header: string): string {
 export function toViewModel(reply: unknown): AnnouncementViewModel[] {
   if (hasErrorCode(reply)) return [];
   if (!Array.isArray(reply)) throw new Error('The announcements reply is not a list');
+  if (!BANNER_MESSAGES(reply)) throw new Error('The announcements reply holds an entry that cannot be shown');
   return (reply as BannerMessageDTO[]).map((entry, id) => ({
     id,
     header: cleanHeader(entry.bannerHeaderText),

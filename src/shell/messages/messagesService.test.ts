@@ -4,7 +4,8 @@ import { Http } from '@/shared/api/Http';
 import { init } from '@/shared/localization';
 import { buildMessageContent, statusText } from './messageContent';
 import { MockAPI, ServiceAPI } from './MessagesAPI';
-import { selectMessages } from './queries';
+import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
+import { readMessages, selectMessages } from './queries';
 import { sortMessagesByDay } from './sortMessages';
 import type { MessageDTO, MessagesDTO } from './types';
 
@@ -21,6 +22,7 @@ function useLocale(locale: string) {
 }
 beforeAll(() => useLocale('en_US'));
 afterEach(() => vi.restoreAllMocks());
+const initialEnv = getSelectedEnv();
 
 const at = (kind: string, date: string): MessageDTO => ({ messageClassification: kind, messageReleaseDate: date });
 
@@ -45,6 +47,26 @@ describe('reading the messages', () => {
     ['', undefined],
     [undefined, undefined],
   ])('a reply %j gives %j', (reply, data) => expect(selectMessages(reply as never)).toEqual(data));
+
+  it.each<[string, unknown]>([
+    ['a message that is null', { messageList: [null] }],
+    ['messages that are no list', { messageList: 'none' }],
+    [
+      'a data map that is no record',
+      { messageList: [{ ...at('NOTICE_APP_RECEIVED', '2024-03-22'), messageDataMap: 'x' }] },
+    ],
+    ['a phone number that is no text', { messageList: [{ messageDataMap: { tollFreePhone: 8005550100 } }] }],
+  ])('the read of %s is a failure, not a list to draw', async (_label, reply) => {
+    vi.spyOn(Http.prototype, 'get').mockResolvedValue(reply);
+    setSelectedEnv('iDEV1');
+    try {
+      const read = (await readMessages()) as unknown;
+      expect(read).toMatchObject({ errCd: 'UNKNOWN' });
+      expect(selectMessages(read as never)).toBeUndefined();
+    } finally {
+      setSelectedEnv(initialEnv);
+    }
+  });
 });
 
 describe('display order', () => {

@@ -1,13 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useAlertsAndPaperlessQuery } from '@/features/account';
-import { expectRecord, TVLApiStatus } from '@/shared/api';
+import { allOptional, expectRecord, listOf, optional, recordOf, text, TVLApiStatus } from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';
 import { sortMessagesByDay } from './sortMessages';
 import type { MessageDTO, MessagesDTO } from './types';
 
 export const messagesQueryKey = ['getMessages'] as const;
+
+/** The messages as the tab and the details draw them: records, whose phone numbers are spelled out. */
+const MESSAGES = recordOf({
+  messageList: listOf(
+    recordOf({ messageDataMap: optional(recordOf(allOptional({ clientPhone: text, tollFreePhone: text }))) }),
+  ),
+});
 
 function hasMessageList(reply: MessagesReply | undefined): reply is MessagesDTO {
   return typeof reply === 'object' && reply !== null && Array.isArray((reply as MessagesDTO).messageList);
@@ -18,6 +25,13 @@ export function selectMessages(reply: MessagesReply | undefined): MessageDTO[] |
   return hasMessageList(reply) ? reply.messageList : undefined;
 }
 
+/** The read of the messages, sorted newest day first; a reply of another shape is a failure record. */
+export async function readMessages(): Promise<MessagesReply> {
+  const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), MESSAGES);
+  if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
+  return reply;
+}
+
 /**
  * The user's messages, newest day first; the cached reply holds them in that order for every reader. A reply without
  * a list of messages (a failure record, an empty or unreadable body) is a failed read: `isFailed`, no `data`.
@@ -25,11 +39,7 @@ export function selectMessages(reply: MessagesReply | undefined): MessageDTO[] |
 export function useGetMessagesQuery() {
   const { data, isLoading, isSuccess, isError, isFetching, refetch } = useQuery({
     queryKey: messagesQueryKey,
-    queryFn: async () => {
-      const reply = expectRecord<MessagesDTO>(await MessagesAPI().getMessages(), hasMessageList);
-      if (hasMessageList(reply)) sortMessagesByDay(reply.messageList);
-      return reply;
-    },
+    queryFn: readMessages,
     select: selectMessages,
   });
   return { data, isLoading, isFailed: isError || (isSuccess && data === undefined), isFetching, refetch };

@@ -269,3 +269,48 @@ describe('account service: details', () => {
     await expect(new ServiceAPI().retrieveContactInfo()).resolves.toEqual(reply);
   });
 });
+
+describe('account service: a reply its callers could not read is a failure', () => {
+  const FALLBACK = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+  const question = { id: 'q1', question: 'Which street?', answers: ['Oak', 'Elm'] };
+  const call = (name: keyof AccountOperations) => {
+    const api = new ServiceAPI() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    return api[name](...(operations.find(([operation]) => operation === name)?.[1] ?? []));
+  };
+
+  it.each<[keyof AccountOperations, string, unknown]>([
+    ['retrieveSecQs', 'questions that are null', [null, null, null]],
+    ['retrieveSecQs', 'a question without its text', [{ questionID: '0' }, { questionID: '1', questionText: 'Sport?' }]],
+    ['retrieveSecQs', 'a record for a list', { questionID: '0', questionText: 'Sport?' }],
+    ['retrieveUser', 'no user name', {}],
+    ['validateAnswers', 'no verdict', { status: 'OK' }],
+    ['checkUser', 'no flag', { userId: 'u' }],
+    ['resetPassword', 'no status', {}],
+    ['changePassword', 'no confirmation', { changed: true }],
+    ['matchIndvFromCaseAndDemo', 'no status', { indvId: '5' }],
+    ['validateAuthRepAccount', 'no status', {}],
+    ['retrieveIAAQuestions', 'questions that are no list', { status: 200, questions: 'none' }],
+    ['retrieveIAAQuestions', 'a question whose answers are no list', { questions: [{ ...question, answers: 'Oak' }] }],
+    ['validateIAAnswers', 'further questions that are null', { status: 321, questions: [null] }],
+    ['validateAddressCreateAccount', 'an address that is no record', { status: 'SUCCESS', data: ['12 Oak'] }],
+    ['validateAddressCreateAccount', 'a ZIP code that is no text', { status: 'SUCCESS', data: { zip: 66001 } }],
+    ['retrievePublicContactAddress', 'an address that is no text', { status: 'SUCCESS', data: { contactAddress: 5 } }],
+    ['retrieveContactInfo', 'contact information that is no record', { status: 'SUCCESS', data: 'SMTP' }],
+    ['confirmOTPCode', 'an address that is no text', { status: 'SUCCESS', data: { contactAddress: {} } }],
+  ])('%s answered with %s', async (name, _label, malformed) => {
+    reply = malformed;
+    expect(await call(name)).toEqual(FALLBACK);
+  });
+
+  it.each<[keyof AccountOperations, unknown]>([
+    ['retrieveSecQs', { errCd: '0001', errType: 'E', errMsg: 'Too many attempts' }],
+    ['checkUser', { errCd: 'M0001', errMsg: 'none' }],
+    ['retrieveIAAQuestions', { status: 200, questions: [question] }],
+    ['validateIAAnswers', { status: 401 }],
+    ['retrieveContactInfo', { status: 'SUCCESS', data: {} }],
+    ['retrievePublicContactAddress', { status: 'FAIL', errorDetail: [], errCd: 'E1', errType: 'E', errMsg: 'none' }],
+  ])('%s keeps a failure record, and a reply that fits, as they came', async (name, fitting) => {
+    reply = fitting;
+    expect(await call(name)).toBe(fitting);
+  });
+});

@@ -1,10 +1,57 @@
-import { expectJson, Http, pathSegment, withQuery } from '@/shared/api';
+import {
+  allOptional,
+  expectJson,
+  expectList,
+  expectRecord,
+  Http,
+  listOf,
+  optional,
+  pathSegment,
+  recordOf,
+  text,
+  textOrNumber,
+  type Shape,
+  withQuery,
+} from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { AbstractAccountAPI } from './AbstractAccountAPI';
 import { contactAddressForRequest } from './contactCodes';
 import type { AccountOperations } from './types';
 
 type Result<K extends keyof AccountOperations> = ReturnType<AccountOperations[K]>;
+
+/**
+ * What the account flows read of each reply, beside its failure codes: a reply of another shape is that request's
+ * failure (a failure record passes as it came), never a verdict read from a field that is not there.
+ */
+const IDENTITY_QUESTION = recordOf({ id: textOrNumber, question: text, answers: listOf(textOrNumber) });
+
+/** A reply of the "tvl-api/" services whose `data`, when there is one, is a record of these texts. */
+const tvlReplyWithTexts = (...names: string[]): Shape =>
+  recordOf({ data: optional(recordOf(allOptional(Object.fromEntries(names.map((name) => [name, text]))))) });
+
+const REPLIES = {
+  retrieveUser: recordOf({ userId: textOrNumber }),
+  securityQuestion: recordOf({ questionID: textOrNumber, questionText: text }),
+  validateAnswers: recordOf({ questionValidatedSw: text }),
+  resetPassword: recordOf({ status: text }),
+  passwordChange: recordOf({ changePasswordConfirmSw: text }),
+  match: recordOf({ status: text }),
+  authRep: recordOf({ authRepStatusCd: text }),
+  identityQuestions: recordOf({ questions: listOf(IDENTITY_QUESTION) }),
+  identityAnswers: recordOf({ questions: optional(listOf(IDENTITY_QUESTION)) }),
+  checkUser: recordOf({ foundFlag: text }),
+  validatedAddress: tvlReplyWithTexts('aptNo', 'city', 'county', 'line1', 'line2', 'state', 'zip'),
+  contactAddress: tvlReplyWithTexts('contactAddress', 'contactMethod', 'localeCode'),
+  contactInformation: tvlReplyWithTexts('userAliasId', 'contactAddress', 'contactMethod', 'statusCode', 'localeCode'),
+  codeConfirmation: tvlReplyWithTexts('contactAddress'),
+} satisfies Record<string, Shape>;
+
+/** The reply as the callers take it: bare text is a failure, and a record must have `shape` (when one is named). */
+function expected(reply: unknown, shape: Shape | undefined): unknown {
+  const json = expectJson(reply);
+  return shape ? expectRecord(json, shape) : json;
+}
 
 /** The account, contact, address and password services of the back end. */
 export class ServiceAPI extends AbstractAccountAPI implements AccountOperations {
@@ -18,52 +65,61 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
     this.descriptionKey = getLocaleCode();
   }
 
-  // Every account operation answers with a record or a list: an empty or text body is a failure.
-  private post<K extends keyof AccountOperations>(path: string, body: unknown): Result<K> {
-    return this.http.post(path, body).then(expectJson) as Result<K>;
+  // Every account operation answers with a record or a list: an empty or text body is a failure, and so is a
+  // record of another shape than the one its callers read, when `shape` names it.
+  private post<K extends keyof AccountOperations>(path: string, body: unknown, shape?: Shape): Result<K> {
+    return this.http.post(path, body).then((reply) => expected(reply, shape)) as Result<K>;
   }
 
-  private get<K extends keyof AccountOperations>(path: string): Result<K> {
-    return this.http.get(path).then(expectJson) as Result<K>;
+  private get<K extends keyof AccountOperations>(path: string, shape?: Shape): Result<K> {
+    return this.http.get(path).then((reply) => expected(reply, shape)) as Result<K>;
   }
 
   retrieveUser: AccountOperations['retrieveUser'] = (body) =>
-    this.post<'retrieveUser'>('pvx/api/accountservice/retrieveUserId', body);
+    this.post<'retrieveUser'>('pvx/api/accountservice/retrieveUserId', body, REPLIES.retrieveUser);
 
+  /** The user's security questions: a list each of whose entries is a question with its id and text. */
   retrieveSecQs: AccountOperations['retrieveSecQs'] = (body) =>
-    this.post<'retrieveSecQs'>('pvx/api/accountservice/retrieveSecurityQuestions', body);
+    this.http
+      .post('pvx/api/accountservice/retrieveSecurityQuestions', body)
+      .then((reply) => expectList(reply, REPLIES.securityQuestion)) as Result<'retrieveSecQs'>;
 
   validateAnswers: AccountOperations['validateAnswers'] = (body) =>
-    this.post<'validateAnswers'>('pvx/api/accountservice/validateAnswers', body);
+    this.post<'validateAnswers'>('pvx/api/accountservice/validateAnswers', body, REPLIES.validateAnswers);
 
   resetPassword: AccountOperations['resetPassword'] = (body) =>
-    this.post<'resetPassword'>('tvl-api/mobile/v1/resetPassword/changePassword', body);
+    this.post<'resetPassword'>('tvl-api/mobile/v1/resetPassword/changePassword', body, REPLIES.resetPassword);
 
   resetTempPassword: AccountOperations['resetTempPassword'] = (body) =>
-    this.post<'resetTempPassword'>('pvx/api/accountservice/resetTempPassword', body);
+    this.post<'resetTempPassword'>('pvx/api/accountservice/resetTempPassword', body, REPLIES.passwordChange);
 
   changePassword: AccountOperations['changePassword'] = (body) =>
-    this.post<'changePassword'>('pvx/api/accountservice/changePassword', body);
+    this.post<'changePassword'>('pvx/api/accountservice/changePassword', body, REPLIES.passwordChange);
 
   matchIndvFromSsnAndDob: AccountOperations['matchIndvFromSsnAndDob'] = (body) =>
-    this.post<'matchIndvFromSsnAndDob'>('pvx/api/accountservice/matchIndvFromSsnAndDob', body);
+    this.post<'matchIndvFromSsnAndDob'>('pvx/api/accountservice/matchIndvFromSsnAndDob', body, REPLIES.match);
 
   matchIndvFromCaseAndDemo: AccountOperations['matchIndvFromCaseAndDemo'] = (body) =>
-    this.post<'matchIndvFromCaseAndDemo'>('pvx/api/accountservice/matchIndvFromCaseAndDemo', body);
+    this.post<'matchIndvFromCaseAndDemo'>('pvx/api/accountservice/matchIndvFromCaseAndDemo', body, REPLIES.match);
 
   validateAuthRepAccount: AccountOperations['validateAuthRepAccount'] = (body) =>
-    this.post<'validateAuthRepAccount'>('pvx/api/accountservice/validateAuthRepAccount', body);
+    this.post<'validateAuthRepAccount'>('pvx/api/accountservice/validateAuthRepAccount', body, REPLIES.authRep);
 
   retrieveIAAQuestionsWithAddress: AccountOperations['retrieveIAAQuestionsWithAddress'] = (body) =>
-    this.post<'retrieveIAAQuestionsWithAddress'>('pvx/api/accountservice/retrieveIAAQuestionsWithAddress', body);
+    this.post<'retrieveIAAQuestionsWithAddress'>(
+      'pvx/api/accountservice/retrieveIAAQuestionsWithAddress',
+      body,
+      REPLIES.identityQuestions,
+    );
 
   retrieveIAAQuestions: AccountOperations['retrieveIAAQuestions'] = () =>
     this.get<'retrieveIAAQuestions'>(
       `pvx/api/accountservice/retrieveIAAQuestions2/${pathSegment(this.descriptionKey)}/null`,
+      REPLIES.identityQuestions,
     );
 
   validateIAAnswers: AccountOperations['validateIAAnswers'] = (body) =>
-    this.post<'validateIAAnswers'>('pvx/api/accountservice/validateIAAnswers2', body);
+    this.post<'validateIAAnswers'>('pvx/api/accountservice/validateIAAnswers2', body, REPLIES.identityAnswers);
 
   createAuthRepAccount: AccountOperations['createAuthRepAccount'] = (body) =>
     this.post<'createAuthRepAccount'>('pvx/api/accountservice/createAuthRepAccount', body);
@@ -72,18 +128,27 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
     this.post<'createAccount2'>('pvx/api/accountservice/createAccount2', body);
 
   checkUser: AccountOperations['checkUser'] = (userId) =>
-    this.post<'checkUser'>('pvx/api/accountservice/checkUserId', { userId, captchaValue: null, captchaSw: 'N' });
+    this.post<'checkUser'>(
+      'pvx/api/accountservice/checkUserId',
+      { userId, captchaValue: null, captchaSw: 'N' },
+      REPLIES.checkUser,
+    );
 
   validateAddressCreateAccount: AccountOperations['validateAddressCreateAccount'] = (body) =>
-    this.post<'validateAddressCreateAccount'>('tvl-api/mobile/v1/address/validate-address', body);
+    this.post<'validateAddressCreateAccount'>(
+      'tvl-api/mobile/v1/address/validate-address',
+      body,
+      REPLIES.validatedAddress,
+    );
 
   retrievePublicContactAddress: AccountOperations['retrievePublicContactAddress'] = (userId) =>
     this.get<'retrievePublicContactAddress'>(
       withQuery('tvl-api/mobile/v1/contacts/publicPreferredContactAddress', [['userId', userId]]),
+      REPLIES.contactAddress,
     );
 
   retrieveContactInfo: AccountOperations['retrieveContactInfo'] = () =>
-    this.get<'retrieveContactInfo'>('tvl-api/mobile/v1/contacts/retrieveContactInfo');
+    this.get<'retrieveContactInfo'>('tvl-api/mobile/v1/contacts/retrieveContactInfo', REPLIES.contactInformation);
 
   updateContactInfo: AccountOperations['updateContactInfo'] = (body) =>
     this.post<'updateContactInfo'>('tvl-api/mobile/v1/contacts/updateContactInfo', {
@@ -99,7 +164,7 @@ export class ServiceAPI extends AbstractAccountAPI implements AccountOperations 
     this.post<'sendOTPCode'>('tvl-api/mobile/v1/contacts/sendOTP', body);
 
   confirmOTPCode: AccountOperations['confirmOTPCode'] = (body) =>
-    this.post<'confirmOTPCode'>('tvl-api/mobile/v1/contacts/confirmOtp', body);
+    this.post<'confirmOTPCode'>('tvl-api/mobile/v1/contacts/confirmOtp', body, REPLIES.codeConfirmation);
 
   verifyOTPPreLogin: AccountOperations['verifyOTPPreLogin'] = (body) =>
     this.post<'verifyOTPPreLogin'>('tvl-api/mobile/v1/contacts/verifyOTP', body);

@@ -1,8 +1,13 @@
-import { expectJson, Http } from '@/shared/api';
+import { expectJson, expectRecord, Http, listOf, optional, recordOf, text } from '@/shared/api';
 import type { AlertsAndPaperlessResponse, SettingsOperations, UpdateAlertsAndPaperlessRequest } from './types';
 
 export const GET_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/getAlerts';
 export const UPDATE_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/alertsAndPaperless';
+
+/** The settings as the screens read them: the alerts address is a text, the cases a list of records. */
+const SETTINGS_REPLY = recordOf({
+  data: optional(recordOf({ address: optional(text), alertCasesDto: optional(listOf(recordOf())) })),
+});
 
 /** The mobile contact service; it acts for the signed-in user through the session the HTTP stack keeps. */
 export class ServiceAPI implements SettingsOperations {
@@ -13,9 +18,7 @@ export class ServiceAPI implements SettingsOperations {
   }
 
   async getAlertsAndPaperless(): Promise<AlertsAndPaperlessResponse> {
-    return expectJson(
-      (await this.http.get(GET_ALERTS_PATH)) as AlertsAndPaperlessResponse,
-    ) as AlertsAndPaperlessResponse;
+    return expectRecord(expectJson(await this.http.get(GET_ALERTS_PATH)), SETTINGS_REPLY) as AlertsAndPaperlessResponse;
   }
 
   async updateAlertsAndPaperless(request: UpdateAlertsAndPaperlessRequest): Promise<AlertsAndPaperlessResponse> {
@@ -25,8 +28,7 @@ export class ServiceAPI implements SettingsOperations {
       anAccountAlertSw: request.anAccountAlertSw,
       subscriptionAddressGuid: request.subscriptionAddressGuid,
     };
-    return expectJson(
-      (await this.http.post(UPDATE_ALERTS_PATH, body)) as AlertsAndPaperlessResponse,
-    ) as AlertsAndPaperlessResponse;
+    const reply = expectJson(await this.http.post(UPDATE_ALERTS_PATH, body));
+    return expectRecord(reply, SETTINGS_REPLY) as AlertsAndPaperlessResponse;
   }
 }

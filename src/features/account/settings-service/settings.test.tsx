@@ -36,6 +36,20 @@ describe('alerts-and-paperless requests', () => {
     expect(path).toBe('tvl-api/mobile/v1/contacts/alertsAndPaperless');
     expect(Object.keys(body)).toEqual(['alertCasesDto', 'userAliasId', 'anAccountAlertSw', 'subscriptionAddressGuid']);
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['settings that fit', { status: 'SUCCESS', data: { address: 'a@b.org', alertCasesDto: [{ caseNum: '1' }] } }, true],
+    ['settings without cases or address', { status: 'SUCCESS', data: { anAccountAlertSw: false } }, true],
+    ['an alerts address that is no text', { status: 'SUCCESS', data: { address: 5125550147 } }, false],
+    ['cases that are no list', { status: 'SUCCESS', data: { alertCasesDto: 'all' } }, false],
+    ['settings that are a text', { status: 'SUCCESS', data: 'on' }, false],
+  ])('a read and a write answered with %s', async (_label, reply, fits) => {
+    vi.spyOn(Http.prototype, 'get').mockResolvedValue(reply);
+    vi.spyOn(Http.prototype, 'post').mockResolvedValue(reply);
+    const expected = fits ? reply : { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+    expect(await new ServiceAPI().getAlertsAndPaperless()).toEqual(expected);
+    expect(await new ServiceAPI().updateAlertsAndPaperless(request)).toEqual(expected);
+  });
 });
 
 describe('alerts-and-paperless mock (user id in any case)', () => {

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 type CardServices = typeof import('.');
+type CardMockData = typeof import('./ebtMockData');
 type ConfigModule = typeof import('@/shared/config');
 
 interface Received {
@@ -34,6 +35,7 @@ let port: number;
 let received: Received[] = [];
 let answer: (url: string) => Answer = () => json({});
 let services: CardServices;
+let mock: CardMockData;
 let config: ConfigModule;
 
 beforeAll(async () => {
@@ -59,6 +61,7 @@ beforeAll(async () => {
   vi.resetModules();
   config = await import('@/shared/config');
   services = await import('.');
+  mock = await import('./ebtMockData');
 });
 
 afterAll(async () => {
@@ -240,6 +243,60 @@ describe('card service replies', () => {
     answer = () => ({ status: 200 });
     expect(await api().getCardSummary(ID)).toMatchObject({ errType: 'UNKNOWN' });
     expect(await api().getBenefits(ID)).toMatchObject({ errType: 'UNKNOWN' });
+  });
+
+  describe('a reply the card views could not draw is a failure record', () => {
+    const summary = () => mock.cardSummary({ cardholderId: ID, cardNumber: '5077001234567890', cardStatus: 'ACTIVE' });
+    const search = () => api().searchCardholders({ caseList: [7], firstName: 'A', lastName: 'B', dob: 1 });
+    const page = (ebtTransactions: unknown) => ({ offset: null, transactions: { ebtTransactions } });
+
+    it.each<[string, () => Promise<unknown>, () => unknown]>([
+      [
+        'a summary without its parts',
+        () => api().getCardSummary(ID),
+        () => ({ cardholder: null, balance: null, pinStatus: null }),
+      ],
+      [
+        'a summary whose card is no record',
+        () => api().getCardSummary(ID),
+        () => ({ ...summary(), cardholder: { ...summary().cardholder, cardInfo: 'ACTIVE' } }),
+      ],
+      [
+        'a summary whose balances are no list',
+        () => api().getCardSummary(ID),
+        () => ({ ...summary(), balance: { balances: { ebtBalances: '$1.00' } } }),
+      ],
+      [
+        'a summary with a balance of null',
+        () => api().getCardSummary(ID),
+        () => ({ ...summary(), balance: { balances: { ebtBalances: [null] } } }),
+      ],
+      ['a summary without its PIN state', () => api().getCardSummary(ID), () => ({ ...summary(), pinStatus: {} })],
+      ['a search entry without its card', search, () => [summary(), { cardholder: null }]],
+      ['a search answered with a record', search, () => ({ cards: [] })],
+      ['an empty search body', search, () => ''],
+      ['benefits that are no list', () => api().getBenefits(ID), () => ({ benefits: 'FS' })],
+      ['benefits holding null', () => api().getBenefits(ID), () => ({ benefits: [null] })],
+      ['an address without its first line', () => api().getAddress(ID), () => ({ city: 'Topeka' })],
+      ['a transactions page holding null', () => api().getTransactions(ID), () => page([null])],
+      ['a transactions page whose list is no list', () => api().getTransactions(ID), () => page({})],
+      ['a transactions record without a page', () => api().getTransactions(ID), () => ({ offset: null })],
+    ])('%s', async (_label, call, reply) => {
+      const body = reply();
+      answer = () => (typeof body === 'string' ? { status: 200, body } : json(body));
+      expect(await call()).toEqual(UNKNOWN);
+    });
+
+    it('gives a summary, a search and benefits that fit as they came', async () => {
+      const fitting = summary();
+      answer = () => json(fitting);
+      expect(await api().getCardSummary(ID)).toEqual(fitting);
+      answer = () => json([fitting, mock.searchEntry('B+/=', '5077009999999999')]);
+      expect(await search()).toHaveLength(2);
+      const benefits = { benefits: [mock.benefit('FS', '2030-01-01T00:00:00Z', '300.00')], cardType: 'EBT' };
+      answer = () => json(benefits);
+      expect(await api().getBenefits(ID)).toEqual(benefits);
+    });
   });
 
   it('follows the environment selected when each client is built', async () => {

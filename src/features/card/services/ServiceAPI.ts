@@ -1,8 +1,10 @@
+import { expectList, expectRecord } from '@/shared/api/expectedReplies';
 import { Http } from '@/shared/api/Http';
 import { fallbackErrorResponse } from '@/shared/api/interception';
+import { hasErrorCode } from '@/shared/api/types';
 import type { HOHValidationDetails } from '@/shared/store/types';
 import { IEbtAPI } from './IEbtAPI';
-import { isRecord } from './replies';
+import { BENEFITS, CARD_ADDRESS, CARD_SUMMARY, CARDHOLDER_ENTRY, isRecord, TRANSACTIONS_PAGE } from './replies';
 import {
   CARD_SERVICE_PATH,
   DTOToView,
@@ -16,8 +18,8 @@ import {
 import type {
   AddressReply,
   BenefitsReply,
-  CardServiceError,
   CardholderSearchRequest,
+  CardSummary,
   PinResetReply,
   SearchReply,
   StatusReply,
@@ -26,11 +28,6 @@ import type {
   TransactionsQuery,
   TransactionsReply,
 } from './types';
-
-/** A reply that should be a record but came as bare text counts as the client's failure record. */
-function asRecordReply<T>(reply: T | string): T | CardServiceError {
-  return typeof reply === 'string' ? fallbackErrorResponse() : reply;
-}
 
 /** The id of a write, or the failure of a write whose id cannot be sent; nothing is sent then. */
 function writableId(cardholderId: string): string {
@@ -50,8 +47,9 @@ export class ServiceAPI extends IEbtAPI {
     this.http = new Http();
   }
 
+  /** The cards found, or a failure record: also for a body that is no list of cards the views can draw. */
   async searchCardholders(request: CardholderSearchRequest): Promise<SearchReply> {
-    return (await this.http.post(`${CARD_SERVICE_PATH}search`, request)) as SearchReply;
+    return expectList<CardSummary>(await this.http.post(`${CARD_SERVICE_PATH}search`, request), CARDHOLDER_ENTRY);
   }
 
   async updateCardStatus(
@@ -76,17 +74,17 @@ export class ServiceAPI extends IEbtAPI {
 
   async getBenefits(cardholderId: string): Promise<BenefitsReply> {
     if (!isSendableToken(cardholderId)) return fallbackErrorResponse();
-    return asRecordReply((await this.http.get(cardPath('benefits', cardholderId))) as BenefitsReply | string);
+    return expectRecord(await this.http.get(cardPath('benefits', cardholderId)), BENEFITS);
   }
 
   async getCardSummary(cardholderId: string): Promise<SummaryReply> {
     if (!isSendableToken(cardholderId)) return fallbackErrorResponse();
-    return asRecordReply((await this.http.get(cardPath('summary', cardholderId))) as SummaryReply | string);
+    return expectRecord(await this.http.get(cardPath('summary', cardholderId)), CARD_SUMMARY);
   }
 
   async getAddress(cardholderId: string): Promise<AddressReply> {
     if (!isSendableToken(cardholderId)) return fallbackErrorResponse();
-    return asRecordReply((await this.http.get(cardPath('address', cardholderId))) as AddressReply | string);
+    return expectRecord(await this.http.get(cardPath('address', cardholderId)), CARD_ADDRESS);
   }
 
   async getTransactions(cardholderId: string, query: TransactionsQuery = {}): Promise<TransactionsReply> {
@@ -94,7 +92,8 @@ export class ServiceAPI extends IEbtAPI {
     const reply: unknown = await this.http.get(transactionsPath(cardholderId, query));
     // A reply without a body arrives as text: the read fails, so the query's error path runs.
     if (!isRecord(reply)) throw new Error('The transactions reply is not a record');
-    if ('transactions' in reply) return DTOToView(reply as unknown as TransactionsDTO);
-    return reply as CardServiceError;
+    // A failure record comes back as it is; a record that holds no page the list can draw is a failure too.
+    const page = expectRecord<TransactionsDTO>(reply, TRANSACTIONS_PAGE);
+    return hasErrorCode(page) ? page : DTOToView(page);
   }
 }

@@ -1,3 +1,4 @@
+import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from '@/shared/api/replyShapes';
 import type { BenefitsDTO, CardAddressDTO, CardSummary, TransactionsView } from './types';
 
 /**
@@ -46,3 +47,44 @@ export function lastFour(cardNumber: unknown): string {
 export function spelledOut(digits: string): string {
   return digits.split('').join(' ');
 }
+
+/**
+ * The shapes of the replies the card views draw: a reply that does not fit is that read's failure (the views' error
+ * states), so nothing throws while a card is drawn. Values only compared (`pinLocked`, `programClass`) or passed on
+ * are not tested.
+ */
+/** A search entry: the views take only its card's id (and its number, to put it in front) from it. */
+export const CARDHOLDER_ENTRY = recordOf({ cardholder: recordOf({ cardholderId: text, cardInfo: recordOf() }) });
+
+/** A summary as the card views, the deposits and the card details read it. */
+export const CARD_SUMMARY = recordOf({
+  cardholder: recordOf({
+    cardholderId: text,
+    clientInfo: textsRecord('firstName', 'lastName'),
+    cardInfo: textsRecord('cardStatus', 'cardNumber'),
+  }),
+  balance: recordOf({
+    balances: recordOf({ ebtBalances: listOf(recordOf({ program: text, balanceAmount: textOrNumber })) }),
+  }),
+  pinStatus: recordOf({ pinInfo: recordOf() }),
+});
+
+export const BENEFITS = recordOf({
+  benefits: listOf(recordOf({ authorizationAmount: optional(textOrNumber) })),
+});
+
+export const CARD_ADDRESS = recordOf({ address1: text });
+
+/** A page of transactions: each row draws its merchant or kind, its amount and its time. */
+export const TRANSACTIONS_PAGE = recordOf({
+  transactions: recordOf({
+    ebtTransactions: listOf(
+      recordOf({
+        cardAcceptorName: optional(textOrNumber),
+        transactionType: optional(textOrNumber),
+        transactionAmount: optional(textOrNumber),
+        transactionTs: optional(text),
+      }),
+    ),
+  }),
+});

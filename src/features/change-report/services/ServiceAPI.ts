@@ -1,6 +1,19 @@
-import { expectJson, expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
+import {
+  expectJson,
+  expectRecord,
+  fallbackErrorResponse,
+  Http,
+  listOf,
+  optional,
+  pathSegment,
+  recordOf,
+  text,
+  textOrNumber,
+  unexpectedReply,
+} from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { getLocaleCode } from '@/shared/localization';
+import { PENDING_DOCUMENT } from '@/shared/store';
 import { AbstractReportChangeAPI } from './AbstractReportChangeAPI';
 import { isPlainId } from './ids';
 import type {
@@ -24,6 +37,19 @@ export function changeReportLanguage(localeCode: string): 'en_US' | 'es' {
   return localeCode === 'en' ? 'en_US' : 'es';
 }
 
+/** A report as its review reads it: the staged files, and each unit of work with its facts. */
+const CHANGES_IN_REPORT = recordOf({
+  uploads: optional(listOf(PENDING_DOCUMENT)),
+  changes: optional(
+    listOf(
+      recordOf({
+        luwText: optional(textOrNumber),
+        facts: optional(listOf(recordOf({ factText: optional(text) }))),
+      }),
+    ),
+  ),
+});
+
 /** A request that is never sent answers as a failed one would. */
 const refused = (): Promise<ServiceErrorResponse> => Promise.resolve(fallbackErrorResponse());
 
@@ -43,7 +69,7 @@ export class ServiceAPI extends AbstractReportChangeAPI {
   async getChangesInChangeReport(submissionId: MobileChangeSubmission): Promise<ChangesInChangeReportReply> {
     if (!isPlainId(submissionId)) return refused();
     const path = `${REPORT_CHANGE_PATHS.changes}${pathSegment(submissionId)}/${pathSegment(this.languageCode)}`;
-    return expectRecord<ChangesInChangeReportDTO>(await this.http.get(path));
+    return expectRecord<ChangesInChangeReportDTO>(await this.http.get(path), CHANGES_IN_REPORT);
   }
 
   async cancelCurrentMobileChangeSubmission(submissionId: MobileChangeSubmission): Promise<CancelChangeReportReply> {

@@ -1,8 +1,20 @@
 import dayjs from 'dayjs';
-import { expectRecord, hasErrorCode, Http, pathSegment, unexpectedReply, withQuery } from '@/shared/api';
+import {
+  expectRecord,
+  hasErrorCode,
+  Http,
+  listOf,
+  optional,
+  pathSegment,
+  recordOf,
+  text,
+  textOrNumber,
+  withQuery,
+} from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
+import { PENDING_DOCUMENT } from '@/shared/store';
 import { getCurrentTime } from '@/shared/utilities/dates';
-import { changeReportsDTOToView, documentsDTOToView, hasField } from './mappers';
+import { changeReportsDTOToView, documentsDTOToView } from './mappers';
 import type {
   AddToUploadListReply,
   AddToUploadListRequest,
@@ -39,6 +51,32 @@ export const DOCUMENT_PATHS = Object.freeze({
   printNotice: 'pvx/api/notices/printNotice',
   submittedPDF: 'pvx/api/submission/getSubmittedPDFDocumentMobile/',
 });
+
+const drawn = optional(textOrNumber);
+
+/**
+ * The replies as the lists and the upload screens read them; a reply of another shape is that read's failure, so a
+ * list shows its failure state instead of rows it cannot draw (or no rows at all).
+ */
+const REPLIES = {
+  inbox: recordOf({
+    caseCorrespondence: listOf(
+      recordOf({
+        correspondence: listOf(recordOf({ formName: drawn, docId: drawn, dateSent: optional(text) })),
+      }),
+    ),
+  }),
+  sentDocuments: recordOf({
+    submissions: listOf(recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn })),
+  }),
+  changeReports: recordOf({
+    changeReport: listOf(
+      recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn, statusCode: optional(text) }),
+    ),
+  }),
+  documentTypes: recordOf({ mobileDocTypes: listOf(recordOf({ docTypeCd: textOrNumber, docTypeDesc: drawn })) }),
+  pendingUpload: recordOf({ documents: optional(listOf(PENDING_DOCUMENT)) }),
+};
 
 /** Change reports are asked for since this day, whatever the date. */
 export const CHANGE_REPORTS_SINCE = '2000-02-01';
@@ -89,29 +127,30 @@ export class ServiceAPI implements DocumentService {
   private readonly localeCode = getLocaleCode();
 
   async getInboxDocuments(): Promise<DocumentReply<InboxReply>> {
-    return expectRecord<InboxReply>(await this.http.get(inboxPath(this.localeCode)), (record) =>
-      Array.isArray(record.caseCorrespondence),
-    );
+    return expectRecord<InboxReply>(await this.http.get(inboxPath(this.localeCode)), REPLIES.inbox);
   }
 
   async getSentDocuments(caseNumber: string | number): Promise<DocumentReply<SentDocumentsReply>> {
-    const reply = await this.http.get(sentDocumentsPath(caseNumber));
-    if (!hasField(reply, 'submissions') || hasErrorCode(reply)) return unexpectedReply(reply);
-    return documentsDTOToView(reply as unknown as SentDocumentsDTO) as SentDocumentsReply;
+    const reply = expectRecord<SentDocumentsDTO>(
+      await this.http.get(sentDocumentsPath(caseNumber)),
+      REPLIES.sentDocuments,
+    );
+    return hasErrorCode(reply) ? reply : (documentsDTOToView(reply) as SentDocumentsReply);
   }
 
   async getSubmittedChangeReports(
     caseNumber: string | number,
     statusCode: string,
   ): Promise<DocumentReply<ChangeReportsReply>> {
-    const reply = await this.http.get(changeReportsPath(caseNumber, statusCode));
-    if (!hasField(reply, 'changeReport') || hasErrorCode(reply)) return unexpectedReply(reply);
-    return changeReportsDTOToView(reply as unknown as ChangeReportsDTO) as ChangeReportsReply;
+    const path = changeReportsPath(caseNumber, statusCode);
+    const reply = expectRecord<ChangeReportsDTO>(await this.http.get(path), REPLIES.changeReports);
+    return hasErrorCode(reply) ? reply : (changeReportsDTOToView(reply) as ChangeReportsReply);
   }
 
   async getMobileDocumentTypes(): Promise<DocumentReply<MobileDocumentTypes>> {
     return expectRecord<MobileDocumentTypes>(
       await this.http.get(DOCUMENT_PATHS.documentTypes + pathSegment(this.localeCode)),
+      REPLIES.documentTypes,
     );
   }
 
@@ -123,6 +162,7 @@ export class ServiceAPI implements DocumentService {
   async getPendingUploadSubmission(caseNumber: string | number): Promise<DocumentReply<PendingUploadSubmission>> {
     return expectRecord<PendingUploadSubmission>(
       await this.http.get(DOCUMENT_PATHS.pendingUpload + pathSegment(caseNumber)),
+      REPLIES.pendingUpload,
     );
   }
 

@@ -224,6 +224,55 @@ describe('the document service against a server, on 15 March 2023', () => {
   });
 });
 
+describe('a list reply the screens could not draw is a failure', () => {
+  const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+  const staged = {
+    nasFileName: '731_a.pdf',
+    submissionId: '731',
+    docId: '9',
+    fileSize: 10,
+    fileName: '/2023/a.pdf',
+    docTypeCd: 'ID',
+  };
+  type Read = (api: ReturnType<Services['DocumentAPI']>) => Promise<unknown>;
+  const inbox: Read = (api) => api.getInboxDocuments();
+  const pending: Read = (api) => api.getPendingUploadSubmission(5);
+
+  it.each<[string, Read, unknown]>([
+    ['an inbox group holding null', inbox, { caseCorrespondence: [null] }],
+    [
+      'an inbox group whose notices are no list',
+      inbox,
+      { caseCorrespondence: [{ caseNum: 5, correspondence: 'none' }] },
+    ],
+    [
+      'a notice whose title is a record',
+      inbox,
+      { caseCorrespondence: [{ caseNum: 5, correspondence: [{ formName: {} }] }] },
+    ],
+    ['sent documents holding null', (api) => api.getSentDocuments(5), { submissions: [null] }],
+    ['sent change reports that are no list', (api) => api.getSubmittedChangeReports(5, 'SB'), { changeReport: {} }],
+    [
+      'document types without their codes',
+      (api) => api.getMobileDocumentTypes(),
+      { mobileDocTypes: [{ docTypeDesc: 'ID' }] },
+    ],
+    ['document types that are no list', (api) => api.getMobileDocumentTypes(), { mobileDocTypes: 'ID' }],
+    ['staged files that are no list', pending, { caseNumber: '5', submissionId: '731', documents: 'a.pdf' }],
+    ['a staged file without its staged name', pending, { documents: [{ ...staged, fileName: null }] }],
+  ])('%s', async (_label, call, body) => {
+    answer = () => ({ body: JSON.stringify(body) });
+    expect(await call(services.DocumentAPI())).toEqual(FALLBACK);
+  });
+
+  it('keeps staged files, and an upload without any, as they came', async () => {
+    for (const body of [{ caseNumber: '5', submissionId: '731', documents: [staged] }, { caseNumber: '5' }]) {
+      answer = () => ({ body: JSON.stringify(body) });
+      expect(await pending(services.DocumentAPI())).toEqual(body);
+    }
+  });
+});
+
 describe('the success tests of the writes', () => {
   it.each<[string, (reply: unknown) => boolean, unknown, boolean]>([
     ['staging with a submission id', (reply) => services.isStaged(reply), { submissionId: '1', documentId: '2' }, true],

@@ -100,7 +100,8 @@ export interface AuthOperations {
 
 /** Whether an authentication reply names a signed-in user. */
 export function isAuthenticated(reply: AuthenticatedUser | null | undefined): boolean {
-  return !!reply?.userprofile?.firstName;
+  const firstName: unknown = reply?.userprofile?.firstName;
+  return typeof firstName === 'string' && firstName !== '';
 }
 
 /** Whether a retrieval reply carries the account record. */

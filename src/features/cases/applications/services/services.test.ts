@@ -112,6 +112,14 @@ describe('ServiceAPI', () => {
 });
 
 describe('the list read of ServiceAPI', () => {
+  const SUBMISSION = {
+    caseNum: 1000234567,
+    submissionId: 5020103,
+    statusCd: 'IP',
+    submissionType: 'AP',
+    programName: ['MA TP08'],
+    submissionHistoryList: [{ statusCd: 'SB', statusDate: '07/18/2023 at 07:10 PM, CDT' }],
+  };
   afterEach(() => restore?.());
   let restore: (() => void) | undefined;
   const answerList = (answer: { status: number; headers?: Record<string, string>; body?: unknown }) => {
@@ -122,6 +130,9 @@ describe('the list read of ServiceAPI', () => {
 
   it('gives a list as it came', async () => {
     expect(await answerList({ status: 200, body: [{ submissionId: 1 }] })).toEqual([{ submissionId: 1 }]);
+    // An entry that is no record at all is the store's to drop, as it always has.
+    const list = [SUBMISSION, { ...SUBMISSION, submissionHistoryList: null, programEdgMap: { MA: [7] } }, null, 'x'];
+    expect(await answerList({ status: 200, body: list })).toEqual(list);
   });
 
   it.each<[string, { status: number; headers?: Record<string, string>; body?: unknown }, unknown]>([
@@ -131,6 +142,22 @@ describe('the list read of ServiceAPI', () => {
     ['a record that is no list', { status: 200, body: { submissions: [] } }, 'UNKNOWN'],
     ["the back end's own failure record", { status: 200, body: { errCd: 'E7', errMsg: 'down' } }, 'E7'],
     ['a list under an error status', { status: 500, body: [{ submissionId: 1 }] }, 'UNKNOWN'],
+    [
+      'a submission whose history is a text',
+      { status: 200, body: [{ ...SUBMISSION, submissionHistoryList: 'SB' }] },
+      'UNKNOWN',
+    ],
+    [
+      'a history entry that is null',
+      { status: 200, body: [{ ...SUBMISSION, submissionHistoryList: [null] }] },
+      'UNKNOWN',
+    ],
+    [
+      'a status date that is a number',
+      { status: 200, body: [{ ...SUBMISSION, submissionHistoryList: [{ statusCd: 'SB', statusDate: 7 }] }] },
+      'UNKNOWN',
+    ],
+    ['programs that are a text', { status: 200, body: [{ ...SUBMISSION, programName: 'MA CHIP' }] }, 'UNKNOWN'],
   ])('gives a failure record, never a list, for %s', async (_label, answer, code) => {
     const reply = await answerList(answer);
     expect(Array.isArray(reply)).toBe(false);

@@ -1,4 +1,16 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment, unexpectedReply } from '@/shared/api';
+import {
+  allOptional,
+  expectJson,
+  expectRecord,
+  fallbackErrorResponse,
+  Http,
+  optional,
+  pathSegment,
+  recordOf,
+  text,
+  textOrNumber,
+  unexpectedReply,
+} from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { isPlainId, isSubmissionId } from '../../services/ids';
 import type { ChangeReportCaseNumber } from '../../store/changeReportStore';
@@ -18,6 +30,27 @@ export const CASE_CONTACT_PATHS = Object.freeze({
   updateAddressPhone: 'pvx/api/caseContact/updateAddressPhone',
 });
 
+/** An address as the review, the form and the check's page draw it. */
+const CASE_ADDRESS = recordOf(
+  allOptional({ addressLine1: text, addressLine2: text, addrCity: text, addrZip5: textOrNumber, county: text }),
+);
+
+const ADDRESS_PHONE = recordOf({
+  physicalAddress: optional(CASE_ADDRESS),
+  mailingAddress: optional(CASE_ADDRESS),
+  ...allOptional({
+    phoneNum: textOrNumber,
+    workPhNum: textOrNumber,
+    otherPhNum: textOrNumber,
+    workPhNumExt: textOrNumber,
+  }),
+});
+
+/** The standardised address the check offers, laid over the address record the form and its page draw. */
+const VALIDATED_ADDRESS = recordOf(
+  allOptional({ addressLine1: text, city: text, county: text, stateCd: text, zipCd: textOrNumber, countyCd: text }),
+);
+
 /** The case-contact service over REST. The language is the one of the moment this object is built. */
 export class ServiceAPI extends AbstractReportAddressAPI {
   private readonly http = new Http();
@@ -27,11 +60,12 @@ export class ServiceAPI extends AbstractReportAddressAPI {
   async getAddressPhone(caseNumber: ChangeReportCaseNumber): Promise<AddressPhoneReply> {
     if (!isPlainId(caseNumber)) return fallbackErrorResponse();
     const path = `${CASE_CONTACT_PATHS.getAddressPhone}${pathSegment(caseNumber)}/${pathSegment(this.localeCode)}`;
-    return expectRecord<AddressPhoneDTO>(await this.http.get(path));
+    return expectRecord<AddressPhoneDTO>(await this.http.get(path), ADDRESS_PHONE);
   }
 
   async validateAddress(payload: ValidateAddressPayload): Promise<ValidateAddressReply> {
-    return (await this.http.post(CASE_CONTACT_PATHS.validateAddress, payload)) as ValidateAddressReply;
+    const reply = expectJson(await this.http.post(CASE_CONTACT_PATHS.validateAddress, payload));
+    return expectRecord(reply, VALIDATED_ADDRESS) as ValidateAddressReply;
   }
 
   /** The change's submission id; anything else (an empty body or an error page included) took nothing. */

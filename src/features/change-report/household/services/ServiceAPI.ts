@@ -1,4 +1,15 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import {
+  expectRecord,
+  fallbackErrorResponse,
+  Http,
+  listOf,
+  optional,
+  pathSegment,
+  recordOf,
+  text,
+  textOrNumber,
+  type Shape,
+} from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { isPlainId } from '../../services/ids';
 import type {
@@ -35,6 +46,15 @@ export const HOUSEHOLD_PATHS = Object.freeze({
   updateMilitary: 'pvx/api/household/updateMilitaryDetails',
 });
 
+/** A person's facts as the review and the steps read them: the name shown, the benefits a list of entries. */
+const INDIVIDUAL_DETAILS = recordOf({
+  firstName: optional(textOrNumber),
+  lastName: optional(textOrNumber),
+  benefits: optional(
+    listOf(recordOf({ benefitType: optional(text), rrn: optional(textOrNumber), sscn: optional(textOrNumber) })),
+  ),
+});
+
 const refused = (): Promise<ServiceErrorResponse> => Promise.resolve(fallbackErrorResponse());
 
 /** Whether a body names its case and person by plain ids, the only ones sent. */
@@ -46,10 +66,15 @@ function namesPlainIds(caseNumber: unknown, indvId: unknown): boolean {
 export class ServiceAPI implements ReportHouseholdService {
   private readonly http = new Http();
 
-  /** A read of one person's record; anything but a record counts as failed. */
-  private async read<T extends object>(base: string, caseNumber: number | string, indvId: string): Promise<Reply<T>> {
+  /** A read of one person's record; anything but a record (of `shape`, when named) counts as failed. */
+  private async read<T extends object>(
+    base: string,
+    caseNumber: number | string,
+    indvId: string,
+    shape?: Shape,
+  ): Promise<Reply<T>> {
     if (!namesPlainIds(caseNumber, indvId)) return refused();
-    return expectRecord<T>(await this.http.get(`${base}${pathSegment(caseNumber)}/${pathSegment(indvId)}`));
+    return expectRecord<T>(await this.http.get(`${base}${pathSegment(caseNumber)}/${pathSegment(indvId)}`), shape);
   }
 
   private async update<T>(path: string, body: object, caseNumber: unknown, indvId: unknown): Promise<Reply<T>> {
@@ -63,7 +88,7 @@ export class ServiceAPI implements ReportHouseholdService {
   }
 
   getIndividualDetails(caseNumber: number | string, indvId: string) {
-    return this.read<IndividualDetailsDTO>(HOUSEHOLD_PATHS.individualDetails, caseNumber, indvId);
+    return this.read<IndividualDetailsDTO>(HOUSEHOLD_PATHS.individualDetails, caseNumber, indvId, INDIVIDUAL_DETAILS);
   }
 
   updateIndividualDetails(body: IndividualDetailsUpdate) {

@@ -1,4 +1,14 @@
-import { expectRecord, fallbackErrorResponse, hasErrorCode, Http, pathSegment } from '@/shared/api';
+import {
+  expectRecord,
+  fallbackErrorResponse,
+  hasErrorCode,
+  Http,
+  listOf,
+  optional,
+  pathSegment,
+  recordOf,
+  textOrNumber,
+} from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { getLocaleCode } from '@/shared/localization';
 import { isPlainId } from '../../services/ids';
@@ -11,6 +21,11 @@ export const HOUSING_COST_PATHS = Object.freeze({
   update: 'pvx/api/expenses/updateHousingCosts',
 });
 
+/** The case's costs as the review lists them by person: each cost a record with the payer's name and amount. */
+const HOUSING_COSTS = recordOf({
+  housingCost: optional(listOf(recordOf({ completeName: optional(textOrNumber), amountPaid: optional(textOrNumber) }))),
+});
+
 /** The expense service's housing costs over REST; the language is the one of the moment this object is built. */
 export class ServiceAPI extends AbstractReportHousingCostsAPI {
   private readonly http = new Http();
@@ -19,7 +34,10 @@ export class ServiceAPI extends AbstractReportHousingCostsAPI {
   async getHousingCosts(caseNumber: number | string): Promise<HousingCostsView | ServiceErrorResponse> {
     if (!isPlainId(caseNumber)) return fallbackErrorResponse();
     const path = `${HOUSING_COST_PATHS.read}${pathSegment(caseNumber)}/${pathSegment(this.languageCode)}`;
-    const reply = expectRecord<HousingCostsDTO>(await this.http.get(path), (record) => 'caseNumber' in record);
+    const reply = expectRecord<HousingCostsDTO>(
+      await this.http.get(path),
+      (record) => 'caseNumber' in record && HOUSING_COSTS(record),
+    );
     return hasErrorCode(reply) ? reply : housingCostDTOToView(reply)!;
   }
 

@@ -1,4 +1,4 @@
-import { expectRecord, Http, withQuery } from '@/shared/api';
+import { expectRecord, Http, listOf, optional, recordOf, text, textOrNumber, withQuery } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import type {
   EmploymentIncomeDTO,
@@ -13,9 +13,22 @@ export const JOB_PATHS = Object.freeze({
   update: 'pvx/api/employmentIncome/updateEmploymentIncome',
 });
 
-/** A member's reply the review can use: a record whose `jobs`, when present, is a list. */
-const isEmploymentIncome = (record: Record<string, unknown>) =>
-  record.jobs === undefined || record.jobs === null || Array.isArray(record.jobs);
+const part = optional(recordOf());
+
+/** One job as the review lists it and the steps start from: its parts are records, its covered people a list. */
+const JOB = recordOf({
+  facts: optional(recordOf({ personName: optional(textOrNumber), employerName: optional(textOrNumber) })),
+  money: part,
+  pretaxContributions: part,
+  employer: part,
+  healthIns: optional(recordOf({ coverageAvail: optional(listOf(recordOf({ indvId: optional(textOrNumber) }))) })),
+  removeQuestions: part,
+  strikeQuestions: part,
+  canRemoveSw: optional(text),
+});
+
+/** A member's reply the review can use: a record whose `jobs`, when present, is a list of jobs. */
+const isEmploymentIncome = recordOf({ jobs: optional(listOf(JOB)) });
 
 /** The employment-income service over REST. Neither request carries the language. */
 export class ServiceAPI extends IReportJobAPI {

@@ -1,4 +1,4 @@
-import { expectRecord, fallbackErrorResponse, Http, pathSegment } from '@/shared/api';
+import { expectRecord, fallbackErrorResponse, Http, optional, pathSegment, recordOf, text } from '@/shared/api';
 import { isPlainId } from '../../services/ids';
 import type { ChangeReportCaseNumber } from '../../store/changeReportStore';
 import type { OtherChangesDTO, OtherChangesReply, UpdateOtherChangesReply } from '../types';
@@ -9,6 +9,9 @@ export const OTHER_CHANGES_PATHS = Object.freeze({
   updateOtherChanges: 'pvx/api/otherchanges/updateOtherChanges',
 });
 
+/** The details are read back into their parts, so they are a text when there are any. */
+const OTHER_CHANGES = recordOf({ changeDetails: optional(text) });
+
 /** The other-change service over REST. */
 export class ServiceAPI extends AbstractReportOtherChangesAPI {
   private readonly http = new Http();
@@ -17,7 +20,7 @@ export class ServiceAPI extends AbstractReportOtherChangesAPI {
   async getOtherChanges(caseNumber: ChangeReportCaseNumber): Promise<OtherChangesReply> {
     if (!isPlainId(caseNumber)) return fallbackErrorResponse();
     const reply = await this.http.get(OTHER_CHANGES_PATHS.getOtherChanges + pathSegment(caseNumber));
-    return expectRecord<OtherChangesDTO>(reply);
+    return expectRecord<OtherChangesDTO>(reply, OTHER_CHANGES);
   }
 
   async updateOtherChanges(record: OtherChangesDTO): Promise<UpdateOtherChangesReply> {

@@ -154,6 +154,15 @@ describe('searchOffices against a live server', () => {
   it.each<[string, Answer]>([
     ['an object', { status: 200, type: 'application/json', body: '{"offices":[]}' }],
     ['a reply without content type', { status: 200, body: 'maintenance' }],
+    ['a list holding null', { status: 200, type: 'application/json', body: '[null]' }],
+    [
+      'an office whose address is no text',
+      { status: 200, type: 'application/json', body: JSON.stringify([{ physicalAddress: ['12 Oak'] }]) },
+    ],
+    [
+      'an office whose programs are no list',
+      { status: 200, type: 'application/json', body: JSON.stringify([{ benefitsProgram: 'SNAP' }]) },
+    ],
   ])('gives no view model for %s', async (_label, reply) => {
     answer = reply;
     const result = await api.FindOfficeAPI().searchOffices(filters({ searchValue: 'x' }), 'city');

@@ -1,4 +1,14 @@
-import { Http, withQuery, type UrlValue } from '@/shared/api';
+import {
+  expectList,
+  Http,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  withQuery,
+  type UrlValue,
+} from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { plainDecimal } from '../coordinates';
 import type { OfficeSearchParams, TypeOfSearch } from '../types';
@@ -45,6 +55,21 @@ export function searchOfficesPath(
   return withQuery(SEARCH_OFFICES_PATH, query);
 }
 
+const drawn = optional(textOrNumber);
+
+/** An office as the map, the results and the details draw it. */
+const OFFICE = recordOf({
+  communityPartnerDesc: drawn,
+  distance: drawn,
+  physicalAddress: optional(text),
+  phone: optional(text),
+  latitude: drawn,
+  longitude: drawn,
+  assistanceSiteDesc: drawn,
+  customerServedDetails: drawn,
+  benefitsProgram: optional(listOf(recordOf({ programName: drawn, programText: drawn }))),
+});
+
 /** The office search over REST, in the language of the moment this object is made. */
 export class ServiceAPI extends AbstractFindOfficeAPI {
   private readonly http = new Http();
@@ -53,6 +78,8 @@ export class ServiceAPI extends AbstractFindOfficeAPI {
   async searchOffices(params: OfficeSearchParams | undefined, kind: TypeOfSearch): Promise<OfficeSearchReply> {
     const path = searchOfficesPath(params, kind, this.langCd);
     if (path === undefined) return undefined;
-    return (await this.http.get(path)) as OfficeSearchReply;
+    const reply = await this.http.get(path);
+    // Offices the screens could not draw are a failed search, which the finder shows as it shows every failure.
+    return (Array.isArray(reply) ? expectList(reply, OFFICE) : reply) as OfficeSearchReply;
   }
 }

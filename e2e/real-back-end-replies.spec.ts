@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/realBackEnd';
+import { expectAccessible, launchApp, loose, openAlert } from './support/app';
+import {
+  cardSummary,
+  DEFAULT_CARD_NUMBER,
+  DEFAULT_CARDHOLDER_ID,
+  mailingAddress,
+  searchEntry,
+} from '../src/features/card/services/ebtMockData';
+import { field, heading, type } from './support/createAccount';
+import { SCANNED_NAME, scanReply } from './support/realBackEnd';
+import { CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
+import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
+import { text } from './support/texts';
+
+// Replies of the right kind but of a shape the screens cannot draw, against production builds: each is that read's
+// failure, drawn as its screen's failure state; the page never goes blank, no spinner stays up for good, and a scan
+// verdict is taken only when it says the file is clean and names it as a staged file.
+
+const GENERIC_ERROR = text('localized_generic_service_error', 'en');
+const LOADING = 'Please wait...';
+
+test.describe('forgot password: security questions the step cannot ask', () => {
+  const QUESTIONS: readonly (readonly [string, unknown])[] = [
+    ['three nulls', [null, null, null]],
+    ['questions without their text', [{ questionID: '0' }, { questionID: '1' }, { questionID: '2' }]],
+    ['a record where the list belongs', { questionID: '0', questionText: 'Sport?' }],
+  ];
+
+  for (const [kind, questions] of QUESTIONS) {
+    test(`answered with ${kind}: the service error, the username kept, no blank page`, async ({ page, backEnd }) => {
+      backEnd.answer('/pvx/api/accountservice/checkUserId', { body: { foundFlag: 'Y' } });
+      backEnd.answer('/pvx/api/accountservice/retrieveSecurityQuestions', { body: questions as object });
+      await launchApp(page);
+      await page.getByRole('button', { name: loose('Forgot password'), exact: true }).click();
+      await expect(heading(page, 'To get started, enter your username')).toBeVisible();
+      await type(page, 'Username', 'resident');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+      await expect(openAlert(page)).toContainText(GENERIC_ERROR);
+      await expectAccessible(page, `security questions of ${kind}`);
+      await openAlert(page).getByRole('button').click();
+      await expect(heading(page, 'To get started, enter your username')).toBeVisible();
+      await expect(field(page, 'Username')).toHaveValue('resident');
+      await expect(heading(page, 'Next, answer your security questions')).toHaveCount(0);
+      expect(backEnd.requestsTo('/pvx/api/accountservice/retrieveSecurityQuestions')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the card tab: a summary the card cannot be drawn from', () => {
+  const card = { cardholderId: DEFAULT_CARDHOLDER_ID, cardNumber: DEFAULT_CARD_NUMBER };
+  const fitting = cardSummary({ ...card, cardStatus: 'ACTIVE' });
+  const SUMMARIES: readonly (readonly [string, unknown])[] = [
+    ['without its parts', { cardholder: null, balance: null, pinStatus: null }],
+    ['whose balances are no list', { ...fitting, balance: { balances: { ebtBalances: '$250.00' } } }],
+    ['whose card is missing', { ...fitting, cardholder: { ...fitting.cardholder, cardInfo: undefined } }],
+  ];
+
+  for (const [kind, summary] of SUMMARIES) {
+    test(`${kind}: the tab's error state, no spinner left up`, async ({ page, backEnd }) => {
+      backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+      backEnd.answer('/pvx/api/fisservice/fis/search', { body: [searchEntry(card.cardholderId, card.cardNumber)] });
+      backEnd.answer('/pvx/api/fisservice/fis/summary', { body: summary as object });
+      backEnd.answer('/pvx/api/fisservice/fis/benefits', { body: { benefits: [], cardType: 'EBT' } });
+      backEnd.answer('/pvx/api/fisservice/fis/address', { body: mailingAddress() });
+      backEnd.answer('/pvx/api/fisservice/fis/transactions', {
+        body: { offset: null, transactions: { ebtTransactions: [] } },
+      });
+      await signInToHome(page);
+      // Home's tile of the card shows its own failure in place of the card.
+      await expect(page.getByTestId('card-tile')).toHaveCount(0);
+      await page.getByRole('tab', { name: loose('Corvane Card') }).click();
+
+      const failure = page.getByTestId('transaction-error').filter({ visible: true });
+      await expect(failure).toContainText(text('ebt_error_header', 'en'));
+      await expect(page.getByTestId('card-display')).toHaveCount(0);
+      await expect(page.getByLabel(LOADING).filter({ visible: true })).toHaveCount(0);
+      await expectAccessible(page, `card tab with a summary ${kind}`);
+    });
+  }
+});
+
+test.describe('Home: applications whose histories the screens cannot draw', () => {
+  /** Ten applications, of which the last eight have a history of this kind. */
+  const tenWith = (history: unknown) =>
+    Array.from({ length: 10 }, (_, index) => ({
+      ...SAMPLE_SUBMISSION,
+      submissionId: 5020100 + index,
+      ...(index >= 2 ? { submissionHistoryList: history } : {}),
+    }));
+  const HISTORIES: readonly (readonly [string, unknown])[] = [
+    ['a text', 'SB 07/18/2023'],
+    ['a list of nulls', [null, null]],
+    ['entries whose dates are records', [{ statusCd: 'SB', statusDate: { day: 18 } }]],
+  ];
+
+  for (const [kind, history] of HISTORIES) {
+    test(`a history that is ${kind}: the section's error card, no application left out without a word`, async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+      backEnd.answer('/pvx/api/submission/applicationinfos2/', { body: tenWith(history) });
+      await signInToHome(page);
+      const failure = page.getByTestId('applications-error-card');
+      await expect(failure).toContainText(text('submissions_error_header', 'en'));
+      await expect(page.getByTestId('applications-section')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="submission-row-"]')).toHaveCount(0);
+      // The rest of Home works on.
+      await expect(page.getByTestId('case-card')).toBeVisible();
+      await expectAccessible(page, `applications with a history that is ${kind}`);
+    });
+  }
+});
+
+test.describe('sending a document: a scan verdict that is no clean staged name', () => {
+  const VERDICTS: readonly (readonly [string, ReturnType<typeof scanReply>])[] = [
+    ['malware found, naming a document all the same', scanReply(SCANNED_NAME, '403', 'Malware found')],
+    [
+      "clean, naming another resident's upload",
+      scanReply('/2026/12/28/0b9e2c1a-other-residents-upload.pdf', '204', 'No malware found'),
+    ],
+    ['clean, naming a path', scanReply('../../../etc/passwd', '204', 'No malware found')],
+    ['clean, naming no document', scanReply(null, '204', 'No malware found')],
+  ];
+
+  async function expectNothingStaged(page: Page) {
+    await expect(openAlert(page)).toContainText(GENERIC_ERROR);
+    await expect(page.getByText(loose('Document attached'))).toHaveCount(0);
+  }
+
+  for (const [kind, verdict] of VERDICTS) {
+    test(`${kind}: the scan's alert, and nothing staged`, async ({ page, backEnd, scanService }) => {
+      scanService.answer(/./, verdict);
+      backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
+      await openSourceSheet(page, backEnd);
+      await pickPdf(page);
+      await expectNothingStaged(page);
+      await expectAccessible(page, `scan verdict ${kind}`);
+      await openAlert(page).getByRole('button').click();
+      expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+      expect(backEnd.requestsTo('/pvx/api/upload/addToUploadList')).toHaveLength(0);
+    });
+  }
+
+  test('a clean verdict on a staged name stages the file under that name', async ({ page, backEnd, scanService }) => {
+    backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
+    await openSourceSheet(page, backEnd);
+    await pickPdf(page);
+    await expect(page.getByText(loose('Document attached'))).toBeVisible();
+    const staged = backEnd.requestsTo('/pvx/api/upload/addToUploadList');
+    expect(staged).toHaveLength(1);
+    expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: SCANNED_NAME }] });
+    expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../testing/liveServer';
+
+// The reads of the report and of its change areas, each answered with a reply its screens could not draw.
+
+const UNKNOWN = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+const CASE = 1000234567;
+const PERSON = '101';
+
+let reply: LiveAnswer = { status: 200, json: {} };
+const server = createLiveServer(() => reply);
+
+let clients: {
+  report: import('./ServiceAPI').ServiceAPI;
+  household: import('../household/services/ServiceAPI').ServiceAPI;
+  housing: import('../housing-costs/services/ServiceAPI').ServiceAPI;
+  jobs: import('../jobs/services/ServiceAPI').ServiceAPI;
+  address: import('../address/services/ServiceAPI').ServiceAPI;
+  other: import('../other-changes/services/ServiceAPI').ServiceAPI;
+};
+
+beforeAll(async () => {
+  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
+  vi.resetModules();
+  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
+  const [report, household, housing, jobs, address, other] = await Promise.all([
+    import('./ServiceAPI'),
+    import('../household/services/ServiceAPI'),
+    import('../housing-costs/services/ServiceAPI'),
+    import('../jobs/services/ServiceAPI'),
+    import('../address/services/ServiceAPI'),
+    import('../other-changes/services/ServiceAPI'),
+  ]);
+  clients = {
+    report: new report.ServiceAPI(),
+    household: new household.ServiceAPI(),
+    housing: new housing.ServiceAPI(),
+    jobs: new jobs.ServiceAPI(),
+    address: new address.ServiceAPI(),
+    other: new other.ServiceAPI(),
+  };
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.stop();
+});
+
+beforeEach(() => {
+  reply = { status: 200, json: {} };
+});
+
+const staged = { nasFileName: '731_a.pdf', submissionId: '731', docId: '9', fileSize: 10, fileName: '/a.pdf' };
+const job = { indvId: PERSON, facts: { personName: 'Ana Reyes', employerName: 'Mill' }, money: {} };
+const cost = { indvId: PERSON, completeName: 'Ana Reyes', amountPaid: 500, housingCostId: 1 };
+
+type Read = () => Promise<unknown>;
+const changes: Read = () => clients.report.getChangesInChangeReport(7888810001);
+const details: Read = () => clients.household.getIndividualDetails(CASE, PERSON);
+const housing: Read = () => clients.housing.getHousingCosts(CASE);
+const jobs: Read = () => clients.jobs.getEmploymentIncome(CASE, PERSON);
+const contact: Read = () => clients.address.getAddressPhone(CASE);
+const check: Read = () =>
+  clients.address.validateAddress({
+    caseNumber: CASE,
+    langCd: 'en',
+    addressLine1: '12 Oak Ave',
+    addressLine2: '',
+    city: 'Maple Falls',
+    stateCd: 'QZ',
+    zip5: '75001',
+  });
+const other: Read = () => clients.other.getOtherChanges(CASE);
+
+describe('a read of the report or of a change area', () => {
+  it.each<[string, Read, unknown]>([
+    ['the report with staged files that are no list', changes, { uploads: 'a.pdf', changes: [] }],
+    ['the report with a staged file that is null', changes, { uploads: [null] }],
+    ['the report with a unit whose facts are no list', changes, { uploads: [], changes: [{ luwId: 1, facts: {} }] }],
+    ["a person's facts whose benefits are no list", details, { indvId: PERSON, benefits: 'SS' }],
+    ["a person's facts with a benefit that is null", details, { indvId: PERSON, benefits: [null] }],
+    ['housing costs that are no list', housing, { caseNumber: CASE, housingCost: {} }],
+    ['housing costs holding null', housing, { caseNumber: CASE, housingCost: [cost, null] }],
+    ['jobs holding null', jobs, { caseNumber: CASE, jobs: [null] }],
+    ['a job whose facts are a text', jobs, { caseNumber: CASE, jobs: [{ ...job, facts: 'Mill' }] }],
+    [
+      'a job whose covered people are no list',
+      jobs,
+      { caseNumber: CASE, jobs: [{ ...job, healthIns: { coverageAvail: 'all' } }] },
+    ],
+    ['a home address that is a text', contact, { physicalAddress: '12 Oak Ave', phoneNum: '5125550147' }],
+    ['a second address line that is a number', contact, { physicalAddress: { addressLine2: 4 } }],
+    ['a checked address whose county is a number', check, { errorMessage: null, addressLine1: '12 Oak', county: 7 }],
+    ['other changes whose details are no text', other, { otherSw: 'Y', changeDetails: ['moved'] }],
+  ])('answered with %s is a failure', async (_label, read, body) => {
+    reply = { status: 200, json: body };
+    expect(await read()).toEqual(UNKNOWN);
+  });
+
+  it.each<[string, Read, unknown]>([
+    ['the report', changes, { uploads: [staged], changes: [{ luwId: 1, luwText: 'Contact', facts: null }] }],
+    ['a person without benefits', details, { indvId: PERSON, firstName: 'Ana', benefits: null }],
+    ['a member without jobs', jobs, { caseNumber: CASE, submissionId: 1, jobs: null }],
+    ['a member with a job', jobs, { caseNumber: CASE, submissionId: 1, jobs: [job] }],
+    [
+      'a case without a mailing address',
+      contact,
+      { physicalAddress: { addressLine1: '12 Oak' }, mailingAddress: null },
+    ],
+    ['a checked address', check, { errorMessage: null, addressLine1: '12 OAK AVE', zipCd: '75001', county: 'Dale' }],
+    ['other changes without details', other, { otherSw: null, changeDetails: null }],
+  ])('answered with %s that fits gives it as it came', async (_label, read, body) => {
+    reply = { status: 200, json: body };
+    expect(await read()).toEqual(body);
+  });
+
+  it('gives housing costs that fit as their view', async () => {
+    reply = { status: 200, json: { caseNumber: CASE, submissionId: 1, housingCost: [cost] } };
+    expect(await housing()).toMatchObject({
+      caseNumber: CASE,
+      housingCost: [{ fullName: 'Ana Reyes', amountPaid: '500' }],
+    });
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * The shapes a screen needs of a reply, said declaratively: `recordOf({ caseList: listOf(caseShape) })`. A service
+ * client passes its reply through `expectRecord(reply, shape)` or `expectList(reply, elementShape)`, so a reply that
+ * does not fit reaches its caller as that request's failure, never as a value that throws while a screen draws it.
+ *
+ * A shape names only what the app reads: the records it walks into, the lists it maps, the values it calls a method
+ * on. A field the back end may leave out or send as null is `optional(…)`; fields not named are never looked at.
+ */
+
+/** Whether a value of a reply has the shape its readers need. */
+export type Shape = (value: unknown) => boolean;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Any value, present or not: a field read only for comparison or passed on as it is. */
+export const anything: Shape = () => true;
+
+export const text: Shape = (value) => typeof value === 'string';
+
+/** A number, or a text (ids and amounts arrive as either). */
+export const textOrNumber: Shape = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** Absent, null, or of the shape. */
+export const optional =
+  (shape: Shape): Shape =>
+  (value) =>
+    value === undefined || value === null || shape(value);
+
+/** A list whose every element has the shape. */
+export const listOf =
+  (element: Shape = anything): Shape =>
+  (value) =>
+    Array.isArray(value) && value.every(element);
+
+/** A record (not a list) whose named fields have their shapes; other fields are not looked at. */
+export const recordOf =
+  (fields: Record<string, Shape> = {}): Shape =>
+  (value) =>
+    isRecord(value) && Object.entries(fields).every(([name, shape]) => shape(value[name]));
+
+/** A record whose named fields are all texts: the short form of the commonest shape. */
+export function textsRecord(...names: string[]): Shape {
+  return recordOf(Object.fromEntries(names.map((name) => [name, text])));
+}
+
+/** The fields of a record shape, each made optional. */
+export function allOptional(fields: Record<string, Shape>): Record<string, Shape> {
+  return Object.fromEntries(Object.entries(fields).map(([name, shape]) => [name, optional(shape)]));
+}
