@@ -32,7 +32,7 @@ export interface TriggerBiometricsOptions {
 export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
   const { data: sensorAvailable } = useEnrolledBiometricQuery();
   const { data: credential } = useCredentialsQuery();
-  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen, forgetFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const ownAlerts = useLoginErrorAlerts();
   const { tagScreen } = useConditionalFirebaseTag();
   const { mutateAsync: login } = useLoginMutation();
@@ -43,6 +43,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
+    forgetFirstScreen,
     alertBasedOnError: ownAlerts.alertBasedOnError,
   });
   latest.current = {
@@ -50,6 +51,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
+    forgetFirstScreen,
     alertBasedOnError: options.errorAlerts?.alertBasedOnError ?? ownAlerts.alertBasedOnError,
   };
 
@@ -100,6 +102,11 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
       }
       latest.current.prepareFirstScreen(retrieval);
       const contact = await readContactInformation();
+      if (!contact) {
+        latest.current.forgetFirstScreen();
+        fail(undefined);
+        return;
+      }
       store.setContactInformation(contact);
       store.setonboardingContactInfo(contact);
       store.setActiveSession(true);
