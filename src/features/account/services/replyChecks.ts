@@ -166,3 +166,22 @@ export const contactReadVerdict = (reply: AnyReply): ContactInformation | typeof
   readVerdict<ContactInformation>(reply, {
     answer: ({ status, data }) => (status === 'SUCCESS' && isObject(data) ? (data as ContactInformation) : undefined),
   });
+
+/**
+ * validateIAAnswers: the answers passed (a numeric status from 200 to 298) or were refused (any other number). A
+ * reply without a numeric status judged nothing.
+ */
+export const identityAnswersVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    answer: ({ status }) => {
+      if (typeof status !== 'number') return undefined;
+      return status >= 200 && status <= 298 ? ('passed' as const) : ('refused' as const);
+    },
+  });
+
+/** validateAuthRepAccount: the service's code (`authRepStatusCd`), or `FAILED_REQUEST` for a reply without one. */
+export const authRepCheckVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    answer: ({ authRepStatusCd }) =>
+      typeof authRepStatusCd === 'string' && authRepStatusCd !== '' ? authRepStatusCd : undefined,
+  });
