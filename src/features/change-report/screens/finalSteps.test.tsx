@@ -182,6 +182,7 @@ describe('sending the report', () => {
     useAppStore
       .getState()
       .setCaseDetails({ caseList: [{ caseNumber: CASE, hohFirstName: 'Alex', hohLastName: 'Rivera' } as CaseRecord] });
+    useAppStore.getState().setActiveSession(true);
   });
 
   it('a refused send keeps the user on the statement with one alert and the report; pressing again sends again', async () => {
@@ -255,6 +256,16 @@ describe('sending the report', () => {
       openSubmission ? [expect.stringMatching(/getMobileChangeSubmission\/1000234567$/)] : [],
     );
     expect(world.busy).toEqual([true, false]);
+  });
+
+  it('a send without a verdict after the session ended asks nothing more', async () => {
+    useAppStore.getState().setActiveSession(false);
+    const service = installServiceReplies(() => new Error('connection reset'));
+    restore.push(service.restore);
+    await renderChangeReport([{ name: 'StatementOfUnderstanding' }]);
+    await press(/Agree and send\schanges/);
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(service.requests.map((request) => request.url)).toEqual([expect.stringMatching(/submitChangeReport$/)]);
   });
 
   it('a second press while the send runs starts nothing', async () => {

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback } from 'react';
 import { getSelectedEnv, PROD_ENVIRONMENT } from '@/shared/config';
 import { caseIndividualsQueryKey } from '@/shared/services/queries';
+import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { useChangeReportStore } from '../store/changeReportStore';
 import { hasCaseNumber, isSubmissionId } from './ids';
@@ -101,12 +102,14 @@ export function useSubmitChangeReportMutation() {
  * open), whether the back end recorded the report all the same. The case's open submission says so: once a report
  * is submitted, the open-submission read names the case's next submission. When it names another one, the report
  * counts as sent and the store and reads are refreshed as after a "Y"; when it names the same one, or the read
- * fails, the report is still open.
+ * fails, the report is still open. After a session that ended, nothing is asked.
  */
 export function useRecordedSubmissionCheck() {
   const queryClient = useQueryClient();
   return useCallback(
     async (caseNumber: number | string | null, submissionId: unknown): Promise<boolean> => {
+      // A session that ended meanwhile (a 401) has nothing left to ask.
+      if (!useAppStore.getState().activeSession) return false;
       if (!hasCaseNumber(caseNumber) || !isSubmissionId(submissionId)) return false;
       let open: unknown;
       try {
