@@ -7,6 +7,8 @@ export interface Reply {
   status?: number;
   headers?: Record<string, string>;
   body?: string | Buffer | object | number;
+  /** Cut in the middle: the headers, with the whole body's length, and its first half; then the connection drops. */
+  cut?: true;
 }
 
 /** A reply, "hang" for a request that is never answered, or "reset" for a connection cut without a reply. */
@@ -303,6 +305,16 @@ export class RecordingBackEnd {
     else if (body !== undefined) {
       payload = JSON.stringify(body);
       headers['content-type'] = 'application/json';
+    }
+    if (answer.cut) {
+      const whole = Buffer.from(payload);
+      response.writeHead(answer.status ?? 200, {
+        ...headers,
+        'content-length': String(whole.length),
+        ...answer.headers,
+      });
+      response.write(whole.subarray(0, Math.floor(whole.length / 2)), () => response.destroy());
+      return;
     }
     response.writeHead(answer.status ?? 200, { ...headers, ...answer.headers });
     response.end(payload);

@@ -8,7 +8,7 @@ const locales: readonly CatalogLocale[] = ['en_US', 'es_US'];
 const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
   root: { en_US: 239, es_US: 239 },
   signIn: { en_US: 41, es_US: 41 },
-  account: { en_US: 291, es_US: 291 },
+  account: { en_US: 293, es_US: 293 },
   help: { en_US: 243, es_US: 243 },
   announcements: { en_US: 9, es_US: 9 },
   offices: { en_US: 38, es_US: 38 },

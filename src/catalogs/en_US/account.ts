@@ -216,6 +216,9 @@ export const account: CatalogTable = [
     forgot_password_new_confirmed: 'New password confirmed',
     forgot_password_new_confirmed_message:
       'Your password has been updated. Use it the next time you log in to your account.',
+    forgot_password_already_changed: 'Your password may already be changed',
+    forgot_password_already_changed_message:
+      'We didn’t hear back after your last try, but your new password may already be set. Log in with your new password. If it doesn’t work, start Forgot password again.',
     answers_dont_match: 'The answers you provided don’t match our records.',
     please_try_again: 'Please try again',
     error_try_again: 'Try again',

@@ -221,6 +221,9 @@ export const account: CatalogTable = [
     forgot_password_new_confirmed: 'La nueva contraseña ha sido confirmada',
     forgot_password_new_confirmed_message:
       'Su contraseña ha sido actualizada. Úsela la próxima vez que acceda a su cuenta.',
+    forgot_password_already_changed: 'Es posible que su contraseña ya haya cambiado',
+    forgot_password_already_changed_message:
+      'No recibimos respuesta después de su último intento, pero es posible que su nueva contraseña ya esté guardada. Acceda a su cuenta con su nueva contraseña. Si no funciona, vuelva a empezar Olvidó su contraseña.',
     answers_dont_match: 'Sus respuestas no coinciden con nuestros registros.',
     please_try_again: 'Inténtelo de nuevo.',
     error_try_again: 'Intentar otra vez',

@@ -1,4 +1,13 @@
-import { expectList, expectRecord, isPdfContent, unexpectedReply } from './expectedReplies';
+import {
+  expectList,
+  expectRecord,
+  FAILED_REQUEST,
+  isPdfContent,
+  readVerdict,
+  unexpectedReply,
+} from './expectedReplies';
+import { isMarkedFailedRequest } from './failedRequests';
+import { fallbackErrorResponse, readReplyAsJson } from './interception';
 import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from './replyShapes';
 
 const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
@@ -94,5 +103,54 @@ describe('isPdfContent', () => {
     ['no text', undefined, false],
   ])('%s', (_label, body, expected) => {
     expect(isPdfContent(body)).toBe(expected);
+  });
+});
+
+describe('a failed request is never a verdict', () => {
+  /** The body as the reply interception gives it for a reply of this status, headers and text. */
+  const intercepted = (status: number, text: string, contentType: string | null = 'application/json') =>
+    readReplyAsJson({
+      status,
+      url: 'https://portal.kdsc.example/pvx/api/accountservice/checkUserId',
+      header: (name) => (name.toLowerCase() === 'content-type' ? contentType : null),
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+    });
+  const verdicts = {
+    codes: { '0001': 'lockedOut' },
+    answer: (record: Record<string, unknown>) => {
+      if (record.found === 'Y') return 'found';
+      if (record.found === 'N' || record.errCd !== undefined) return 'notFound';
+      return undefined;
+    },
+  } as const;
+  const detail = JSON.stringify({ status: 'FAIL', errorDetail: [{ errorCode: 'E500', errorMessage: 'down' }] });
+
+  it.each<[string, () => Promise<unknown> | unknown, string]>([
+    ['no answer (the fallback record)', () => fallbackErrorResponse(), FAILED_REQUEST],
+    ['a request that threw', () => undefined, FAILED_REQUEST],
+    ['an HTML page under 200', () => intercepted(200, '<html><body>Sign in</body></html>', 'text/html'), FAILED_REQUEST],
+    ['a body cut in the middle', () => intercepted(200, '{"found":"Y","tra'), FAILED_REQUEST],
+    ['a 429 with a record of its own', () => intercepted(429, '{"errCd":"RATE","errMsg":"slow down"}'), FAILED_REQUEST],
+    ['a 503 with an empty body', () => intercepted(503, '', null), FAILED_REQUEST],
+    ['a 500 with an error detail', () => intercepted(500, detail), FAILED_REQUEST],
+    ['a 500 with a code of its own', () => intercepted(500, '{"errCd":"M0042"}'), FAILED_REQUEST],
+    ['a list', () => intercepted(200, '[]'), FAILED_REQUEST],
+    ['a record the step does not know', () => intercepted(200, '{"other":1}'), FAILED_REQUEST],
+    ['the answer "Y"', () => intercepted(200, '{"found":"Y"}'), 'found'],
+    ['the answer "N"', () => intercepted(200, '{"found":"N"}'), 'notFound'],
+    ['a code of the service under 200', () => intercepted(200, '{"errCd":"M0042"}'), 'notFound'],
+    ['a verdict code under 200', () => intercepted(200, '{"errCd":"0001"}'), 'lockedOut'],
+    ['a verdict code under 429', () => intercepted(429, '{"errCd":"0001"}'), 'lockedOut'],
+    ['a wrapped verdict code the interception never saw', () => ({ errorDetail: [{ errorCode: '0001' }] }), 'lockedOut'],
+  ])('%s reads as %s', async (_label, reply, expected) => {
+    expect(readVerdict(await reply(), verdicts)).toBe(expected);
+  });
+
+  it('keeps the record as it was: the note of a failed request is not one of its fields', async () => {
+    const record = await intercepted(500, '{"errCd":"M0042","errMsg":"down"}');
+    expect(record).toEqual({ errCd: 'M0042', errMsg: 'down' });
+    expect(isMarkedFailedRequest(record)).toBe(true);
+    expect(isMarkedFailedRequest(await intercepted(200, '{"errCd":"M0042"}'))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { isMarkedFailedRequest } from './failedRequests';
 import { fallbackErrorResponse } from './interception';
 import { anything, isRecord, type Shape } from './replyShapes';
 import { hasErrorCode, type ServiceErrorResponse } from './types';
@@ -26,6 +27,47 @@ export function unexpectedReply(reply: unknown): ServiceErrorResponse {
 export function isNoAnswer(reply: unknown): boolean {
   if (!isRecord(reply)) return true;
   return reply.errCd === 'UNKNOWN' && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN';
+}
+
+/**
+ * The code a failure record carries as the service's word: its `errCd`, or, for a wrapped reply that did not go
+ * through the reply interception (the mock back end's), the `errorCode` of its first `errorDetail`.
+ */
+export function serviceCode(reply: unknown): string | undefined {
+  if (!isRecord(reply)) return undefined;
+  const detail = Array.isArray(reply.errorDetail) ? (reply.errorDetail[0] as unknown) : undefined;
+  const code = reply.errCd ?? (isRecord(detail) ? detail.errorCode : undefined);
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+}
+
+/**
+ * How a step that tells the person something about themselves (not found, wrong answers, locked out, no contact
+ * method) reads its reply. `codes` are the service's own error codes that are verdicts: they count under any HTTP
+ * status, as the service sent them. `answer` reads the verdict of a record the service answered with; it is asked
+ * only for a record that came with a success status.
+ */
+export interface Verdicts<V> {
+  codes?: Readonly<Record<string, V>>;
+  answer?: (record: JsonRecord) => V | undefined;
+}
+
+/** What a failed request reads as: never a verdict about the person. */
+export const FAILED_REQUEST = 'failedRequest';
+
+/**
+ * The one rule that tells a failed request from the service's verdict: a reply is a verdict only when the service
+ * said so, by one of its verdict codes or by a record of the form the step expects. No answer (a request that failed
+ * outright, timed out or was cut, an unreadable body), a body that is no record (an error page, a text), a record
+ * made for an HTTP error status (4xx, 5xx, 429, 503) and a record the step does not know all read as
+ * `FAILED_REQUEST`, which the step shows as the service's failure, keeping what was typed.
+ */
+export function readVerdict<V>(reply: unknown, verdicts: Verdicts<V>): V | typeof FAILED_REQUEST {
+  if (isNoAnswer(reply)) return FAILED_REQUEST;
+  const record = reply as JsonRecord;
+  const code = serviceCode(record);
+  if (code !== undefined && verdicts.codes && Object.hasOwn(verdicts.codes, code)) return verdicts.codes[code];
+  if (isMarkedFailedRequest(record)) return FAILED_REQUEST;
+  return verdicts.answer?.(record) ?? FAILED_REQUEST;
 }
 
 /**

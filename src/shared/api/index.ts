@@ -1,5 +1,18 @@
 export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
-export { expectJson, expectList, expectRecord, isNoAnswer, isPdfContent, PDF_SIGNATURE, unexpectedReply } from './expectedReplies';
+export {
+  expectJson,
+  expectList,
+  expectRecord,
+  FAILED_REQUEST,
+  isNoAnswer,
+  isPdfContent,
+  PDF_SIGNATURE,
+  readVerdict,
+  serviceCode,
+  unexpectedReply,
+} from './expectedReplies';
+export type { Verdicts } from './expectedReplies';
+export { isMarkedFailedRequest, markFailedRequest } from './failedRequests';
 export {
   allOptional,
   anything,

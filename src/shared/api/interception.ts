@@ -1,6 +1,7 @@
 import type { HttpReply, HttpRequest, ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { serviceEnvironments } from '@/shared/config';
+import { markFailedRequest } from './failedRequests';
 import { noticeReplyStatus } from './sessionGuard';
 import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
 
@@ -129,7 +130,9 @@ export async function readReplyAsJson(reply: HttpReply): Promise<unknown> {
   if (!isErrorResponse(body, reply)) return body;
   logServiceError(reply, reply.url, body);
   if (typeof body !== 'object' || body === null) return fallbackErrorResponse();
-  return transformErrorResponse(body, reply);
+  const record = transformErrorResponse(body, reply);
+  // Under an error status the record is the gateway's or the service's failure, whatever codes it carries.
+  return isSuccessStatus(reply.status) ? record : markFailedRequest(record);
 }
 
 /** A reply for a request that failed outright: no status; its JSON is the fallback record, its text the failure. */

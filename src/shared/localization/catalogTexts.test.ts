@@ -17,7 +17,7 @@ const BULLET = ' \u2022   ';
 type Lang = 'en' | 'es';
 
 const tables: Record<string, { en: CatalogTable; es: CatalogTable; groupSizes: number[] }> = {
-  account: { en: enAccount, es: esAccount, groupSizes: [76, 50, 14, 11, 25, 5, 22, 53, 35] },
+  account: { en: enAccount, es: esAccount, groupSizes: [76, 50, 14, 11, 27, 5, 22, 53, 35] },
   help: { en: enHelp, es: esHelp, groupSizes: [18, 8, 5, 205, 7] },
   offices: { en: enOffices, es: esOffices, groupSizes: [38] },
 };

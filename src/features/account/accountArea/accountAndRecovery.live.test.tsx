@@ -189,6 +189,13 @@ describe('the username look-up', () => {
     ['an empty 500', { status: 500, empty: true }],
     ['a 500 without a code of its own', { status: 500, json: { message: 'Internal Server Error' } }],
     ['an empty 200', { status: 200, empty: true }],
+    ['a 500 with a code of its own', { status: 500, json: { errCd: 'E42', errMsg: 'no' } }],
+    [
+      'a 500 with an error detail',
+      { status: 500, json: { status: 'FAIL', errorDetail: [{ errorCode: 'E500', errorMessage: 'down' }] } },
+    ],
+    ['a 429 with a code of its own', { status: 429, json: { errCd: 'RATE', errMsg: 'slow down' } }],
+    ['a record that names neither a username nor a code', { status: 200, json: {} }],
   ] as const)('%s says nothing about the person: the generic alert, and step 2 stays', async (_case, answer) => {
     server.answer(RETRIEVE_USER, answer);
     const { world, currentRoute } = await skipFromStep1();
@@ -198,8 +205,8 @@ describe('the username look-up', () => {
     expect(screen.getByRole('button', { name: text('localized_skip') })).toBeInTheDocument();
   });
 
-  it('a failure record gets the can’t-find alert, and "Try again" returns to step 1 with the entries', async () => {
-    server.answer(RETRIEVE_USER, { status: 500, json: { errCd: 'E42', errMsg: 'no' } });
+  it('the service’s code gets the can’t-find alert, and "Try again" returns to step 1 with the entries', async () => {
+    server.answer(RETRIEVE_USER, { status: 200, json: { errCd: 'E42', errMsg: 'no' } });
     const { world, currentRoute } = await live.open('ForgotUsernameStep1');
     await typeInto(label('localized_fn'), 'Ann');
     await typeInto(label('localized_ln'), 'Doe');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { liveAccountRoutes } from '../testing/liveRoutes';
 
@@ -133,5 +133,52 @@ describe('the contact method and the code', () => {
     expect(world.alerts.alerts).toHaveLength(alertCount);
     if ('data' in reply && reply.data === false)
       expect(screen.getByText(text('inline_error_wrong_security_code').replace(/\u00A0/g, ' '))).toBeInTheDocument();
+  });
+});
+
+describe('the identity questions', () => {
+  const ANSWERS = 'pvx/api/accountservice/validateIAAnswers2';
+
+  async function answerQuestion() {
+    live.stores.useCreateAccountStore
+      .getState()
+      .setIAASecurityQuestionsForm({ questions: [{ id: '2', question: 'Which street?', answers: ['Oak', 'Elm'] }] });
+    const opened = await open('CreateAccountStep6');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^Which street\?, / }));
+    });
+    const choices = await screen.findByRole('radiogroup');
+    await act(async () => {
+      fireEvent.click(within(choices).getByRole('radio', { name: 'Oak' }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: text('localized_done') }));
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: text('localized_next') })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    await press('localized_next');
+    return opened;
+  }
+
+  it.each([
+    ['a reply cut in the middle', { cut: { status: 200 } }, null],
+    ['a 503', { status: 503, json: { status: 503 } }, null],
+    ['a record without a numeric status', { json: { status: 'FAIL', errorDetail: [{ errorCode: 'E1' }] } }, null],
+    ['the refusal 401 in the body', { json: { status: 401 } }, 'CreateAccountError'],
+    ['a pass', { json: { status: 200 } }, 'CreateAccountStep7'],
+  ] as const)('answers checked with %s', async (_case, answer, route) => {
+    server.answer(ANSWERS, answer);
+    const { world, currentRoute } = await answerQuestion();
+    if (route) {
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(world.alerts.alerts).toHaveLength(0);
+      return;
+    }
+    // Nothing was judged: the service error over the step, and the answer stays chosen for another try.
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('CreateAccountStep6');
+    expect(screen.getByRole('button', { name: 'Which street?, Oak' })).toBeInTheDocument();
   });
 });

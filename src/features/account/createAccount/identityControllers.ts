@@ -7,7 +7,8 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { alertGenericServiceError } from '@/shared/utilities';
 import { AccountAPI } from '../services';
-import { areIdentityAnswersPassed } from '../services/replyChecks';
+import { FAILED_REQUEST } from '@/shared/api';
+import { identityAnswersVerdict } from '../services/replyChecks';
 import { useCreateAccountStore } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { useIdentityQuestionsForm } from '../kit/controllers/identityQuestions';
@@ -92,7 +93,10 @@ export function useCreateAccountStep4Controller() {
   return { models: { isLoading, isScreenReaderEnabled }, operations: { methods, onSubmit, onError } };
 }
 
-/** Step 6: the identity-verification questions; accepted answers lead to the halfway screen. */
+/**
+ * Step 6: the identity-verification questions; accepted answers lead to the halfway screen, refused ones to the
+ * identity-not-confirmed view. A check that failed gives the service error over the answers as chosen.
+ */
 export function useCreateAccountStep6Controller() {
   const navigation = useNavigation();
   const { questions, methods } = useIdentityQuestionsForm(CREATE_ACCOUNT_FLOW);
@@ -112,7 +116,10 @@ export function useCreateAccountStep6Controller() {
       }
       setBusy(false);
       running.current = false;
-      if (areIdentityAnswersPassed(reply)) navigateTo(navigation, 'CreateAccountStep7');
+      const verdict = identityAnswersVerdict(reply);
+      if (verdict === 'passed') navigateTo(navigation, 'CreateAccountStep7');
+      // A check that failed judged nothing: the service error, and the answers stay for another try.
+      else if (verdict === FAILED_REQUEST) alertGenericServiceError(IMLocalized('localized_generic_service_error'));
       else navigateTo(navigation, 'CreateAccountError', { errorCode: 'cannotConfirmIdentity' });
     },
     [navigation, setBusy],

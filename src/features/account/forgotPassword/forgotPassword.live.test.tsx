@@ -78,6 +78,25 @@ describe('step 1', () => {
     expect(world.busy).toEqual([true, false]);
   });
 
+  it.each([
+    ['an HTML page under 200', { text: '<html><body>Please sign in</body></html>', contentType: 'text/html' }, null],
+    ['a 429 with a code of its own', { status: 429, json: { errCd: 'RATE', errMsg: 'Too many requests' } }, null],
+    ['an empty 503', { status: 503, empty: true as const }, null],
+    ['a dropped connection', { reset: true as const }, null],
+    ['a record without the flag', { json: { transactionID: 'T1' } }, null],
+    ['the service’s "N"', { json: { foundFlag: 'N' } }, 'find_username_error_title'],
+  ])('a username check answered by %s', async (_name, answer, verdictKey) => {
+    server.answer(CHECK, answer);
+    const { currentRoute, world } = await submitUsername('usernamematch');
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    // Only the service's word says the username matches nothing; a failed check gives the service error.
+    expect(world.alerts.last()?.title).toBe(text(verdictKey ?? 'localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('ForgotPasswordStep1');
+    expect(server.received.map((request) => request.path)).toEqual([CHECK]);
+    expect(field(text('localized_username'))).toHaveValue('usernamematch');
+    expect(world.busy).toEqual([true, false]);
+  });
+
   it('a failed contact look-up goes on to the questions, and its analytics name no username', async () => {
     server.answer(CHECK, { json: { foundFlag: 'Y' } });
     server.answer(QUESTIONS, { json: THREE_QUESTIONS });
@@ -137,6 +156,54 @@ describe('a phone contact on file', () => {
   });
 });
 
+describe('step 2', () => {
+  const ANSWERS = 'pvx/api/accountservice/validateAnswers';
+
+  async function submitAnswers() {
+    const store = live.stores.useForgotPasswordStore.getState();
+    store.setCheckUserIdForm({ userId: 'usernamematch' });
+    store.setRetrievedSecQs({ secQs: THREE_QUESTIONS });
+    const opened = await live.open('ForgotPasswordStep2');
+    for (const question of THREE_QUESTIONS) await typeInto(question.questionText, `answer ${question.questionID}`);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: text('localized_next') })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    await press(text('localized_next'));
+    return opened;
+  }
+
+  it.each([
+    ['a reply cut after the answers were taken', { cut: { questionValidatedSw: 'Y', transactionID: 'T1' } }],
+    ['a 500 with a code of its own', { status: 500, json: { errCd: 'E500', errMsg: 'down' } }],
+    ['a 429', { status: 429, json: { errCd: 'RATE', errMsg: 'Too many requests' } }],
+    ['a record of neither "Y" nor "N"', { json: { transactionID: 'T1' } }],
+  ])('%s gives the service error and keeps the three answers', async (_name, answer) => {
+    server.answer(ANSWERS, answer);
+    const { currentRoute, world } = await submitAnswers();
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    expect(currentRoute()?.name).toBe('ForgotPasswordStep2');
+    for (const question of THREE_QUESTIONS) {
+      expect(field(question.questionText)).toHaveValue(`answer ${question.questionID}`);
+    }
+  });
+
+  it('the service’s "N" is its verdict: the wrong-answers alert, whose button empties the answers', async () => {
+    server.answer(ANSWERS, { json: { questionValidatedSw: 'N' } });
+    const { world } = await submitAnswers();
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('answers_dont_match'));
+    await act(async () => world.alerts.press(text('error_try_again')));
+    expect(field(THREE_QUESTIONS[0].questionText)).toHaveValue('');
+  });
+
+  it('the lock-out code is the service’s verdict under any status', async () => {
+    server.answer(ANSWERS, { status: 403, json: { errType: 'VALERR', errCd: '0001', errMsg: 'Too many attempts' } });
+    const { currentRoute } = await submitAnswers();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPasswordStep3'));
+  });
+});
+
 describe('step 6', () => {
   it.each([
     ['"SUCCESS" in upper case', { json: { status: 'SUCCESS' } }],
@@ -160,5 +227,52 @@ describe('step 6', () => {
     expect(field(label('new_password'))).toHaveValue('Secret12pass');
     expect(field(label('re_enter_new_password'))).toHaveValue('Secret12pass');
     expect(server.bodies(RESET)).toEqual([{ userName: 'usernamematch', password: 'Secret12pass' }]);
+  });
+
+  const REFUSED = {
+    status: 403,
+    json: {
+      status: 'FAIL',
+      errorDetail: [{ errorCode: '403', errorMessage: 'no passed check', errorDescription: 'Reset not allowed' }],
+    },
+  };
+
+  it.each([
+    ['taken but its reply cut, the retry refused', { cut: { status: 'success' } }, REFUSED, 'alreadyChanged'],
+    ['dropped, the retry refused', { reset: true as const }, REFUSED, 'alreadyChanged'],
+    ['dropped, the retry taken', { reset: true as const }, { json: { status: 'success' } }, 'Success'],
+    ['refused, the retry refused again', REFUSED, REFUSED, 'genericError'],
+  ] as const)('a reset %s', async (_name, first, second, outcome) => {
+    server.answer(RESET, first, second);
+    live.stores.useForgotPasswordStore.getState().setCheckUserIdForm({ userId: 'usernamematch' });
+    const { world, currentRoute } = await live.open('ForgotPasswordStep6');
+    await typeInto(label('new_password'), 'Secret12pass');
+    await typeInto(label('re_enter_new_password'), 'Secret12pass');
+    const submit = text('forgot_password_get_new_password_button');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: submit })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    await press(submit);
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+    await act(async () => world.alerts.press(world.alerts.last()!.buttons[0].text));
+
+    await press(submit);
+    if (outcome === 'Success') {
+      await waitFor(() => expect(currentRoute()?.name).toBe('Success'));
+      return;
+    }
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(2));
+    if (outcome === 'genericError') {
+      expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+      expect(currentRoute()?.name).toBe('ForgotPasswordStep6');
+      return;
+    }
+    // The back end takes one reset per passed check: the try it never confirmed set the password.
+    expect(world.alerts.last()?.title).toBe(text('forgot_password_already_changed'));
+    expect(world.alerts.last()?.message).toBe(text('forgot_password_already_changed_message'));
+    await act(async () => world.alerts.press(text('localized_go_to_login')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(server.bodies(RESET)).toHaveLength(2);
   });
 });

@@ -3,13 +3,14 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { alerts } from '@/platform/alerts';
+import { FAILED_REQUEST } from '@/shared/api';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
-import { announceFormErrorsForAccessibility } from '@/shared/utilities';
+import { alertGenericServiceError, announceFormErrorsForAccessibility } from '@/shared/utilities';
 import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { safely } from '../kit/replies';
-import { AccountAPI, areAnswersValidated, isTooManyAttempts } from '../services';
+import { AccountAPI, securityAnswersVerdict } from '../services';
 import type { SecurityQuestion } from '../services/types';
 import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
 
@@ -52,7 +53,8 @@ export function answersRequest(userId: string, questions: readonly SecurityQuest
 
 /**
  * Step 2. The answers go to the service, which alone counts the attempts: "Y" leads to the new password, the code
- * "0001" to the lock-out screen, anything else to the wrong-answers alert, whose button empties every field.
+ * "0001" to the lock-out screen, "N" to the wrong-answers alert, whose button empties every field. A failed request
+ * judged nothing: it gives the service error and keeps the answers.
  */
 export function useForgotPasswordStep2Controller() {
   const navigation = useNavigation();
@@ -81,10 +83,14 @@ export function useForgotPasswordStep2Controller() {
       const reply = await safely(() => AccountAPI().validateAnswers(answersRequest(userId, questions, values)));
       running.current = false;
       setBusy(false);
-      if (areAnswersValidated(reply)) {
+      const verdict = securityAnswersVerdict(reply);
+      if (verdict === 'passed') {
         navigateTo(navigation, 'ForgotPasswordStep6');
-      } else if (isTooManyAttempts(reply)) {
+      } else if (verdict === 'lockedOut') {
         navigateTo(navigation, 'ForgotPasswordStep3');
+      } else if (verdict === FAILED_REQUEST) {
+        // Nothing was judged: the answers stay as typed for another try.
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
       } else {
         tagScreen('forgotpassword/wronganswersmodal');
         alerts.impl.alert(IMLocalized('answers_dont_match'), IMLocalized('please_try_again'), [

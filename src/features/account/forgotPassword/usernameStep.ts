@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { alerts } from '@/platform/alerts';
+import { FAILED_REQUEST } from '@/shared/api';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
@@ -13,7 +14,7 @@ import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { useCheckUserIdMutation, useRetrieveSecurityQsMutation } from '../kit/mutations';
 import { safely } from '../kit/replies';
 import { hasNoSpaces, hasNoSpecialCharacters, USERNAME_MAX, USERNAME_MIN } from '../kit/usernameRules';
-import { AccountAPI, hasPublicContactAddress, isUserFound, securityQuestionsOf } from '../services';
+import { AccountAPI, hasPublicContactAddress, securityQuestionsOf, usernameCheckVerdict } from '../services';
 import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
 
 const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
@@ -66,7 +67,9 @@ export function usernameSchema() {
 /**
  * Step 1. The username goes, exactly as typed, to the username check, then to the security-question read in the
  * app's language, then to the look-up of a contact method on file; each call starts from the previous reply. A
- * known contact method leads to the code (step 4), none to the questions (step 2).
+ * known contact method leads to the code (step 4), none to the questions (step 2). Only the service's word that the
+ * username is unknown gives the can't-find alert; a check that failed gives the service error over the username as
+ * typed.
  */
 export function useForgotPasswordStep1Controller() {
   const navigation = useNavigation();
@@ -91,15 +94,14 @@ export function useForgotPasswordStep1Controller() {
       const store = useForgotPasswordStore.getState();
       store.setCheckUserIdForm({ userId });
 
-      let found: unknown;
-      try {
-        found = await checkUser(userId);
-      } catch {
+      // Only the service's "N" says the username matches nothing; a failed check says nothing about it.
+      const found = usernameCheckVerdict(await safely(() => checkUser(userId)));
+      if (found === FAILED_REQUEST) {
         stop();
         genericAlert();
         return;
       }
-      if (!isUserFound(found)) {
+      if (found === 'notFound') {
         stop();
         tagScreen('forgotpassword/cantfindusermodal');
         alerts.impl.alert(IMLocalized('find_username_error_title'), IMLocalized('find_username_error_message'), [

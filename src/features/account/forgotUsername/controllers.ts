@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { alerts } from '@/platform/alerts';
-import { isNoAnswer } from '@/shared/api';
+import { FAILED_REQUEST } from '@/shared/api';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
@@ -14,7 +14,7 @@ import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { safely } from '../kit/replies';
 import { LETTER_OR_PUNCTUATION, MINIMUM_AGE, type NameDobValues } from '../kit/rules';
 import { stepProgress } from '../kit/stepProgress';
-import { AccountAPI, isTooManyAttempts } from '../services';
+import { AccountAPI, usernameLookUpVerdict } from '../services';
 import type { RetrieveUserRequest } from '../services/types';
 import { useForgotUsernameStore, type RetrieveUserIdForm } from '../stores/forgotUsernameStore';
 
@@ -159,18 +159,15 @@ export function retrieveUserRequest(
 }
 
 /**
- * What a look-up reply means: the username found, the look-ups used up ("0001"), nothing found, or no answer of the
- * service (a failed request, an error status without a record, an empty body), which says nothing about the person.
- * A record that names no username, without an error code either, found nothing.
+ * What a look-up reply means: the username found, the look-ups used up ("0001"), nobody found (another code of the
+ * service), or no answer of the service, which says nothing about the person: a failed request, a reply under an
+ * error status whatever it carries, an empty body, or a record that names neither a username nor a code.
  */
 export function forgotUsernameOutcome(
   reply: unknown,
 ): { kind: 'found'; username: string } | { kind: 'tooManyLookups' } | { kind: 'notFound' } | { kind: 'noAnswer' } {
-  if (isNoAnswer(reply)) return { kind: 'noAnswer' };
-  const record = reply as Record<string, unknown>;
-  if (record.errCd !== undefined) return isTooManyAttempts(reply) ? { kind: 'tooManyLookups' } : { kind: 'notFound' };
-  const username = record.userId;
-  return typeof username === 'string' && username !== '' ? { kind: 'found', username } : { kind: 'notFound' };
+  const verdict = usernameLookUpVerdict(reply);
+  return verdict === FAILED_REQUEST ? { kind: 'noAnswer' } : verdict;
 }
 
 /** The result screen of a username found: it shows the username and hands it to the sign-in screen. */

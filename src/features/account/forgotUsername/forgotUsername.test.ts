@@ -87,8 +87,9 @@ describe('the number of forgot-username step 2, by the identifier chosen when it
     [{ errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }, { kind: 'noAnswer' }],
     ['', { kind: 'noAnswer' }],
     [{ errCd: 'M0042', errMsg: 'no match' }, { kind: 'notFound' }],
-    [{}, { kind: 'notFound' }],
-    [{ userId: '' }, { kind: 'notFound' }],
+    [{}, { kind: 'noAnswer' }],
+    [{ userId: '' }, { kind: 'noAnswer' }],
+    [{ errCd: '0001', errType: 'VALERR' }, { kind: 'tooManyLookups' }],
     [undefined, { kind: 'noAnswer' }],
   ])('the reply %j means %j', (reply, outcome) => {
     expect(forgotUsernameOutcome(reply)).toEqual(outcome);

@@ -81,3 +81,81 @@ describe('what the callers count as success', () => {
     expect(ok.isTooManyAttempts({ errCd: '0001' })).toBe(true);
   });
 });
+
+describe('the service’s verdicts about the person, and what is none', () => {
+  const FAILED = 'failedRequest';
+  it.each<[string, (reply: unknown) => unknown, [unknown, unknown][]]>([
+    [
+      'checkUser',
+      ok.usernameCheckVerdict,
+      [
+        [{ foundFlag: 'Y' }, 'found'],
+        [{ foundFlag: 'N' }, 'notFound'],
+        [{ errCd: 'M0001', errMsg: 'x' }, FAILED],
+        [{}, FAILED],
+      ],
+    ],
+    [
+      'validateAnswers',
+      ok.securityAnswersVerdict,
+      [
+        [{ questionValidatedSw: 'Y' }, 'passed'],
+        [{ questionValidatedSw: 'N' }, 'wrongAnswers'],
+        [{ errType: 'VALERR', errCd: '0001', errMsg: 'Too many attempts' }, 'lockedOut'],
+        [{ errCd: 'E1' }, FAILED],
+      ],
+    ],
+    [
+      'retrieveUser',
+      ok.usernameLookUpVerdict,
+      [
+        [{ userId: 'ann1' }, { kind: 'found', username: 'ann1' }],
+        [{ errCd: '0001' }, { kind: 'tooManyLookups' }],
+        [{ errCd: 'M0042' }, { kind: 'notFound' }],
+        [{ userId: '' }, FAILED],
+      ],
+    ],
+    [
+      'resetPassword',
+      ok.passwordResetVerdict,
+      [
+        [{ status: 'success' }, 'reset'],
+        [{ status: 'FAIL', errorDetail: [{ errorCode: '403', errorMessage: 'no passed check' }] }, 'refused'],
+        [{ status: 'SUCCESS' }, FAILED],
+        [{ status: 'FAIL', errorDetail: [{ errorCode: '500' }], errCd: '500' }, FAILED],
+      ],
+    ],
+    [
+      'retrieveContactInfo',
+      ok.contactReadVerdict,
+      [
+        [{ status: 'SUCCESS', data: { statusCode: 'CO' } }, { statusCode: 'CO' }],
+        [{ status: 'SUCCESS', data: {} }, {}],
+        [{ status: 'SUCCESS', data: null }, FAILED],
+        [{ status: 'FAIL', errorDetail: [] }, FAILED],
+      ],
+    ],
+    [
+      'validateIAAnswers',
+      ok.identityAnswersVerdict,
+      [
+        [{ status: 298 }, 'passed'],
+        [{ status: 299 }, 'refused'],
+        [{ status: '200' }, FAILED],
+        [{ status: 'FAIL' }, FAILED],
+      ],
+    ],
+    [
+      'validateAuthRepAccount',
+      ok.authRepCheckVerdict,
+      [
+        [{ authRepStatusCd: 'MSS011' }, 'MSS011'],
+        [{ authRepAddressSw: 'N' }, FAILED],
+      ],
+    ],
+  ])('%s', (_name, verdict, cases) => {
+    for (const [reply, expected] of cases) expect(verdict(reply)).toEqual(expected);
+    // No answer at all is never a verdict.
+    for (const none of [unknown, undefined, '', []]) expect(verdict(none)).toBe(FAILED);
+  });
+});

@@ -1,3 +1,4 @@
+import { FAILED_REQUEST, readVerdict } from '@/shared/api';
 import type { ContactInformation, IdentityQuestion, ValidatedAddress } from './types';
 
 /** What the callers of the account service count as success, one test per operation. */
@@ -103,3 +104,84 @@ export function preLoginCodeOutcome(reply: AnyReply): CodeOutcome {
   if (!tvlSuccess(reply)) return 'failed';
   return dataOf(reply) === true ? 'confirmed' : 'wrongCode';
 }
+
+// ---------- Verdicts about the person ----------
+// Each reads its reply with the one rule of `readVerdict`: a failed request (no answer, a body that is no record,
+// a record made for an HTTP error status, a record of another form) is `FAILED_REQUEST`, never a verdict.
+
+/** The service's code for "too many attempts": wrong answers, or look-ups of a username, used up. */
+export const TOO_MANY_ATTEMPTS = '0001';
+
+/** The service's code for a new password refused for want of a passed check (one reset per passed check). */
+export const RESET_NOT_ALLOWED = '403';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** checkUser before a reset: the account exists ("Y") or does not ("N"). */
+export const usernameCheckVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    answer: ({ foundFlag }) =>
+      foundFlag === 'Y' ? ('found' as const) : foundFlag === 'N' ? ('notFound' as const) : undefined,
+  });
+
+/** validateAnswers: passed ("Y"), wrong ("N"), or locked out ("0001"). */
+export const securityAnswersVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    codes: { [TOO_MANY_ATTEMPTS]: 'lockedOut' as const },
+    answer: ({ questionValidatedSw }) =>
+      questionValidatedSw === 'Y'
+        ? ('passed' as const)
+        : questionValidatedSw === 'N'
+          ? ('wrongAnswers' as const)
+          : undefined,
+  });
+
+/**
+ * retrieveUser: the username found, the look-ups used up ("0001"), or nobody found (any other code of the service,
+ * under a success status). A record that names no username and carries no code says neither.
+ */
+export const usernameLookUpVerdict = (reply: AnyReply) =>
+  readVerdict<{ kind: 'found'; username: string } | { kind: 'tooManyLookups' } | { kind: 'notFound' }>(reply, {
+    codes: { [TOO_MANY_ATTEMPTS]: { kind: 'tooManyLookups' } },
+    answer: (record) => {
+      if (record.errCd !== undefined) return { kind: 'notFound' };
+      const username = record.userId;
+      return typeof username === 'string' && username !== '' ? { kind: 'found', username } : undefined;
+    },
+  });
+
+/** resetPassword: set ("success" in lower case), or refused because no passed check allows it ("403"). */
+export const passwordResetVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    codes: { [RESET_NOT_ALLOWED]: 'refused' as const },
+    answer: ({ status }) => (status === 'success' ? ('reset' as const) : undefined),
+  });
+
+/**
+ * retrieveContactInfo at sign-in: the contact record of a "SUCCESS" reply (an empty one when no contact method is
+ * set), or `FAILED_REQUEST` for any other reply.
+ */
+export const contactReadVerdict = (reply: AnyReply): ContactInformation | typeof FAILED_REQUEST =>
+  readVerdict<ContactInformation>(reply, {
+    answer: ({ status, data }) => (status === 'SUCCESS' && isObject(data) ? (data as ContactInformation) : undefined),
+  });
+
+/**
+ * validateIAAnswers: the answers passed (a numeric status from 200 to 298) or were refused (any other number). A
+ * reply without a numeric status judged nothing.
+ */
+export const identityAnswersVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    answer: ({ status }) => {
+      if (typeof status !== 'number') return undefined;
+      return status >= 200 && status <= 298 ? ('passed' as const) : ('refused' as const);
+    },
+  });
+
+/** validateAuthRepAccount: the service's code (`authRepStatusCd`), or `FAILED_REQUEST` for a reply without one. */
+export const authRepCheckVerdict = (reply: AnyReply) =>
+  readVerdict(reply, {
+    answer: ({ authRepStatusCd }) =>
+      typeof authRepStatusCd === 'string' && authRepStatusCd !== '' ? authRepStatusCd : undefined,
+  });

@@ -13,8 +13,18 @@ export interface ReceivedRequest {
   at: number;
 }
 
-/** A reply: JSON of a status, or an empty body; `delayMs` holds it back that long. */
-export type LiveAnswer = ({ status?: number; json: unknown } | { status?: number; empty: true }) & { delayMs?: number };
+/**
+ * A reply: JSON of a status, an empty body, a text of a content type (an error page), a JSON body cut in the middle
+ * (its headers promise more than comes before the connection drops), or a connection dropped without a reply;
+ * `delayMs` holds it back that long.
+ */
+export type LiveAnswer = (
+  | { status?: number; json: unknown }
+  | { status?: number; empty: true }
+  | { status?: number; text: string; contentType: string }
+  | { status?: number; cut: unknown }
+  | { reset: true }
+) & { delayMs?: number };
 
 /**
  * A real back end on 127.0.0.1 for the account service: replies are chosen by path, every request is recorded.
@@ -24,7 +34,12 @@ export type LiveAnswer = ({ status?: number; json: unknown } | { status?: number
 export function createLiveAccountServer() {
   let server: Server | undefined;
   const received: ReceivedRequest[] = [];
-  const answers = new Map<string, LiveAnswer>();
+  // A path's replies in turn; the last one answers every later request.
+  const answers = new Map<string, LiveAnswer[]>();
+  const nextAnswer = (path: string): LiveAnswer | undefined => {
+    const queue = answers.get(path);
+    return queue && queue.length > 1 ? queue.shift() : queue?.[0];
+  };
 
   const start = async () => {
     server = createServer((req, res) => {
@@ -33,8 +48,26 @@ export function createLiveAccountServer() {
       req.on('end', () => {
         const path = (req.url ?? '').replace(/^\/idev1\//, '');
         received.push({ method: req.method ?? '', path, body: Buffer.concat(chunks).toString('utf8'), at: Date.now() });
-        const answer: LiveAnswer = answers.get(path.split('?')[0]) ?? { status: 404, json: { missingRoute: path } };
+        const answer: LiveAnswer = nextAnswer(path.split('?')[0]) ?? { status: 404, json: { missingRoute: path } };
         const reply = () => {
+          if ('reset' in answer) {
+            req.socket.destroy();
+            return;
+          }
+          if ('cut' in answer) {
+            const body = JSON.stringify(answer.cut);
+            res.writeHead(answer.status ?? 200, {
+              'content-type': 'application/json',
+              'content-length': String(body.length),
+            });
+            res.write(body.slice(0, Math.floor(body.length / 2)), () => res.destroy());
+            return;
+          }
+          if ('text' in answer) {
+            res.writeHead(answer.status ?? 200, { 'content-type': answer.contentType });
+            res.end(answer.text);
+            return;
+          }
           if ('empty' in answer) {
             res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '0' });
             res.end();
@@ -53,9 +86,9 @@ export function createLiveAccountServer() {
 
   return {
     received,
-    /** Sets the reply of a path (without the environment prefix). */
-    answer(path: string, reply: LiveAnswer) {
-      answers.set(path, reply);
+    /** Sets the reply of a path (without the environment prefix); given several, they answer in turn. */
+    answer(path: string, ...replies: [LiveAnswer, ...LiveAnswer[]]) {
+      answers.set(path, replies);
     },
     reset() {
       received.length = 0;

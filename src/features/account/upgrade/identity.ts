@@ -1,7 +1,8 @@
 import { MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
-import { identityQuestionsOf } from '../services/replyChecks';
+import { FAILED_REQUEST } from '@/shared/api';
+import { authRepCheckVerdict, identityAnswersVerdict, identityQuestionsOf } from '../services/replyChecks';
 import { useUpgradeAccountStore, type UpgradeAccountActions, type UpgradeAccountState } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { replyText, safely, sendIdentityMatch } from '../kit/replies';
@@ -41,7 +42,8 @@ export interface UpgradeMatchDeps {
 /**
  * Step 4 of the upgrade: turns away anyone under 16, then matches the signed-in user by the number given at step 2
  * or 3 with the profile's names and the date of birth, and routes by the status: the representative check, the
- * identity questions, or the error handling of the upgrade.
+ * identity questions, or the error handling of the upgrade. A representative check that failed gives the generic
+ * alert, not the no-match view.
  */
 export async function matchUpgradeIdentity(dob: string, deps: UpgradeMatchDeps): Promise<void> {
   const { store, navigate, setBusy } = deps;
@@ -75,10 +77,14 @@ export async function matchUpgradeIdentity(dob: string, deps: UpgradeMatchDeps):
   const check = await safely(() =>
     deps.api().validateAuthRepAccount({ firstName, lastName, caseNumber: store.getState().matchCaseForm.caseNum }),
   );
-  const code = replyText(check, 'authRepStatusCd');
-  deps.trackStatus(code);
+  deps.trackStatus(replyText(check, 'authRepStatusCd'));
+  const code = authRepCheckVerdict(check);
   const passed = code === 'SUCCESS' || code === 'MSS_SUCCESS';
-  if (passed && replyText(check, 'authRepAddressSw') === 'N') {
+  if (code === FAILED_REQUEST) {
+    // A check that failed says nothing about the person: the generic alert (no view has this code), and step 4 stays.
+    setBusy(false);
+    deps.handleErrorNavigation(undefined);
+  } else if (passed && replyText(check, 'authRepAddressSw') === 'N') {
     setBusy(false);
     navigate('UpgradeAccountStep5');
   } else if (!passed) {
@@ -110,16 +116,22 @@ export interface LinkAccountDeps {
 
 /**
  * Step 6 of the upgrade: the answers are checked and, once accepted, the account is upgraded and the case linked to
- * it. The way on follows the contact method: confirmed, to the success page; none, to sharing one; any other
+ * it. Only the service's verdict on the answers ends on the identity-not-confirmed view; a check that failed gives
+ * the service error over the answers as chosen. The way on follows the contact method: confirmed, to the success page; none, to sharing one; any other
  * status of a contact on record (waiting or unknown), to the step that asks for the code sent to it.
  */
 export async function linkAccount(answers: Record<string, string>, deps: LinkAccountDeps): Promise<void> {
   const { store, navigate, setBusy } = deps;
   setBusy(true);
   const api = deps.api();
-  const check = await safely(() => api.validateIAAnswers(answers));
-  const status = check !== null && typeof check === 'object' ? (check as { status?: unknown }).status : undefined;
-  const answered = typeof status === 'number' && status >= 200 && status <= 298;
+  const verdict = identityAnswersVerdict(await safely(() => api.validateIAAnswers(answers)));
+  // A check that failed judged nothing: the answers stay for another try.
+  if (verdict === FAILED_REQUEST) {
+    setBusy(false);
+    deps.serviceError();
+    return;
+  }
+  const answered = verdict === 'passed';
   const state = store.getState();
   const userName = state.createAccountForm.username ?? '';
   let created = false;

@@ -98,6 +98,26 @@ describe('the identity match', () => {
     expect(live.stores.useUpgradeAccountStore.getState().isAuthRep.authRep).toBe(true);
   });
 
+  it.each([
+    ['an empty 503', { status: 503, empty: true as const }],
+    ['a 500 with a code of its own', { status: 500, json: { authRepStatusCd: 'MSS011', errCd: 'E1' } }],
+    ['a record without its code', { json: { authRepAddressSw: 'N' } }],
+  ])(
+    'a representative check answered by %s says nothing about the person: the generic alert, step 4 kept',
+    async (_name, answer) => {
+      server.answer(MATCH, { json: { indvId: 0, status: 'MSS005' } });
+      server.answer(REPRESENTATIVE, answer);
+      live.stores.useUpgradeAccountStore.getState().setMatchCaseForm({ caseNum: '1234567890' });
+      const { world, currentRoute } = await open('UpgradeAccountStep4');
+      await matchWithBirthDate();
+      await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+      expect(world.alerts.last()?.title).toBe(text('localized_generic_service_error'));
+      expect(currentRoute()?.name).toBe('UpgradeAccountStep4');
+      expect(screen.getByRole('textbox', { name: text('localized_dob') })).toHaveValue('01/15/1990');
+      expect(world.busy).toEqual([true, false]);
+    },
+  );
+
   it('after going back and choosing another way, only the number of the way chosen last is sent', async () => {
     server.answer(MATCH, { json: { indvId: 7, status: 'SUCCESS' } });
     server.answer(QUESTIONS, { json: { status: 'SUCCESS', questions: [{ id: '2', question: 'Q?', answers: ['A'] }] } });
@@ -203,5 +223,23 @@ describe('the link of the case after accepted answers', () => {
     const { navigate, serviceError } = await link();
     expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
     expect(serviceError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply cut in the middle', { cut: { status: 200 } }, 'serviceError'],
+    ['a 500 with a status of its own', { status: 500, json: { status: 500, errCd: 'E1' } }, 'serviceError'],
+    ['a wrapped "FAIL"', { json: { status: 'FAIL', errorDetail: [{ errorCode: 'E1' }] } }, 'serviceError'],
+    ['the refusal 401 in the body', { json: { status: 401 } }, 'UpgradeAccountError'],
+  ] as const)('answers checked with %s, and no account request', async (_case, answer, outcome) => {
+    server.answer(ANSWERS, answer);
+    const { navigate, serviceError } = await link();
+    expect(server.bodies(LINK)).toEqual([]);
+    if (outcome === 'serviceError') {
+      expect(serviceError).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(serviceError).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual([[outcome, { errorCode: 'cannotConfirmIdentity' }]]);
+    }
   });
 });

@@ -6,7 +6,12 @@ import { useAppStore } from '@/shared/store';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
-import { isSubmitted, useSubmitChangeReportMutation } from '../services/queries';
+import {
+  isSubmitted,
+  isSubmitVerdict,
+  useRecordedSubmissionCheck,
+  useSubmitChangeReportMutation,
+} from '../services/queries';
 import { useChangeReportStore, type ChangeReportCaseNumber } from '../store/changeReportStore';
 
 /**
@@ -33,8 +38,10 @@ function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
 }
 
 /**
- * Sends the report. A report the back end takes opens the summary with what was held when the button was pressed;
- * every other outcome leaves the report open, with one alert. A press while a send runs starts nothing.
+ * Sends the report. A report the back end takes opens the summary with what was held when the button was pressed.
+ * A submit without the back end's verdict (no answer, a cut reply, a refusal of a submission no longer open) may
+ * have gone in all the same: the case's open submission tells, and a report recorded opens the summary too. Every
+ * other outcome leaves the report open, with one alert. A press while a send runs starts nothing.
  */
 export function useStatementOfUnderstandingController(navigation: ReportNavigator) {
   const submitChangeReport = useSubmitChangeReportMutation();
@@ -44,6 +51,7 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
   const sending = useRef(false);
   const contact = mainContactName(caseDetails, caseNumber);
   const { mutateAsync } = submitChangeReport;
+  const wasRecorded = useRecordedSubmissionCheck();
 
   const onSubmit = useCallback(async () => {
     if (sending.current) return;
@@ -51,18 +59,25 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
     const { submissionId, caseNumber: reportCase } = useChangeReportStore.getState();
     const summary = { submissionId, caseNumber: reportCase, mainContactName: contact };
     setBusy(true, setIsLoading);
-    let reply: unknown;
+    const send = async () => {
+      let reply: unknown;
+      try {
+        reply = await mutateAsync(submissionId as number);
+      } catch {
+        reply = undefined;
+      }
+      return isSubmitted(reply) || (!isSubmitVerdict(reply) && (await wasRecorded(reportCase, submissionId)));
+    };
+    let sent: boolean;
     try {
-      reply = await mutateAsync(submissionId as number);
-    } catch {
-      reply = undefined;
+      sent = await send();
     } finally {
       sending.current = false;
       setBusy(false, setIsLoading);
     }
-    if (isSubmitted(reply)) navigateTo(navigation, 'SentChangesSummary', summary);
+    if (sent) navigateTo(navigation, 'SentChangesSummary', summary);
     else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-  }, [contact, mutateAsync, navigation]);
+  }, [contact, mutateAsync, navigation, wasRecorded]);
 
   return { models: { submitChangeReport, isLoading, mainContactName: contact }, operations: { onSubmit } };
 }

@@ -182,6 +182,7 @@ describe('sending the report', () => {
     useAppStore
       .getState()
       .setCaseDetails({ caseList: [{ caseNumber: CASE, hohFirstName: 'Alex', hohLastName: 'Rivera' } as CaseRecord] });
+    useAppStore.getState().setActiveSession(true);
   });
 
   it('a refused send keeps the user on the statement with one alert and the report; pressing again sends again', async () => {
@@ -211,6 +212,60 @@ describe('sending the report', () => {
     });
     expect(store().submissionId).toBeNull();
     expect(world.alerts.alerts).toHaveLength(2);
+  });
+
+  type Answer = { status: number; body?: unknown } | Error;
+  const NEXT_SUBMISSION = { status: 200, body: 7888810002 };
+  const SAME_SUBMISSION = { status: 200, body: 7888810001 };
+  const NOT_OPEN = { status: 400, body: { errCd: 'M0051', errMsg: 'not the open submission' } };
+
+  it.each<[string, Answer, Answer | null, 'sent' | 'open']>([
+    ['recorded, its reply lost', new Error('connection reset'), NEXT_SUBMISSION, 'sent'],
+    ['recorded, its reply an error page', { status: 502, body: '<html>Bad Gateway</html>' }, NEXT_SUBMISSION, 'sent'],
+    ['refused as no longer open after an earlier try went in', NOT_OPEN, NEXT_SUBMISSION, 'sent'],
+    ['not recorded: the same submission is still open', new Error('connection reset'), SAME_SUBMISSION, 'open'],
+    ['not known: the open-submission read failed too', new Error('connection reset'), new Error('down'), 'open'],
+    ['refused by its "N", which needs no read', { status: 200, body: { submitFlag: 'N' } }, null, 'open'],
+  ])('a send %s', async (_name, submit, openSubmission, outcome) => {
+    const service = installServiceReplies((request: HttpRequest) => {
+      if (request.url.includes('submitChangeReport')) return submit;
+      if (request.url.includes('getMobileChangeSubmission') && openSubmission) return openSubmission;
+      return { status: 404, body: {} };
+    });
+    restore.push(service.restore);
+    const view = await renderChangeReport([{ name: 'StatementOfUnderstanding' }]);
+    await press(/Agree and send\schanges/);
+    const reads = () => service.requests.filter((request) => request.url.includes('getMobileChangeSubmission'));
+    if (outcome === 'sent') {
+      // The report went in: its summary, with what was held when the button was pressed, and the store emptied.
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('SentChangesSummary'));
+      expect(view.currentRoute()?.params).toEqual({
+        submissionId: 7888810001,
+        caseNumber: CASE,
+        mainContactName: 'Alex Rivera',
+      });
+      expect(store().submissionId).toBeNull();
+      expect(world.alerts.alerts).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+      expect(plain(world.alerts.last()!.title)).toBe(GENERIC_ERROR);
+      expect(view.currentRoute()?.name).toBe('StatementOfUnderstanding');
+      expect(store()).toMatchObject({ submissionId: 7888810001, caseNumber: CASE });
+    }
+    expect(reads().map((request) => request.url)).toEqual(
+      openSubmission ? [expect.stringMatching(/getMobileChangeSubmission\/1000234567$/)] : [],
+    );
+    expect(world.busy).toEqual([true, false]);
+  });
+
+  it('a send without a verdict after the session ended asks nothing more', async () => {
+    useAppStore.getState().setActiveSession(false);
+    const service = installServiceReplies(() => new Error('connection reset'));
+    restore.push(service.restore);
+    await renderChangeReport([{ name: 'StatementOfUnderstanding' }]);
+    await press(/Agree and send\schanges/);
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(service.requests.map((request) => request.url)).toEqual([expect.stringMatching(/submitChangeReport$/)]);
   });
 
   it('a second press while the send runs starts nothing', async () => {

@@ -1,9 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { getSelectedEnv, PROD_ENVIRONMENT } from '@/shared/config';
 import { caseIndividualsQueryKey } from '@/shared/services/queries';
+import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { useChangeReportStore } from '../store/changeReportStore';
-import { isSubmissionId } from './ids';
+import { hasCaseNumber, isSubmissionId } from './ids';
 import { changesInChangeReportDTOToView, isChangesReport } from './mapper';
 import { ReportChangeAPI } from './ReportChangeAPI';
 import type { ChangesInChangeReportReply, MobileChangeSubmission } from './types';
@@ -67,6 +69,20 @@ export function isCancelled(reply: unknown): boolean {
   return reply === true;
 }
 
+/** Whether a submit reply is the back end's verdict on the report: it says, by its `submitFlag`, whether it went in. */
+export function isSubmitVerdict(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && 'submitFlag' in reply;
+}
+
+/** What a report the back end took does here: the store emptied, the open-submission and case-people reads refreshed. */
+async function afterSubmitted(queryClient: QueryClient): Promise<void> {
+  useChangeReportStore.getState().reset();
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: [MOBILE_SUBMISSION_KEY] }),
+    queryClient.invalidateQueries({ queryKey: [INDIVIDUALS_KEY] }),
+  ]);
+}
+
 /**
  * Sends the report. A reply with `submitFlag` "Y" empties the change-report store and refreshes the open-submission
  * and case-people reads, before the caller's own success step runs; any other reply changes nothing here.
@@ -76,14 +92,37 @@ export function useSubmitChangeReportMutation() {
   return useMutation({
     mutationFn: (submissionId: MobileChangeSubmission) => ReportChangeAPI().submitChangeReport(submissionId),
     onSuccess: async (reply) => {
-      if (!isSubmitted(reply)) return;
-      useChangeReportStore.getState().reset();
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [MOBILE_SUBMISSION_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [INDIVIDUALS_KEY] }),
-      ]);
+      if (isSubmitted(reply)) await afterSubmitted(queryClient);
     },
   });
+}
+
+/**
+ * After a submit that brought no verdict (no answer, a reply cut or unreadable, a refusal of a submission no longer
+ * open), whether the back end recorded the report all the same. The case's open submission says so: once a report
+ * is submitted, the open-submission read names the case's next submission. When it names another one, the report
+ * counts as sent and the store and reads are refreshed as after a "Y"; when it names the same one, or the read
+ * fails, the report is still open. After a session that ended, nothing is asked.
+ */
+export function useRecordedSubmissionCheck() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (caseNumber: number | string | null, submissionId: unknown): Promise<boolean> => {
+      // A session that ended meanwhile (a 401) has nothing left to ask.
+      if (!useAppStore.getState().activeSession) return false;
+      if (!hasCaseNumber(caseNumber) || !isSubmissionId(submissionId)) return false;
+      let open: unknown;
+      try {
+        open = await ReportChangeAPI().getMobileChangeSubmission(caseNumber);
+      } catch {
+        return false;
+      }
+      if (!isSubmissionId(open) || open === submissionId) return false;
+      await afterSubmitted(queryClient);
+      return true;
+    },
+    [queryClient],
+  );
 }
 
 /** Throws the open report away; the callers count only the reply true as done. */

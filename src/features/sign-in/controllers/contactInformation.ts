@@ -1,14 +1,18 @@
-import { AccountAPI, type ContactInformation } from '@/features/account';
+import { AccountAPI, contactReadVerdict, type ContactInformation } from '@/features/account';
+import { FAILED_REQUEST } from '@/shared/api';
 
-/** The user's contact method after sign-in: the reply's record when it succeeded, else an empty one. Never fails. */
-export async function readContactInformation(): Promise<ContactInformation> {
+/**
+ * The user's contact method after sign-in: the record of a "SUCCESS" reply (empty when none is set), or undefined
+ * when the read failed. A failed read says nothing about the contact method, so the sign-in fails with its error
+ * rather than send a resident who has one to the steps that set one up.
+ */
+export async function readContactInformation(): Promise<ContactInformation | undefined> {
+  let reply: unknown;
   try {
-    const reply = await AccountAPI().retrieveContactInfo();
-    if (reply && 'status' in reply && reply.status === 'SUCCESS' && reply.data && typeof reply.data === 'object') {
-      return reply.data;
-    }
+    reply = await AccountAPI().retrieveContactInfo();
   } catch {
-    // The routing treats a user whose contact cannot be read as one without a contact method.
+    return undefined;
   }
-  return {};
+  const contact = contactReadVerdict(reply);
+  return contact === FAILED_REQUEST ? undefined : contact;
 }

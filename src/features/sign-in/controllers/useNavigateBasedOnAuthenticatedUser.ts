@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
@@ -112,6 +113,13 @@ export function useNavigateBasedOnAuthenticatedUser() {
     if (likely.route !== null) prepareRoute(likely.route, likely.params);
   }, []);
 
+  // A sign-in that fails after that forgets what those reads hold: no screen shows them, and the next sign-in on this
+  // device may be another resident's. The sign-in screen's own reads are in use and stay.
+  const queryClient = useQueryClient();
+  const forgetFirstScreen = useCallback(() => {
+    queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
+  }, [queryClient]);
+
   const navigateToScreen = useCallback(
     async (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
       const counted = countSignIn({}).catch(() => undefined);
@@ -136,5 +144,5 @@ export function useNavigateBasedOnAuthenticatedUser() {
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
 
-  return { navigateToScreen, prepareFirstScreen };
+  return { navigateToScreen, prepareFirstScreen, forgetFirstScreen };
 }

@@ -33,7 +33,7 @@ export interface TriggerBiometricsOptions {
 export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
   const { data: sensorAvailable } = useEnrolledBiometricQuery();
   const { data: credential } = useCredentialsQuery();
-  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen, forgetFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const ownAlerts = useLoginErrorAlerts();
   const { tagScreen } = useConditionalFirebaseTag();
   const { mutateAsync: login } = useLoginMutation();
@@ -44,6 +44,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
+    forgetFirstScreen,
     alertBasedOnError: ownAlerts.alertBasedOnError,
   });
   latest.current = {
@@ -51,6 +52,7 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
+    forgetFirstScreen,
     alertBasedOnError: options.errorAlerts?.alertBasedOnError ?? ownAlerts.alertBasedOnError,
   };
 
@@ -102,6 +104,11 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
       }
       latest.current.prepareFirstScreen(retrieval);
       const contact = await readContactInformation();
+      if (!contact) {
+        latest.current.forgetFirstScreen();
+        fail(undefined);
+        return;
+      }
       store.setContactInformation(contact);
       store.setonboardingContactInfo(contact);
       store.setActiveSession(true);

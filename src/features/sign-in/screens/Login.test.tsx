@@ -2,19 +2,36 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAnalyticsDescription } from '@/shared/analytics';
+import { IMLocalized as text } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import { Login } from './Login';
 
-const fake = vi.hoisted(() => ({ navigation: undefined as unknown }));
+const fake = vi.hoisted(() => ({ navigation: undefined as unknown, contactReply: undefined as unknown }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => fake.navigation,
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
 }));
+// The mock back end always reads a contact; a test may give the contact read another reply.
+vi.mock('@/features/account', async (original) => {
+  const account = await original<typeof import('@/features/account')>();
+  return {
+    ...account,
+    AccountAPI: () => {
+      const api = account.AccountAPI();
+      return fake.contactReply === undefined
+        ? api
+        : { ...api, retrieveContactInfo: () => Promise.resolve(fake.contactReply) };
+    },
+  };
+});
 
 let world: SignInWorld;
-afterEach(() => world.restore());
+afterEach(() => {
+  world.restore();
+  fake.contactReply = undefined;
+});
 
 function showLogin(options: WorldOptions = {}, params?: { usernameFromOtherFlow?: string }) {
   world = createSignInWorld({ loginCount: '5', ...options });
@@ -127,6 +144,45 @@ describe('password sign-in', () => {
     await signIn('user1', 'new');
     await waitFor(() => expect(navigatedTo(world)).toHaveLength(1));
     expect(world.secure.entries.get('@biometricLogin')?.secret).toBe('old');
+  });
+});
+
+describe('a contact read that failed says nothing about the contact method', () => {
+  const FAILED_READS = [
+    ['no answer', { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' }],
+    ['a wrapped failure', { status: 'FAIL', errorDetail: [{ errorCode: '503' }], errCd: '503' }],
+    ['a success without its record', { status: 'SUCCESS', data: null }],
+  ] as const;
+
+  it.each(FAILED_READS)('%s fails the password sign-in with its error, not the contact steps', async (_name, reply) => {
+    fake.contactReply = reply;
+    showLogin();
+    // A read the sign-in started for its first screen, which no screen shows.
+    world.queryClient.setQueryData(['caseDetails'], { caseList: [{ caseNumber: 1 }] });
+    await signIn('user1', 'pw');
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(plainText(world.alerts.last()?.title)).toBe(plainText(text('network_error')));
+    expect(navigatedTo(world)).toEqual([]);
+    expect(useAppStore.getState().activeSession).toBe(false);
+    expect(world.busy).toEqual([true, false]);
+    expect(events()).toEqual(['Manual_Login_Failure', 'Login_Failure']);
+    expect(world.queryClient.getQueryData(['caseDetails'])).toBeUndefined();
+  });
+
+  it('fails the biometric sign-in the same way', async () => {
+    fake.contactReply = FAILED_READS[0][1];
+    showLogin({ credential: { username: 'user1', password: 'p' } });
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(plainText(world.alerts.last()?.title)).toBe(plainText(text('network_error')));
+    expect(navigatedTo(world)).toEqual([]);
+    expect(useAppStore.getState().activeSession).toBe(false);
+  });
+
+  it('a read that found no contact method leads to the contact steps', async () => {
+    fake.contactReply = { status: 'SUCCESS', data: {} };
+    showLogin();
+    await signIn('user1', 'pw');
+    await waitFor(() => expect(navigatedTo(world).map((route) => route.name)).toEqual(['Step3AShareContactMethod']));
   });
 });
 
