@@ -4,6 +4,7 @@ import { expectAccessible, launchApp, loose, openAlert, SPANISH } from './suppor
 import { openFirstCaseDetails } from './support/cases';
 import { button as reportButton, heading as reportHeading, pressByKeyboard, reportTexts } from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
+import { CASE, signInToHome } from './support/realBackEndRoads';
 import type { Answer, RecordingBackEnd, Reply } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
@@ -239,47 +240,6 @@ test.describe('the sign-in’s contact read', () => {
 test.describe('a change report', () => {
   const SUBMISSION = 7888810001;
   const NEXT_SUBMISSION = 7888810002;
-  const CASE = {
-    caseNumber: 1000234567,
-    caseName: 'Alex Rivera',
-    caseStatus: 'Approved',
-    sPCaseStatus: 'Aprobado',
-    hoh: 'Y',
-    isAuthRep: 'N',
-    isMemberOfTheCase: 'Y',
-    legalGuardianOrParent: 'N',
-    mrp: 'N',
-    hohFirstName: 'Alex',
-    hohLastName: 'Rivera',
-    hohSsn: 4321,
-    hohDobDt: '1985-04-12',
-    fsEDGList: [7012345],
-    tanfEDGList: [],
-    pendingSubmissionSW: 'N',
-    pendingDocCount: 0,
-    pendingMobileChangeReportSW: 'N',
-    pendingOnlineChangeReportSw: 'N',
-    crApplicable: 'Y',
-    caseUploadFlag: true,
-    programList: [
-      {
-        programCd: 'FS',
-        programName: 'SNAP',
-        spProgramName: 'SNAP',
-        programStatusCd: 'Approved',
-        spProgramStatusCd: 'Aprobado',
-        benefitData: 'Active',
-        spBenefitData: 'Activo',
-        benefitAmount: '250.00',
-        scheduleDay: '6',
-        isUpForRenewal: 'No',
-        programStartDate: '2021-06-01 00:00:00',
-        programRenewalDate: '2022-05-31 00:00:00',
-        sentToFFMOn: null,
-        indvVOList: [{ firstName: 'Alex', lastName: 'Rivera' }],
-      },
-    ],
-  };
   const CONTACT = {
     physicalAddress: { addressLine1: '12 Oak Ave', addrCity: 'Maple Falls', addrStateCd: 'QZ', addrZip5: '75001' },
     mailingAddress: null,
@@ -311,10 +271,7 @@ test.describe('a change report', () => {
       return { cut: true, body: { submitFlag: 'Y', submissionId: String(SUBMISSION) } };
     });
 
-    await launchApp(page);
-    await page.locator('input:not([type="password"])').first().fill('resident');
-    await page.locator('input[type="password"]').fill('s3cret');
-    await page.getByTestId('login-button').click();
+    await signInToHome(page);
     await expect(page.getByTestId('cases-section')).toBeVisible();
     await openFirstCaseDetails(page, 'See details');
     await reportButton(page, 'Report a change').click();
