@@ -16,3 +16,4 @@ export {
   type AccessibilityErrorItem,
   type AccessibilityErrorQueue,
 } from './errorQueue';
+export { useBusyOverlay, type BusyOverlay } from './busyOverlay';

@@ -1,6 +1,6 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { useCallback, useRef, useState } from 'react';
-import { eventBus } from '@/platform/eventBus';
+import { useCallback, useRef } from 'react';
+import { useBusyOverlay } from '@/shared/hooks';
 import type { CaseRecord } from '@/shared/services/types';
 import { useAppStore } from '@/shared/store';
 import { IMLocalized } from '@/shared/localization';
@@ -27,11 +27,6 @@ export function mainContactName(
   return last ? `${first} ${last}` : first;
 }
 
-function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
-  setLoading(busy);
-  eventBus.impl.emit('ShowLoading', busy);
-}
-
 /**
  * Sends the report. A report the back end takes opens the summary with what was held when the button was pressed;
  * every other outcome leaves the report open, with one alert. A press while a send runs starts nothing.
@@ -40,7 +35,7 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
   const submitChangeReport = useSubmitChangeReportMutation();
   const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: CaseRecord[] } | null;
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const sending = useRef(false);
   const contact = mainContactName(caseDetails, caseNumber);
   const { mutateAsync } = submitChangeReport;
@@ -50,19 +45,19 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
     sending.current = true;
     const { submissionId, caseNumber: reportCase } = useChangeReportStore.getState();
     const summary = { submissionId, caseNumber: reportCase, mainContactName: contact };
-    setBusy(true, setIsLoading);
+    setBusy(true);
     let reply: unknown;
     try {
       reply = await mutateAsync(submissionId as number);
-    } catch {
-      reply = undefined;
+    } catch (error) {
+      reply = error;
     } finally {
       sending.current = false;
-      setBusy(false, setIsLoading);
+      setBusy(false);
     }
     if (isSubmitted(reply)) navigateTo(navigation, 'SentChangesSummary', summary);
-    else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-  }, [contact, mutateAsync, navigation]);
+    else alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
+  }, [contact, mutateAsync, navigation, setBusy]);
 
   return { models: { submitChangeReport, isLoading, mainContactName: contact }, operations: { onSubmit } };
 }

@@ -3,9 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { useUpgradeAccountStore } from '@/features/account';
 import { alerts } from '@/platform/alerts';
-import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
-import { useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
+import { useBusyOverlay, useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';
 import { navigateTo } from '@/shared/navigation';
@@ -41,7 +40,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
   const navigation = useNavigation();
   const form = useForm<LoginFormValues>({ mode: 'onBlur' });
   const [rememberBox, setRememberBox] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const [filled, setFilled] = useState({ userId: false, password: false });
 
   const systemOutage = useAppStore((state) => state.systemOutage);
@@ -127,10 +126,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     // out first. Until it is drawn a second press changes nothing.
     if (submitting.current) return;
     submitting.current = true;
-    startTransition(() => {
-      setIsLoading(true);
-      eventBus.impl.emit('ShowLoading', true);
-    });
+    startTransition(() => setBusy(true));
     const store = useAppStore.getState();
     store.setLoginForm(pair);
     setUserId(pair.userId);
@@ -139,8 +135,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     const fail = (record: { errCd?: unknown } | null | undefined) => {
       firebaseAnalytics.logManualLoginType('Manual_Login_Failure');
       firebaseAnalytics.logLoginFailure();
-      setIsLoading(false);
-      eventBus.impl.emit('ShowLoading', false);
+      setBusy(false);
       const code = record?.errCd;
       alertBasedOnError(code === undefined || code === null ? 'UNKNOWN' : code);
     };
@@ -169,14 +164,14 @@ export function useLoginController(params: LoginRouteParams | undefined) {
           rememberedUsername: remembered,
           contact,
         },
-        { saveCredentials, setBusy: setIsLoading, navigateToScreen },
+        { saveCredentials, setBusy, navigateToScreen },
       );
     } catch {
       fail(undefined);
     } finally {
       submitting.current = false;
     }
-  }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen, prepareFirstScreen]);
+  }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen, prepareFirstScreen, setBusy]);
 
   return {
     models: {
