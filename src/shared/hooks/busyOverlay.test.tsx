@@ -26,7 +26,7 @@ describe('useBusyOverlay', () => {
   });
   afterEach(() => restore());
 
-  it.each([
+  it.each<{ end: string; call: () => Promise<unknown> }>([
     { end: 'a reply', call: () => Promise.resolve({ updateFlag: 'Y' }) },
     { end: 'the time-out record', call: () => Promise.resolve(timeoutErrorResponse()) },
     { end: 'a thrown time-out', call: () => Promise.reject(new RequestTimeoutError(60_000)) },

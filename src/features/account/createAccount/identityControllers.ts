@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { firebaseHelper } from '@/shared/analytics';
+import { isTimedOut } from '@/shared/api';
 import { getSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
@@ -113,6 +114,8 @@ export function useCreateAccountStep6Controller() {
       setBusy(false);
       running.current = false;
       if (areIdentityAnswersPassed(reply)) navigateTo(navigation, 'CreateAccountStep7');
+      // No answer in time is no verdict on the identity: the answers stay for another try.
+      else if (isTimedOut(reply)) alertGenericServiceError(IMLocalized('localized_generic_service_error'));
       else navigateTo(navigation, 'CreateAccountError', { errorCode: 'cannotConfirmIdentity' });
     },
     [navigation, setBusy],

@@ -10,7 +10,9 @@ import { useKeepSavedSignIn } from '../kit/savedSignIn';
 import { AccountAPI, isPasswordReset } from '../services';
 import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a change that timed out, it says the change could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 
 // ---------- Step 6: the new password ----------
 
@@ -53,7 +55,7 @@ export function useForgotPasswordStep6Controller(navigation: {
       running.current = false;
       setBusy(false);
       if (!isPasswordReset(reply)) {
-        genericAlert();
+        genericAlert(reply);
         return;
       }
       keepSavedSignIn(userName, passwordConfirmation);

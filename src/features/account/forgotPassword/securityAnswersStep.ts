@@ -6,7 +6,8 @@ import { alerts } from '@/platform/alerts';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
-import { announceFormErrorsForAccessibility } from '@/shared/utilities';
+import { isTimedOut } from '@/shared/api';
+import { alertGenericServiceError, announceFormErrorsForAccessibility } from '@/shared/utilities';
 import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
 import { safely } from '../kit/replies';
 import { AccountAPI, areAnswersValidated, isTooManyAttempts } from '../services';
@@ -85,6 +86,9 @@ export function useForgotPasswordStep2Controller() {
         navigateTo(navigation, 'ForgotPasswordStep6');
       } else if (isTooManyAttempts(reply)) {
         navigateTo(navigation, 'ForgotPasswordStep3');
+      } else if (isTimedOut(reply)) {
+        // No answer in time is no verdict on the answers: they stay for another try.
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
       } else {
         tagScreen('forgotpassword/wronganswersmodal');
         alerts.impl.alert(IMLocalized('answers_dont_match'), IMLocalized('please_try_again'), [

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { alerts } from '@/platform/alerts';
+import { isTimedOut } from '@/shared/api';
 import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
@@ -95,6 +96,12 @@ export function useForgotPasswordStep1Controller() {
       try {
         found = await checkUser(userId);
       } catch {
+        stop();
+        genericAlert();
+        return;
+      }
+      // No answer in time is no verdict on the username: it stays for another try.
+      if (isTimedOut(found)) {
         stop();
         genericAlert();
         return;

@@ -1,3 +1,4 @@
+import { isTimedOut } from '@/shared/api';
 import { MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
@@ -104,8 +105,8 @@ export interface LinkAccountDeps {
   navigate(route: string, params?: object): void;
   setBusy(busy: boolean): void;
   successParams(username: string): object;
-  /** Tells of a link request the service did not answer with its verdict. */
-  serviceError(): void;
+  /** Tells of a link request the service did not answer with its verdict (`failure`: what it ended with). */
+  serviceError(failure?: unknown): void;
 }
 
 /**
@@ -118,6 +119,12 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
   setBusy(true);
   const api = deps.api();
   const check = await safely(() => api.validateIAAnswers(answers));
+  // No answer in time is no verdict on the identity: the answers stay for another try.
+  if (isTimedOut(check)) {
+    setBusy(false);
+    deps.serviceError();
+    return;
+  }
   const status = check !== null && typeof check === 'object' ? (check as { status?: unknown }).status : undefined;
   const answered = typeof status === 'number' && status >= 200 && status <= 298;
   const state = store.getState();
@@ -133,7 +140,7 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
     // body, no answer) is the service's failure, and the answers stay for another try.
     if (!created && replyText(reply, 'userCreatedSw') !== 'N') {
       setBusy(false);
-      deps.serviceError();
+      deps.serviceError(reply);
       return;
     }
   }
