@@ -1,29 +1,26 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, loose, openAlert } from './support/app';
-import { CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
-import {
-  cardSummary,
-  DEFAULT_CARD_NUMBER,
-  DEFAULT_CARDHOLDER_ID,
-  mailingAddress,
-  searchEntry,
-} from '../src/features/card/services/ebtMockData';
-import { openFirstCaseDetails } from './support/cases';
 import { button as reportButton, heading as reportHeading, pressByKeyboard, reportTexts } from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
+import {
+  answerCardReads,
+  button,
+  CONTACT,
+  openCardDetails,
+  openPhoneNumbers,
+  openSourceSheet,
+  pickPdf,
+  signInToHome,
+  SUBMISSION,
+} from './support/realBackEndRoads';
 import { SESSION_ENDED_REPLY } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
 // A back end that fails, against production builds: each failure is told as a failure, with a way on, and nothing
 // that was typed or picked is lost or sent as a change it never was.
 
-const SUBMISSION = 7888810001;
 const EMPTY_500 = { status: 500, headers: { 'content-type': 'application/json', 'content-length': '0' } };
 const GENERIC_ERROR = text('localized_generic_service_error', 'en');
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name: typeof name === 'string' ? loose(name) : name, exact: true });
 
 test('forgot username answered by a 500 shows the service error, not "can’t find", and keeps step 2', async ({
   page,
@@ -122,33 +119,6 @@ test.describe('sending a document', () => {
 });
 
 test.describe('a change report', () => {
-  const CONTACT = {
-    physicalAddress: { addressLine1: '12 Oak Ave', addrCity: 'Maple Falls', addrStateCd: 'QZ', addrZip5: '75001' },
-    mailingAddress: null,
-    phoneNum: '5125550147',
-    workPhNum: '5125550148',
-    otherPhNum: '5125550149',
-    workPhNumExt: null,
-    primaryPhone: 'HM',
-  };
-
-  /** Signs in with one case, opens its report and picks the phone numbers from the list. */
-  async function openPhoneNumbers(page: Page, backEnd: import('./support/recordingBackEnd').RecordingBackEnd) {
-    backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
-    backEnd.answer('/pvx/api/changereports/getMobileChangeSubmission/', { body: SUBMISSION });
-    backEnd.answer('/pvx/api/changereports/getChangesInChangeReport/', { body: { uploads: [] } });
-    await signInToHome(page);
-    await expect(page.getByTestId('cases-section')).toBeVisible();
-    await openFirstCaseDetails(page, 'See details');
-    await reportButton(page, 'Report a change').click();
-    await pressByKeyboard(page, 'Next');
-    await page.getByRole('radio', { name: loose(reportTexts.en.pickFromList) }).click();
-    await pressByKeyboard(page, 'Next');
-    await page.getByRole('checkbox', { name: loose('Phone numbers', 'i') }).click();
-    await expect(reportButton(page, 'Next')).not.toHaveAttribute('aria-disabled', 'true');
-    await pressByKeyboard(page, 'Next');
-  }
-
   test('a failed phone read shows its failure and retry, and the edit after it clears no number', async ({
     page,
     backEnd,
@@ -206,20 +176,10 @@ test.describe('a change report', () => {
 });
 
 test('a PIN change answered by an empty 500 shows the PIN error, not success', async ({ page, backEnd }) => {
-  const card = { cardholderId: DEFAULT_CARDHOLDER_ID, cardNumber: DEFAULT_CARD_NUMBER };
-  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
-  backEnd.answer('/pvx/api/fisservice/fis/search', { body: [searchEntry(card.cardholderId, card.cardNumber)] });
-  backEnd.answer('/pvx/api/fisservice/fis/summary', { body: cardSummary({ ...card, cardStatus: 'ACTIVE' }) });
-  backEnd.answer('/pvx/api/fisservice/fis/benefits', { body: { benefits: [], cardType: 'EBT' } });
-  backEnd.answer('/pvx/api/fisservice/fis/address', { body: mailingAddress() });
-  backEnd.answer('/pvx/api/fisservice/fis/transactions', {
-    body: { offset: null, transactions: { ebtTransactions: [] } },
-  });
+  answerCardReads(backEnd);
   backEnd.answer('/pvx/api/fisservice/fis/pinreset', EMPTY_500);
   await signInToHome(page);
-  await page.getByRole('tab', { name: loose('Corvane Card') }).click();
-  await page.getByRole('button', { name: loose('Manage card') }).click();
-  await expect(page.getByRole('heading', { name: loose('Card details') })).toBeVisible();
+  await openCardDetails(page);
   await page.getByRole('button', { name: loose('Manage PIN') }).click();
   await page
     .getByRole('button', { name: loose('Change PIN') })

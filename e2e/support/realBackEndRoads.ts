@@ -1,10 +1,22 @@
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import {
+  cardSummary,
+  DEFAULT_CARD_NUMBER,
+  DEFAULT_CARDHOLDER_ID,
+  mailingAddress,
+  searchEntry,
+} from '../../src/features/card/services/ebtMockData';
 import { launchApp, loose } from './app';
+import { openFirstCaseDetails } from './cases';
+import { button as reportButton, pressByKeyboard, reportTexts, type Language } from './changeReport';
 import type { RecordingBackEnd } from './recordingBackEnd';
 
-// The roads the tests against the recording back end take before the answer they change: the samples of a
-// signed-in resident with a case, the sign-in to Home and the way to a document's source sheet.
+// The ways to the screens of a signed-in resident against the recording back end, shared by the tests of its
+// failures: each answers the reads its road needs and leaves every other answer to the test.
+
+/** The open change submission the report roads continue. */
+export const SUBMISSION = 7888810001;
 
 export const PROGRAM = {
   programCd: 'FS',
@@ -49,8 +61,34 @@ export const CASE = {
   programList: [PROGRAM],
 };
 
-/** Signs in as a returning resident and waits for Home's applications section (or its error card). */
-export async function signInToHome(page: Page) {
+/** The case's contact record: a home address and three phone numbers. */
+export const CONTACT = {
+  physicalAddress: { addressLine1: '12 Oak Ave', addrCity: 'Maple Falls', addrStateCd: 'QZ', addrZip5: '75001' },
+  mailingAddress: null,
+  phoneNum: '5125550147',
+  workPhNum: '5125550148',
+  otherPhNum: '5125550149',
+  workPhNumExt: null,
+  primaryPhone: 'HM',
+};
+
+/** A staged file of the upload on its own. */
+export const STAGED_DOCUMENT = {
+  nasFileName: '7310001_scanned-e2e.pdf',
+  submissionId: '7310001',
+  docId: '8812345',
+  fileSize: 20_480,
+  fileName: '/2024/01/05/scanned-e2e.pdf',
+  docTypeCd: 'FM',
+  createDate: '2024-01-05 10:12:44',
+};
+
+/** A button by its whole name (blanks loose), or by a pattern. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name: typeof name === 'string' ? loose(name) : name, exact: true });
+
+/** Signs in on a later launch and waits for the home page with its applications section (or its error card). */
+export async function signInToHome(page: Page): Promise<void> {
   await launchApp(page);
   await page.locator('input:not([type="password"])').first().fill('resident');
   await page.locator('input[type="password"]').fill('s3cret');
@@ -59,11 +97,35 @@ export async function signInToHome(page: Page) {
   await expect(page.getByTestId('applications-section').or(page.getByTestId('applications-error-card'))).toBeVisible();
 }
 
-/** Signs in with one case and opens its attach screen, then the type screen with "Forms" picked. */
-export async function openSourceSheet(page: Page, backEnd: RecordingBackEnd) {
+/** The reads of the head of household's card: an active card with its summary, benefits, address and history. */
+export function answerCardReads(backEnd: RecordingBackEnd): void {
+  const card = { cardholderId: DEFAULT_CARDHOLDER_ID, cardNumber: DEFAULT_CARD_NUMBER };
+  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+  backEnd.answer('/pvx/api/fisservice/fis/search', { body: [searchEntry(card.cardholderId, card.cardNumber)] });
+  backEnd.answer('/pvx/api/fisservice/fis/summary', { body: cardSummary({ ...card, cardStatus: 'ACTIVE' }) });
+  backEnd.answer('/pvx/api/fisservice/fis/benefits', { body: { benefits: [], cardType: 'EBT' } });
+  backEnd.answer('/pvx/api/fisservice/fis/address', { body: mailingAddress() });
+  backEnd.answer('/pvx/api/fisservice/fis/transactions', {
+    body: { offset: null, transactions: { ebtTransactions: [] } },
+  });
+}
+
+/** From Home, the card tab and its card details. */
+export async function openCardDetails(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: loose('Corvane Card') }).click();
+  await page.getByRole('button', { name: loose('Manage card') }).click();
+  await expect(page.getByRole('heading', { name: loose('Card details') })).toBeVisible();
+}
+
+/** The upload on its own, with one case: signs in and opens the case's attach screen. */
+export async function openAttachScreen(
+  page: Page,
+  backEnd: RecordingBackEnd,
+  staged: readonly object[] = [],
+): Promise<void> {
   backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
   backEnd.answer('/pvx/api/upload/getPendingUploadSubmission/', {
-    body: { caseNumber: String(CASE.caseNumber), submissionId: '7310001', documents: [] },
+    body: { caseNumber: String(CASE.caseNumber), submissionId: '7310001', documents: staged },
   });
   backEnd.answer('/pvx/api/upload/getMobileDocumentTypes/', {
     body: { mobileDocTypes: [{ docTypeCd: 'FM', docTypeDesc: 'Forms' }] },
@@ -71,6 +133,12 @@ export async function openSourceSheet(page: Page, backEnd: RecordingBackEnd) {
   await signInToHome(page);
   await page.getByRole('tab', { name: /^Documents$/ }).click();
   await page.getByTestId('send-us-documents').click();
+  await expect(page.getByTestId('attach-tile')).toBeVisible();
+}
+
+/** The attach screen, then the type screen with "Forms" picked and its source sheet open. */
+export async function openSourceSheet(page: Page, backEnd: RecordingBackEnd): Promise<void> {
+  await openAttachScreen(page, backEnd);
   await page.getByTestId('attach-tile').click();
   await expect(page.getByRole('heading', { name: loose('Pick a document type') })).toBeVisible();
   await page.getByRole('button', { name: /Document types/ }).click();
@@ -81,8 +149,28 @@ export async function openSourceSheet(page: Page, backEnd: RecordingBackEnd) {
 }
 
 /** Picks the small PDF of the fixtures from the source sheet. */
-export async function pickPdf(page: Page) {
+export async function pickPdf(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Pick PDF from files' }).click();
   await (await chooser).setFiles(path.join(import.meta.dirname, '..', 'fixtures', 'small.pdf'));
+}
+
+const PHONE_NUMBERS: Record<Language, string> = { en: 'Phone numbers', es: 'Números de teléfono' };
+
+/** Signs in with one case, opens its report and picks the phone numbers from the list. */
+export async function openPhoneNumbers(page: Page, backEnd: RecordingBackEnd, language: Language = 'en') {
+  const texts = reportTexts[language];
+  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+  backEnd.answer('/pvx/api/changereports/getMobileChangeSubmission/', { body: SUBMISSION });
+  backEnd.answer('/pvx/api/changereports/getChangesInChangeReport/', { body: { uploads: [] } });
+  await signInToHome(page);
+  await expect(page.getByTestId('cases-section')).toBeVisible();
+  await openFirstCaseDetails(page, texts.seeDetails);
+  await reportButton(page, texts.reportAChange).click();
+  await pressByKeyboard(page, texts.next);
+  await page.getByRole('radio', { name: loose(texts.pickFromList) }).click();
+  await pressByKeyboard(page, texts.next);
+  await page.getByRole('checkbox', { name: loose(PHONE_NUMBERS[language], 'i') }).click();
+  await expect(reportButton(page, texts.next)).not.toHaveAttribute('aria-disabled', 'true');
+  await pressByKeyboard(page, texts.next);
 }

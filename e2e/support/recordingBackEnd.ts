@@ -11,8 +11,11 @@ export interface Reply {
   cut?: true;
 }
 
-/** A reply, "hang" for a request that is never answered, or "reset" for a connection cut without a reply. */
-export type Answer = Reply | 'hang' | 'reset';
+/**
+ * A reply, "hang" for a request that is never answered, "reset" for a connection cut without a reply, or "stall" for
+ * a reply whose headers (200, JSON) and first bytes are sent and whose body then never ends.
+ */
+export type Answer = Reply | 'hang' | 'reset' | 'stall';
 
 /** How the API answers cross-origin requests: the page's origin echoed with credentials, or a wildcard. */
 export type CorsMode = 'echo' | 'wildcard';
@@ -291,6 +294,13 @@ export class RecordingBackEnd {
     }
     if (answer === 'reset') {
       request.socket.destroy();
+      return;
+    }
+    if (answer === 'stall') {
+      this.hanging.add(response);
+      response.on('close', () => this.hanging.delete(response));
+      response.writeHead(200, { ...cors, 'content-type': 'application/json' });
+      response.write('{"');
       return;
     }
     const headers: Record<string, string> = { ...cors };

@@ -20,6 +20,10 @@ const texts = {
     en: "We're sorry, but there was a system error. Please try again soon.",
     es: 'Lo sentimos, pero hay un error en el sistema. Por favor trate otra vez luego.',
   },
+  localized_could_not_confirm_error: {
+    en: "We're sorry, but we could not confirm that your request went through. Please check before you try again.",
+    es: 'Lo sentimos, pero no pudimos confirmar que su solicitud se haya enviado. Por favor revise antes de intentarlo otra vez.',
+  },
   error_something_went_wrong: { en: 'Something went wrong', es: 'Algo no funcionó' },
   submissions_error_header: { en: 'Something went wrong', es: 'Hubo un error' },
   network_error: { en: 'Something went wrong', es: 'Algo no funcionó' },

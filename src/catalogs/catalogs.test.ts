@@ -6,7 +6,7 @@ const locales: readonly CatalogLocale[] = ['en_US', 'es_US'];
 
 /** Distinct keys per source table. Messages carries seven status words on top of its 57 texts. */
 const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
-  root: { en_US: 239, es_US: 239 },
+  root: { en_US: 240, es_US: 240 },
   signIn: { en_US: 41, es_US: 41 },
   account: { en_US: 293, es_US: 293 },
   help: { en_US: 243, es_US: 243 },

@@ -98,6 +98,8 @@ export const root: CatalogTable = [
   // Service, connection, outage, upgrade and session texts
   {
     localized_generic_service_error: "We're sorry, but there was a system error. Please try again soon.",
+    localized_could_not_confirm_error:
+      "We're sorry, but we could not confirm that your request went through. Please check before you try again.",
     error_something_went_wrong: 'Something went wrong',
     network_error: 'Something went wrong',
     network_error_description:

@@ -98,6 +98,8 @@ export const root: CatalogTable = [
   // Service, connection, outage, upgrade and session texts
   {
     localized_generic_service_error: 'Lo sentimos, pero hay un error en el sistema. Por favor trate otra vez luego.',
+    localized_could_not_confirm_error:
+      'Lo sentimos, pero no pudimos confirmar que su solicitud se haya enviado. Por favor revise antes de intentarlo otra vez.',
     error_something_went_wrong: 'Algo no funcionó',
     network_error: 'Algo no funcionó',
     network_error_description:

@@ -13,6 +13,11 @@ export interface HttpRequest {
   signal?: AbortSignal;
   /** Whether the browser's cookies for the address go along ('include', the default) or stay home ('omit'). */
   cookies?: 'include' | 'omit';
+  /**
+   * Abandons the request when its whole reply, the body included, has not arrived within this many milliseconds;
+   * the reply then comes with its body already read. Without it the request waits as long as the transport does.
+   */
+  timeLimitMs?: number;
 }
 
 /** One reply. A reply made for a request that failed outright has no `status`. */
@@ -42,6 +47,8 @@ export interface DownloadRequest {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
+  /** Fails the download when its whole body has not arrived within this many milliseconds. */
+  timeLimitMs?: number;
 }
 
 /** A finished download. `data` holds the body as Base64, or as plain text for a JSON or text body. */
@@ -74,6 +81,58 @@ export interface RawReply {
 
 /** Sends one request; rejects when it fails outright or is abandoned. */
 export type HttpTransport = (request: HttpRequest) => Promise<RawReply>;
+
+/** Why a request failed: its whole reply had not arrived when its time limit passed. */
+export class RequestTimeoutError extends Error {
+  override readonly name = 'RequestTimeoutError';
+
+  constructor(readonly limitMs: number) {
+    super(`No whole reply within ${limitMs} ms`);
+  }
+}
+
+export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
+  return error instanceof RequestTimeoutError;
+}
+
+/**
+ * Runs `receive` (the request and the reading of its body) under the request's time limit: the transport's signal
+ * fires when the limit passes or the caller's own signal fires, and the call then fails with a `RequestTimeoutError`
+ * even if the transport does not heed its signal (a body that stalls after the headers).
+ */
+async function withinTimeLimit<T>(
+  limitMs: number,
+  callerSignal: AbortSignal | undefined,
+  receive: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const forward = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) forward();
+  else callerSignal?.addEventListener('abort', forward, { once: true });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError(limitMs);
+      reject(error);
+      controller.abort(error);
+    }, limitMs);
+  });
+  const received = receive(controller.signal);
+  // Once the limit has passed, the abandoned request's own failure is of no interest to anyone.
+  received.catch(() => undefined);
+  try {
+    return await Promise.race([received, expired]);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forward);
+  }
+}
+
+/** A transport's reply whose body has been read whole. */
+async function readWhole(raw: RawReply): Promise<RawReply> {
+  const bytes = await raw.bytes();
+  return { ...raw, bytes: async () => bytes };
+}
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -121,9 +180,16 @@ export function createHttpClient(transport: HttpTransport): HttpClient {
   return {
     async send(request) {
       const active = interceptor;
+      const { timeLimitMs } = request;
       let reply: HttpReply;
       try {
-        reply = toHttpReply(await transport(request));
+        const raw =
+          timeLimitMs === undefined
+            ? await transport(request)
+            : await withinTimeLimit(timeLimitMs, request.signal, (signal) =>
+                transport({ ...request, signal }).then(readWhole),
+              );
+        reply = toHttpReply(raw);
       } catch (error) {
         if (!active) throw error;
         return active.failure(error, request);
@@ -134,8 +200,10 @@ export function createHttpClient(transport: HttpTransport): HttpClient {
       interceptor = next;
     },
     replyInterceptor: () => interceptor,
-    async download(request) {
-      const raw = await transport({ ...request });
+    async download({ timeLimitMs, ...request }) {
+      const fetchWhole = (signal?: AbortSignal) => transport({ ...request, signal }).then(readWhole);
+      const raw =
+        timeLimitMs === undefined ? await fetchWhole() : await withinTimeLimit(timeLimitMs, undefined, fetchWhole);
       const headers = lowerCaseKeys(raw.headers);
       const bytes = await raw.bytes();
       const data = isTextType(headers['content-type']) ? utf8.decode(bytes) : bytesToBase64(bytes);
@@ -175,8 +243,11 @@ export interface ScriptedReply {
   body?: unknown;
 }
 
-/** A scripted answer: a reply, an error to fail outright with, or "hang" for a request that never answers. */
-export type ScriptedAnswer = ScriptedReply | Error | 'hang';
+/**
+ * A scripted answer: a reply, an error to fail outright with, "hang" for a request that never answers, or a reply
+ * whose headers arrive and whose body never ends (`stall`).
+ */
+export type ScriptedAnswer = ScriptedReply | Error | 'hang' | { stall: ScriptedReply };
 
 /**
  * An HTTP client whose replies a test scripts. It records every request, honours abort signals and applies the
@@ -190,18 +261,19 @@ export function createHttpDouble(answer: (request: HttpRequest) => ScriptedAnswe
       const abort = () => reject(new DOMException('The request was abandoned', 'AbortError'));
       if (request.signal?.aborted) return abort();
       request.signal?.addEventListener('abort', abort, { once: true });
-      Promise.resolve(answer(request)).then((scripted) => {
-        if (scripted === 'hang') return;
-        if (scripted instanceof Error) return reject(scripted);
+      Promise.resolve(answer(request)).then((answered) => {
+        if (answered === 'hang') return;
+        if (answered instanceof Error) return reject(answered);
+        const stalled = 'stall' in answered;
+        const scripted = stalled ? answered.stall : answered;
         const isText = typeof scripted.body === 'string' || scripted.body === undefined;
         const text = isText ? ((scripted.body as string | undefined) ?? '') : JSON.stringify(scripted.body);
         const headers = { ...(isText ? {} : { 'content-type': 'application/json' }), ...scripted.headers };
-        resolve({
-          status: scripted.status ?? 200,
-          url: request.url,
-          headers,
-          bytes: async () => new TextEncoder().encode(text),
-        });
+        // A stalled body never ends, whatever the signal says: only a time limit ends the wait for it.
+        const bytes = stalled
+          ? () => new Promise<Uint8Array>(() => undefined)
+          : async () => new TextEncoder().encode(text);
+        resolve({ status: scripted.status ?? 200, url: request.url, headers, bytes });
       }, reject);
     });
   };

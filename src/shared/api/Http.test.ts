@@ -14,8 +14,11 @@ interface Received {
   body: string;
 }
 
-/** What the server answers: a status, headers and a raw body; "hang" never answers, "drop" cuts the connection. */
-type Answer = { status: number; headers?: Record<string, string>; body?: string } | 'hang' | 'drop';
+/**
+ * What the server answers: a status, headers and a raw body; "hang" never answers, "drop" cuts the connection,
+ * "stall" sends the headers and the start of a body that never ends.
+ */
+type Answer = { status: number; headers?: Record<string, string>; body?: string } | 'hang' | 'drop' | 'stall';
 
 const json = (status: number, value: unknown): Answer => ({
   status,
@@ -53,6 +56,8 @@ const routes: Record<string, Answer> = {
   text200: json(200, 'hello'),
   null500: json(500, null),
   slow: 'hang',
+  stall: 'stall',
+  pdfstall: 'stall',
   drop: 'drop',
   pinreset500: { status: 500, headers: { 'content-type': 'text/plain' }, body: 'PIN not changed' },
   pinresetEmpty: { status: 200, headers: { 'content-type': 'application/json', 'content-length': '0' } },
@@ -74,11 +79,11 @@ let restoreAnalytics: () => void;
 function answer(route: string, res: import('node:http').ServerResponse, req: import('node:http').IncomingMessage) {
   const key = route.split('/').pop() ?? '';
   const reply = routes[key];
-  if (key === 'slowPost' && req.method === 'POST') {
+  if (key === 'quickPost' && req.method === 'POST') {
     setTimeout(() => {
       res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ late: true }));
-    }, 800);
+      res.end(JSON.stringify({ inTime: true }));
+    }, 100);
     return;
   }
   if (!reply) {
@@ -87,6 +92,11 @@ function answer(route: string, res: import('node:http').ServerResponse, req: imp
     return;
   }
   if (reply === 'hang') return;
+  if (reply === 'stall') {
+    res.writeHead(200, { 'content-type': key.includes('pdf') ? 'application/pdf' : 'application/json' });
+    res.write('{"caseList":[');
+    return;
+  }
   if (reply === 'drop') {
     req.socket.destroy();
     return;
@@ -140,6 +150,7 @@ beforeEach(() => {
 afterEach(() => restoreAnalytics());
 
 const UNKNOWN = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
+const TIMED_OUT = { errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' };
 const base = () => `http://127.0.0.1:${port}/idev1/`;
 const serviceErrors = () => recorder.events('Service_Error').map((event) => event.params);
 
@@ -239,19 +250,61 @@ describe('Http reply normalisation against a live server', () => {
     { path: 'pvx/api/empty401', expected: UNKNOWN },
     { path: 'pvx/api/noType', expected: UNKNOWN },
     { path: 'pvx/api/html500', expected: UNKNOWN },
-    { path: 'pvx/api/slow', expected: UNKNOWN },
+    { path: 'pvx/api/slow', expected: TIMED_OUT },
+    { path: 'pvx/api/stall', expected: TIMED_OUT },
     { path: 'pvx/api/drop', expected: UNKNOWN },
   ])('GET $path gives $expected and reports nothing', async ({ path, expected }) => {
     expect(await new api.Http().get(path)).toStrictEqual(expected);
     expect(serviceErrors()).toEqual([]);
   });
 
-  it('abandons a GET at the time limit but lets a POST wait', async () => {
+  it.each([
+    { kind: 'GET with no answer', call: (http: InstanceType<ApiModule['Http']>) => http.get('pvx/api/slow') },
+    { kind: 'GET whose body stalls', call: (http: InstanceType<ApiModule['Http']>) => http.get('pvx/api/stall') },
+    { kind: 'POST with no answer', call: (http: InstanceType<ApiModule['Http']>) => http.post('pvx/api/slow', {}) },
+    {
+      kind: 'POST whose body stalls',
+      call: (http: InstanceType<ApiModule['Http']>) => http.postForDocument('pvx/api/upload/stall', {}),
+    },
+  ])('ends a $kind at the time limit with the time-out record', async ({ call }) => {
     const started = Date.now();
-    expect(await new api.Http().get('pvx/api/slow')).toStrictEqual(UNKNOWN);
+    const reply = await call(new api.Http());
+    expect(reply).toStrictEqual(TIMED_OUT);
+    expect(api.isTimedOut(reply)).toBe(true);
+    expect(api.isNoAnswer(reply)).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(450);
     expect(Date.now() - started).toBeLessThan(5000);
-    expect(await new api.Http().post('pvx/api/slowPost', { a: 1 })).toEqual({ late: true });
+    expect(serviceErrors()).toEqual([]);
+  });
+
+  it.each([
+    {
+      kind: 'a PIN reset with no answer',
+      call: (http: InstanceType<ApiModule['Http']>) => http.post('pvx/api/fisservice/fis/pinreset/slow', {}),
+    },
+    {
+      kind: 'a PIN reset whose body stalls',
+      call: (http: InstanceType<ApiModule['Http']>) => http.post('pvx/api/fisservice/fis/pinreset/stall', {}),
+    },
+    {
+      kind: 'a download with no answer',
+      call: (http: InstanceType<ApiModule['Http']>) => http.download('pvx/api/notices/slow'),
+    },
+    {
+      kind: 'a download whose body stalls',
+      call: (http: InstanceType<ApiModule['Http']>) =>
+        http.downloadWithPostMethod('pvx/api/notices/pdfstall', { docId: 7 }),
+    },
+  ])('fails $kind at the time limit with a time-out', async ({ call }) => {
+    const failure: unknown = await call(new api.Http()).then(
+      () => 'no failure',
+      (error: unknown) => error,
+    );
+    expect(api.isTimedOut(failure)).toBe(true);
+  });
+
+  it('gives a POST answered within the limit its reply', async () => {
+    expect(await new api.Http().post('pvx/api/quickPost', { a: 1 })).toEqual({ inTime: true });
   });
 
   it('keeps the sixty-second limit as the default', () => {
@@ -314,7 +367,7 @@ describe('Http requests', () => {
     expect(await reply.json()).toEqual({ status: 'SUCCESS', ...UNKNOWN });
     const failed = await new api.Http().getConfigs('pvx/api/slow');
     expect(failed.status).toBeUndefined();
-    expect(await failed.json()).toStrictEqual(UNKNOWN);
+    expect(await failed.json()).toStrictEqual(TIMED_OUT);
   });
 
   it('downloads PDFs as Base64 with the PDF headers, outside the interception', async () => {

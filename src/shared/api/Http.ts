@@ -1,11 +1,14 @@
 import { httpClient } from '@/platform/http';
 import type { DownloadReply, DownloadRequest, HttpReply, HttpRequest } from '@/platform/http';
 import { getSelectedEnvironment } from '@/shared/config';
-import { fallbackErrorResponse, readReplyAsText, replyInterceptor } from './interception';
+import { readReplyAsText, replyInterceptor } from './interception';
 import { noticeReplyStatus } from './sessionGuard';
-import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
+import type { ServiceErrorResponse } from './types';
 
-/** How long a JSON GET waits for its reply. */
+/**
+ * How long any request waits for its whole reply, headers and body: a read, a write, a PDF download. A write that
+ * gets no whole reply in this time ends as a time-out (`isTimedOut`), whose outcome is not known.
+ */
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
 /** The path of the card PIN reset, whose reply is given back as raw text. */
@@ -30,22 +33,6 @@ function requestBody(record: unknown): string | undefined {
   return record === undefined || record === null ? undefined : JSON.stringify(record);
 }
 
-/**
- * The outcome of a call, or the fallback record once `limitMs` has passed without one. For a call that must not wait
- * without end although its request has no limit of its own (a POST); the request itself is not abandoned.
- */
-export async function withTimeLimit<T>(call: Promise<T>, limitMs: number): Promise<T | FallbackErrorResponse> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<FallbackErrorResponse>((resolve) => {
-    timer = setTimeout(() => resolve(fallbackErrorResponse()), limitMs);
-  });
-  try {
-    return await Promise.race([call, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** A reply body as the interception reads it: the parsed body, a failure record, or text. */
 export type JsonReply<T> = T | ServiceErrorResponse | string;
 
@@ -56,7 +43,7 @@ export type JsonReply<T> = T | ServiceErrorResponse | string;
  */
 export class Http {
   readonly baseUrl: string;
-  /** How long `get` and `getConfigs` wait; tests shorten it. */
+  /** How long every request waits for its whole reply; tests shorten it. */
   static timeoutMs = DEFAULT_TIMEOUT_MS;
 
   constructor() {
@@ -73,18 +60,15 @@ export class Http {
     return `${this.baseUrl}${path}`;
   }
 
-  /** Sends a request and abandons it when no reply has arrived within the limit. */
-  async fetchWithTimeout(url: string, request: Omit<HttpRequest, 'url' | 'signal'>, limitMs = Http.timeoutMs) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), limitMs);
-    try {
-      return await httpClient.impl.send({ ...request, url, signal: controller.signal });
-    } finally {
-      clearTimeout(timer);
-    }
+  /**
+   * Sends a request and abandons it when its whole reply, the body included, has not arrived within the limit; the
+   * reply then reads as the time-out record.
+   */
+  fetchWithTimeout(url: string, request: Omit<HttpRequest, 'url' | 'signal'>, limitMs = Http.timeoutMs) {
+    return httpClient.impl.send({ ...request, url, timeLimitMs: limitMs });
   }
 
-  /** GET of a JSON resource, abandoned after the time limit. */
+  /** GET of a JSON resource, abandoned at the time limit. */
   async get<T = unknown>(path: string): Promise<JsonReply<T>> {
     const reply = await this.getConfigs(path);
     return (await reply.json()) as JsonReply<T>;
@@ -96,8 +80,9 @@ export class Http {
   }
 
   /**
-   * GET of a PDF through the download client: no time limit, no interception; fails when the transport fails. Only
-   * a 401 is looked at, which ends a signed-in session as it does for JSON replies.
+   * GET of a PDF through the download client, outside the interception; fails when the transport fails or the whole
+   * body has not arrived within the time limit (with a `RequestTimeoutError`). Only a 401 is looked at, which ends a
+   * signed-in session as it does for JSON replies.
    */
   download(path: string): Promise<DownloadReply> {
     return this.fetchDocument({ url: this.address(path), method: 'GET', headers: { ...PDF_HEADERS } });
@@ -114,14 +99,15 @@ export class Http {
   }
 
   private async fetchDocument(request: DownloadRequest): Promise<DownloadReply> {
-    const reply = await httpClient.impl.download(request);
+    const reply = await httpClient.impl.download({ ...request, timeLimitMs: Http.timeoutMs });
     noticeReplyStatus(reply.status);
     return reply;
   }
 
   /**
-   * POST of a record as JSON, without a time limit. The PIN reset gives the reply's text as received under a success
-   * status and the fallback record under any other, and fails when the request fails outright.
+   * POST of a record as JSON, abandoned at the time limit like a GET. The PIN reset gives the reply's text as
+   * received under a success status and the fallback record under any other, and fails when the request fails
+   * outright or is abandoned.
    */
   async post<T = unknown>(path: string, record?: unknown): Promise<JsonReply<T>> {
     const reply = await this.send(path, record);
@@ -136,8 +122,7 @@ export class Http {
   }
 
   private send(path: string, record: unknown): Promise<HttpReply> {
-    return httpClient.impl.send({
-      url: this.address(path),
+    return this.fetchWithTimeout(this.address(path), {
       method: 'POST',
       headers: { ...JSON_HEADERS },
       body: requestBody(record),

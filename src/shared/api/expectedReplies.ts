@@ -1,7 +1,7 @@
 import { isMarkedFailedRequest } from './failedRequests';
 import { fallbackErrorResponse } from './interception';
 import { anything, isRecord, type Shape } from './replyShapes';
-import { hasErrorCode, type ServiceErrorResponse } from './types';
+import { hasErrorCode, TIMEOUT_ERROR_CODE, type ServiceErrorResponse } from './types';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -21,12 +21,16 @@ export function unexpectedReply(reply: unknown): ServiceErrorResponse {
 
 /**
  * Whether a reply carries no word of the service: no record at all (an empty body, a bare value, a request that
- * threw) or the fallback record (a request that failed outright, an unreadable body, an error status without a
- * record of its own). A verdict about the person never rests on such a reply; its screen shows the service error.
+ * threw), the fallback record (a request that failed outright, an unreadable body, an error status without a record
+ * of its own) or the time-out record. A verdict about the person never rests on such a reply; its screen shows the
+ * service error.
  */
 export function isNoAnswer(reply: unknown): boolean {
   if (!isRecord(reply)) return true;
-  return reply.errCd === 'UNKNOWN' && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN';
+  const code = reply.errCd;
+  return (
+    (code === 'UNKNOWN' || code === TIMEOUT_ERROR_CODE) && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN'
+  );
 }
 
 /**

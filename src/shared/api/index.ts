@@ -1,4 +1,4 @@
-export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH, withTimeLimit } from './Http';
+export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH } from './Http';
 export {
   expectJson,
   expectList,
@@ -39,19 +39,22 @@ export type { JsonReply } from './Http';
 export {
   fallbackErrorResponse,
   isErrorResponse,
+  isTimedOut,
   logServiceError,
   readReplyAsJson,
   replyInterceptor,
+  timeoutErrorResponse,
   transformErrorResponse,
 } from './interception';
 export { pathSegment, withQuery } from './encode';
 export type { UrlValue } from './encode';
 export { switchAPIForEnv } from './switchAPIForEnv';
-export { hasErrorCode, TVLApiStatus } from './types';
+export { hasErrorCode, TIMEOUT_ERROR_CODE, TVLApiStatus } from './types';
 export type {
   FallbackErrorResponse,
   ServiceErrorResponse,
   ServiceErrorValue,
+  TimeoutErrorResponse,
   TVLApiErrorDetail,
   TVLApiResponse,
 } from './types';

@@ -1,9 +1,14 @@
-import type { HttpReply, HttpRequest, ReplyInterceptor } from '@/platform/http';
+import { isRequestTimeout, type HttpReply, type HttpRequest, type ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { serviceEnvironments } from '@/shared/config';
 import { markFailedRequest } from './failedRequests';
 import { noticeReplyStatus } from './sessionGuard';
-import type { FallbackErrorResponse, ServiceErrorResponse } from './types';
+import {
+  TIMEOUT_ERROR_CODE,
+  type FallbackErrorResponse,
+  type ServiceErrorResponse,
+  type TimeoutErrorResponse,
+} from './types';
 
 const UNKNOWN = 'UNKNOWN';
 const UNKNOWN_ERROR_MESSAGE = 'Unknown Error Message';
@@ -11,6 +16,25 @@ const UNKNOWN_ERROR_MESSAGE = 'Unknown Error Message';
 /** The record every outright failure and every unreadable reply becomes; a fresh one each time. */
 export function fallbackErrorResponse(): FallbackErrorResponse {
   return { errType: UNKNOWN, errCd: UNKNOWN, errMsg: UNKNOWN };
+}
+
+/**
+ * The record of a request whose whole reply had not arrived when its time limit passed: the fallback record with
+ * its own code, since a write that ends so may have been done. A fresh one each time.
+ */
+export function timeoutErrorResponse(): TimeoutErrorResponse {
+  return { errType: UNKNOWN, errCd: TIMEOUT_ERROR_CODE, errMsg: UNKNOWN };
+}
+
+/**
+ * Whether a failure is a time-out: the time-out record, or the error a call fails with when its request was
+ * abandoned at its limit (a PIN reset, a download). The outcome of a write that ends so is not known.
+ */
+export function isTimedOut(failure: unknown): boolean {
+  if (isRequestTimeout(failure)) return true;
+  return (
+    typeof failure === 'object' && failure !== null && (failure as ServiceErrorResponse).errCd === TIMEOUT_ERROR_CODE
+  );
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -135,14 +159,17 @@ export async function readReplyAsJson(reply: HttpReply): Promise<unknown> {
   return isSuccessStatus(reply.status) ? record : markFailedRequest(record);
 }
 
-/** A reply for a request that failed outright: no status; its JSON is the fallback record, its text the failure. */
+/**
+ * A reply for a request that failed outright: no status; its JSON is the fallback record (the time-out record when
+ * its time limit passed), its text the failure.
+ */
 function failureReply(error: unknown, request: HttpRequest): HttpReply {
   return {
     status: undefined,
     url: request.url,
     header: () => null,
     text: () => Promise.reject(error),
-    json: async () => fallbackErrorResponse(),
+    json: async () => (isRequestTimeout(error) ? timeoutErrorResponse() : fallbackErrorResponse()),
   };
 }
 

@@ -1,10 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
-import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
-import { useAccessibilityErrorQueue, useScreenReaderEnabled, type AccessibilityErrorItem } from '@/shared/hooks';
+import {
+  useAccessibilityErrorQueue,
+  useBusyOverlay,
+  useScreenReaderEnabled,
+  type AccessibilityErrorItem,
+} from '@/shared/hooks';
 
 /** A field of a form in the order its errors are read, with the label the screen reader names it by. */
 export type FieldLabel<T extends FieldValues> = [name: Path<T>, label: string];
@@ -69,16 +73,12 @@ export function useAccountForm<T extends FieldValues>(
 }
 
 /**
- * A step's busy state: the flag behind its button's spinner and the app-wide busy overlay ("ShowLoading"), which
- * are always set and cleared together.
+ * A step's busy state: the flag behind its button's spinner and the screen's share of the app-wide busy overlay
+ * ("ShowLoading", `useBusyOverlay`), which are always set and cleared together.
  */
 export function useBusyState(): [boolean, (busy: boolean) => void] {
-  const [isLoading, setLoading] = useState(false);
-  const setBusy = useCallback((busy: boolean) => {
-    setLoading(busy);
-    eventBus.impl.emit('ShowLoading', busy);
-  }, []);
-  return [isLoading, setBusy];
+  const { isBusy, setBusy } = useBusyOverlay();
+  return [isBusy, setBusy];
 }
 
 /**

@@ -24,6 +24,7 @@ export {
   type AccessibilityErrorItem,
   type AccessibilityErrorQueue,
 } from './errorQueue';
+export { useBusyOverlay, type BusyOverlay } from './busyOverlay';
 
 /** The shared per-screen hooks under their names, for code that takes them from one object. */
 export const sharedHooks = {

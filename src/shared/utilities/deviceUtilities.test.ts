@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alerts, createAlertsDouble } from '@/platform/alerts';
 import { createDeviceInfoDouble, deviceInfo, type DeviceOS } from '@/platform/deviceInfo';
+import { RequestTimeoutError } from '@/platform/http';
 import { createDisplayDouble, display } from '@/platform/display';
 import { createKeyValueStorageDouble, keyValueStorage } from '@/platform/keyValueStorage';
 import { createUrlOpenerDouble, openUrl } from '@/platform/openUrl';
 import { createReviewPromptDouble, reviewPrompt } from '@/platform/reviewPrompt';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
-import { IMLocalized } from '@/shared/localization';
+import { fallbackErrorResponse, timeoutErrorResponse } from '@/shared/api';
+import { IMLocalized, init } from '@/shared/localization';
 import {
   LongtermCareServicesIcon,
   MaternalReachProgramIcon,
@@ -104,6 +106,25 @@ describe('alertGenericServiceError', () => {
     alertGenericServiceError(message);
     expect(double.alerts).toHaveLength(1);
     expect(double.last()).toMatchObject({ title, message: body, buttons: [{ text: 'OK' }] });
+  });
+
+  it.each([
+    { failure: timeoutErrorResponse(), shown: 'could not confirm' },
+    { failure: new RequestTimeoutError(60_000), shown: 'could not confirm' },
+    { failure: fallbackErrorResponse(), shown: 'generic' },
+    { failure: new Error('refused'), shown: 'generic' },
+    { failure: { errCd: 'E1', errMsg: 'M' }, shown: 'generic' },
+    { failure: undefined, shown: 'generic' },
+  ])('says a write could not be confirmed only when it timed out ($shown)', ({ failure, shown }) => {
+    onOS('web');
+    init();
+    const double = createAlertsDouble();
+    restores.push(alerts.install(double));
+    const generic = IMLocalized('localized_generic_service_error');
+    const unconfirmed = IMLocalized('localized_could_not_confirm_error');
+    expect(unconfirmed).not.toBe('localized_could_not_confirm_error');
+    alertGenericServiceError(generic, failure);
+    expect(double.last()?.title).toBe(shown === 'generic' ? generic : unconfirmed);
   });
 });
 

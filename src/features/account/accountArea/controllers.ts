@@ -168,7 +168,7 @@ export function useChangePasswordController() {
       setBusy(false);
       const outcome = passwordChangeOutcome(reply);
       if (outcome !== 'changed') {
-        alertGenericServiceError(IMLocalized(REFUSAL_TEXT[outcome]));
+        alertGenericServiceError(IMLocalized(REFUSAL_TEXT[outcome]), reply);
         return;
       }
       useAppStore.getState().setLoginForm({ userId, password });

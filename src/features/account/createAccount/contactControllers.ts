@@ -18,7 +18,9 @@ import {
 import { useBusyState } from '@/shared/forms/formSupport';
 import { useSendOTPCodeMutation, useVerifyOTPPreLoginMutation } from '../kit/mutations';
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a write that timed out, it says the write could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 const sent = (reply: unknown) => (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS;
 
 /**
@@ -49,11 +51,11 @@ export function useCreateAccountStep11Controller() {
           onSuccess: (reply) => {
             setBusy(false);
             if (sent(reply)) navigateTo(navigation, 'CreateAccountStep12');
-            else genericAlert();
+            else genericAlert(reply);
           },
-          onError: () => {
+          onError: (error) => {
             setBusy(false);
-            genericAlert();
+            genericAlert(error);
           },
         },
       );
@@ -105,11 +107,11 @@ export function useStep12EnterOTPCodeController() {
             const outcome = codeCheckOutcome(reply, (data) => data);
             if (outcome === 'confirmed') toSuccess();
             else if (outcome === 'wrongCode') code.showWrongCode();
-            else if (outcome === 'failed') genericAlert();
+            else if (outcome === 'failed') genericAlert(reply);
           },
-          onError: () => {
+          onError: (error) => {
             setBusy(false);
-            genericAlert();
+            genericAlert(error);
           },
         },
       );

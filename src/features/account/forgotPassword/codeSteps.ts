@@ -10,7 +10,9 @@ import { ContactMethod, isContactRequestAccepted } from '../services';
 import type { SendOTPCodeRequest } from '../services/types';
 import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a write that timed out, it says the write could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 
 // ---------- Step 4: send the code ----------
 
@@ -46,11 +48,11 @@ export function useForgotPasswordStep4Controller() {
       onSuccess: (reply) => {
         setBusy(false);
         if (isContactRequestAccepted(reply)) navigateTo(navigation, 'ForgotPasswordStep5');
-        else genericAlert();
+        else genericAlert(reply);
       },
-      onError: () => {
+      onError: (error) => {
         setBusy(false);
-        genericAlert();
+        genericAlert(error);
       },
     });
   }, [isLoading, mutate, navigation, setBusy]);

@@ -12,7 +12,9 @@ import { useKeepSavedSignIn } from '../kit/savedSignIn';
 import { AccountAPI, passwordResetVerdict } from '../services';
 import { useForgotPasswordStore } from '../stores/forgotPasswordStore';
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a change that timed out, it says the change could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 
 // ---------- Step 6: the new password ----------
 
@@ -77,7 +79,7 @@ export function useForgotPasswordStep6Controller(
       }
       if (verdict !== 'reset') {
         if (verdict === FAILED_REQUEST) unconfirmed.current = true;
-        genericAlert();
+        genericAlert(reply);
         return;
       }
       keepSavedSignIn(userName, passwordConfirmation);

@@ -58,9 +58,9 @@ function useCreationMutation(operation: 'createAccount2' | 'createAuthRepAccount
     onSuccess: (reply) => {
       const record = reply as Record<string, unknown>;
       const refused = 'userCreatedSw' in record && record.userCreatedSw === 'N';
-      if (refused || 'errCd' in record) alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      if (refused || 'errCd' in record) alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
     },
-    onError: () => alertGenericServiceError(IMLocalized('localized_generic_service_error')),
+    onError: (error) => alertGenericServiceError(IMLocalized('localized_generic_service_error'), error),
     ...KEEP_NO_SECRET,
   });
   return withBusyFlag(mutation);

@@ -125,11 +125,11 @@ export function useStep3BSendOTPCodeController() {
         done();
         if ((reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS) {
           navigateTo(navigation, 'Step4BEnterOTPCode');
-        } else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        } else alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       },
-      onError: () => {
+      onError: (error) => {
         done();
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
       },
     });
   }, [navigation, send]);

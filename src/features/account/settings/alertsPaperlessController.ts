@@ -18,7 +18,9 @@ import {
 import type { AlertsAndPaperlessResponse, UpdateAlertsAndPaperlessRequest } from '../settings-service/types';
 import { alertTypeOfAddress, useSettingsStore, type AlertType } from '../stores';
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a change that timed out, it says the change could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 
 // ---------- Alerts and paperless settings ----------
 
@@ -162,7 +164,7 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
           void refetch();
           const outcome = readUpdateReply(reply);
           if (!outcome) {
-            genericAlert();
+            genericAlert(reply);
             return;
           }
           setState((was) => ({
@@ -175,9 +177,9 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
             navigation.goBack();
           }
         },
-        onError: () => {
+        onError: (error) => {
           done();
-          genericAlert();
+          genericAlert(error);
         },
       });
     },

@@ -167,7 +167,7 @@ export function useTempPasswordStep3Controller() {
       running.current = false;
       setBusy(false);
       if (!isPasswordChangeConfirmed(reply)) {
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
         return;
       }
       setLoginForm({ userId: request.userId, password: request.newPassword });

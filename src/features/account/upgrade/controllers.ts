@@ -121,7 +121,7 @@ export function useUpgradeAccountStep6Controller() {
           navigate: (route, params) => navigateTo(navigation, route, params),
           setBusy,
           successParams: (username) => upgradeSuccessParams(username, IMLocalized),
-          serviceError: () => alertGenericServiceError(IMLocalized('localized_generic_service_error')),
+          serviceError: (failure) => alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure),
         }),
       [contactInformation, navigation, setBusy],
     ),

@@ -110,8 +110,8 @@ export interface LinkAccountDeps {
   navigate(route: string, params?: object): void;
   setBusy(busy: boolean): void;
   successParams(username: string): object;
-  /** Tells of a link request the service did not answer with its verdict. */
-  serviceError(): void;
+  /** Tells of a link request the service did not answer with its verdict (`failure`: what it ended with). */
+  serviceError(failure?: unknown): void;
 }
 
 /**
@@ -145,7 +145,7 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
     // body, no answer) is the service's failure, and the answers stay for another try.
     if (!created && replyText(reply, 'userCreatedSw') !== 'N') {
       setBusy(false);
-      deps.serviceError();
+      deps.serviceError(reply);
       return;
     }
   }

@@ -215,6 +215,29 @@ describe('the link of the case after accepted answers', () => {
   });
 
   it.each([
+    { late: ANSWERS, failure: undefined },
+    // The link may have been made: its time-out goes to the alert, which then says it could not be confirmed.
+    { late: LINK, failure: { errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' } },
+  ])(
+    'no whole answer of $late in time is no verdict: the service error, the answers kept',
+    async ({ late, failure }) => {
+      const { Http, DEFAULT_TIMEOUT_MS } = await import('@/shared/api');
+      Http.timeoutMs = 200;
+      try {
+        server.answer(ANSWERS, { json: { status: 200 } });
+        server.answer(LINK, { json: { userName: 'ana01', userCreatedSw: 'N' } });
+        server.answer(late, { json: { status: 200, userCreatedSw: 'N' }, delayMs: 1_000 });
+        const { navigate, serviceError } = await link();
+        expect(serviceError).toHaveBeenCalledTimes(1);
+      expect(serviceError.mock.calls[0][0]).toEqual(failure);
+        expect(navigate).not.toHaveBeenCalled();
+      } finally {
+        Http.timeoutMs = DEFAULT_TIMEOUT_MS;
+      }
+    },
+  );
+
+  it.each([
     ['"N": identity not confirmed', { userName: 'ana01', userCreatedSw: 'N' }, 'UpgradeAccountError'],
     ['"Y": the success page', { userName: 'ana01', userCreatedSw: 'Y' }, 'Success'],
   ])('a verdict %s', async (_case, reply, route) => {

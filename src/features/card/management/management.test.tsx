@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { createAlertsDouble, alerts } from '@/platform/alerts';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
+import { timeoutErrorResponse } from '@/shared/api';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { routes } from '../routes';
 import { cardholder } from '../services/ebtMockData';
@@ -276,6 +277,45 @@ describe('the replacement', () => {
       ['Unfreeze_CV_Card', { Outcome: 'Success', Screen_Name: '7.2.6.6.D_Replace Card_Freeze card' }],
     ]);
   });
+});
+
+describe('a card change that timed out', () => {
+  const unconfirmed =
+    "We're sorry, but we could not confirm that your request went through. Please check before you try again.";
+
+  it.each([
+    {
+      screen: 'CardDetails',
+      act: () => fireEvent.click(screen.getByRole('switch')),
+      kept: () => expect(screen.getByRole('switch')).not.toBeChecked(),
+    },
+    {
+      screen: 'FreezeCard',
+      act: () => fireEvent.click(screen.getByRole('switch')),
+      // The switch goes back: the card may or may not be frozen.
+      kept: () => expect(screen.getByRole('switch')).not.toBeChecked(),
+    },
+    {
+      screen: 'WhyReplaceCard',
+      act: async () => {
+        fireEvent.click(screen.getByRole('radio', { name: 'Lost' }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        fireEvent.click(screen.getByRole('button', { name: /Replace\scard/ }));
+      },
+      kept: () => expect(screen.getByRole('radio', { name: 'Lost' })).toBeChecked(),
+    },
+  ])(
+    'stays on $screen with the alert that the change could not be confirmed',
+    async ({ screen: route, act: press, kept }) => {
+      const { currentRoute } = await open(route, 'user1');
+      vi.spyOn(MockAPI.prototype, 'updateCardStatus').mockResolvedValue(timeoutErrorResponse() as never);
+      await act(async () => press());
+      await waitFor(() => expect(plain(alertDouble.alerts.at(-1)?.title ?? '')).toBe(unconfirmed));
+      expect(currentRoute()?.name).toBe(route);
+      expect(alertDouble.alerts).toHaveLength(1);
+      kept();
+    },
+  );
 });
 
 describe('a PIN change', () => {

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { alerts } from '@/platform/alerts';
 import { firebaseHelper } from '@/shared/analytics';
+import { isTimedOut } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { askForAppReview } from '@/shared/utilities/review';
 import { useCardStatusMutation } from '../queries/mutations';
 import { useCardSummaryQuery } from '../queries/queries';
@@ -55,14 +57,16 @@ export function useCardDetailsController(cardholderid: string | undefined) {
   const analytics = () => firebaseHelper().firebaseAnalytics;
 
   const freeze = () => {
-    const failed = () => {
+    // A change that timed out may have been made: the screen stays, with the alert that it could not be confirmed.
+    const failed = (failure?: unknown) => {
       analytics().logFreezeCard('Error', CARD_DETAILS_TAG);
       setIsSwitchEnabled(false);
-      navigateTo(navigation, 'ErrorFreezeCard', { errorType: 'Freeze', firebaseTag: FREEZE_ERROR_TAG });
+      if (isTimedOut(failure)) alertGenericServiceError(null, failure);
+      else navigateTo(navigation, 'ErrorFreezeCard', { errorType: 'Freeze', firebaseTag: FREEZE_ERROR_TAG });
     };
     changeCardStatus.mutate('FROZEN', {
       onSuccess: (reply) => {
-        if (!accepted(reply)) return failed();
+        if (!accepted(reply)) return failed(reply);
         analytics().logFreezeCard('Success', CARD_DETAILS_TAG);
         setIsSwitchEnabled(true);
         void askForAppReview(() => void summary.refetch());
@@ -72,14 +76,15 @@ export function useCardDetailsController(cardholderid: string | undefined) {
   };
 
   const unfreeze = () => {
-    const failed = () => {
+    const failed = (failure?: unknown) => {
       analytics().logUnfreezeCard('Error', CARD_DETAILS_TAG);
       setIsSwitchEnabled(true);
-      navigateTo(navigation, 'ErrorFreezeCard', { errorType: 'Unfreeze' });
+      if (isTimedOut(failure)) alertGenericServiceError(null, failure);
+      else navigateTo(navigation, 'ErrorFreezeCard', { errorType: 'Unfreeze' });
     };
     changeCardStatus.mutate('ACTIVE', {
       onSuccess: (reply) => {
-        if (!accepted(reply)) return failed();
+        if (!accepted(reply)) return failed(reply);
         analytics().logUnfreezeCard('Success', CARD_DETAILS_TAG);
         setIsSwitchEnabled(false);
         void summary.refetch();

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { eventBus } from '@/platform/eventBus';
+import { useRef } from 'react';
+import { useBusyOverlay } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
 
@@ -8,19 +8,17 @@ import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
  * turns the overlay on; `finish` turns it off again on every outcome.
  */
 export function useCardRequest() {
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const running = useRef(false);
   const start = (): boolean => {
     if (running.current) return false;
     running.current = true;
-    setIsLoading(true);
-    eventBus.impl.emit('ShowLoading', true);
+    setBusy(true);
     return true;
   };
   const finish = () => {
     running.current = false;
-    setIsLoading(false);
-    eventBus.impl.emit('ShowLoading', false);
+    setBusy(false);
   };
   return { isLoading, start, finish };
 }

@@ -87,6 +87,14 @@ describe('the link request', () => {
     expect(f.steps).toEqual(['busy', 'idle']);
   });
 
+  it('a link that timed out hands its record on, so that the alert says it could not be confirmed', async () => {
+    const timedOut = { errCd: 'TIMEOUT', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+    const f = fakes({ link: timedOut });
+    expect(await submitAddCase(values, f.deps)).toEqual({ kind: 'genericError', failure: timedOut });
+    expect(f.matchIndvFromCaseAndDemo).not.toHaveBeenCalled();
+    expect(f.steps).toEqual(['busy', 'idle']);
+  });
+
   it('a service that throws still ends the busy state', async () => {
     const f = fakes();
     f.linkAuthRepToCase.mockRejectedValueOnce(new Error('offline'));

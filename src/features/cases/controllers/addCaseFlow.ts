@@ -1,6 +1,6 @@
 import type { AccountOperations } from '@/features/account';
 import { firebaseHelper } from '@/shared/analytics';
-import { hasErrorCode } from '@/shared/api';
+import { hasErrorCode, isTimedOut } from '@/shared/api';
 import { formatDOBForELARSRequest, getAge } from '@/shared/utilities';
 import type { AddCaseFormValues } from '../schemas/addCaseSchema';
 import type { CasesOperations, LinkAuthRepToCaseReply } from '../services/types';
@@ -12,8 +12,17 @@ export type AddCaseErrorCode =
 /** The params of the results route. */
 export type AddCaseResultsParams = { errorCode: AddCaseErrorCode | string; caseAdded?: string };
 
-/** How a submission ends: on a result screen, or back on the form with the generic alert. */
-export type AddCaseOutcome = { kind: 'result'; params: AddCaseResultsParams } | { kind: 'genericError' };
+/**
+ * How a submission ends: on a result screen, or back on the form with the generic alert; `failure` is the reply of a
+ * link that timed out, whose outcome is not known.
+ */
+export type AddCaseOutcome =
+  | { kind: 'result'; params: AddCaseResultsParams }
+  | { kind: 'genericError'; failure?: unknown };
+
+/** Back on the form; a link that timed out carries its reply, so that the alert says it could not be confirmed. */
+const genericError = (reply?: unknown): AddCaseOutcome =>
+  isTimedOut(reply) ? { kind: 'genericError', failure: reply } : { kind: 'genericError' };
 
 /** The youngest age allowed to link a case. */
 export const MINIMUM_AGE = 16;
@@ -68,7 +77,7 @@ const result = (errorCode: AddCaseErrorCode): AddCaseOutcome => ({ kind: 'result
 
 async function linkAccount(values: AddCaseFormValues, deps: AddCaseDependencies): Promise<AddCaseOutcome> {
   const reply = await deps.account().createAccount2({ userName: deps.userId ?? '', linkCase: 'Y' });
-  if (!accountLinked(reply)) return { kind: 'genericError' };
+  if (!accountLinked(reply)) return genericError(reply);
   deps.invalidate('caseDetails');
   deps.invalidate('cardholderList');
   return added(values.caseNum);
@@ -98,7 +107,7 @@ async function linkCase(values: AddCaseFormValues, deps: AddCaseDependencies): P
     return added(values.caseNum);
   }
   const code = refusalCode(reply);
-  if (code === undefined) return { kind: 'genericError' };
+  if (code === undefined) return genericError(reply);
   track(code);
   if (code === 'MSS011') return result('inProgress_error');
   if (code === 'MSS012') return result('different_account_error');

@@ -50,7 +50,7 @@ export function useAddCaseController() {
           setBusy: setShowSpinner,
         });
         if (outcome.kind === 'result') navigation.navigate('AddCaseResults', outcome.params);
-        else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        else alertGenericServiceError(IMLocalized('localized_generic_service_error'), outcome.failure);
       } finally {
         running.current = false;
       }

@@ -24,11 +24,11 @@ export function CloseChangeReportAlert() {
     let reply: unknown;
     try {
       reply = await mutateAsync(useChangeReportStore.getState().submissionId as number);
-    } catch {
-      reply = undefined;
+    } catch (error) {
+      reply = error;
     }
     if (!isCancelled(reply)) {
-      alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       return;
     }
     useChangeReportStore.getState().reset();

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { eventBus } from '@/platform/eventBus';
+import { useBusyOverlay } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 
@@ -10,6 +10,7 @@ import { alertGenericServiceError } from '@/shared/utilities/alerts';
  */
 export function useSingleSend() {
   const [isLoading, setLoading] = useState(false);
+  const { setBusy: raiseOverlay } = useBusyOverlay();
   const sending = useRef(false);
   const run = useCallback(
     async <TReply>(
@@ -22,22 +23,22 @@ export function useSingleSend() {
       const overlay = options.overlay !== false;
       const setBusy = (busy: boolean) => {
         setLoading(busy);
-        if (overlay) eventBus.impl.emit('ShowLoading', busy);
+        if (overlay) raiseOverlay(busy);
       };
       setBusy(true);
-      let outcome: { reply: TReply } | null;
+      let outcome: { reply: TReply } | { error: unknown };
       try {
         outcome = { reply: await call() };
-      } catch {
-        outcome = null;
+      } catch (error) {
+        outcome = { error };
       } finally {
         sending.current = false;
         setBusy(false);
       }
-      if (outcome) onReply(outcome.reply);
-      else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      if ('reply' in outcome) onReply(outcome.reply);
+      else alertGenericServiceError(IMLocalized('localized_generic_service_error'), outcome.error);
     },
-    [],
+    [raiseOverlay],
   );
   return { isLoading, run };
 }

@@ -1,7 +1,7 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import * as yup from 'yup';
-import { eventBus } from '@/platform/eventBus';
+import { useBusyOverlay } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation/navigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
@@ -26,18 +26,13 @@ export const continueChangesSchema = (): yup.ObjectSchema<ContinueChangesForm> =
       .oneOf(['yes', 'no'], pickAnOption()) as yup.MixedSchema<ContinueChangesForm['continueChanges']>,
   }) as yup.ObjectSchema<ContinueChangesForm>;
 
-function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
-  setLoading(busy);
-  eventBus.impl.emit('ShowLoading', busy);
-}
-
 /**
  * The choice between going on with the open report and throwing it away. "yes" opens the review of changes;
  * "no" cancels the open submission and, once the back end confirms it, empties the store and rebuilds the stack
  * for a new report on the same case.
  */
 export function useContinueChangesController(navigation: ReportNavigator) {
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const cancel = useCancelChangeReportMutation();
   const { methods, schema } = useReportForm<ContinueChangesForm>(continueChangesSchema, { continueChanges: '' });
   useFormErrorAnnouncements(methods.formState.errors, [
@@ -47,9 +42,9 @@ export function useContinueChangesController(navigation: ReportNavigator) {
   const { mutateAsync } = cancel;
   const onSubmit = useCallback(
     async ({ continueChanges }: ContinueChangesForm) => {
-      setBusy(true, setIsLoading);
+      setBusy(true);
       if (continueChanges === 'yes') {
-        setBusy(false, setIsLoading);
+        setBusy(false);
         navigateTo(navigation, FINAL_REVIEW_ROUTE);
         return;
       }
@@ -57,18 +52,18 @@ export function useContinueChangesController(navigation: ReportNavigator) {
       let reply: unknown;
       try {
         reply = await mutateAsync(submissionId as number);
-      } catch {
-        reply = undefined;
+      } catch (error) {
+        reply = error;
       }
-      setBusy(false, setIsLoading);
+      setBusy(false);
       if (!isCancelled(reply)) {
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
         return;
       }
       useChangeReportStore.getState().reset();
       navigation.dispatch(startOverAction(caseNumber));
     },
-    [mutateAsync, navigation],
+    [mutateAsync, navigation, setBusy],
   );
 
   const onError = useCallback(() => false, []);

@@ -1,6 +1,6 @@
 import type { ReportNavigator } from '../navigation/paramList';
-import { useCallback, useRef, useState } from 'react';
-import { eventBus } from '@/platform/eventBus';
+import { useCallback, useRef } from 'react';
+import { useBusyOverlay } from '@/shared/hooks';
 import type { CaseRecord } from '@/shared/services/types';
 import { useAppStore } from '@/shared/store';
 import { IMLocalized } from '@/shared/localization';
@@ -32,11 +32,6 @@ export function mainContactName(
   return last ? `${first} ${last}` : first;
 }
 
-function setBusy(busy: boolean, setLoading: (busy: boolean) => void) {
-  setLoading(busy);
-  eventBus.impl.emit('ShowLoading', busy);
-}
-
 /**
  * Sends the report. A report the back end takes opens the summary with what was held when the button was pressed.
  * A submit without the back end's verdict (no answer, a cut reply, a refusal of a submission no longer open) may
@@ -47,7 +42,7 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
   const submitChangeReport = useSubmitChangeReportMutation();
   const caseDetails = useAppStore((state) => state.caseDetails) as { caseList?: CaseRecord[] } | null;
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const sending = useRef(false);
   const contact = mainContactName(caseDetails, caseNumber);
   const { mutateAsync } = submitChangeReport;
@@ -58,26 +53,23 @@ export function useStatementOfUnderstandingController(navigation: ReportNavigato
     sending.current = true;
     const { submissionId, caseNumber: reportCase } = useChangeReportStore.getState();
     const summary = { submissionId, caseNumber: reportCase, mainContactName: contact };
-    setBusy(true, setIsLoading);
-    const send = async () => {
-      let reply: unknown;
-      try {
-        reply = await mutateAsync(submissionId as number);
-      } catch {
-        reply = undefined;
-      }
-      return isSubmitted(reply) || (!isSubmitVerdict(reply) && (await wasRecorded(reportCase, submissionId)));
-    };
+    setBusy(true);
+    let reply: unknown;
     let sent: boolean;
     try {
-      sent = await send();
+      try {
+        reply = await mutateAsync(submissionId as number);
+      } catch (error) {
+        reply = error;
+      }
+      sent = isSubmitted(reply) || (!isSubmitVerdict(reply) && (await wasRecorded(reportCase, submissionId)));
     } finally {
       sending.current = false;
-      setBusy(false, setIsLoading);
+      setBusy(false);
     }
     if (sent) navigateTo(navigation, 'SentChangesSummary', summary);
-    else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-  }, [contact, mutateAsync, navigation, wasRecorded]);
+    else alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
+  }, [contact, mutateAsync, navigation, setBusy, wasRecorded]);
 
   return { models: { submitChangeReport, isLoading, mainContactName: contact }, operations: { onSubmit } };
 }

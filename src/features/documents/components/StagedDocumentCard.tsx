@@ -22,9 +22,9 @@ export function confirmRemoval(remove: () => Promise<unknown>, onRemoved?: () =>
             if (isRemoved(reply)) {
               ResponsiveToastMessage(IMLocalized('remove_document_toast'));
               onRemoved?.();
-            } else alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+            } else alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
           },
-          () => alertGenericServiceError(IMLocalized('localized_generic_service_error')),
+          (error: unknown) => alertGenericServiceError(IMLocalized('localized_generic_service_error'), error),
         );
       },
     },

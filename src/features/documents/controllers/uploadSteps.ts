@@ -82,8 +82,9 @@ export async function isContentOfKind(address: string, kinds: readonly string[])
   return !!kind && kinds.includes(kind.ext);
 }
 
-export function showGenericError(): void {
-  alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a staging that timed out (`failure`), it says the staging could not be confirmed. */
+export function showGenericError(failure?: unknown): void {
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 }
 
 /**

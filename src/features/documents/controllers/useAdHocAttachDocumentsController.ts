@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { eventBus } from '@/platform/eventBus';
 import { hasErrorCode } from '@/shared/api';
-import { useFirebaseScreenTag, useRefetchOnFocus } from '@/shared/hooks';
+import { useBusyOverlay, useFirebaseScreenTag, useRefetchOnFocus } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
@@ -38,7 +38,7 @@ export function useAdHocAttachDocumentsController() {
   const caseNumber = useDocumentsStore((state) => state.selectedCaseNumber);
   const [pendingDocs, setPendingDocs] = useState<PendingDocument[]>([]);
   const [isRemovingDoc, setIsRemovingDoc] = useState(false);
-  const [isSendingDoc, setIsSendingDoc] = useState(false);
+  const { isBusy: isSendingDoc, whileBusy } = useBusyOverlay();
   const sending = useRef(false);
   const methods = useForm({ mode: 'onSubmit' });
 
@@ -89,23 +89,21 @@ export function useAdHocAttachDocumentsController() {
   const onSubmit = useCallback(async () => {
     if (pendingDocs.length === 0 || sending.current) return;
     sending.current = true;
-    setIsSendingDoc(true);
-    eventBus.impl.emit('ShowLoading', true);
     let reply: unknown;
     try {
-      reply = await DocumentAPI().submitUpload({});
+      reply = await whileBusy(() => DocumentAPI().submitUpload({}));
+    } catch (error) {
+      reply = error;
     } finally {
       sending.current = false;
-      setIsSendingDoc(false);
-      eventBus.impl.emit('ShowLoading', false);
     }
     if (!isSubmitted(reply)) {
-      alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       return;
     }
     eventBus.impl.emit('UpdateSentDocuments');
     await askForAppReview(() => navigateTo(navigation, 'Success', sentUploadSuccessParams()));
-  }, [navigation, pendingDocs.length]);
+  }, [navigation, pendingDocs.length, whileBusy]);
 
   const onError = useCallback(() => undefined, []);
 

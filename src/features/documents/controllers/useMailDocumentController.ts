@@ -76,7 +76,7 @@ export function useMailDocumentController() {
       setIsMailing(false);
     }
     if (!isMailed(reply)) {
-      alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       return;
     }
     tagScreen('documents/maildocument');

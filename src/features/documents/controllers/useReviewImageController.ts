@@ -91,7 +91,7 @@ export function useReviewImageController() {
       if (reply === undefined) return back();
       if (isFailureReply(reply)) {
         analytics.logDocumentUpload(IMLocalized('err_cannot_send'), tag);
-        showGenericError();
+        showGenericError(reply);
         return;
       }
       if (isStagedPhoto(reply)) {

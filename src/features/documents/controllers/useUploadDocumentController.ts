@@ -143,7 +143,7 @@ export function useUploadDocumentController() {
       }
       if (isFailureReply(result)) {
         firebaseHelper().firebaseAnalytics.logDocumentUpload(IMLocalized('err_cannot_send'), screenName);
-        showGenericError();
+        showGenericError(result);
       }
     },
     [navigation, screenName],

@@ -1,5 +1,4 @@
 import type { ContactInformation } from '@/features/account';
-import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
 import { useAppStore } from '@/shared/store';
 import type { AuthenticatedUser as StoredAuthenticatedUser } from '@/shared/store';
@@ -24,6 +23,7 @@ export interface SuccessfulLogin {
 export interface SuccessfulLoginEffects {
   /** Writes the biometric credential anew (the password may have changed since enrolment). */
   saveCredentials(pair: { username: string; password: string }): void;
+  /** Lowers the sign-in's busy state and its share of the busy overlay. */
   setBusy(busy: boolean): void;
   navigateToScreen(retrieval: RetrieveAuthUserResponse, contact: ContactInformation): void | Promise<void>;
 }
@@ -41,7 +41,6 @@ export async function handleSuccessfulLogin(login: SuccessfulLogin, effects: Suc
   await storeOrRemoveUsernameBasedOnSelected(form, [...login.rememberBox], login.rememberedUsername);
 
   effects.setBusy(false);
-  eventBus.impl.emit('ShowLoading', false);
 
   const store = useAppStore.getState();
   store.setActiveSession(true);

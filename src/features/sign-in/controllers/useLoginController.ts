@@ -3,10 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import { useUpgradeAccountStore } from '@/features/account';
 import { alerts } from '@/platform/alerts';
-import { eventBus } from '@/platform/eventBus';
 import { firebaseHelper } from '@/shared/analytics';
 import { abandonSessionOpening } from '@/shared/api';
-import { useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
+import { useBusyOverlay, useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { setUserId, useAppStore } from '@/shared/store';
 import { navigateTo } from '@/shared/navigation';
@@ -42,7 +41,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
   const navigation = useNavigation();
   const form = useForm<LoginFormValues>({ mode: 'onBlur' });
   const [rememberBox, setRememberBox] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const [filled, setFilled] = useState({ userId: false, password: false });
 
   const systemOutage = useAppStore((state) => state.systemOutage);
@@ -128,10 +127,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     // out first. Until it is drawn a second press changes nothing.
     if (submitting.current) return;
     submitting.current = true;
-    startTransition(() => {
-      setIsLoading(true);
-      eventBus.impl.emit('ShowLoading', true);
-    });
+    startTransition(() => setBusy(true));
     const store = useAppStore.getState();
     store.setLoginForm(pair);
     setUserId(pair.userId);
@@ -141,8 +137,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
       abandonSessionOpening();
       firebaseAnalytics.logManualLoginType('Manual_Login_Failure');
       firebaseAnalytics.logLoginFailure();
-      setIsLoading(false);
-      eventBus.impl.emit('ShowLoading', false);
+      setBusy(false);
       const code = record?.errCd;
       alertBasedOnError(code === undefined || code === null ? 'UNKNOWN' : code);
     };
@@ -177,7 +172,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
           rememberedUsername: remembered,
           contact,
         },
-        { saveCredentials, setBusy: setIsLoading, navigateToScreen },
+        { saveCredentials, setBusy, navigateToScreen },
       );
     } catch {
       fail(undefined);
@@ -193,6 +188,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     navigateToScreen,
     prepareFirstScreen,
     forgetFirstScreen,
+    setBusy,
   ]);
 
   return {

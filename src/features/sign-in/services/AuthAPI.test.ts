@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHttpDouble, httpClient } from '@/platform/http';
 import { Http } from '@/shared/api/Http';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
@@ -34,15 +35,20 @@ describe('auth service requests', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('authentication that gets no answer gives the fallback record after the sixty seconds of a GET', async () => {
+  it('authentication that gets no answer gives the time-out record after the client’s sixty seconds', async () => {
     vi.useFakeTimers();
-    post.mockImplementation(() => new Promise(() => {}));
-    let outcome: unknown;
-    void new ServiceAPI().authenticateUser({ userId: 'ana', password: 'pw' }).then((value) => (outcome = value));
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(outcome).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' });
+    post.mockRestore();
+    const restore = httpClient.install(createHttpDouble(() => 'hang'));
+    try {
+      let outcome: unknown;
+      void new ServiceAPI().authenticateUser({ userId: 'ana', password: 'pw' }).then((value) => (outcome = value));
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' });
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Http, withQuery, withTimeLimit } from '@/shared/api';
+import { Http, withQuery } from '@/shared/api';
 import type { AuthOperations } from './types';
 
 /** The back end's sign-in services. Adds no token of its own; the session travels with the HTTP stack. */
@@ -9,15 +9,12 @@ export class ServiceAPI implements AuthOperations {
     this.http = new Http();
   }
 
-  /**
-   * Gives up, with the fallback record, after the same limit as a GET: a POST itself waits without end, and a
-   * sign-in that never answers would keep the screen busy for good.
-   */
+  /** A sign-in that gets no whole reply within the client's time limit gives the time-out record. */
   authenticateUser: AuthOperations['authenticateUser'] = (form) =>
-    withTimeLimit(
-      this.http.post('login/authenticateUser', { userId: form.userId, password: form.password }),
-      Http.timeoutMs,
-    ) as ReturnType<AuthOperations['authenticateUser']>;
+    this.http.post('login/authenticateUser', {
+      userId: form.userId,
+      password: form.password,
+    }) as ReturnType<AuthOperations['authenticateUser']>;
 
   /** Only the user id travels, form-encoded; the password is never sent with the retrieval. */
   retrieveAuthUser: AuthOperations['retrieveAuthUser'] = (form) => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
-import { eventBus } from '@/platform/eventBus';
+import { useBusyOverlay } from '@/shared/hooks';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { getDescriptionForCode } from '@/shared/referenceTables';
@@ -101,6 +101,7 @@ export function useValidateAddressController(flow: IdentityFlowConfig) {
   );
   const started = useRef(false);
   const sending = useRef(false);
+  const { whileBusy } = useBusyOverlay();
 
   useEffect(() => {
     if (started.current) return;
@@ -176,19 +177,12 @@ export function useValidateAddressController(flow: IdentityFlowConfig) {
           zip: typed.zipCode,
         };
       }
-      eventBus.impl.emit('ShowLoading', true);
-      let reply: unknown;
-      try {
-        reply = await AccountAPI().retrieveIAAQuestionsWithAddress(body);
-      } catch {
-        reply = undefined;
-      }
+      const reply = await whileBusy(() => AccountAPI().retrieveIAAQuestionsWithAddress(body)).catch(() => undefined);
       flow.store.getState().setIAASecurityQuestionsForm({ questions: identityQuestionsOf(reply) });
-      eventBus.impl.emit('ShowLoading', false);
       sending.current = false;
       navigateTo(navigation, flow.routes.questions);
     },
-    [flow, navigation, validatedAddressResponse],
+    [flow, navigation, validatedAddressResponse, whileBusy],
   );
 
   // A missing choice shows under the radio group; nothing more.

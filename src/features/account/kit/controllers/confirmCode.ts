@@ -147,11 +147,11 @@ export function useConfirmCodeController(variant: CodeFormVariant) {
             if (variant.confirmedView) tagScreen(variant.confirmedView);
             navigateTo(navigation, variant.confirmedRoute, variant.confirmedParams);
           } else if (outcome === 'wrongCode') code.showWrongCode();
-          else if (outcome === 'failed') alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+          else if (outcome === 'failed') alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
         },
-        onError: () => {
+        onError: (error: unknown) => {
           setBusy(false);
-          alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+          alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
         },
       };
       if (variant.check === 'verifyOTPPreLogin') {

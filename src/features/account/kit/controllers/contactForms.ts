@@ -23,7 +23,9 @@ export const PHONE_FIELD_LENGTH = 12;
 /** How long a code screen waits before it offers a new code: 15 minutes. */
 export const RESEND_WAIT_MS = 900_000;
 
-const genericAlert = () => alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+/** The generic alert; given a write that timed out, it says the write could not be confirmed. */
+const genericAlert = (failure?: unknown) =>
+  alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure);
 const succeeded = (reply: unknown) =>
   reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === TVLApiStatus.SUCCESS;
 
@@ -170,15 +172,15 @@ export function useUpdateContactFormController(variant: ContactFormVariant) {
           onSuccess: (reply) => {
             setBusy(false);
             if (!succeeded(reply)) {
-              genericAlert();
+              genericAlert(reply);
               return;
             }
             void queryClient.invalidateQueries({ queryKey: contactInformationQueryKey(variant.staleFlowKey) });
             navigateTo(navigation, variant.nextRoute);
           },
-          onError: () => {
+          onError: (error) => {
             setBusy(false);
-            genericAlert();
+            genericAlert(error);
           },
         },
       );
@@ -269,7 +271,7 @@ export function useSecurityCodeForm() {
       sendCode(request, {
         onSuccess: (reply) => {
           if (!succeeded(reply)) {
-            genericAlert();
+            genericAlert(reply);
             return;
           }
           setShowSendNewCode(false);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { TVLApiStatus } from '@/shared/api';
+import { isTimedOut, TVLApiStatus } from '@/shared/api';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
@@ -112,14 +112,19 @@ export function useStep10EnrollAlertsController() {
     mutate(request, {
       onSuccess: (reply) => {
         setBusy(false);
+        // A choice that timed out may or may not be saved: the step stays with it, under the alert that says so.
+        if (isTimedOut(reply)) {
+          alertGenericServiceError(null, reply);
+          return;
+        }
         navigateTo(navigation, 'Step6OnboardingSuccess');
         if (reply?.status !== TVLApiStatus.SUCCESS) {
           alertGenericServiceError(IMLocalized('localized_generic_service_error'));
         }
       },
-      onError: () => {
+      onError: (error) => {
         setBusy(false);
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
       },
     });
   }, [mutate, navigation, setBusy]);

@@ -3,9 +3,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { firebaseHelper } from '@/shared/analytics';
+import { isTimedOut } from '@/shared/api';
 import { useAccessibilityErrorQueue } from '@/shared/hooks/errorQueue';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import type { NavigatorLike } from '@/shared/navigation/navigation';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { askForAppReview } from '@/shared/utilities/review';
 import { firstFailed, queueFormErrors, type LabelledField } from '../../forms/formErrors';
 import { isPinResetDone, usePinResetMutation } from '../../queries/mutations';
@@ -60,10 +62,15 @@ export function useChangePINController() {
     ),
   );
 
-  const finish = (done: boolean) => {
+  const finish = (done: boolean, failure?: unknown) => {
     request.finish();
     firebaseHelper().firebaseAnalytics.logChangePin(done ? 'Success' : 'Error');
     forgetPin();
+    if (!done && isTimedOut(failure)) {
+      // The PIN may have been changed: the form stays as typed, under the alert that the change is not confirmed.
+      alertGenericServiceError(null, failure);
+      return;
+    }
     resetForm(EMPTY);
     if (!done) {
       cardOutcome.failure(navigation, 'change_pin_failure_body', 'managepin/failure');
@@ -83,8 +90,8 @@ export function useChangePINController() {
     if (!request.start()) return;
     firebaseHelper().firebaseAnalytics.logFunnelEvent('Change_CV_PIN_2');
     pinReset.mutate(newPin, {
-      onSuccess: (reply) => finish(isPinResetDone(reply)),
-      onError: () => finish(false),
+      onSuccess: (reply) => finish(isPinResetDone(reply), reply),
+      onError: (error) => finish(false, error),
     });
   };
 

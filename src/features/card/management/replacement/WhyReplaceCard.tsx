@@ -6,11 +6,13 @@ import * as yup from 'yup';
 import { AccessibleRadioGroup, type RadioOption } from '@/design-system/components/form';
 import { KitButton } from '@/design-system/kit';
 import { firebaseHelper } from '@/shared/analytics';
+import { isTimedOut } from '@/shared/api';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { useAccessibilityErrorQueue } from '@/shared/hooks/errorQueue';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
 import type { NavigatorLike } from '@/shared/navigation/navigation';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { CardScreen } from '../../components/CardScreen';
 import { queueFormErrors, type LabelledField } from '../../forms/formErrors';
 import { useCardStatusMutation } from '../../queries/mutations';
@@ -58,10 +60,12 @@ export function useWhyReplaceCardController() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isScreenReaderEnabled, reasonError]);
 
-  const finish = (orderAccepted: boolean) => {
+  const finish = (orderAccepted: boolean, failure?: unknown) => {
     request.finish();
     firebaseHelper().firebaseAnalytics.logReplaceCard(orderAccepted ? 'Success' : 'Error');
-    if (orderAccepted) {
+    // An order that timed out may have been placed: the step stays with its reason, under the alert that says so.
+    if (!orderAccepted && isTimedOut(failure)) alertGenericServiceError(null, failure);
+    else if (orderAccepted) {
       cardOutcome.success(
         navigation,
         { initialKey: 'replace_card_success_header', contentKey: 'replace_card_success_body' },
@@ -75,8 +79,8 @@ export function useWhyReplaceCardController() {
     if (!request.start()) return;
     firebaseHelper().firebaseAnalytics.logFunnelEvent('Replace_CV_Card_3a');
     changeCardStatus.mutate(reasonForReplacement, {
-      onSuccess: (reply) => finish(carries(reply, 'cardholderId')),
-      onError: () => finish(false),
+      onSuccess: (reply) => finish(carries(reply, 'cardholderId'), reply),
+      onError: (error) => finish(false, error),
     });
   };
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { firebaseHelper } from '@/shared/analytics';
+import { isTimedOut } from '@/shared/api';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
+import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { askForAppReview } from '@/shared/utilities/review';
 import { useCardStatusMutation } from '../../queries/mutations';
 import { useCardSummaryQuery } from '../../queries/queries';
@@ -28,8 +30,14 @@ export function useFreezeCardController() {
     setEnabled(next);
     const analytics = firebaseHelper().firebaseAnalytics;
     const log = next ? analytics.logFreezeCard : analytics.logUnfreezeCard;
-    const failed = () => {
+    const failed = (failure?: unknown) => {
       log('Error', FREEZE_STEP_TAG);
+      if (isTimedOut(failure)) {
+        // The change may or may not have been made: the switch goes back and the alert says it is not confirmed.
+        setEnabled(!next);
+        alertGenericServiceError(null, failure);
+        return;
+      }
       navigateTo(navigation, 'ErrorFreezeCard', {
         errorType: next ? 'Freeze' : 'Unfreeze',
         navigationFrom: 'freezeCard',
@@ -37,7 +45,7 @@ export function useFreezeCardController() {
     };
     changeCardStatus.mutate(next ? 'FROZEN' : 'ACTIVE', {
       onSuccess: (reply) => {
-        if (carriesErrType(reply)) return failed();
+        if (carriesErrType(reply)) return failed(reply);
         if (next) void askForAppReview();
         log('Success', FREEZE_STEP_TAG);
       },

@@ -44,14 +44,15 @@ export function useRemoveMailingAddressController() {
       setBusy(true);
       const caseNumber = useChangeReportStore.getState().caseNumber as ChangeReportCaseNumber;
       let reply: unknown;
+      let failure: unknown;
       try {
         reply = await removal.mutateAsync(mailingAddressRemovalBody(caseNumber, values.changeAwareDate));
-      } catch {
-        reply = undefined;
+      } catch (error) {
+        failure = error;
       }
       setBusy(false);
       if (reply === undefined || hasErrorCode(reply)) {
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), failure ?? reply);
         return;
       }
       useReportAddressStore.getState().setMailingAddress(null);

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
-import { hasErrorCode } from '@/shared/api/types';
+import { hasErrorCode, isTimedOut } from '@/shared/api';
 import { getLocaleCode, IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
@@ -111,12 +111,15 @@ export function useValidateAddressController() {
       let reply: unknown;
       try {
         reply = await update.mutateAsync(body);
-      } catch {
+      } catch (error) {
         setBusy(false);
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
         return;
       }
       setBusy(false);
+      // A send that timed out may have gone in or not: the screen stays with its choice, under the alert the
+      // mutation showed, rather than opening a review that says nothing went in.
+      if (isTimedOut(reply)) return;
       navigation.dispatch(pushAction('Address', reviewAfterSending(addressType, isAddition, !hasErrorCode(reply))));
     },
     [setBusy, validatedAddress, entered, addressType, isAddition, update, navigation],

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
+import { timeoutErrorResponse } from '@/shared/api';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { reportChangesMockData } from '../../services/reportChangesMockData';
 import { useChangeReportStore } from '../../store/changeReportStore';
@@ -308,6 +309,20 @@ describe('editing an address, checking it and sending it', () => {
     });
     expect(reader.announcements).toEqual([]);
     expect(screen.getByRole('button', { name: loose('Continue without changes') })).toBeInTheDocument();
+  });
+
+  it('after an update that timed out stays with the choice, under the alert that it could not be confirmed', async () => {
+    vi.spyOn(MockAPI.prototype, 'updateAddressPhone').mockResolvedValueOnce(timeoutErrorResponse());
+    const view = await checkWith();
+    await screen.findByText(loose('We found an address like the one you entered.', false));
+    await tap('radio', field('Use this address'));
+    await press('Next');
+    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
+    expect(plain(world.alerts.last()?.title ?? null)).toBe(
+      "We're sorry, but we could not confirm that your request went through. Please check before you try again.",
+    );
+    expect(view.currentRoute()?.name).toBe('ValidateAddress');
+    expect(screen.getByRole('radio', { name: field('Use this address') })).toBeChecked();
   });
 
   it("the check's Edit returns to the edit screen with the typed values", async () => {

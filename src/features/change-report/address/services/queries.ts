@@ -32,7 +32,7 @@ export function useUpdateAddressPhoneMutation() {
   return useMutation({
     mutationFn: (payload: AddressPhonePayload) => ReportAddressAPI().updateAddressPhone(payload),
     onSuccess: async (reply) => {
-      if (hasErrorCode(reply)) alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+      if (hasErrorCode(reply)) alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       await queryClient.invalidateQueries({ queryKey: [GET_ADDRESS_KEY] });
     },
   });

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import * as yup from 'yup';
-import { eventBus } from '@/platform/eventBus';
+import { useBusyOverlay } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { useFormErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
@@ -93,14 +93,13 @@ export function useEditFeloniesController(navigation: ReportNavigator) {
   const update = useUpdateFeloniesMutation();
   const nextStep = useNextStep(navigation);
   const endOfSequence = useEndOfSequence(navigation);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, setBusy } = useBusyOverlay();
   const running = useRef(false);
 
   const end = useCallback(() => {
     running.current = false;
-    setIsLoading(false);
-    eventBus.impl.emit('ShowLoading', false);
-  }, []);
+    setBusy(false);
+  }, [setBusy]);
 
   /** A person marked pregnant is read afresh; only a record that says "Y" leads to the pregnancy steps. */
   const shouldShowPregnancy = useCallback(async (): Promise<PregnancyDetailsDTO | null> => {
@@ -127,8 +126,7 @@ export function useEditFeloniesController(navigation: ReportNavigator) {
     async (form: FeloniesForm) => {
       if (!record || running.current) return;
       running.current = true;
-      setIsLoading(true);
-      eventBus.impl.emit('ShowLoading', true);
+      setBusy(true);
       if (!areFeloniesChanged(form, record)) {
         await navigateToNextStep();
         return;
@@ -136,15 +134,15 @@ export function useEditFeloniesController(navigation: ReportNavigator) {
       let reply: unknown;
       try {
         reply = await mutateAsync(feloniesBody(form, record, caseNumber as number, individualID as string));
-      } catch {
+      } catch (error) {
         end();
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
         return;
       }
       if (isStored(reply)) await navigateToNextStep();
       else end();
     },
-    [caseNumber, end, individualID, mutateAsync, navigateToNextStep, record],
+    [caseNumber, end, individualID, mutateAsync, navigateToNextStep, record, setBusy],
   );
 
   return {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { plain } from '@/design-system/testing/locale';
+import { Http } from '@/shared/api';
 import { installChangeReportWorld, installServiceReplies } from '../../testing/renderChangeReport';
 import {
   useDetailsForIndividualsQuery,
@@ -26,6 +27,8 @@ function withClient() {
 }
 
 const GENERIC = "We're sorry, but there was a system error. Please try again soon.";
+const UNCONFIRMED =
+  "We're sorry, but we could not confirm that your request went through. Please check before you try again.";
 
 describe('the household writes', () => {
   it.each<[string, () => unknown, string, unknown, string[], number]>([
@@ -86,6 +89,30 @@ describe('the household writes', () => {
       expect(world.alerts.alerts.map((alert) => plain(alert.title))).toEqual(alerted);
     },
   );
+});
+
+describe('a household write that timed out', () => {
+  it.each<[string, () => unknown]>([
+    ['the education write, whose refusals show their own message', () => useUpdateEducationDetailsMutation()],
+    ['the military write, which tests its flag', () => useUpdateMilitaryDetailsMutation()],
+  ])('%s: the alert says the change could not be confirmed', async (_label, hook) => {
+    const limit = Http.timeoutMs;
+    Http.timeoutMs = 50;
+    const service = installServiceReplies(() => ({ stall: { body: { updateFlag: 'Y' } } }));
+    restoreHttp = () => {
+      service.restore();
+      Http.timeoutMs = limit;
+    };
+    const { result } = renderHook(() => hook() as ReturnType<typeof useUpdateIndividualDetailsMutation>, {
+      wrapper: withClient(),
+    });
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.mutateAsync({ caseNumber: 1, caseNum: 1, indvId: '2' } as never);
+    });
+    expect(reply).toMatchObject({ errCd: 'TIMEOUT' });
+    expect(world.alerts.alerts.map((alert) => plain(alert.title))).toEqual([UNCONFIRMED]);
+  });
 });
 
 describe('the review’s reads of the people', () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { eventBus } from '@/platform/eventBus';
+import { useBusyOverlay } from '@/shared/hooks';
 import { useSingleSend } from '../../controllers/useChangeSend';
 import { isStored } from '../services/queries';
 
@@ -19,6 +19,7 @@ export interface StepSaveOptions<R> {
  */
 export function useStepSave() {
   const { isLoading: isSaving, run } = useSingleSend();
+  const { setBusy } = useBusyOverlay();
 
   const save = useCallback(
     async <R>(send: () => Promise<R>, onStored: (reply: R) => void, options: StepSaveOptions<R> = {}) => {
@@ -35,13 +36,16 @@ export function useStepSave() {
   );
 
   /** Moves on without a request; `overlay` raises and lowers the busy overlay around it, as some steps do. */
-  const moveOn = useCallback((next: () => void, options: { overlay?: boolean } = {}) => {
-    if (options.overlay) {
-      eventBus.impl.emit('ShowLoading', true);
-      eventBus.impl.emit('ShowLoading', false);
-    }
-    next();
-  }, []);
+  const moveOn = useCallback(
+    (next: () => void, options: { overlay?: boolean } = {}) => {
+      if (options.overlay) {
+        setBusy(true);
+        setBusy(false);
+      }
+      next();
+    },
+    [setBusy],
+  );
 
   return { isSaving, save, moveOn };
 }

@@ -43,9 +43,9 @@ function useContactStep(existing: ExistingOtherChanges | null) {
       let reply: unknown;
       try {
         reply = await update.mutateAsync({ ...pending, changeDetails });
-      } catch {
+      } catch (error) {
         setBusy(false);
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
         return;
       }
       setBusy(false);

@@ -45,7 +45,7 @@ export function useUpdateChangeMutation() {
         useReportOtherChangesStore.getState().resetUpdateOtherChangesForm();
         void queryClient.invalidateQueries({ queryKey: [OTHER_CHANGES_KEY] });
       } else if (hasErrorCode(reply)) {
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
       }
     },
   });

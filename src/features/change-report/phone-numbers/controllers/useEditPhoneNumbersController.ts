@@ -85,9 +85,9 @@ export function useEditPhoneNumbersController() {
         reply = await update.mutateAsync(
           phoneNumbersBody(caseNumber as ChangeReportCaseNumber, getLocaleCode(), values),
         );
-      } catch {
+      } catch (error) {
         setBusy(false);
-        alertGenericServiceError(IMLocalized('localized_generic_service_error'));
+        alertGenericServiceError(IMLocalized('localized_generic_service_error'), error);
         return;
       }
       setBusy(false);
