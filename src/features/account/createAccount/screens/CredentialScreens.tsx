@@ -2,7 +2,6 @@ import { FormProvider } from 'react-hook-form';
 import { Box, ScreenWrapper, Text, TextField } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { useDisableBackNavigation, useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -46,11 +45,7 @@ export function CreateAccountStep8() {
               placeholderText=""
               autoCapitalize="none"
               autoComplete="username"
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-                else methods.setFocus('password');
-              }}
+              nextField="password"
             />
             <Box testID="username-checklist">
               <Text variant="pBold">{IMLocalized('enter_user_name_must')}</Text>

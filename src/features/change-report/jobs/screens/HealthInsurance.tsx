@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { AccessibleCheckboxGroup, HelpText, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -36,7 +35,6 @@ export function HealthInsurance() {
   }));
   const offered = whenToUse === 'Y';
   const asksNextYear = offered && coverageStop === 'N';
-  const closeKeyboard = () => Keyboard.dismiss();
 
   return (
     <FormScreen
@@ -56,8 +54,6 @@ export function HealthInsurance() {
             label={IMLocalized('hi_premium')}
             isMoney
             keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={closeKeyboard}
           />
           <TableSelector
             name="premiumFrequency"
@@ -76,8 +72,6 @@ export function HealthInsurance() {
             label={IMLocalized('hi_new_premium')}
             isMoney
             keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={closeKeyboard}
           />
           <HelpText
             title={IMLocalized('hi_learn_premium')}

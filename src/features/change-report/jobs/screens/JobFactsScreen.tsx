@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import { Selector, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -28,8 +27,6 @@ export function JobFactsScreen() {
         name="employerName"
         kind="title"
         label={IMLocalized('employer_name')}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
       <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
@@ -38,8 +35,6 @@ export function JobFactsScreen() {
         kind="title"
         label={IMLocalized('job_title')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_title') }}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
       <YesNoQuestion

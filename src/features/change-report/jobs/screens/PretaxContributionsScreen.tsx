@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -28,8 +27,6 @@ export function PretaxContributionsScreen() {
         label={IMLocalized('total_pretax')}
         isMoney
         keyboardType="numeric"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
       />
       <TableSelector
         name="howOften"

@@ -38,7 +38,7 @@ export function OtherChangeDetailsFields({ otherChangeTypes }: { otherChangeType
 }
 
 /** Whom the agency may call to confirm the change, their number, and when it happened. */
-export function OtherChangeContactFields({ onNext }: { onNext: () => void }) {
+export function OtherChangeContactFields() {
   return (
     <>
       <Text variant="p">{IMLocalized('who_to_call_to_confirm')}</Text>
@@ -46,8 +46,7 @@ export function OtherChangeContactFields({ onNext }: { onNext: () => void }) {
         name="contactName"
         kind="name"
         label={IMLocalized('contact_name')}
-        returnKeyType="next"
-        onSubmitEditing={onNext}
+        nextField="contactPhone"
       />
       <TextField
         name="contactPhone"
