@@ -117,7 +117,8 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
           const bShown = isElement(b.view) && b.view.isConnected;
           if (!aShown || !bShown) return Number(!aShown) - Number(!bShown);
           if (a.view === b.view) return 0;
-          return (a.view as HTMLElement).compareDocumentPosition(b.view as HTMLElement) & Node.DOCUMENT_POSITION_FOLLOWING
+          return (a.view as HTMLElement).compareDocumentPosition(b.view as HTMLElement) &
+            Node.DOCUMENT_POSITION_FOLLOWING
             ? -1
             : 1;
         })

@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { AccessibleScreenWrapper, Box, FormPrimaryButton, HelpText, LoadingSpinner, Text, TextField } from '@/design-system';
+import {
+  AccessibleScreenWrapper,
+  Box,
+  FormPrimaryButton,
+  HelpText,
+  LoadingSpinner,
+  Text,
+  TextField,
+} from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';

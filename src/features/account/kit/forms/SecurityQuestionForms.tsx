@@ -1,13 +1,6 @@
 import type { FieldErrors, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
-import {
-  AccessibleCheckboxGroup,
-  Box,
-  OrangeCard,
-  ScreenWrapper,
-  Text,
-  TextField,
-} from '@/design-system';
+import { AccessibleCheckboxGroup, Box, OrangeCard, ScreenWrapper, Text, TextField } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { IMLocalized } from '@/shared/localization';
 import { FormButton, SubmitButton } from '../parts';

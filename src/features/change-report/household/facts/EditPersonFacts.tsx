@@ -37,30 +37,10 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
         editable={false}
         nextField="middleName"
       />
-      <TextField
-        name="middleName"
-        kind="name"
-        label={IMLocalized('person_facts_middle_name')}
-        nextField="lastName"
-      />
-      <TextField
-        name="lastName"
-        kind="name"
-        label={IMLocalized('person_facts_last_name')}
-        nextField="sex"
-      />
-      <TextField
-        name="sex"
-        label={IMLocalized('person_facts_sex')}
-        editable={false}
-        nextField="dob"
-      />
-      <TextField
-        name="dob"
-        label={IMLocalized('person_facts_dob')}
-        editable={false}
-        nextField="ssn"
-      />
+      <TextField name="middleName" kind="name" label={IMLocalized('person_facts_middle_name')} nextField="lastName" />
+      <TextField name="lastName" kind="name" label={IMLocalized('person_facts_last_name')} nextField="sex" />
+      <TextField name="sex" label={IMLocalized('person_facts_sex')} editable={false} nextField="dob" />
+      <TextField name="dob" label={IMLocalized('person_facts_dob')} editable={false} nextField="ssn" />
       <TextField
         name="ssn"
         identityNumber

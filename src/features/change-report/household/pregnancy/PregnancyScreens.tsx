@@ -78,11 +78,7 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             label={IMLocalized('father_middle_name')}
             nextField="fatherLastName"
           />
-          <TextField
-            name="fatherLastName"
-            kind="name"
-            label={IMLocalized('father_last_name')}
-          />
+          <TextField name="fatherLastName" kind="name" label={IMLocalized('father_last_name')} />
           {pick('fatherSuffix', 'father_suffix', models.fatherSuffix)}
           <Text variant="h3Medium" role="heading" aria-level={2}>
             {IMLocalized('father_contact_information', plain)}
@@ -99,11 +95,7 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             label={IMLocalized('father_address_line2')}
           />
           {pick('county', 'father_county', models.county)}
-          <TextField
-            name="city"
-            kind="city"
-            label={IMLocalized('father_city')}
-          />
+          <TextField name="city" kind="city" label={IMLocalized('father_city')} />
           {pick('state', 'father_state', models.state)}
           <TextField
             name="zipCode"

@@ -49,12 +49,7 @@ export function HealthInsurance() {
           <AccessibleCheckboxGroup name="insureeNames" label={IMLocalized('hi_check_names')} options={people} />
           <YesNoQuestion name="minimumValueStandard" label={IMLocalized('hi_min_standard')} />
           <Text variant="p">{IMLocalized('hi_meet_standard')}</Text>
-          <TextField
-            name="monthlyPremiumAmount"
-            label={IMLocalized('hi_premium')}
-            isMoney
-            keyboardType="numeric"
-          />
+          <TextField name="monthlyPremiumAmount" label={IMLocalized('hi_premium')} isMoney keyboardType="numeric" />
           <TableSelector
             name="premiumFrequency"
             label={IMLocalized('hi_premium_period')}

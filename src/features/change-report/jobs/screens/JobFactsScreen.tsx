@@ -23,12 +23,7 @@ export function JobFactsScreen() {
         dataLabelName="name"
         required
       />
-      <TextField
-        name="employerName"
-        kind="title"
-        label={IMLocalized('employer_name')}
-        required
-      />
+      <TextField name="employerName" kind="title" label={IMLocalized('employer_name')} required />
       <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
       <TextField
         name="jobTitle"

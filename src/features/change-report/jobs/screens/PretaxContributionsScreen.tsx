@@ -22,12 +22,7 @@ export function PretaxContributionsScreen() {
       progress={models.progress}
     >
       <Text variant="p">{IMLocalized('pretax_body')}</Text>
-      <TextField
-        name="totalPretax"
-        label={IMLocalized('total_pretax')}
-        isMoney
-        keyboardType="numeric"
-      />
+      <TextField name="totalPretax" label={IMLocalized('total_pretax')} isMoney keyboardType="numeric" />
       <TableSelector
         name="howOften"
         label={IMLocalized('how_often_pretax')}

@@ -42,12 +42,7 @@ export function OtherChangeContactFields() {
   return (
     <>
       <Text variant="p">{IMLocalized('who_to_call_to_confirm')}</Text>
-      <TextField
-        name="contactName"
-        kind="name"
-        label={IMLocalized('contact_name')}
-        nextField="contactPhone"
-      />
+      <TextField name="contactName" kind="name" label={IMLocalized('contact_name')} nextField="contactPhone" />
       <TextField
         name="contactPhone"
         label={IMLocalized('contact_phone')}
