@@ -190,8 +190,11 @@ const enterCases: EnterCase[] = [
     typed: 'form',
     // The list follows the text as it is typed; Enter leaves the focus where it is.
     finished: async (page) => {
-      await expect(page.getByTestId('sent-search')).toBeFocused();
-      await expect(page.getByTestId('sent-search')).toHaveValue('form');
+      const search = page.getByTestId('sent-search');
+      // Still there once the key has been handled through.
+      await page.waitForTimeout(300);
+      expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
+      await expect(search).toHaveValue('form');
     },
   },
   {
