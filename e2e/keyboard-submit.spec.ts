@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { launchApp, loose, signIn, SPANISH } from './support/app';
+import { expectAccessible, launchApp, loose, signIn, SPANISH } from './support/app';
+import { openChangeType, type Language } from './support/changeReport';
 import { en as accountEn, es as accountEs, field, heading, startCreateAccount } from './support/createAccount';
 import { expectOpenDialogAccessible } from './support/pickers';
 
@@ -24,6 +25,32 @@ const en = {
   startDate: 'Start date',
   endDate: 'End date',
   pickADate: 'Pick a date',
+  formError: 'Form error.',
+  address: 'Address',
+  editHome: 'Edit home address',
+  homeAddress: 'Home address',
+  city: 'City',
+  zip: 'ZIP code',
+  phoneNumbers: 'Phone numbers',
+  editPhone: 'Edit phone number',
+  updatePhones: 'Update phone numbers',
+  otherPhone: 'Other phone',
+  phoneReview: 'Review phone numbers',
+  housingCosts: 'Housing costs',
+  addCost: 'Add a housing cost',
+  amountPaid: 'Amount paid',
+  payer: 'Person who pays the housing cost',
+  jobInformation: 'Job information',
+  addJob: 'Add a job',
+  // The field is read as "job title".
+  jobTitle: 'job title',
+  jobPerson: 'Person who got the job',
+  documents: 'Documents',
+  sent: 'Sent',
+  next: 'Next',
+  enterCode: 'Enter code',
+  securityCode: 'Security code',
+  enterSecurityCode: 'Enter a security code',
 };
 type Texts = typeof en;
 const es: Texts = {
@@ -46,9 +73,148 @@ const es: Texts = {
   startDate: 'Fecha de inicio',
   endDate: 'Fecha final',
   pickADate: 'Escoja una fecha',
+  formError: 'Error en el formulario.',
+  address: 'Dirección',
+  editHome: 'Editar la dirección particular',
+  homeAddress: 'Dirección particular',
+  city: 'Ciudad',
+  zip: 'Código postal',
+  phoneNumbers: 'Números de teléfono',
+  editPhone: 'Editar el número de teléfono.',
+  updatePhones: 'Actualizar los números de teléfono',
+  otherPhone: 'Otro teléfono',
+  phoneReview: 'Revisar los números de teléfono',
+  housingCosts: 'Costos de vivienda',
+  addCost: 'Agregar costo de vivienda',
+  amountPaid: 'Cantidad pagada',
+  payer: 'Persona que paga el gasto de vivienda',
+  jobInformation: 'Información sobre el trabajo',
+  addJob: 'Agregar un empleo',
+  jobTitle: 'Posición',
+  jobPerson: 'Persona que consiguió el empleo',
+  documents: 'Documentos',
+  sent: 'Enviados',
+  next: 'Siguiente',
+  enterCode: 'Introducir el código',
+  securityCode: 'Código de seguridad',
+  enterSecurityCode: 'Introduzca un código de seguridad',
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name: loose(name) });
+/** A pick-one field (or a date field), by the label its name begins with. */
+const listField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${loose(label).source}`) }).filter({ visible: true });
+/** What the app last announced to a screen reader. */
+const announced = (page: Page) => page.getByTestId('screen-reader-announcer');
+
+interface EnterCase {
+  form: string;
+  /** From the app's start to the form, its fields as they are when it opens. */
+  open(page: Page, language: Language, t: Texts): Promise<void>;
+  field(page: Page, t: Texts): Locator;
+  /** What is typed first, if anything. */
+  typed?: string;
+  /** What shows that Enter ran the form's main button: the next screen, or the focus on the first field in error. */
+  finished(page: Page, t: Texts): Promise<void>;
+}
+
+/** The form in error: the first field in error has the focus and the errors are announced. */
+async function inError(page: Page, t: Texts, first: Locator) {
+  await expect(first).toBeFocused();
+  await expect(first).toHaveAttribute('aria-invalid', 'true');
+  await expect(announced(page)).toContainText(loose(t.formError));
+}
+
+const editHomeAddress: EnterCase['open'] = async (page, language, t) => {
+  await openChangeType(page, language, t.address);
+  await button(page, t.editHome).click();
+  await expect(heading(page, t.homeAddress)).toBeVisible();
+};
+
+const enterCases: EnterCase[] = [
+  {
+    form: "the address's city",
+    open: editHomeAddress,
+    field: (page, t) => field(page, t.city),
+    // The move date is still to pick: the form asks for it.
+    finished: (page, t) => inError(page, t, page.getByTestId('startDate-field')),
+  },
+  {
+    form: "the address's ZIP code",
+    open: editHomeAddress,
+    field: (page, t) => field(page, t.zip),
+    finished: (page, t) => inError(page, t, page.getByTestId('startDate-field')),
+  },
+  {
+    form: 'the other phone number',
+    open: async (page, language, t) => {
+      await openChangeType(page, language, t.phoneNumbers);
+      await button(page, t.editPhone).click();
+      await expect(heading(page, t.updatePhones)).toBeVisible();
+    },
+    field: (page, t) => field(page, t.otherPhone),
+    // Nothing changed: Next goes back to the review.
+    finished: async (page, t) => expect(heading(page, t.phoneReview)).toBeVisible(),
+  },
+  {
+    form: 'the amount of a housing cost',
+    open: async (page, language, t) => {
+      await openChangeType(page, language, t.housingCosts);
+      await button(page, t.addCost).click();
+      await expect(field(page, t.amountPaid)).toBeVisible();
+    },
+    field: (page, t) => field(page, t.amountPaid),
+    typed: '25',
+    finished: (page, t) => inError(page, t, listField(page, t.payer)),
+  },
+  {
+    form: 'the title of a new job',
+    open: async (page, language, t) => {
+      await openChangeType(page, language, t.jobInformation);
+      await button(page, t.addJob).click();
+      await expect(field(page, t.jobTitle)).toBeVisible();
+    },
+    field: (page, t) => field(page, t.jobTitle),
+    typed: 'Cook',
+    finished: (page, t) => inError(page, t, listField(page, t.jobPerson)),
+  },
+  {
+    form: 'the search of the sent documents',
+    open: async (page, _language, t) => {
+      await signIn(page, 'user1');
+      await page.getByRole('tab', { name: new RegExp(t.documents) }).first().click();
+      await page.getByRole('tab', { name: t.sent, exact: true }).click();
+      await expect(page.getByTestId('sent-row').first()).toBeVisible();
+    },
+    field: (page) => page.getByTestId('sent-search'),
+    typed: 'form',
+    // The list follows the text as it is typed; Enter leaves the focus where it is.
+    finished: async (page) => {
+      const search = page.getByTestId('sent-search');
+      // Still there once the key has been handled through.
+      await page.waitForTimeout(300);
+      expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
+      await expect(search).toHaveValue('form');
+    },
+  },
+  {
+    form: 'the onboarding code, left empty',
+    open: async (page, _language, t) => {
+      await launchApp(page, { loginCount: null });
+      await page.locator('input:not([type="password"])').first().fill('confirmcontact');
+      await page.locator('input[type="password"]').fill('any-password');
+      await page.getByTestId('login-button').click();
+      await page.getByRole('button', { name: t.next, exact: true }).click();
+      await button(page, t.enterCode).click();
+      await expect(field(page, t.securityCode)).toBeVisible();
+    },
+    field: (page, t) => field(page, t.securityCode),
+    finished: async (page, t) => {
+      await inError(page, t, field(page, t.securityCode));
+      await expect(field(page, t.securityCode)).toHaveAccessibleDescription(loose(t.enterSecurityCode));
+    },
+  },
+];
 
 /** Types into the field of that label from the keyboard, the field taking the focus first. */
 async function keyIn(page: Page, label: string, value: string) {
@@ -73,6 +239,18 @@ for (const [language, t, account] of [
 ] as const) {
   test.describe(`Enter finishes a form (${language})`, () => {
     if (language === 'es') test.use(SPANISH);
+
+    for (const entry of enterCases) {
+      test(`Enter in ${entry.form} runs the form's main button`, async ({ page }) => {
+        await entry.open(page, language, t);
+        const input = entry.field(page, t);
+        await input.focus();
+        if (entry.typed) await page.keyboard.type(entry.typed);
+        await page.keyboard.press('Enter');
+        await entry.finished(page, t);
+        await expectAccessible(page, `after Enter in ${entry.form} (${language})`);
+      });
+    }
 
     test("create account's case number step and forgot password's username step", async ({ page }) => {
       await startCreateAccount(page, account, language);

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDisplayDouble, display } from '@/platform/display';
 import { createKeyboardFocusDouble, keyboardFocus } from '@/platform/keyboardFocus';
 import { plain, useCatalog } from '../testing/locale';
 import { Text } from './primitives';
 import {
+  ARRIVAL_FOCUS_MS,
   AccessibleScreenWrapper,
   CustomLoader,
+  focusHeadingOfNextScreen,
   ModalLoader,
   ScreenLayer,
   ScreenWrapper,
@@ -92,6 +94,54 @@ describe('ScreenLayer', () => {
     expect(focus.inert.get(layer)).toBe(false);
     await waitFor(() => expect(focus.restored).toEqual([opener]));
     restoreFocus();
+  });
+});
+
+describe('leaving a flow for a screen whose heading takes the focus', () => {
+  /** A tab's header and body, each a layer with a heading. */
+  const home = (active: boolean) => (
+    <>
+      <ScreenLayer active={active} fill={false}>
+        <Text role="heading" testID="title">
+          Home
+        </Text>
+      </ScreenLayer>
+      <ScreenLayer active={active}>
+        <Text role="heading">My cases</Text>
+        <Text testID="opener">See details</Text>
+      </ScreenLayer>
+    </>
+  );
+
+  it.each([
+    ['drawn anew', false],
+    ['coming back to the front', true],
+  ])('the screen %s gives the focus to its first heading, not to the control it had', async (_how, wasShown) => {
+    const focus = createKeyboardFocusDouble();
+    const restoreFocus = keyboardFocus.install(focus);
+    try {
+      if (wasShown) {
+        const { rerender } = render(home(true));
+        fireEvent.focus(screen.getByTestId('opener'));
+        rerender(home(false));
+        focus.focus(null);
+        focusHeadingOfNextScreen();
+        rerender(home(true));
+      } else {
+        focusHeadingOfNextScreen();
+        render(home(true));
+      }
+      await waitFor(() => expect(focus.headingsFocused).toHaveLength(1));
+      expect(focus.headingsFocused[0]).toBe(screen.getByTestId('title').parentElement);
+      expect(focus.restored).toEqual([]);
+      // Asked once: the next screen to arrive leaves the focus alone.
+      cleanup();
+      render(home(true));
+      await new Promise((resolve) => setTimeout(resolve, ARRIVAL_FOCUS_MS + 50));
+      expect(focus.headingsFocused).toHaveLength(1);
+    } finally {
+      restoreFocus();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
 import { keyboardFocus, type FocusHandle } from '@/platform/keyboardFocus';
@@ -184,6 +184,79 @@ let focusOrder = 0;
 const returningFocus: LayerFocus[] = [];
 let restoreScheduled = false;
 
+// ---------- Where the focus goes when a screen arrives ----------
+
+/** When a screen just shown gives the focus to its heading: as its header would move it to its first element. */
+export const ARRIVAL_FOCUS_MS = 100;
+
+/**
+ * What asked for the focus on arrival: the heading of a result or end screen (the view that holds it), or the first
+ * heading of whatever screen comes to the front next.
+ */
+let arrivalClaim: { view: unknown } | 'nextScreen' | null = null;
+
+/** Whether a screen's heading will take the focus on arrival, so that its header leaves the focus alone. */
+export function headingTakesArrivalFocus(): boolean {
+  return arrivalClaim !== null;
+}
+
+/** Gives the focus to the heading of the result or end screen that claimed it; says whether it did. */
+export function takeArrivalFocus(): boolean {
+  const claim = arrivalClaim;
+  if (claim === null || claim === 'nextScreen') return false;
+  arrivalClaim = null;
+  return keyboardFocus.impl.focusHeading(claim.view);
+}
+
+/**
+ * The heading of a result or end screen takes the focus when the screen arrives, in place of the header's first
+ * element, so that a screen reader starts with what happened. The ref goes on a view that holds the heading.
+ */
+export function useArrivalHeading(): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const claim = { view: ref.current };
+    arrivalClaim = claim;
+    // A header drawn with the screen hands the focus over at its own first move; without one, the heading takes it
+    // a moment later.
+    const timer = setTimeout(() => {
+      if (arrivalClaim === claim) takeArrivalFocus();
+    }, ARRIVAL_FOCUS_MS + 50);
+    return () => {
+      clearTimeout(timer);
+      if (arrivalClaim === claim) arrivalClaim = null;
+    };
+  }, []);
+  return ref;
+}
+
+/** Holds the heading of a result or end screen, which takes the focus when the screen arrives (`useArrivalHeading`). */
+export function ArrivalHeading({ children }: { children?: ReactNode }) {
+  const ref = useArrivalHeading();
+  return <View ref={ref}>{children}</View>;
+}
+
+/**
+ * The screen that comes to the front next gives the focus to its first heading: for a move that takes away the
+ * screen and the control that had the focus (leaving a flow for Home).
+ */
+export function focusHeadingOfNextScreen(): void {
+  arrivalClaim = 'nextScreen';
+}
+
+const arrivingLayers: unknown[] = [];
+
+/** The layers coming to the front together give the focus to the first heading among them, top to bottom. */
+function focusHeadingOfArrivingLayers(layer: unknown): void {
+  arrivingLayers.push(layer);
+  if (arrivingLayers.length > 1) return;
+  setTimeout(() => {
+    const layers = keyboardFocus.impl.inPageOrder(arrivingLayers.splice(0), (view) => view);
+    if (arrivalClaim === 'nextScreen') arrivalClaim = null;
+    layers.some((view) => keyboardFocus.impl.focusHeading(view));
+  }, ARRIVAL_FOCUS_MS);
+}
+
 /**
  * Gives the focus back once the layers coming to the front together (a tab's header and its body) have all said what
  * had their focus last: the control that had it most recently of them all, the one that opened the screen that closed.
@@ -209,18 +282,24 @@ function restoreFocusOfReturningLayers(entry: LayerFocus): void {
  * A screen's layer of a stack or of the tabs. While another screen is in front, nothing in it can take the keyboard
  * focus or reach the screen reader, even where it is still drawn behind the front screen. When it comes to the front
  * again with the focus nowhere (the control that had it has gone with the screen that closed), the focus returns to
- * the control of this screen that had it last: the one that opened the screen that closed.
+ * the control of this screen that had it last: the one that opened the screen that closed. Asked to beforehand
+ * (`focusHeadingOfNextScreen`), the layers that come to the front give the focus to their first heading instead.
  */
 export function ScreenLayer({ active, fill = true, children }: ScreenLayerProps) {
   const ref = useRef<View>(null);
   const lastFocus = useRef<LayerFocus | null>(null);
   const wasActive = useRef(active);
 
+  const mounted = useRef(false);
+
   useLayoutEffect(() => {
     keyboardFocus.impl.setInert(ref.current, !active);
-    const returning = active && !wasActive.current;
+    const arriving = active && (!mounted.current || !wasActive.current);
+    const returning = active && mounted.current && !wasActive.current;
+    mounted.current = true;
     wasActive.current = active;
-    if (returning && lastFocus.current) restoreFocusOfReturningLayers(lastFocus.current);
+    if (arriving && arrivalClaim === 'nextScreen') focusHeadingOfArrivingLayers(ref.current);
+    else if (returning && lastFocus.current) restoreFocusOfReturningLayers(lastFocus.current);
   }, [active]);
 
   return (

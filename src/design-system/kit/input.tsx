@@ -37,6 +37,8 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
     onBlur,
     style,
     inputAccessoryViewID: _accessory,
+    blurOnSubmit,
+    submitBehavior,
     ...others
   } = props;
   const { style: styleProps, rest } = splitStyleProps(others);
@@ -61,6 +63,9 @@ export const KitInput = forwardRef(function KitInput(props: KitInputProps, ref: 
         placeholderTextColor={resolveColor(theme, look._placeholder?.color)}
         aria-invalid={isInvalid || undefined}
         {...rest}
+        // The browser's input leaves the focus on Enter unless told to submit only; `blurOnSubmit`, which it ignores,
+        // says the same on the phone.
+        submitBehavior={submitBehavior ?? (blurOnSubmit === false && !rest.multiline ? 'submit' : undefined)}
         onFocus={(e) => {
           forgetLastPress();
           setFocused(true);

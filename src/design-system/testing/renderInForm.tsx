@@ -8,18 +8,32 @@ export interface FormHarness {
   form: UseFormReturn<FieldValues>;
 }
 
-/** Renders controls inside a real form with a yup schema; `harness.form` gives the form to the test. */
+/**
+ * Renders controls inside a real form with a yup schema; `harness.form` gives the form to the test.
+ * `shouldFocusError: false` leaves the focus after a failed submit to the controls, as the account steps do.
+ */
 export function renderInForm(
   ui: ReactNode,
   {
     schema,
     defaultValues = {},
     mode = 'onBlur',
-  }: { schema?: AnyObjectSchema; defaultValues?: FieldValues; mode?: 'onBlur' | 'onChange' | 'onSubmit' } = {},
+    shouldFocusError = true,
+  }: {
+    schema?: AnyObjectSchema;
+    defaultValues?: FieldValues;
+    mode?: 'onBlur' | 'onChange' | 'onSubmit';
+    shouldFocusError?: boolean;
+  } = {},
 ) {
   const harness = {} as FormHarness;
   function Harness() {
-    const form = useForm({ defaultValues, mode, resolver: schema ? yupResolver(schema) : undefined });
+    const form = useForm({
+      defaultValues,
+      mode,
+      resolver: schema ? yupResolver(schema) : undefined,
+      shouldFocusError,
+    });
     harness.form = form;
     return <FormProvider {...form}>{ui}</FormProvider>;
   }

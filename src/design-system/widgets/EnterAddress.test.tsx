@@ -5,6 +5,7 @@ import { useForm, type FieldErrors, type FieldValues } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
 import { createKeyboardDouble, keyboard } from '@/platform/keyboard';
+import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { plain, useCatalog } from '../testing/locale';
 import { EnterAddress } from './EnterAddress';
@@ -130,12 +131,31 @@ describe('EnterAddress', () => {
     expect(keys.dismissals).toBe(0);
     unmount();
 
+    const reader = createScreenReaderDouble(true);
+    restores.push(screenReader.install(reader));
     render(<Address onSubmit={vi.fn()} onError={vi.fn()} isScreenReaderEnabled />);
     await user.click(field('Address (line 1)'));
     await user.keyboard('{Enter}');
     await user.click(field('Address (line 2)'));
     await user.keyboard('{Enter}');
     expect(keys.dismissals).toBe(2);
+  });
+
+  it.each(['City', 'ZIP code'])('Enter in %s sends the form as Next does, the focus kept there', async (label) => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(
+      <Address
+        onSubmit={onSubmit}
+        onError={vi.fn()}
+        defaultValues={{ addressLine1: '1 Elm St', city: 'Ames', addrCountyCd: 'A', state: 'IA', zipCode: '50010' }}
+      />,
+    );
+    await user.click(field(label));
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(field(label)).toHaveFocus();
+    expect(keys.dismissals).toBe(0);
   });
 
   it('keeps the subtitle’s space without a subtitle and shows the spinner while loading', () => {

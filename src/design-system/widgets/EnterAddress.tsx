@@ -1,13 +1,11 @@
 import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { display } from '@/platform/display';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
-import { KitButton } from '../kit';
 import { Box, Text } from '../components/primitives';
 import { AccessibleScreenWrapper } from '../components/screens';
-import { Selector, TextField } from '../components/form';
+import { FormPrimaryButton, Selector, TextField } from '../components/form';
 import { ButtonContainer } from './flowWidgets';
 
 /** The values the address form binds in the caller's form. */
@@ -30,6 +28,7 @@ export interface EnterAddressProps<T extends FieldValues = FieldValues> {
   subHeader: string;
   subTitle?: string;
   isLoading?: boolean;
+  /** Whether a screen reader is on; the fields themselves follow it (their next key only closes the keyboard then). */
   isScreenReaderEnabled?: boolean | null;
 }
 
@@ -41,18 +40,12 @@ export function EnterAddress<T extends FieldValues = FieldValues>({
   subHeader,
   subTitle,
   isLoading = false,
-  isScreenReaderEnabled = false,
 }: EnterAddressProps<T>) {
   const states = getCodesAndLocalizedDescriptions('state');
   const counties = getCodesAndLocalizedDescriptions('county');
   const insets = display.impl.safeAreaInsets();
   const form = methods as unknown as UseFormReturn<FieldValues>;
   const valid = methods.formState.isValid;
-  const nextOrClose = (next: string) => () => {
-    if (isScreenReaderEnabled) keyboard.impl.dismiss();
-    else form.setFocus(next);
-  };
-  const close = () => keyboard.impl.dismiss();
   return (
     <FormProvider {...form}>
       <AccessibleScreenWrapper>
@@ -74,8 +67,7 @@ export function EnterAddress<T extends FieldValues = FieldValues>({
               label={IMLocalized('address_validation_address_line1')}
               placeholderText=""
               maxLength={ADDRESS_FIELD_LIMITS.addressLine1}
-              returnKeyType="next"
-              onSubmitEditing={nextOrClose('addressLine2')}
+              nextField="addressLine2"
             />
             <TextField
               name="addressLine2"
@@ -83,16 +75,13 @@ export function EnterAddress<T extends FieldValues = FieldValues>({
               optionalLabel={IMLocalized('localized_street2_optional')}
               placeholderText=""
               maxLength={ADDRESS_FIELD_LIMITS.addressLine2}
-              returnKeyType="next"
-              onSubmitEditing={nextOrClose('city')}
+              nextField="city"
             />
             <TextField
               name="city"
               label={IMLocalized('address_validation_address_city')}
               placeholderText=""
               maxLength={ADDRESS_FIELD_LIMITS.city}
-              returnKeyType="done"
-              onSubmitEditing={close}
             />
             <Selector
               name="addrCountyCd"
@@ -119,22 +108,20 @@ export function EnterAddress<T extends FieldValues = FieldValues>({
               maxLength={ADDRESS_FIELD_LIMITS.zipCode}
               keyboardType="number-pad"
               inputMode="numeric"
-              onSubmitEditing={close}
             />
           </Box>
         </Box>
       </AccessibleScreenWrapper>
       <ButtonContainer>
-        <KitButton
-          mb={4}
-          variant={valid ? 'primary' : 'disabled'}
-          accessibilityState={{ disabled: !valid }}
-          isLoading={isLoading}
-          spinnerPlacement="end"
-          onPress={() => void methods.handleSubmit(onSubmit, onError)()}
-        >
-          {IMLocalized('localized_next')}
-        </KitButton>
+        <Box mb={4}>
+          <FormPrimaryButton
+            looksValid={valid}
+            isLoading={isLoading}
+            onPress={() => void methods.handleSubmit(onSubmit, onError)()}
+          >
+            {IMLocalized('localized_next')}
+          </FormPrimaryButton>
+        </Box>
       </ButtonContainer>
     </FormProvider>
   );

@@ -9,6 +9,7 @@ import { currentOS } from '@/shared/utilities/device';
 import { getAccessibleFontSize } from '@/shared/utilities/layout';
 import { KitDivider, useFontScale } from '../kit';
 import { Box, IconButton, Text } from '../components/primitives';
+import { headingTakesArrivalFocus, takeArrivalFocus } from '../components/screens';
 import type { HeaderNavigation } from '@/shared/navigation/headerNavigation';
 
 /** Header titles grow with the system font size up to 1.4 times their 20 points; the line height stops at 40. */
@@ -23,6 +24,7 @@ type FocusRef = RefObject<View | null>;
 /**
  * Moves the screen reader to the header's first element 100 ms after the header first shows, except on iOS, where
  * the system itself starts reading at the top of a new screen. `targets` are tried in order; the first drawn one wins.
+ * A result or end screen's heading that claims the focus on arrival takes it instead (`useArrivalHeading`).
  */
 export function useInitialHeaderFocus(targets: FocusRef[]): void {
   const order = useRef(targets);
@@ -30,6 +32,7 @@ export function useInitialHeaderFocus(targets: FocusRef[]): void {
   useEffect(() => {
     if (currentOS() === 'ios') return;
     const timer = setTimeout(() => {
+      if (takeArrivalFocus() || headingTakesArrivalFocus()) return;
       const target = order.current.map((ref) => ref.current).find(Boolean);
       if (target) screenReader.impl.focus(target as unknown as { focus?: () => void });
     }, 100);
@@ -88,6 +91,8 @@ export function HeaderTitle({
   focusRef: FocusRef;
 }) {
   const { fontSize, lineHeight } = useHeaderTitleSize();
+  // A header without a title keeps the title's room and names no heading: a screen reader would land on nothing.
+  if (!title) return <Box flex={1} />;
   return (
     <Box
       ref={focusRef}

@@ -14,6 +14,8 @@ import {
   TabHeader,
   registerChangeReportCloseButton,
 } from './headers';
+import { Text } from '../components/primitives';
+import { ArrivalHeading } from '../components/screens';
 import { createFakeNavigation } from './testing/fakeNavigation';
 
 let reader: ReturnType<typeof createScreenReaderDouble>;
@@ -101,6 +103,45 @@ describe('NavHeader', () => {
     rerender(<NavHeader title="Other" navigation={createFakeNavigation()} {...props} />);
     act(() => vi.advanceTimersByTime(500));
     expect(reader.focused).toHaveLength(1);
+  });
+
+  describe('on a result or end screen', () => {
+    /** A stack screen: its header, and a body whose heading may claim the focus on arrival. */
+    const endScreen = (props: object, claims: boolean) => {
+      const heading = (
+        <Text role="heading" testID="result-heading">
+          Identity confirmed
+        </Text>
+      );
+      return (
+        <>
+          <NavHeader title="" navigation={createFakeNavigation()} {...props} />
+          {claims ? <ArrivalHeading>{heading}</ArrivalHeading> : heading}
+        </>
+      );
+    };
+
+    it.each([
+      ['a back button', {}],
+      ['no back button and no title', { headerBackVisible: false, hideHeaderRight: true }],
+    ])('with %s, the heading takes the focus on arrival, once, and the header leaves it', (_header, props) => {
+      const focus = createKeyboardFocusDouble();
+      restores.push(keyboardFocus.install(focus));
+      render(endScreen(props, true));
+      act(() => vi.advanceTimersByTime(100));
+      expect(focus.headingsFocused).toHaveLength(1);
+      expect(within(focus.headingsFocused[0] as HTMLElement).getByTestId('result-heading')).toBeInTheDocument();
+      expect(reader.focused).toEqual([]);
+      act(() => vi.advanceTimersByTime(500));
+      expect(focus.headingsFocused).toHaveLength(1);
+    });
+
+    it('a header without a title names no heading and gives a screen without a claim nothing empty to land on', () => {
+      render(endScreen({ headerBackVisible: false, hideHeaderRight: true }, false));
+      expect(screen.getAllByRole('heading')).toEqual([screen.getByTestId('result-heading')]);
+      act(() => vi.advanceTimersByTime(100));
+      expect(reader.focused).toEqual([]);
+    });
   });
 
   it('does not move the focus on iOS, nor when removed before the timer fires', () => {

@@ -29,6 +29,8 @@ export interface KeyboardFocus {
   revealChoice(group: unknown): void;
   /** Gives the focus to the first heading shown in a view (a screen coming back to the front); says whether it did. */
   focusHeading(target: unknown): boolean;
+  /** The items in the order their views stand on the page, top to bottom; items without a shown view go last. */
+  inPageOrder<T>(items: readonly T[], viewOf: (item: T) => unknown): T[];
   /** Takes a view and everything in it out of the keyboard's and the screen reader's reach, or puts it back. */
   setInert(target: unknown, inert: boolean): void;
   /**
@@ -107,6 +109,21 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       heading.focus({ preventScroll: false });
       return document.activeElement === heading;
     },
+    inPageOrder(items, viewOf) {
+      const placed = items.map((item) => ({ item, view: viewOf(item) }));
+      return placed
+        .sort((a, b) => {
+          const aShown = isElement(a.view) && a.view.isConnected;
+          const bShown = isElement(b.view) && b.view.isConnected;
+          if (!aShown || !bShown) return Number(!aShown) - Number(!bShown);
+          if (a.view === b.view) return 0;
+          return (a.view as HTMLElement).compareDocumentPosition(b.view as HTMLElement) &
+            Node.DOCUMENT_POSITION_FOLLOWING
+            ? -1
+            : 1;
+        })
+        .map(({ item }) => item);
+    },
     setInert(target, inert) {
       if (!isElement(target)) return;
       if (inert) target.setAttribute('inert', '');
@@ -161,6 +178,7 @@ export function createKeyboardFocusDouble() {
       focused = double.handle('heading');
       return true;
     },
+    inPageOrder: (items) => [...items],
     reveal(target) {
       double.revealed.push(target);
       focused = target as FocusHandle;

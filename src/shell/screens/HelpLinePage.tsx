@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Box, SVGIcon, Text } from '@/design-system';
+import { ArrivalHeading, Box, SVGIcon, Text } from '@/design-system';
 import { CallPhoneNumberLink } from '@/design-system/widgets';
 import { buildSettings } from '@/shared/config';
 import type { DrawingComponent } from '@/shared/images';
@@ -32,9 +32,11 @@ export function HelpLinePage({ drawing, heading, body, helpLineTitle, children }
             accessibility={{ accessible: false }}
           />
         </Box>
-        <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
-          {heading}
-        </Text>
+        <ArrivalHeading>
+          <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
+            {heading}
+          </Text>
+        </ArrivalHeading>
         <Text variant="p" mb={6}>
           {body}
         </Text>

@@ -1,7 +1,6 @@
-import { ScrollView } from 'react-native';
-import { Box, SVGIcon, Text } from '@/design-system';
+import { ArrivalHeading, Box, SVGIcon, Text } from '@/design-system';
 import { useUpgradeAccountStore } from '@/features/account';
-import { KitButton } from '@/design-system/kit';
+import { KitButton, KitScrollView } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useConditionalScreenshotGuard, useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { SuccessSVG, UserSubmitSVG } from '@/shared/images';
@@ -54,11 +53,13 @@ export function Success({ navigation, route }: RootStackScreenProps<'Success'>) 
           <Box variant="progressBar" style={{ width: '51%' }} />
         </Box>
       ) : null}
-      <ScrollView bounces={false} style={{ flex: 1 }} role="main">
+      <KitScrollView bounces={false} style={{ flex: 1 }} role="main">
         <Box mx={6} mt={8}>
-          <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
-            {successHeading(params)}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="h1" fontWeight="semibold" role="heading" mb={4}>
+              {successHeading(params)}
+            </Text>
+          </ArrivalHeading>
           {params.content ? (
             <Text variant="p" mb={4}>
               {params.content}
@@ -78,7 +79,7 @@ export function Success({ navigation, route }: RootStackScreenProps<'Success'>) 
             />
           </Box>
         </Box>
-      </ScrollView>
+      </KitScrollView>
       <ButtonContainer>
         <KitButton variant="primary" onPress={onPress}>
           {params.buttonText ?? ''}

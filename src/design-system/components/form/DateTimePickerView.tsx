@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
 import { useController, type RegisterOptions } from 'react-hook-form';
@@ -204,11 +204,14 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
     hideErrorMessage,
   } = props;
   const form = useEnclosingForm('DateTimePicker', name);
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const controller = useController({ name, control: form.control, rules, defaultValue });
+  const { field, fieldState } = controller;
   const [open, setOpen] = useState(false);
   const fieldRef = useRef<View>(null);
-  const focusRef = useFieldFocusRef(field.ref);
+  const focusRef = useFieldFocusRef(form.control, controller, { label });
+  const errorId = `${useId()}-error`;
   const hasError = !!fieldState.error;
+  const shownMessage = hasError && !hideErrorMessage ? fieldState.error?.message : undefined;
   const empty = isEmpty(field.value);
   const shownText = empty ? IMLocalized('localized_dob_format') : dayjs(field.value).format('MM/DD/YYYY');
   const spoken = empty ? shownText.split('').join(' ') : shownText;
@@ -240,6 +243,8 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
         accessibilityLabel={label ? `${label}, ${spoken}` : spoken}
         accessibilityHint={IMLocalized('accessibility_hint_datepicker')}
         aria-haspopup="dialog"
+        aria-invalid={hasError || undefined}
+        aria-describedby={shownMessage !== undefined ? errorId : undefined}
         onPress={() => setOpen(true)}
         testID={`${name}-field`}
       >
@@ -251,9 +256,7 @@ export function ControlledDateTimePicker(props: DateTimePickerViewProps) {
         </Box>
       </Pressable>
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
-      )}
+      {shownMessage !== undefined && <ErrorRow message={shownMessage} nativeID={errorId} />}
       <CalendarPicker
         visible={open}
         initial={empty ? getCurrentTime() : dayjs(field.value).toDate()}

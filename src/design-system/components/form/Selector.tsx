@@ -172,13 +172,16 @@ export function ControlledSelector(props: SelectorProps) {
     disabled,
   } = props;
   const form = useEnclosingForm('Selector', name);
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const controller = useController({ name, control: form.control, rules, defaultValue });
+  const { field, fieldState } = controller;
   const [open, setOpen] = useState(false);
   // A staged choice lives only while the list is open.
   const [staged, setStaged] = useState<Staged | null>(null);
   const triggerRef = useRef<View>(null);
-  const focusRef = useFieldFocusRef(field.ref);
-  const labelId = `${useId()}-label`;
+  const focusRef = useFieldFocusRef(form.control, controller, { label });
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
 
   if (!isEmpty(field.value) && !data) return null;
 
@@ -186,6 +189,7 @@ export function ControlledSelector(props: SelectorProps) {
   const formLabel = match ? text(match[dataLabelName]) : text(field.value);
   const shown = open && staged ? staged.label : formLabel;
   const hasError = !!fieldState.error;
+  const shownMessage = hasError && !hideErrorMessage ? fieldState.error?.message : undefined;
 
   const openList = () => {
     setStaged(match ? { value: match[dataValueName], label: text(match[dataLabelName]) } : null);
@@ -250,6 +254,8 @@ export function ControlledSelector(props: SelectorProps) {
         accessibilityLabel={label ? `${label}, ${shown || placeholder || ''}` : undefined}
         accessibilityState={{ expanded: open, disabled: !!disabled }}
         aria-haspopup="dialog"
+        aria-invalid={hasError || undefined}
+        aria-describedby={shownMessage !== undefined ? errorId : undefined}
         isDisabled={disabled}
         onPress={openList}
       >
@@ -267,9 +273,7 @@ export function ControlledSelector(props: SelectorProps) {
         </Box>
       </Pressable>
       {!disabled && required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && fieldState.error?.message !== undefined && (
-        <ErrorRow message={fieldState.error.message} />
-      )}
+      {shownMessage !== undefined && <ErrorRow message={shownMessage} nativeID={errorId} />}
       {list}
     </Box>
   );

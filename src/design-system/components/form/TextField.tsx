@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Platform, type TextInput } from 'react-native';
 import { useController, type RegisterOptions } from 'react-hook-form';
+import { keyboard } from '@/platform/keyboard';
 import { screenReader } from '@/platform/screenReader';
 import { useScreenReaderEnabled } from '@/shared/hooks/platformState';
 import { IMLocalized } from '@/shared/localization';
@@ -46,6 +47,11 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
    */
   identityNumber?: boolean;
   isEyeIconLabelLocalized?: boolean;
+  /**
+   * The field that the keyboard's "next" key (Enter) moves the focus to; with a screen reader on the key only puts
+   * the keyboard away. Without it, Enter finishes the form as its main button does.
+   */
+  nextField?: string;
 }
 
 /** What an identity-number field tells the browser and the keyboard. */
@@ -125,19 +131,23 @@ export function ControlledTextField(props: TextFieldProps) {
     kind,
     identityNumber,
     isEyeIconLabelLocalized,
+    nextField,
     ...inputProps
   } = props;
   const { maxLength, digitsOnly } = textKindRule(kind, inputProps);
   const form = useEnclosingForm('TextField', name);
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
+  const controller = useController({ name, control: form.control, rules, defaultValue });
+  const { field, fieldState } = controller;
   const screenReaderOn = useScreenReaderEnabled();
   const [secretShown, setSecretShown] = useState(false);
   const backspace = useRef(false);
   const inputRef = useRef<TextInput | null>(null);
-  const focusRef = useFieldFocusRef(field.ref);
-  // The label's identifier links it to the input; ids must not hold blanks.
-  const labelId = `${useId()}-label`;
+  // The label's identifier links it to the input, the error's describes it; ids must not hold blanks.
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
   const spokenName = accessibility?.accessibilityLabel ?? label;
+  const focusRef = useFieldFocusRef(form.control, controller, { label: spokenName });
   const message = fieldState.error?.message;
   const hasError = !!fieldState.error;
   const value = field.value == null ? '' : String(field.value);
@@ -166,6 +176,15 @@ export function ControlledTextField(props: TextFieldProps) {
     field.onBlur();
     if (screenReaderOn) announceErrorForAccessibility(inputRef, spokenName, form.getFieldState(name).error?.message);
   };
+
+  // Enter moves on where the form says so, and finishes the form everywhere else.
+  const onEnter = () => {
+    if (!nextField) finishFromField(form.control);
+    else if (screenReaderOn) keyboard.impl.dismiss();
+    else form.setFocus(nextField);
+  };
+  // The message under the field, which also describes the input.
+  const shownMessage = hasError && !hideErrorMessage ? message : undefined;
 
   const eyeLabel = isEyeIconLabelLocalized
     ? IMLocalized(secretShown ? 'localized_hide_password' : 'localized_show_password')
@@ -197,9 +216,9 @@ export function ControlledTextField(props: TextFieldProps) {
         size="lg"
         secureTextEntry={!!secureTextEntry && !secretShown}
         isInvalid={hasError}
-        returnKeyType="done"
-        // A field that moves on to the next one says so itself.
-        onSubmitEditing={() => finishFromField(form.control)}
+        aria-describedby={shownMessage !== undefined ? errorId : undefined}
+        returnKeyType={nextField ? 'next' : 'done'}
+        onSubmitEditing={onEnter}
         InputRightElement={
           secureTextEntry ? (
             <IconButton
@@ -221,8 +240,8 @@ export function ControlledTextField(props: TextFieldProps) {
       />
       {Platform.OS === 'ios' && <DoneBar />}
       {required && !hasError && <RequiredIndicator />}
-      {hasError && !hideErrorMessage && message !== undefined && (
-        <ErrorRow message={message} accessibilityLabel={errorAccessibilityLabel} role="alert" />
+      {shownMessage !== undefined && (
+        <ErrorRow message={shownMessage} accessibilityLabel={errorAccessibilityLabel} role="alert" nativeID={errorId} />
       )}
       {(helpText || helpTextTitle) && (
         <HelpText title={helpTextTitle} body={helpText} onPress={onPressHelpLink} mt={2} />

@@ -60,6 +60,7 @@ const CheckboxOptionView = memo(function CheckboxOptionView({
         accessibilityState={{ checked }}
         accessibilityLabel={option.accessibilityLabel ?? option.title}
         describedBy={describedBy}
+        aria-invalid={hasError || undefined}
         defaultIsChecked={option.defaultIsChecked}
         isDisabled={option.isDisabled}
         isInvalid={option.isInvalid}
@@ -88,8 +89,9 @@ export function ControlledAccessibleCheckboxGroup(props: AccessibleCheckboxGroup
   const { name, options, defaultValue, label, showErrorMessage, rules } = props;
   const form = useEnclosingForm('CheckboxGroup', name);
   const start = defaultValue ?? [];
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue: start });
-  const focusRef = useFieldFocusRef(field.ref, 'group');
+  const controller = useController({ name, control: form.control, rules, defaultValue: start });
+  const { field, fieldState } = controller;
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
   // Taps not yet reported to the form; the last one's list is what shows meanwhile.
   const [pending, setPending] = useState<string[] | undefined>(undefined);
@@ -155,8 +157,8 @@ interface CheckboxContextValue {
 
 const CheckboxContext = createContext<CheckboxContextValue>({ checked: [], toggle: () => {} });
 
-/** The id of the error of the enclosing `CheckboxGroup` while it shows one. */
-const CheckboxErrorContext = createContext<string | undefined>(undefined);
+/** Whether the enclosing `CheckboxGroup` is in error, and the id of its error while it shows one. */
+const CheckboxErrorContext = createContext<{ invalid: boolean; errorId?: string }>({ invalid: false });
 
 export function useCheckboxContext(): CheckboxContextValue {
   return useContext(CheckboxContext);
@@ -199,8 +201,9 @@ export function ControlledCheckboxGroup({
   label,
 }: CheckboxGroupProps) {
   const form = useEnclosingForm('CheckboxGroup', name);
-  const { field, fieldState } = useController({ name, control: form.control, defaultValue: defaultValue ?? [] });
-  const focusRef = useFieldFocusRef(field.ref, 'group');
+  const controller = useController({ name, control: form.control, defaultValue: defaultValue ?? [] });
+  const { field, fieldState } = controller;
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
   const { checked } = useCheckboxContext();
   const { setValue } = form;
   const onChange = field.onChange;
@@ -213,7 +216,7 @@ export function ControlledCheckboxGroup({
   return (
     <Box ref={focusRef}>
       {label ? <Text variant="pBold">{label}</Text> : null}
-      <CheckboxErrorContext.Provider value={errorShown ? errorId : undefined}>
+      <CheckboxErrorContext.Provider value={{ invalid: !!fieldState.error, errorId: errorShown ? errorId : undefined }}>
         {options.map((o) => (
           <CheckboxSelection key={o.id} {...o} name={name} />
         ))}
@@ -241,7 +244,7 @@ export function CheckboxSelection({
   isReadOnly,
 }: CheckboxSelectionProps) {
   const { checked, toggle } = useCheckboxContext();
-  const errorId = useContext(CheckboxErrorContext);
+  const { invalid, errorId } = useContext(CheckboxErrorContext);
   const on = checked.includes(value);
   const variant = on ? 'selectedSelectionItem' : isDisabled ? 'disabledSelectionItem' : 'defaultSelectionItem';
   return (
@@ -257,6 +260,7 @@ export function CheckboxSelection({
         accessibilityState={{ checked: on }}
         accessibilityLabel={title}
         describedBy={errorId}
+        aria-invalid={invalid || undefined}
         colorScheme="interactionBluePalette"
         _checked={checkedLook}
         _pressed={pressedLook}

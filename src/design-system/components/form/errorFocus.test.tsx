@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
+import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { renderInForm } from '../../testing/renderInForm';
-import { useCatalog } from '../../testing/locale';
+import { plain, useCatalog } from '../../testing/locale';
 import { DateTimePickerView } from './DateTimePickerView';
 import { AccessibleCheckboxGroup, AccessibleRadioGroup, CheckboxGroup, RadioGroup, RadioSelection } from './groups';
 import { Selector } from './Selector';
@@ -148,4 +150,130 @@ describe('a submit whose first error is a group of choices', () => {
       expect(target).toHaveAccessibleDescription(error);
     },
   );
+});
+
+/** One field of each kind, all empty: a submit finds every one in error. */
+const everyKindSchema = yup.object({
+  nickname: yup.string().required('Enter a name'),
+  county: yup.string().required('Choose a county'),
+  moveDate: yup.date().required('Enter the moving date'),
+  housing: yup.string().required('Choose one'),
+  heating: yup.string().required('Choose a fuel'),
+  costs: yup.array().of(yup.string()).min(1, 'Choose a cost'),
+  rooms: yup.array().of(yup.string()).min(1, 'Choose a room'),
+});
+
+function EveryKind() {
+  return (
+    <>
+      <Form />
+      <AccessibleRadioGroup name="housing" label="Housing" options={choices} />
+      <RadioGroup name="heating" label="Heating">
+        <RadioSelection value="gas" title="Gas" />
+      </RadioGroup>
+      <AccessibleCheckboxGroup
+        name="costs"
+        label="Costs"
+        showErrorMessage
+        options={[{ id: 1, value: 'rent', title: 'Rent paid' }]}
+      />
+      <CheckboxGroup name="rooms" label="Rooms" showErrorMessage options={[{ id: 1, value: 'den', title: 'Den' }]} />
+    </>
+  );
+}
+
+describe('a field in error marks itself invalid and is described by its error', () => {
+  it.each([
+    ['a text field', nickname, nickname, 'Enter a name'],
+    ['a pick-one list', county, county, 'Choose a county'],
+    ['a date field', moveDate, moveDate, 'Enter the moving date'],
+    [
+      'a group of radios from options',
+      () => screen.getByRole('radiogroup', { name: 'Housing' }),
+      () => screen.getByRole('radio', { name: 'Own' }),
+      'Choose one',
+    ],
+    [
+      'a written-out group of radios',
+      () => screen.getByRole('radiogroup', { name: 'Heating' }),
+      () => screen.getByRole('radio', { name: 'Gas' }),
+      'Choose a fuel',
+    ],
+    [
+      'a group of checkboxes from options',
+      () => screen.getByRole('checkbox', { name: 'Rent paid' }),
+      () => screen.getByRole('checkbox', { name: 'Rent paid' }),
+      'Choose a cost',
+    ],
+    [
+      'a written-out group of checkboxes',
+      () => screen.getByRole('checkbox', { name: 'Den' }),
+      () => screen.getByRole('checkbox', { name: 'Den' }),
+      'Choose a room',
+    ],
+  ])('%s', async (_kind, marked, described, message) => {
+    const { harness } = renderInForm(<EveryKind />, { schema: everyKindSchema });
+    expect(marked()).not.toHaveAttribute('aria-invalid');
+    expect(described()).not.toHaveAccessibleDescription(message);
+    await act(() => harness.form.handleSubmit(vi.fn())());
+    // The announcement of the submit goes out before the next test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(marked()).toHaveAttribute('aria-invalid', 'true');
+    expect(described()).toHaveAccessibleDescription(message);
+  });
+});
+
+describe('after a submit that finds errors, whatever the screen does with them', () => {
+  let reader: ReturnType<typeof createScreenReaderDouble>;
+  let restoreReader: () => void;
+  beforeEach(() => {
+    reader = createScreenReaderDouble(false);
+    restoreReader = screenReader.install(reader);
+  });
+  afterEach(() => restoreReader());
+
+  /** The form of a screen that moves no focus itself; `showCity` draws a field above the others after the rest. */
+  let showCity: () => void = () => {};
+  function Steps() {
+    const [withCity, setWithCity] = useState(false);
+    showCity = () => setWithCity(true);
+    return (
+      <>
+        {withCity ? <TextField name="city" label="City" /> : null}
+        <Form />
+      </>
+    );
+  }
+  const citySchema = everyKindSchema.pick(['nickname', 'moveDate', 'county']).shape({
+    city: yup.string().required('Enter a city'),
+  });
+
+  async function failSubmit(withCity = false) {
+    const { harness } = renderInForm(<Steps />, { schema: citySchema, shouldFocusError: false });
+    // A field that comes later stands above the rest on the page.
+    if (withCity) act(() => showCity());
+    await act(() => harness.form.handleSubmit(vi.fn())());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  it('the first field in error on the page takes the focus, and every error is announced in page order', async () => {
+    await failSubmit();
+    expect(document.activeElement).toBe(nickname());
+    expect(reader.announcements.map(plain)).toEqual([
+      'Form error. Nickname. Enter a name. . Form error. Move date. Enter the moving date. . Form error. County. Choose a county. ',
+    ]);
+  });
+
+  it('a field drawn later but standing first on the page is the one that takes the focus', async () => {
+    await failSubmit(true);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'City' }));
+    expect(plain(reader.announcements[0])).toMatch(/^Form error\. City\. Enter a city\. \. Form error\. Nickname/);
+  });
+
+  it('with a screen reader on, the focus stays and nothing more is said: the screen reads its queue', async () => {
+    reader.setEnabled(true);
+    await failSubmit();
+    expect(document.activeElement).toBe(document.body);
+    expect(reader.announcements).toEqual([]);
+  });
 });

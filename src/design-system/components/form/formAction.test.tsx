@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createKeyboardDouble, keyboard } from '@/platform/keyboard';
+import { createScreenReaderDouble, screenReader } from '@/platform/screenReader';
 import { renderInForm } from '../../testing/renderInForm';
 import { useCatalog } from '../../testing/locale';
 import { FormPrimaryButton } from './formAction';
@@ -79,5 +80,52 @@ describe('Enter finishes a form as its main button does', () => {
     renderForm(false);
     enter(screen.getByRole('textbox', { name: 'Last' }));
     expect(keys.dismissals).toBe(1);
+  });
+});
+
+describe('Enter in a text field', () => {
+  let reader: ReturnType<typeof createScreenReaderDouble>;
+  beforeEach(() => {
+    reader = createScreenReaderDouble(false);
+    restores.push(screenReader.install(reader));
+  });
+
+  function renderChain() {
+    const onPress = vi.fn();
+    renderInForm(
+      <>
+        <TextField name="city" label="City" nextField="zip" />
+        <TextField name="zip" label="ZIP code" kind="digits" />
+        <TextField name="amount" label="Amount" isMoney />
+        <FormPrimaryButton onPress={onPress}>Next</FormPrimaryButton>
+      </>,
+    );
+    return onPress;
+  }
+  const field = (name: string) => screen.getByRole('textbox', { name });
+
+  it.each(['ZIP code', 'Amount'])('keeps the focus in %s while it finishes the form', async (name) => {
+    const onPress = renderChain();
+    field(name).focus();
+    enter(field(name));
+    // The browser's input would give up the focus right after the key.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(field(name)).toHaveFocus();
+  });
+
+  it.each([
+    ['moves on to the field the form names', false, 'ZIP code', 0],
+    ['with a screen reader on only puts the keyboard away', true, 'City', 1],
+  ])('%s', async (_what, readerOn, focused, dismissals) => {
+    reader.setEnabled(readerOn);
+    const onPress = renderChain();
+    await act(() => Promise.resolve());
+    field('City').focus();
+    enter(field('City'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(field(focused)).toHaveFocus();
+    expect(keys.dismissals).toBe(dismissals);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -36,8 +36,8 @@ export function runFormPrimaryAction(control: object, afterPending = false): boo
 }
 
 /**
- * What the keyboard's "done" key (Enter) does in a form's last field: it finishes the form as its main button does;
- * a form without one only puts the keyboard away.
+ * What the keyboard's "done" key (Enter) does in a form's text field that names no next field: it finishes the form
+ * as its main button does; a form without one only puts the keyboard away.
  */
 export function finishFromField(control: object): void {
   if (!runFormPrimaryAction(control)) keyboard.impl.dismiss();

@@ -61,8 +61,9 @@ export function AccessibleRadioGroup(props: AccessibleRadioGroupProps) {
 export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps) {
   const { name, options, defaultValue, label, required, rules, hideErrorMessage, variant, flexDirection } = props;
   const form = useEnclosingForm('RadioGroup', name);
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
-  const focusRef = useFieldFocusRef(field.ref, 'group');
+  const controller = useController({ name, control: form.control, rules, defaultValue });
+  const { field, fieldState } = controller;
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
   // A tapped choice shows at once and is held only until its report reaches the form.
   const [pending, setPending] = useState<string | undefined>(undefined);
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
@@ -91,6 +92,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         onChange={onChange}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
+        aria-invalid={hasError || undefined}
         accessibilityLabel={label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
@@ -151,8 +153,9 @@ export function ControlledRadioGroup({
   hideErrorMessage,
 }: RadioGroupProps) {
   const form = useEnclosingForm('RadioGroup', name);
-  const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
-  const focusRef = useFieldFocusRef(field.ref, 'group');
+  const controller = useController({ name, control: form.control, rules, defaultValue });
+  const { field, fieldState } = controller;
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
   const hasError = !!fieldState.error;
   const errorId = useId();
   const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
@@ -165,6 +168,7 @@ export function ControlledRadioGroup({
         onChange={(v) => field.onChange(v)}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
+        aria-invalid={hasError || undefined}
         accessibilityLabel={label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { ArrivalHeading, Box, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
 import { WarningSVG } from '@/shared/images';
 
@@ -14,7 +14,10 @@ export interface ErrorLayoutProps {
   hideWarning?: boolean;
 }
 
-/** The layout of result screens: a warning drawing, a heading, a body and a button area below the scroll area. */
+/**
+ * The layout of result screens: a warning drawing, a heading, a body and a button area below the scroll area. The
+ * heading takes the focus when the screen arrives.
+ */
 export function Error({ subheader, content, buttons, hideWarning }: ErrorLayoutProps) {
   return (
     <>
@@ -27,9 +30,11 @@ export function Error({ subheader, content, buttons, hideWarning }: ErrorLayoutP
               accessibility={{ accessible: false }}
             />
           )}
-          <Text variant="h1Medium" role="heading" mb={4}>
-            {subheader}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="h1Medium" role="heading" mb={4}>
+              {subheader}
+            </Text>
+          </ArrivalHeading>
           {content()}
         </Box>
       </ScreenWrapper>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, type FieldErrors, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import {
+  ArrivalHeading,
   Box,
   BulletedText,
   FormPrimaryButton,
@@ -259,6 +260,7 @@ export function StepScreen({
   numberOfButtons,
   keyboardAvoiding = true,
   buttons,
+  result = false,
   children,
 }: {
   progressBar?: ReactNode;
@@ -267,16 +269,21 @@ export function StepScreen({
   /** False where the body holds no field: the body then does not give way to the keyboard. */
   keyboardAvoiding?: boolean;
   buttons: ReactNode;
+  /** The end of a flow: its heading takes the focus when the screen arrives. */
+  result?: boolean;
   children?: ReactNode;
 }) {
+  const title = (
+    <Text variant="h1Medium" role="heading">
+      {heading}
+    </Text>
+  );
   return (
     <Box flex={1}>
       {progressBar}
       <ScreenWrapper numberOfButtons={numberOfButtons} enabled={keyboardAvoiding} focusable>
         <Box mx={6} mt={8} mb={4} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {heading}
-          </Text>
+          {result ? <ArrivalHeading>{title}</ArrivalHeading> : title}
           {children}
         </Box>
       </ScreenWrapper>

@@ -1,4 +1,4 @@
-import { AccessibleScreenWrapper, Box, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { AccessibleScreenWrapper, ArrivalHeading, Box, LoadingSpinner, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { ErrorBoundary } from '@/design-system/widgets/errors';
@@ -136,9 +136,11 @@ export function OnboardingBiometricsError() {
       <ScreenWrapper numberOfButtons={1} focusable>
         <Box mx={6} mt={8} mb={4} alignItems="center" style={{ gap: 16 }}>
           <SVGIcon iconComponent={WarningSVG} iconComponentProps={{ size: 10 }} accessibility={{ accessible: false }} />
-          <Text variant="h1Medium" role="heading" textAlign="center">
-            {IMLocalized('biometrics_failure_header')}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="h1Medium" role="heading" textAlign="center">
+              {IMLocalized('biometrics_failure_header')}
+            </Text>
+          </ArrivalHeading>
           <Text variant="p" textAlign="center">
             {generateUpdatedBiometricsCopy(biometricType, IMLocalized('biometrics_failure_message'))}
           </Text>

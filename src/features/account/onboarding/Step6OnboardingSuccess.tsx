@@ -24,6 +24,7 @@ export function Step6OnboardingSuccess() {
     <StepScreen
       heading={IMLocalized('onboarding_success', { disableFormatText: true })}
       numberOfButtons={1}
+      result
       buttons={
         <KitButton variant="primary" onPress={onDone}>
           {IMLocalized('localized_done')}

@@ -195,6 +195,7 @@ export function UpdateContactSuccess() {
     <StepScreen
       heading={IMLocalized('contact_information_update_success_h1', { disableFormatText: true })}
       numberOfButtons={2}
+      result
       buttons={
         <>
           {offer.alertsAndPaperlessButton ? (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, SVGIcon, Text } from '@/design-system/components/primitives';
-import { ScreenWrapper } from '@/design-system/components/screens';
+import { ArrivalHeading, ScreenWrapper } from '@/design-system/components/screens';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { CallPhoneNumberLink } from '@/design-system/widgets/links';
 import { buildSettings } from '@/shared/config';
@@ -13,10 +13,17 @@ interface CardErrorContentProps {
   body: string;
   /** Runs when the call link is pressed, before the contact sheet or the dialer opens. */
   onCallPress?: () => void;
+  /** A screen of its own (not a tab's state): its heading takes the focus when it arrives. */
+  isScreen?: boolean;
 }
 
 /** A card error: its drawing, "Something went wrong", the body and the call link to the card help desk. */
-function CardErrorContent({ drawing, body, onCallPress }: CardErrorContentProps) {
+function CardErrorContent({ drawing, body, onCallPress, isScreen }: CardErrorContentProps) {
+  const heading = (
+    <Text variant="h1Medium" role="heading">
+      {IMLocalized('ebt_error_header')}
+    </Text>
+  );
   return (
     <Box mx={6} mt={8} style={{ gap: 16 }}>
       <Box alignItems="center">
@@ -26,9 +33,7 @@ function CardErrorContent({ drawing, body, onCallPress }: CardErrorContentProps)
           accessibility={{ accessible: false }}
         />
       </Box>
-      <Text variant="h1Medium" role="heading">
-        {IMLocalized('ebt_error_header')}
-      </Text>
+      {isScreen ? <ArrivalHeading>{heading}</ArrivalHeading> : heading}
       <Text variant="p">{body}</Text>
       <CallPhoneNumberLink
         title={IMLocalized('call_800_555_0100')}
@@ -60,7 +65,7 @@ export function CardErrorLayout({ body, onCallPress, buttons }: CardErrorLayoutP
   return (
     <Box flex={1} bg="gray05">
       <ScreenWrapper testID="card-error">
-        <CardErrorContent drawing={CorvaneCardSearch} body={body} onCallPress={onCallPress} />
+        <CardErrorContent drawing={CorvaneCardSearch} body={body} onCallPress={onCallPress} isScreen />
       </ScreenWrapper>
       <ButtonContainer>{buttons}</ButtonContainer>
     </Box>

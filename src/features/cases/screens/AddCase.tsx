@@ -1,8 +1,15 @@
 import { Platform } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { AccessibleScreenWrapper, Box, FormPrimaryButton, HelpText, LoadingSpinner, Text, TextField } from '@/design-system';
+import {
+  AccessibleScreenWrapper,
+  Box,
+  FormPrimaryButton,
+  HelpText,
+  LoadingSpinner,
+  Text,
+  TextField,
+} from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
@@ -36,11 +43,7 @@ export function AddCase({ navigation }: FeatureScreenProps<CasesParamList, 'AddC
               keyboardType="number-pad"
               inputMode="numeric"
               required
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-                else methods.setFocus('dob');
-              }}
+              nextField="dob"
             />
             <HelpText
               mt={2}

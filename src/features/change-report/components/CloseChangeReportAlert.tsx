@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { IconButton } from '@/design-system/components/primitives';
+import { focusHeadingOfNextScreen } from '@/design-system/components/screens';
 import { alerts } from '@/platform/alerts';
 import { useConditionalFirebaseTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -20,6 +21,12 @@ export function CloseChangeReportAlert() {
   const { tagScreen } = useConditionalFirebaseTag();
   const { mutateAsync } = useCancelChangeReportMutation();
 
+  // The report and its close button go: Home's heading takes the focus.
+  const goHome = () => {
+    focusHeadingOfNextScreen();
+    navigation.dispatch(resetAction('Home'));
+  };
+
   const exitWithoutSaving = async () => {
     let reply: unknown;
     try {
@@ -32,7 +39,7 @@ export function CloseChangeReportAlert() {
       return;
     }
     useChangeReportStore.getState().reset();
-    navigation.dispatch(resetAction('Home'));
+    goHome();
   };
 
   const onPress = () => {
@@ -41,7 +48,7 @@ export function CloseChangeReportAlert() {
       {
         text: IMLocalized('cancel_change_report_save_and_exit'),
         style: 'default',
-        onPress: () => navigation.dispatch(resetAction('Home')),
+        onPress: goHome,
       },
       {
         text: IMLocalized('cancel_change_report_exit_and_dont_save'),

@@ -1,4 +1,4 @@
-import { Box, ScreenWrapper, SVGIcon, Text } from '@/design-system';
+import { ArrivalHeading, Box, ScreenWrapper, SVGIcon, Text } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -43,9 +43,11 @@ export function SentChangesSummary({
     <>
       <ScreenWrapper numberOfButtons={1}>
         <Box mx={6} mt={8} style={{ gap: 16 }}>
-          <Text variant="h1" fontWeight="600" role="heading">
-            {IMLocalized('sent_changes_header', { disableFormatText: true })}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="h1" fontWeight="600" role="heading">
+              {IMLocalized('sent_changes_header', { disableFormatText: true })}
+            </Text>
+          </ArrivalHeading>
           <Text variant="p">{IMLocalized('sent_changes_body')}</Text>
           <Box alignItems="center">
             <SVGIcon

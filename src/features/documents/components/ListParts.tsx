@@ -1,7 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
-import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text, TEXT_KINDS } from '@/design-system';
-import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
+import {
+  AccessibleRadioGroup,
+  Box,
+  FormPrimaryButton,
+  Icon,
+  IconButton,
+  Pressable,
+  SVGIcon,
+  Text,
+  TEXT_KINDS,
+} from '@/design-system';
+import { KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
 import { useRowsInPasses } from '@/shared/hooks/drawPasses';
 import { BarsFilter, FilesSVG } from '@/shared/images';
@@ -72,6 +82,8 @@ export function DocumentsSearchField({
           onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
+          // The list follows the text as it is typed; Enter leaves the focus in the field.
+          blurOnSubmit={false}
           testID={testID}
         />
       </Box>
@@ -266,9 +278,9 @@ export function SortSheet({
             ))}
           </Box>
           <ButtonContainer>
-            <KitButton variant="primary" onPress={onApply} testID="sheet-apply">
+            <FormPrimaryButton onPress={onApply} testID="sheet-apply">
               {IMLocalized('hc_apply')}
-            </KitButton>
+            </FormPrimaryButton>
           </ButtonContainer>
         </FormProvider>
       }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AccessibleScreenWrapper, Box, Icon, Pressable, RowButton, Text, TextField } from '@/design-system';
 import { HelpCard } from '@/features/help';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useRouteNavigation } from '@/shared/navigation';
@@ -137,11 +136,7 @@ export function ChangePassword() {
           maxLength={PASSWORD_LENGTH}
           hideErrorMessage
           autoComplete="current-password"
-          returnKeyType="next"
-          onSubmitEditing={() => {
-            if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-            else methods.setFocus('password');
-          }}
+          nextField="password"
         />
         <EnterPassword methods={methods} userId={models.userId} isScreenReaderEnabled={models.isScreenReaderEnabled} />
       </FormStep>

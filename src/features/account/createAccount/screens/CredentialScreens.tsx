@@ -1,8 +1,7 @@
 import { FormProvider } from 'react-hook-form';
-import { Box, ScreenWrapper, Text, TextField } from '@/design-system';
+import { ArrivalHeading, Box, ScreenWrapper, Text, TextField } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { useDisableBackNavigation, useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { SuccessSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -46,11 +45,7 @@ export function CreateAccountStep8() {
               placeholderText=""
               autoCapitalize="none"
               autoComplete="username"
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-                else methods.setFocus('password');
-              }}
+              nextField="password"
             />
             <Box testID="username-checklist">
               <Text variant="pBold">{IMLocalized('enter_user_name_must')}</Text>
@@ -148,9 +143,11 @@ export function CreateAccountSuccess({ navigation, route }: Props<'CreateAccount
     <Box flex={1}>
       <ScreenWrapper numberOfButtons={1} focusable>
         <Box mx={6} mt={8} style={{ gap: 16 }}>
-          <Text variant="h1Medium" role="heading">
-            {IMLocalized('account_creation_success_sub_title')}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="h1Medium" role="heading">
+              {IMLocalized('account_creation_success_sub_title')}
+            </Text>
+          </ArrivalHeading>
           <Text variant="p">{IMLocalized('account_creation_success_info')}</Text>
           <Box>
             <Text variant="pBold">{IMLocalized('success_username')}</Text>

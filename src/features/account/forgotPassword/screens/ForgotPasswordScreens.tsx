@@ -1,7 +1,6 @@
 import { Box, HelpText, ScreenWrapper, SVGIcon, Text, TextField } from '@/design-system';
 import { KitButton } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { useDisableBackNavigation, useFirebaseScreenTag, useScreenshotGuard } from '@/shared/hooks';
 import { WarningSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -89,11 +88,7 @@ export function ForgotPasswordStep2() {
             kind="unlimited"
             autoCapitalize="none"
             autoCorrect={false}
-            returnKeyType={index < last ? 'next' : 'done'}
-            onSubmitEditing={() => {
-              if (index < last && !models.isScreenReaderEnabled) methods.setFocus(answerField(index + 1));
-              else keyboard.impl.dismiss();
-            }}
+            nextField={index < last ? answerField(index + 1) : undefined}
           />
         ))}
         <HelpText

@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
-import type { FieldErrors, FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import type { FieldErrors, FieldValues, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { Box, ScreenWrapper, Text, TextField } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { SubmitButton } from '../parts';
 
@@ -16,6 +15,7 @@ export interface EnterNameDobProps<T extends FieldValues> {
   onError: (errors: FieldErrors<T>) => void;
   subTitle: string;
   isLoading?: boolean;
+  /** Whether a screen reader is on; the fields follow it themselves (their next key only closes the keyboard then). */
   isScreenReaderEnabled?: boolean;
 }
 
@@ -42,12 +42,7 @@ export function EnterNameDob<T extends FieldValues>({
   onError,
   subTitle,
   isLoading = false,
-  isScreenReaderEnabled = false,
 }: EnterNameDobProps<T>) {
-  const next = (field: string) => () => {
-    if (isScreenReaderEnabled) keyboard.impl.dismiss();
-    else methods.setFocus(field as Path<T>);
-  };
   return (
     <FormProvider {...methods}>
       <ScreenWrapper numberOfButtons={1}>
@@ -60,16 +55,14 @@ export function EnterNameDob<T extends FieldValues>({
             kind="name"
             label={IMLocalized('localized_fn')}
             placeholderText=""
-            returnKeyType="next"
-            onSubmitEditing={next('lastName')}
+            nextField="lastName"
           />
           <TextField
             name="lastName"
             kind="name"
             label={IMLocalized('localized_ln')}
             placeholderText=""
-            returnKeyType="next"
-            onSubmitEditing={next('dob')}
+            nextField="dob"
           />
           <DobField />
         </Box>

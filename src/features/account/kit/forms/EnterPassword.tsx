@@ -1,7 +1,6 @@
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { Box, SVGIcon, Text, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { CircleCheckSVG, CircleUncheckSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { passwordChecklist, PASSWORD_RULE_KEYS } from './passwordChecklist';
@@ -15,6 +14,7 @@ export interface EnterPasswordProps<T extends FieldValues> {
   onFocusMethod?: () => void;
   /** The username the password is compared with. */
   userId?: string | null;
+  /** Whether a screen reader is on; the fields follow it themselves (their next key only closes the keyboard then). */
   isScreenReaderEnabled?: boolean;
 }
 
@@ -48,7 +48,6 @@ export function EnterPassword<T extends FieldValues>({
   createAccount = false,
   onFocusMethod,
   userId,
-  isScreenReaderEnabled = false,
 }: EnterPasswordProps<T>) {
   const password = String(methods.watch('password' as Path<T>) ?? '');
   const confirmation = String(methods.watch('passwordConfirmation' as Path<T>) ?? '');
@@ -72,12 +71,8 @@ export function EnterPassword<T extends FieldValues>({
           maxLength={PASSWORD_LENGTH}
           hideErrorMessage
           autoComplete="new-password"
-          returnKeyType="next"
+          nextField="passwordConfirmation"
           onFocus={onFocusMethod}
-          onSubmitEditing={() => {
-            if (isScreenReaderEnabled) keyboard.impl.dismiss();
-            else methods.setFocus('passwordConfirmation' as Path<T>);
-          }}
         />
         <Box>
           <Text variant="pBold">{IMLocalized(createAccount ? 'your_password_must' : 'your_new_password_must')}</Text>

@@ -1,16 +1,7 @@
 import type { FieldErrors, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
-import {
-  AccessibleCheckboxGroup,
-  Box,
-  finishFromField,
-  OrangeCard,
-  ScreenWrapper,
-  Text,
-  TextField,
-} from '@/design-system';
+import { AccessibleCheckboxGroup, Box, OrangeCard, ScreenWrapper, Text, TextField } from '@/design-system';
 import { ButtonContainer } from '@/design-system/widgets';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { FormButton, SubmitButton } from '../parts';
 
@@ -88,6 +79,7 @@ export interface EnterSecurityAnswersFormProps<T extends FieldValues> {
   onSubmit: (values: T) => void;
   onError: (errors: FieldErrors<T>) => void;
   isLoading?: boolean;
+  /** Whether a screen reader is on; the fields follow it themselves (their next key only closes the keyboard then). */
   isScreenReaderEnabled?: boolean;
 }
 
@@ -100,7 +92,6 @@ export function EnterSecurityAnswersForm<T extends FieldValues>({
   onSubmit,
   onError,
   isLoading = false,
-  isScreenReaderEnabled = false,
 }: EnterSecurityAnswersFormProps<T>) {
   return (
     <FormProvider {...methods}>
@@ -119,13 +110,8 @@ export function EnterSecurityAnswersForm<T extends FieldValues>({
                 label={securityQuestions[index] !== undefined ? securityQuestionText(securityQuestions[index]) : ''}
                 placeholderText=""
                 maxLength={ANSWER_LENGTH}
-                returnKeyType={last ? 'done' : 'next'}
-                onSubmitEditing={() => {
-                  // The last answer finishes the form, as its button does.
-                  if (last) finishFromField(methods.control);
-                  else if (isScreenReaderEnabled) keyboard.impl.dismiss();
-                  else methods.setFocus(ANSWER_FIELDS[index + 1] as Path<T>);
-                }}
+                // The last answer finishes the form, as its button does.
+                nextField={last ? undefined : ANSWER_FIELDS[index + 1]}
               />
             );
           })}

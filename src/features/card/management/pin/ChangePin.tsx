@@ -4,7 +4,6 @@ import { FormPrimaryButton, TextField } from '@/design-system/components/form';
 import { Box, Text } from '@/design-system/components/primitives';
 import { AccessibleScreenWrapper } from '@/design-system/components/screens';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { useScreenshotGuard } from '@/shared/hooks/screenshotGuard';
 import { IMLocalized } from '@/shared/localization';
@@ -57,11 +56,7 @@ export function ChangePin() {
               name="newPin"
               label={newPinLabel}
               accessibility={{ iconAccessibilityLabel: newPinLabel }}
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-                else methods.setFocus('confirmNewPin');
-              }}
+              nextField="confirmNewPin"
             />
             <TextField
               {...PIN_INPUT}

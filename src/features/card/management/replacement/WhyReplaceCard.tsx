@@ -3,8 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import * as yup from 'yup';
-import { AccessibleRadioGroup, type RadioOption } from '@/design-system/components/form';
-import { KitButton } from '@/design-system/kit';
+import { AccessibleRadioGroup, FormPrimaryButton, type RadioOption } from '@/design-system/components/form';
 import { firebaseHelper } from '@/shared/analytics';
 import { isTimedOut } from '@/shared/api';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -107,15 +106,13 @@ export function WhyReplaceCard() {
         top={<ReplacementProgress step="whyReplaceCard" />}
         heading={IMLocalized('why_replace_card_header')}
         buttons={
-          <KitButton
-            variant={valid ? 'primary' : 'disabled'}
-            accessibilityState={{ disabled: !valid }}
+          <FormPrimaryButton
+            looksValid={valid}
             isLoading={models.isLoading}
-            spinnerPlacement="end"
             onPress={() => void methods.handleSubmit(onSubmit)()}
           >
             {IMLocalized('replace_card_button')}
-          </KitButton>
+          </FormPrimaryButton>
         }
       >
         <AccessibleRadioGroup

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
-import { Box, LoadingSpinner, Text } from '@/design-system';
-import { KitButton } from '@/design-system/kit';
+import { ArrivalHeading, Box, LoadingSpinner, Text } from '@/design-system';
+import { KitButton, KitScrollView } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets';
 import { useConditionalFirebaseTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
@@ -28,16 +27,18 @@ export function GetACopyByMailModalScreen({ route }: ApplicationsScreenProps<'Ge
   if (isMailACopyLoading) return <LoadingSpinner flex={1} bg="gray05" />;
   return (
     <Box flex={1} bg="white">
-      <ScrollView bounces={false} style={{ flex: 1, backgroundColor: 'white' }}>
+      <KitScrollView bounces={false} style={{ flex: 1, backgroundColor: 'white' }}>
         <Box mx={6} my={6} style={{ gap: 8 }} testID={success ? 'copy-by-mail-success' : 'copy-by-mail-failure'}>
-          <Text variant="pBold" role="heading">
-            {IMLocalized(success ? 'application_request_success_header' : 'application_request_failure_header')}
-          </Text>
+          <ArrivalHeading>
+            <Text variant="pBold" role="heading">
+              {IMLocalized(success ? 'application_request_success_header' : 'application_request_failure_header')}
+            </Text>
+          </ArrivalHeading>
           <Text variant="p">
             {IMLocalized(success ? 'application_request_success_body' : 'application_request_failure_body')}
           </Text>
         </Box>
-      </ScrollView>
+      </KitScrollView>
       <ButtonContainer>
         <KitButton variant="primary" onPress={pop}>
           {IMLocalized('localized_ok')}

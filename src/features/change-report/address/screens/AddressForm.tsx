@@ -1,6 +1,5 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Selector, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { IMLocalized } from '@/shared/localization';
 import { PastDateField } from '../../components/PastDateField';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
@@ -14,17 +13,12 @@ export interface AddressFormProps<T extends FieldValues> {
 /**
  * The address fields of the address steps, bound to the enclosing form: the street lines, city, county, state, ZIP
  * code and the date the address is used from. The rules are the screen's; the form lays out the fields and moves
- * the focus on with the keyboard's next key (or closes the keyboard while a screen reader is on).
+ * the focus on with the keyboard's next key (or closes the keyboard while a screen reader is on); Enter in the city
+ * or the ZIP code finishes the form.
  */
-export function AddressForm<T extends FieldValues>({ methods, isScreenReaderEnabled }: AddressFormProps<T>) {
-  const form = methods as unknown as UseFormReturn<FieldValues>;
+export function AddressForm<T extends FieldValues>(_props: AddressFormProps<T>) {
   const counties = getCodesAndLocalizedDescriptions('county') as unknown as Record<string, unknown>[];
   const states = getCodesAndLocalizedDescriptions('state') as unknown as Record<string, unknown>[];
-  const close = () => keyboard.impl.dismiss();
-  const nextOrClose = (next: string) => () => {
-    if (isScreenReaderEnabled) close();
-    else form.setFocus(next);
-  };
   const dateLabel = IMLocalized('home_address_date_started_living');
   return (
     <>
@@ -32,23 +26,19 @@ export function AddressForm<T extends FieldValues>({ methods, isScreenReaderEnab
         name="addrLine1"
         label={IMLocalized('localized_street1')}
         maxLength={ADDRESS_FORM_LIMITS.addrLine1}
-        returnKeyType="next"
-        onSubmitEditing={nextOrClose('addrLine2')}
+        nextField="addrLine2"
         required
       />
       <TextField
         name="addrLine2"
         label={IMLocalized('localized_street2')}
         maxLength={ADDRESS_FORM_LIMITS.addrLine2}
-        returnKeyType="next"
-        onSubmitEditing={nextOrClose('addrCity')}
+        nextField="addrCity"
       />
       <TextField
         name="addrCity"
         label={IMLocalized('localized_city')}
         maxLength={ADDRESS_FORM_LIMITS.addrCity}
-        returnKeyType="done"
-        onSubmitEditing={close}
         required
       />
       <Selector
@@ -76,8 +66,6 @@ export function AddressForm<T extends FieldValues>({ methods, isScreenReaderEnab
         keyboardType="number-pad"
         inputMode="numeric"
         kind="digits"
-        returnKeyType="done"
-        onSubmitEditing={close}
         required
       />
       <PastDateField name="startDate" label={dateLabel} />

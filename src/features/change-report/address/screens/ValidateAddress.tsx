@@ -1,4 +1,4 @@
-import { FormProvider } from 'react-hook-form';
+import { FormProvider, useFormContext } from 'react-hook-form';
 import {
   Box,
   Icon,
@@ -8,6 +8,7 @@ import {
   ReviewCard,
   ScreenWrapper,
   Text,
+  useFormPrimaryAction,
 } from '@/design-system';
 import { KitButton, KitDivider } from '@/design-system/kit';
 import { ButtonContainer, ProgressBar } from '@/design-system/widgets/flowWidgets';
@@ -99,6 +100,29 @@ export function NoValidatedAddressFound({
   );
 }
 
+/** The step's Next, which Enter on a choice runs too; it takes the disabled look without saying it is disabled. */
+function NextButton({
+  looksDisabled,
+  isLoading,
+  onPress,
+}: {
+  looksDisabled: boolean;
+  isLoading: boolean;
+  onPress: () => void;
+}) {
+  useFormPrimaryAction(useFormContext().control, onPress);
+  return (
+    <KitButton
+      variant={looksDisabled ? 'disabled' : 'primary'}
+      isLoading={isLoading}
+      spinnerPlacement="end"
+      onPress={onPress}
+    >
+      {IMLocalized('localized_next')}
+    </KitButton>
+  );
+}
+
 /** Step 2 of 2 of an address change: the standardised address or the entered one, and the send. */
 export function ValidateAddress() {
   useFirebaseScreenTag(CHECK_ADDRESS_TAG);
@@ -143,14 +167,11 @@ export function ValidateAddress() {
         </Box>
       </ScreenWrapper>
       <ButtonContainer>
-        <KitButton
-          variant={looksDisabled ? 'disabled' : 'primary'}
+        <NextButton
+          looksDisabled={looksDisabled}
           isLoading={models.isLoading}
-          spinnerPlacement="end"
           onPress={() => void methods.handleSubmit(operations.onSubmit, operations.onError)()}
-        >
-          {IMLocalized('localized_next')}
-        </KitButton>
+        />
       </ButtonContainer>
     </FormProvider>
   );

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { AccessibleRadioGroup, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
@@ -101,7 +100,6 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
     () => getCodesAndLocalizedDescriptions('alienStatusVerification') as unknown as Record<string, string>[],
     [],
   );
-  const { methods } = operations;
   return (
     <StepScreen step="citizenship" title={title()} {...operations} isSaving={models.isLoading}>
       <TableSelector
@@ -114,11 +112,7 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
         identityNumber
         label={IMLocalized('citizenship_field_title_immigrant_registration_number')}
         maxLength={REGISTRATION_NUMBER_MAX}
-        returnKeyType="next"
-        onSubmitEditing={() => {
-          if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-          else methods.setFocus('documentId' satisfies keyof ImmigrationForm);
-        }}
+        nextField={'documentId' satisfies keyof ImmigrationForm}
       />
       <TextField
         name="documentId"

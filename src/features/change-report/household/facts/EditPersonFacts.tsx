@@ -1,6 +1,5 @@
 import { useWatch } from 'react-hook-form';
 import { TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
@@ -20,11 +19,6 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
     control: formMethods.control,
     name: 'inFosterCareWhenAge18',
   });
-  // A "next" key moves on to the following field, or closes the keyboard while a screen reader is on.
-  const moveTo = (field: keyof PersonFactsForm) => () => {
-    if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-    else formMethods.setFocus(field);
-  };
   return (
     <StepScreen
       step="personFacts"
@@ -41,37 +35,12 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
         kind="name"
         label={IMLocalized('person_facts_first_name')}
         editable={false}
-        returnKeyType="next"
-        onSubmitEditing={moveTo('middleName')}
+        nextField="middleName"
       />
-      <TextField
-        name="middleName"
-        kind="name"
-        label={IMLocalized('person_facts_middle_name')}
-        returnKeyType="next"
-        onSubmitEditing={moveTo('lastName')}
-      />
-      <TextField
-        name="lastName"
-        kind="name"
-        label={IMLocalized('person_facts_last_name')}
-        returnKeyType="next"
-        onSubmitEditing={moveTo('sex')}
-      />
-      <TextField
-        name="sex"
-        label={IMLocalized('person_facts_sex')}
-        editable={false}
-        returnKeyType="next"
-        onSubmitEditing={moveTo('dob')}
-      />
-      <TextField
-        name="dob"
-        label={IMLocalized('person_facts_dob')}
-        editable={false}
-        returnKeyType="next"
-        onSubmitEditing={moveTo('ssn')}
-      />
+      <TextField name="middleName" kind="name" label={IMLocalized('person_facts_middle_name')} nextField="lastName" />
+      <TextField name="lastName" kind="name" label={IMLocalized('person_facts_last_name')} nextField="sex" />
+      <TextField name="sex" label={IMLocalized('person_facts_sex')} editable={false} nextField="dob" />
+      <TextField name="dob" label={IMLocalized('person_facts_dob')} editable={false} nextField="ssn" />
       <TextField
         name="ssn"
         identityNumber

@@ -1,6 +1,5 @@
 import { useWatch } from 'react-hook-form';
 import { Text, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { DateField } from '../../components/DateField';
@@ -55,11 +54,6 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
   const answers = useWatch<FatherForm>({ control: methods.control });
   const livesElsewhere = answers.doesLiveHome === 'N';
   const answerChanged = (answers.doesLiveHome ?? null) !== (models.pregnantDetails?.unbornFatherAddrSw ?? null);
-  const moveTo = (field: keyof FatherForm) => () => {
-    if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-    else methods.setFocus(field);
-  };
-  const close = () => keyboard.impl.dismiss();
   const pick = (name: keyof FatherForm, label: string, data: Record<string, string>[]) => (
     <TableSelector name={name} label={IMLocalized(label)} rows={data} />
   );
@@ -76,23 +70,15 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             name="fatherFirstName"
             kind="unlimited"
             label={IMLocalized('father_first_name')}
-            returnKeyType="next"
-            onSubmitEditing={moveTo('fatherMiddleName')}
+            nextField="fatherMiddleName"
           />
           <TextField
             name="fatherMiddleName"
             kind="unlimited"
             label={IMLocalized('father_middle_name')}
-            returnKeyType="next"
-            onSubmitEditing={moveTo('fatherLastName')}
+            nextField="fatherLastName"
           />
-          <TextField
-            name="fatherLastName"
-            kind="unlimited"
-            label={IMLocalized('father_last_name')}
-            returnKeyType="done"
-            onSubmitEditing={close}
-          />
+          <TextField name="fatherLastName" kind="unlimited" label={IMLocalized('father_last_name')} />
           {pick('fatherSuffix', 'father_suffix', models.fatherSuffix)}
           <Text variant="h3Medium" role="heading" aria-level={2}>
             {IMLocalized('father_contact_information', plain)}
@@ -101,24 +87,15 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             name="addrLine1"
             kind="unlimited"
             label={IMLocalized('father_address_line1')}
-            returnKeyType="next"
-            onSubmitEditing={moveTo('addrLine2')}
+            nextField="addrLine2"
           />
           <TextField
             name="addrLine2"
             kind="unlimited"
             label={IMLocalized('father_address_line2')}
-            returnKeyType="done"
-            onSubmitEditing={close}
           />
           {pick('county', 'father_county', models.county)}
-          <TextField
-            name="city"
-            kind="unlimited"
-            label={IMLocalized('father_city')}
-            returnKeyType="done"
-            onSubmitEditing={close}
-          />
+          <TextField name="city" kind="unlimited" label={IMLocalized('father_city')} />
           {pick('state', 'father_state', models.state)}
           <TextField
             name="zipCode"
@@ -127,8 +104,7 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             keyboardType="number-pad"
             inputMode="numeric"
             maxLength={ZIP_LENGTH}
-            returnKeyType="next"
-            onSubmitEditing={moveTo('fatherPhone')}
+            nextField="fatherPhone"
           />
           <TextField
             name="fatherPhone"
@@ -137,8 +113,6 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             inputMode="tel"
             isPhoneNumber
             maxLength={FATHER_PHONE_LENGTH}
-            returnKeyType="done"
-            onSubmitEditing={close}
           />
         </>
       ) : null}

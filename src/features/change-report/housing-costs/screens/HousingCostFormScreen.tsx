@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import { AccessibleRadioGroup, Selector, TextField } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import type { CodeDescription } from '@/shared/referenceTables';
@@ -58,8 +57,6 @@ export function HousingCostFormScreen({ mode }: { mode: HousingCostMode }) {
         placeholderText={IMLocalized('dollar_field_placeholder')}
         isMoney
         keyboardType="numeric"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
       <DateField name="datePaid" label={IMLocalized('date_housing_cost_paid')} upToToday required />

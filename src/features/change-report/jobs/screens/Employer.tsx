@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { Text, TextField, type TextFieldProps } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -16,18 +15,12 @@ type ChainedField = (typeof EMPLOYER_FIELD_ORDER)[number];
 export function Employer() {
   useFirebaseScreenTag(EMPLOYER_TAG);
   const { models, operations } = useEmployerController();
-  const { methods } = operations;
   const states = useMemo(() => getCodesAndLocalizedDescriptions('state'), []);
 
   // "Next" on the keyboard moves to the following field; with a screen reader on it only closes the keyboard.
-  const chained = (name: ChainedField): Partial<TextFieldProps> => {
-    const next = EMPLOYER_FIELD_ORDER[EMPLOYER_FIELD_ORDER.indexOf(name) + 1];
-    if (!next) return { returnKeyType: 'done', onSubmitEditing: () => Keyboard.dismiss() };
-    return {
-      returnKeyType: 'next',
-      onSubmitEditing: () => (models.isScreenReaderEnabled ? Keyboard.dismiss() : methods.setFocus(next)),
-    };
-  };
+  const chained = (name: ChainedField): Partial<TextFieldProps> => ({
+    nextField: EMPLOYER_FIELD_ORDER[EMPLOYER_FIELD_ORDER.indexOf(name) + 1],
+  });
 
   return (
     <FormScreen {...operations} title={IMLocalized('employer_header')} progress={models.progress}>
@@ -95,8 +88,6 @@ export function Employer() {
         label={IMLocalized('employer_zip')}
         keyboardType="numeric"
         maxLength={5}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
       />
     </FormScreen>
   );

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { AccessibleCheckboxGroup, HelpText, Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -36,7 +35,6 @@ export function HealthInsurance() {
   }));
   const offered = whenToUse === 'Y';
   const asksNextYear = offered && coverageStop === 'N';
-  const closeKeyboard = () => Keyboard.dismiss();
 
   return (
     <FormScreen
@@ -51,14 +49,7 @@ export function HealthInsurance() {
           <AccessibleCheckboxGroup name="insureeNames" label={IMLocalized('hi_check_names')} options={people} />
           <YesNoQuestion name="minimumValueStandard" label={IMLocalized('hi_min_standard')} />
           <Text variant="p">{IMLocalized('hi_meet_standard')}</Text>
-          <TextField
-            name="monthlyPremiumAmount"
-            label={IMLocalized('hi_premium')}
-            isMoney
-            keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={closeKeyboard}
-          />
+          <TextField name="monthlyPremiumAmount" label={IMLocalized('hi_premium')} isMoney keyboardType="numeric" />
           <TableSelector
             name="premiumFrequency"
             label={IMLocalized('hi_premium_period')}
@@ -76,8 +67,6 @@ export function HealthInsurance() {
             label={IMLocalized('hi_new_premium')}
             isMoney
             keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={closeKeyboard}
           />
           <HelpText
             title={IMLocalized('hi_learn_premium')}

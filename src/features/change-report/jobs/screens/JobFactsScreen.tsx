@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import { Selector, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -24,22 +23,13 @@ export function JobFactsScreen() {
         dataLabelName="name"
         required
       />
-      <TextField
-        name="employerName"
-        kind="title"
-        label={IMLocalized('employer_name')}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        required
-      />
+      <TextField name="employerName" kind="title" label={IMLocalized('employer_name')} required />
       <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
       <TextField
         name="jobTitle"
         kind="title"
         label={IMLocalized('job_title')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_title') }}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
         required
       />
       <YesNoQuestion

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -19,10 +18,6 @@ export function JobMoneyScreen() {
   const { methods } = operations;
   const howOften = useWatch({ control: methods.control, name: 'howOften' });
   const frequencies = useMemo(() => getCodesAndLocalizedDescriptions('paymentFrequencyType'), []);
-  const closeOrNext = () => {
-    if (models.isScreenReaderEnabled) Keyboard.dismiss();
-    else methods.setFocus('workedHours' satisfies keyof JobMoneyForm);
-  };
   return (
     <FormScreen {...operations} title={IMLocalized('money_header')} progress={models.progress}>
       <TableSelector
@@ -45,19 +40,10 @@ export function JobMoneyScreen() {
         label={IMLocalized('paid_amount')}
         isMoney
         keyboardType="numeric"
-        returnKeyType="next"
-        onSubmitEditing={closeOrNext}
+        nextField={'workedHours' satisfies keyof JobMoneyForm}
         required
       />
-      <TextField
-        name="workedHours"
-        kind="hours"
-        label={IMLocalized('worked_hours')}
-        keyboardType="numeric"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        required
-      />
+      <TextField name="workedHours" kind="hours" label={IMLocalized('worked_hours')} keyboardType="numeric" required />
       <DateField name="paycheckDate" label={IMLocalized('paycheck_date')} required />
     </FormScreen>
   );

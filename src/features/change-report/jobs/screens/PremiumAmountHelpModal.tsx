@@ -1,5 +1,5 @@
-import { ScrollView } from 'react-native';
 import { Box, Text } from '@/design-system';
+import { KitScrollView } from '@/design-system/kit';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 
@@ -9,7 +9,7 @@ export const PREMIUM_HELP_TAG = 'jobchanges/premiumamount';
 export function PremiumAmountHelpModal() {
   useFirebaseScreenTag(PREMIUM_HELP_TAG);
   return (
-    <ScrollView
+    <KitScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{ flex: 1, backgroundColor: 'white' }}
@@ -21,6 +21,6 @@ export function PremiumAmountHelpModal() {
         </Text>
         <Text variant="p">{IMLocalized('premium_body')}</Text>
       </Box>
-    </ScrollView>
+    </KitScrollView>
   );
 }

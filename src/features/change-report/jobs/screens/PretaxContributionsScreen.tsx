@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
@@ -23,14 +22,7 @@ export function PretaxContributionsScreen() {
       progress={models.progress}
     >
       <Text variant="p">{IMLocalized('pretax_body')}</Text>
-      <TextField
-        name="totalPretax"
-        label={IMLocalized('total_pretax')}
-        isMoney
-        keyboardType="numeric"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
+      <TextField name="totalPretax" label={IMLocalized('total_pretax')} isMoney keyboardType="numeric" />
       <TableSelector
         name="howOften"
         label={IMLocalized('how_often_pretax')}

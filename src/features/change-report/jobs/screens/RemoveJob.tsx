@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { Text, TextField } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
@@ -30,7 +29,6 @@ export function RemoveJob() {
   useFirebaseScreenTag(REMOVE_JOB_TAG);
   const { models, operations } = useRemoveJobController();
   const reason = useWatch({ control: operations.methods.control, name: 'jobChangeReason' });
-  const closeKeyboard = () => Keyboard.dismiss();
   return (
     <FormScreen
       {...operations}
@@ -57,8 +55,6 @@ export function RemoveJob() {
         label={IMLocalized('remove_job_last_payment')}
         isMoney
         keyboardType="numeric"
-        returnKeyType="done"
-        onSubmitEditing={closeKeyboard}
         required
       />
       <DateField name="lastPaymentDate" label={IMLocalized('remove_job_last_paycheck')} upToToday required />
@@ -67,8 +63,6 @@ export function RemoveJob() {
         kind="hours"
         label={IMLocalized('remove_job_hours_worked')}
         keyboardType="number-pad"
-        returnKeyType="done"
-        onSubmitEditing={closeKeyboard}
         required
       />
     </FormScreen>

@@ -1,5 +1,3 @@
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { FormScreen } from '../../components/FormScreen';
@@ -12,11 +10,6 @@ export const EDIT_OTHER_CHANGE_CONTACT_TAG = 'otherchanges/editcontact';
 
 function ContactStep({ controller }: { controller: ReturnType<typeof useAddOtherChangeContactController> }) {
   const { models, operations } = controller;
-  const form = operations.methods as unknown as UseFormReturn<FieldValues>;
-  const toPhone = () => {
-    if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-    else form.setFocus('contactPhone');
-  };
   return (
     <FormScreen
       {...operations}
@@ -24,7 +17,7 @@ function ContactStep({ controller }: { controller: ReturnType<typeof useAddOther
       progress={otherChangeProgress(2)}
       isLoading={models.isLoading}
     >
-      <OtherChangeContactFields onNext={toPhone} />
+      <OtherChangeContactFields />
     </FormScreen>
   );
 }

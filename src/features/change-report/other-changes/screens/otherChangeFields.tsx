@@ -39,17 +39,11 @@ export function OtherChangeDetailsFields({ otherChangeTypes }: { otherChangeType
 }
 
 /** Whom the agency may call to confirm the change, their number, and when it happened. */
-export function OtherChangeContactFields({ onNext }: { onNext: () => void }) {
+export function OtherChangeContactFields() {
   return (
     <>
       <Text variant="p">{IMLocalized('who_to_call_to_confirm')}</Text>
-      <TextField
-        name="contactName"
-        kind="name"
-        label={IMLocalized('contact_name')}
-        returnKeyType="next"
-        onSubmitEditing={onNext}
-      />
+      <TextField name="contactName" kind="name" label={IMLocalized('contact_name')} nextField="contactPhone" />
       <TextField
         name="contactPhone"
         label={IMLocalized('contact_phone')}

@@ -1,6 +1,4 @@
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { AccessibleRadioGroup, TextField } from '@/design-system';
-import { keyboard } from '@/platform/keyboard';
 import { useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
 import { IMLocalized } from '@/shared/localization';
 import { FormScreen } from '../../components/FormScreen';
@@ -18,11 +16,6 @@ const PROGRESS = () => ({
 export function EditPhoneNumbers() {
   useFirebaseScreenTag(EDIT_PHONE_NUMBERS_TAG);
   const { models, operations } = useEditPhoneNumbersController();
-  const form = operations.methods as unknown as UseFormReturn<FieldValues>;
-  const nextOrClose = (next: string) => () => {
-    if (models.isScreenReaderEnabled) keyboard.impl.dismiss();
-    else form.setFocus(next);
-  };
   const phoneField = (name: string, labelKey: string, next?: string) => (
     <TextField
       name={name}
@@ -31,8 +24,7 @@ export function EditPhoneNumbers() {
       keyboardType="phone-pad"
       inputMode="tel"
       maxLength={12}
-      returnKeyType={next ? 'next' : 'done'}
-      onSubmitEditing={next ? nextOrClose(next) : () => keyboard.impl.dismiss()}
+      nextField={next}
     />
   );
   return (
@@ -51,8 +43,7 @@ export function EditPhoneNumbers() {
         keyboardType="phone-pad"
         inputMode="tel"
         maxLength={10}
-        returnKeyType="next"
-        onSubmitEditing={nextOrClose('otherPhone')}
+        nextField="otherPhone"
       />
       {phoneField('otherPhone', 'phone_changes_other')}
       {models.askBestNumber ? (

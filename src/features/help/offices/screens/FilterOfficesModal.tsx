@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { AccessibleRadioGroup } from '@/design-system/components/form';
+import { AccessibleRadioGroup, FormPrimaryButton } from '@/design-system/components/form';
 import { Box, Icon, IconButton, Pressable, Text } from '@/design-system/components/primitives';
 import { KitButton, KitScrollView } from '@/design-system/kit';
 import { ButtonContainer } from '@/design-system/widgets/flowWidgets';
@@ -149,9 +149,7 @@ export function FilterOfficesModal({
             />
           </KitScrollView>
           <ButtonContainer space={4}>
-            <KitButton variant="primary" onPress={() => void apply()}>
-              {IMLocalized('hc_apply')}
-            </KitButton>
+            <FormPrimaryButton onPress={() => void apply()}>{IMLocalized('hc_apply')}</FormPrimaryButton>
             <KitButton
               variant="secondary"
               accessibilityLabel={IMLocalized('filter_modal_reset_button_accessibility_label')}
