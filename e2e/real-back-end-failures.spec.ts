@@ -8,6 +8,7 @@ import {
   CONTACT,
   openCardDetails,
   openPhoneNumbers,
+  openPinChange,
   openSourceSheet,
   pickPdf,
   signInToHome,
@@ -180,13 +181,7 @@ test('a PIN change answered by an empty 500 shows the PIN error, not success', a
   backEnd.answer('/pvx/api/fisservice/fis/pinreset', EMPTY_500);
   await signInToHome(page);
   await openCardDetails(page);
-  await page.getByRole('button', { name: loose('Manage PIN') }).click();
-  await page
-    .getByRole('button', { name: loose('Change PIN') })
-    .last()
-    .click();
-  await page.getByRole('textbox', { name: /^New\s+PIN$/ }).fill('4821');
-  await page.getByRole('textbox', { name: /^Confirm\s+new\s+PIN$/ }).fill('4821');
+  await openPinChange(page, '4821');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByText(loose('We can’t change your PIN right now.'))).toBeVisible();

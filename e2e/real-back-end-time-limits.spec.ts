@@ -16,8 +16,10 @@ import {
   openAttachScreen,
   openCardDetails,
   openPhoneNumbers,
+  openPinChange,
   openSourceSheet,
   pickPdf,
+  pinField,
   signInToHome,
   STAGED_DOCUMENT,
 } from './support/realBackEndRoads';
@@ -69,9 +71,6 @@ async function forgotPasswordAnswers(page: Page) {
 const workPhone = (page: Page) => page.getByRole('textbox', { name: /^Work\s+phone$/ }).filter({ visible: true });
 
 const freezeSwitch = (page: Page) => page.getByRole('switch', { name: loose('Freeze card') }).filter({ visible: true });
-const pinField = (page: Page, label: string) =>
-  page.getByRole('textbox', { name: new RegExp(`^${loose(label).source}$`) });
-
 const AGREE_AND_SEND: Record<Language, string> = { en: 'Agree and send changes', es: 'Aceptar y enviar cambios' };
 
 /** Signs in with one case and goes through the phone numbers unchanged to the statement of understanding. */
@@ -127,13 +126,7 @@ const WRITES: WriteCase[] = [
       answerCardReads(backEnd);
       await signInToHome(page);
       await openCardDetails(page);
-      await page.getByRole('button', { name: loose('Manage PIN') }).click();
-      await page
-        .getByRole('button', { name: loose('Change PIN') })
-        .last()
-        .click();
-      await pinField(page, 'New PIN').fill('4821');
-      await pinField(page, 'Confirm new PIN').fill('4821');
+      await openPinChange(page, '4821');
     },
     send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
     overlay: true,

@@ -117,6 +117,21 @@ export async function openCardDetails(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: loose('Card details') })).toBeVisible();
 }
 
+/** A PIN field of the PIN change by its whole label. */
+export const pinField = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: new RegExp(`^${loose(label).source}$`) });
+
+/** From the card details, the PIN change with the new PIN typed twice; Confirm is left to the test. */
+export async function openPinChange(page: Page, pin: string): Promise<void> {
+  await page.getByRole('button', { name: loose('Manage PIN') }).click();
+  await page
+    .getByRole('button', { name: loose('Change PIN') })
+    .last()
+    .click();
+  await pinField(page, 'New PIN').fill(pin);
+  await pinField(page, 'Confirm new PIN').fill(pin);
+}
+
 /** The upload on its own, with one case: signs in and opens the case's attach screen. */
 export async function openAttachScreen(
   page: Page,
