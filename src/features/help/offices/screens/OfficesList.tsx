@@ -171,6 +171,8 @@ export function OfficesList() {
   const covered =
     models.isOpenSearchResults || isOpenDetails || models.showFilterOffices || models.showAboutOfficeTypes;
   const placeholder = IMLocalized('hc_search_bar_placeholder');
+  const zoomInLabel = IMLocalized('zoom_in_button_accessibility_label');
+  const zoomOutLabel = IMLocalized('zoom_out_button_accessibility_label');
   const fontScale = useFontScale();
   const searchHint = useWrappingHint(placeholder, SEARCH_FONT_SIZE * Math.min(fontScale, 2), SEARCH_SIDE_PADDING);
 
@@ -187,6 +189,8 @@ export function OfficesList() {
           pins={pins}
           userPosition={models.userPosition}
           showsZoomControls
+          zoomInLabel={zoomInLabel}
+          zoomOutLabel={zoomOutLabel}
           loadingEnabled
           tileLayer={TILE_LAYER}
           loadingLabel={IMLocalized('localized_loading')}
@@ -252,13 +256,13 @@ export function OfficesList() {
                 icon="plus"
                 size={5}
                 onPress={() => void zoom(1 / 4)}
-                accessibility={{ accessibilityLabel: 'zoom in button' }}
+                accessibility={{ accessibilityLabel: zoomInLabel }}
               />
               <IconButton
                 icon="minus"
                 size={5}
                 onPress={() => void zoom(4)}
-                accessibility={{ accessibilityLabel: 'zoom out button' }}
+                accessibility={{ accessibilityLabel: zoomOutLabel }}
               />
             </Box>
           ) : null}
