@@ -13,6 +13,8 @@ export interface AccessibleRadioGroupProps {
   options: RadioOption[];
   defaultValue?: string;
   label?: string;
+  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  accessibilityLabel?: string;
   required?: boolean;
   rules?: RegisterOptions;
   hideErrorMessage?: boolean;
@@ -59,7 +61,18 @@ export function AccessibleRadioGroup(props: AccessibleRadioGroupProps) {
 }
 
 export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps) {
-  const { name, options, defaultValue, label, required, rules, hideErrorMessage, variant, flexDirection } = props;
+  const {
+    name,
+    options,
+    defaultValue,
+    label,
+    accessibilityLabel,
+    required,
+    rules,
+    hideErrorMessage,
+    variant,
+    flexDirection,
+  } = props;
   const form = useEnclosingForm('RadioGroup', name);
   const { field, fieldState } = useController({ name, control: form.control, rules, defaultValue });
   const focusRef = useFieldFocusRef(field.ref, 'group');
@@ -91,7 +104,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         onChange={onChange}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
         {options.filter(shown).map((option) => (
@@ -129,6 +142,8 @@ export interface RadioGroupProps {
   rules?: RegisterOptions;
   defaultValue?: string;
   label?: string;
+  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  accessibilityLabel?: string;
   required?: boolean;
   hideErrorMessage?: boolean;
   accessibility?: unknown;
@@ -147,6 +162,7 @@ export function ControlledRadioGroup({
   rules,
   defaultValue,
   label,
+  accessibilityLabel,
   required,
   hideErrorMessage,
 }: RadioGroupProps) {
@@ -165,7 +181,7 @@ export function ControlledRadioGroup({
         onChange={(v) => field.onChange(v)}
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
         {children}

@@ -160,20 +160,27 @@ export function useDocumentRowsInPasses(total: number): number {
   return useRowsInPasses(total, SCREENFUL_ROWS, SCREENFUL_ROWS);
 }
 
-/** A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. */
+/**
+ * A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. The
+ * chevron is named with the document it opens (`name` and the date), as every row of the list has one.
+ */
 export function DocumentRow({
   date,
+  name,
   children,
   onPress,
   accessibilityLabel,
   testID,
 }: {
   date: Date | string | null | undefined;
+  name: string;
   children: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }) {
+  const dateText = date ? formatDateForUI(date) : '';
+  const chevronLabel = `${IMLocalized('view_preview_title', { disableFormatText: true })} ${name}${dateText ? `, ${dateText}` : ''}`;
   return (
     <Box>
       <Box flexDirection="row" alignItems="center" py={3}>
@@ -185,7 +192,7 @@ export function DocumentRow({
           style={{ flex: 1 }}
         >
           <Text variant="caption" color="gray01">
-            {date ? formatDateForUI(date) : ''}
+            {dateText}
           </Text>
           {children}
         </Pressable>
@@ -194,7 +201,7 @@ export function DocumentRow({
           color="gray01"
           size={5}
           onPress={onPress}
-          accessibility={{ accessibilityLabel: IMLocalized('view_preview_title'), accessibilityRole: 'button' }}
+          accessibility={{ accessibilityLabel: chevronLabel, accessibilityRole: 'button' }}
         />
       </Box>
       <KitDivider />
