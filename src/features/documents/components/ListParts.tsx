@@ -4,6 +4,7 @@ import { AccessibleRadioGroup, Box, Icon, IconButton, Pressable, SVGIcon, Text, 
 import { KitButton, KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
 import { useRowsInPasses } from '@/shared/hooks/drawPasses';
+import { useAnnouncedOnShow } from '@/shared/hooks/platformState';
 import { BarsFilter, FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForUI } from '@/shared/utilities/dates';
@@ -27,9 +28,11 @@ export function EmptyDocumentsState({ title, body, testID }: { title: string; bo
   );
 }
 
-/** The empty state of a list whose search found nothing. */
+/** The empty state of a list whose search found nothing; the screen reader says so as it appears. */
 export function NoSearchResults({ testID }: { testID: string }) {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID={testID} />;
+  const title = IMLocalized('no_results_found');
+  useAnnouncedOnShow(title);
+  return <EmptyDocumentsState title={title} testID={testID} />;
 }
 
 /** The search field of a documents list, with the sort (and filter) button at its right end. */

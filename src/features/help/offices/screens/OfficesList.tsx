@@ -10,6 +10,7 @@ import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platfo
 import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
+import { useAnnouncedOnShow } from '@/shared/hooks/platformState';
 import { BarsFilter } from '@/shared/images/icons';
 import { NoResultsSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
@@ -63,9 +64,10 @@ export function TurnOnLocationButton({ promptToTurnOnLocation }: { promptToTurnO
   );
 }
 
-/** What the results show when no office was found. */
+/** What the results show when no office was found; the screen reader says so as it appears. */
 export function NoResults() {
   useFirebaseScreenTag(NO_RESULTS_TAG);
+  useAnnouncedOnShow(IMLocalized('hc_no_offices_results'));
   return (
     <Box alignItems="center" px={6} py={10} testID="no-results">
       <SVGIcon iconComponent={NoResultsSVG} iconComponentProps={{ size: 40 }} accessibility={{ accessible: false }} />
@@ -183,20 +185,8 @@ export function OfficesList() {
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <MapView
-          ref={mapRef}
-          initialRegion={INITIAL_REGION}
-          pins={pins}
-          userPosition={models.userPosition}
-          showsZoomControls
-          zoomInLabel={zoomInLabel}
-          zoomOutLabel={zoomOutLabel}
-          loadingEnabled
-          tileLayer={TILE_LAYER}
-          loadingLabel={IMLocalized('localized_loading')}
-          testID="office-map"
-        />
-        <Box position="absolute" left={0} right={0} style={{ top: '1%' }}>
+        {/* The search comes first for the keyboard and the screen reader, and stands over the map. */}
+        <Box position="absolute" left={0} right={0} style={{ top: '1%', zIndex: 1 }}>
           <Box
             flexDirection="row"
             alignItems="center"
@@ -242,6 +232,19 @@ export function OfficesList() {
           </Box>
           <FilterBadges />
         </Box>
+        <MapView
+          ref={mapRef}
+          initialRegion={INITIAL_REGION}
+          pins={pins}
+          userPosition={models.userPosition}
+          showsZoomControls
+          zoomInLabel={zoomInLabel}
+          zoomOutLabel={zoomOutLabel}
+          loadingEnabled
+          tileLayer={TILE_LAYER}
+          loadingLabel={IMLocalized('localized_loading')}
+          testID="office-map"
+        />
         {/* Clear of the map's zoom buttons at its bottom left: at large text the button wraps rather than cover them. */}
         <Box
           position="absolute"
