@@ -10,7 +10,6 @@ import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platfo
 import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
 import { buildSettings } from '@/shared/config';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks/analyticsTags';
-import { useAnnouncedOnShow } from '@/shared/hooks/platformState';
 import { BarsFilter } from '@/shared/images/icons';
 import { NoResultsSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
@@ -64,10 +63,9 @@ export function TurnOnLocationButton({ promptToTurnOnLocation }: { promptToTurnO
   );
 }
 
-/** What the results show when no office was found; the screen reader says so as it appears. */
+/** What the results show when no office was found. */
 export function NoResults() {
   useFirebaseScreenTag(NO_RESULTS_TAG);
-  useAnnouncedOnShow(IMLocalized('hc_no_offices_results'));
   return (
     <Box alignItems="center" px={6} py={10} testID="no-results">
       <SVGIcon iconComponent={NoResultsSVG} iconComponentProps={{ size: 40 }} accessibility={{ accessible: false }} />
