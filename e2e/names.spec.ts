@@ -146,7 +146,9 @@ async function openOfficeFinder(page: Page, t: Texts) {
   const dob = page.getByRole('textbox', { name: loose(t.dob) });
   await dob.fill('01/02/1990');
   await dob.blur();
-  await page.getByRole('button', { name: loose(t.addCaseButton), exact: true }).click();
+  // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
+  await page.getByRole('button', { name: loose(t.addCaseButton), exact: true }).focus();
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: loose(t.findOffice) }).click();
 }
 

@@ -165,7 +165,9 @@ test.describe('in Spanish', () => {
       const dob = page.getByRole('textbox', { name: loose('Fecha de nacimiento del contacto principal del caso') });
       await dob.fill('01/02/1990');
       await dob.blur();
-      await page.getByRole('button', { name: loose('Agregar caso'), exact: true }).click();
+      // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
+      await page.getByRole('button', { name: loose('Agregar caso'), exact: true }).focus();
+      await page.keyboard.press('Enter');
       await expectSpanish(page, 'add-case result');
       await button(page, 'Buscar una oficina').click();
       await expectSpanish(page, 'office results');

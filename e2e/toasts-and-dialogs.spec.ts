@@ -224,7 +224,9 @@ for (const [language, texts] of [
       const dob = page.getByRole('textbox', { name: loose(texts.dob) });
       await dob.fill('01/02/1990');
       await dob.blur();
-      await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).click();
+      // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
+      await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).focus();
+      await page.keyboard.press('Enter');
       await page.getByRole('button', { name: loose(texts.findOffice) }).click();
       await page
         .getByRole('button', { name: loose(texts.close) })

@@ -34,7 +34,7 @@ export function textWrapStyle(numberOfLines: number | undefined): TextStyle | un
  * card's last digits) holds that join before its own last word, so every join of two words counts; a no-break space
  * that ties a sign to its number ("$ 100") stays.
  */
-const WORD_JOIN = /(?<=[\p{L}\p{N}.,;:!?'’"”)\]])\u00A0(?=[\p{L}¿¡"“(])/gu;
+const WORD_JOIN = /(?<=[\p{L}\p{N}.,;:!?'’"”)\]])\u00A0(?=[\p{L}\p{N}¿¡"“(])/gu;
 
 function breakable(text: string): string {
   return text.replace(WORD_JOIN, ' ');

@@ -227,7 +227,8 @@ const visuallyHidden: CSSProperties = {
 
 /**
  * One toast. Only its drawn box takes the pointer: the margins around it, and the stack around the toasts, let taps
- * through to what is under them. Its time stands still while the keyboard focus or the pointer is on it.
+ * through to what is under them. Its time stands still while the keyboard focus is on it, and, for a toast with an
+ * action, while the pointer is.
  */
 function Toast({ entry, queue }: { entry: ToastEntry; queue: ToastQueue }) {
   const live = entry.accessibilityLiveRegion === 'none' ? 'off' : entry.accessibilityLiveRegion;
@@ -249,7 +250,10 @@ function Toast({ entry, queue }: { entry: ToastEntry; queue: ToastQueue }) {
       style={{ pointerEvents: 'none', maxWidth: '100%' }}
       onFocus={() => queue.hold(entry.id, 'focus')}
       onBlur={onBlur}
-      onPointerEnter={() => queue.hold(entry.id, 'pointer')}
+      // The pointer holds a toast that offers an action, to be reached; a confirmation goes in its time.
+      onPointerEnter={() => {
+        if (holder.current?.querySelector(FOCUSABLE)) queue.hold(entry.id, 'pointer');
+      }}
       onPointerLeave={() => queue.release(entry.id, 'pointer')}
     >
       {announcement !== undefined ? <span style={visuallyHidden}>{announcement}</span> : null}

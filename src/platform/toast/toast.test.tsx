@@ -164,4 +164,18 @@ describe('toasts and the control with the focus', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
   });
+
+  it('is held by the pointer when it offers an action, and a confirmation goes in its time all the same', () => {
+    const queue = createToastQueue();
+    render(<ToastHost queue={queue} />);
+    act(() => {
+      queue.show({ durationMs: 1000, render: () => <span>Saved</span> });
+      queue.show({ durationMs: 1000, render: () => <button type="button">Read</button> });
+    });
+    for (const toast of screen.getAllByTestId('toast'))
+      fireEvent.pointerEnter(toast.querySelector('[data-toast-box] > *')!);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Read' })).toBeInTheDocument();
+  });
 });
