@@ -28,6 +28,7 @@ const en = {
   caseHelp: 'Need help finding your case number?',
   caseHelpLink: /^Learn more\. /,
   notifications: 'Notifications',
+  // A message's Open button names the message it opens.
   open: 'Open',
   call: /^Call 8 0 0 5 5 5 0 1 9 9$/,
   filesNeeded: 'Files needed',
@@ -53,6 +54,9 @@ const es: typeof en = {
   filesNeeded: 'Archivos que necesitamos',
   applicationStatus: 'Estado de la solicitud',
 };
+
+/** A message's Open button, named by the message after the word. */
+const opens = (texts: typeof en) => new RegExp(`^${texts.open} \\S`);
 
 /** Where the keyboard focus is, and whether it is a visible control of the screen (or dialog) in front. */
 function focusNow(page: Page) {
@@ -161,11 +165,14 @@ for (const texts of [en, es]) {
       await expect(page.getByTestId('message-row').first()).toBeVisible();
       // A row with an Open button may cut its text: the whole message opens on its own screen.
       await expectSoundLayout(page, 'messages', {
-        cutAllowedIn: `[data-testid="message-row"]:has([aria-label="${texts.open}"])`,
+        cutAllowedIn: `[data-testid="message-row"]:has([aria-label^="${texts.open} "])`,
       });
       await expectAccessible(page, 'messages at large text');
       await expectOneTitle(page);
-      await page.getByRole('button', { name: texts.open, exact: true }).first().click();
+      await page
+        .getByRole('button', { name: opens(texts) })
+        .first()
+        .click();
       await expect(page.getByTestId('message-details')).toBeVisible();
       await expectSoundLayout(page, 'message details');
       await expectOneTitle(page);
@@ -216,7 +223,7 @@ for (const texts of [en, es]) {
       await expect(sheet).toBeHidden();
       await expectFocusOn(page, texts.call);
 
-      await tabTo(page, texts.open);
+      await tabTo(page, opens(texts));
       const row = await page.evaluate(
         () => document.activeElement?.closest('[data-testid="message-row"]')?.textContent ?? '',
       );
@@ -227,7 +234,7 @@ for (const texts of [en, es]) {
       await tabTo(page, texts.back);
       await page.keyboard.press('Enter');
       await expect(details).toBeHidden();
-      await expectFocusOn(page, texts.open);
+      await expectFocusOn(page, opens(texts));
       expect(
         await page.evaluate(() => document.activeElement?.closest('[data-testid="message-row"]')?.textContent ?? ''),
       ).toBe(row);

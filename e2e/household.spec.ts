@@ -147,9 +147,10 @@ for (const [language, texts] of [
       const reasons = await expectOpenDialogAccessible(page, `reason list (${language})`);
       await pickOption(reasons, reasons.getByRole('radio', { name: loose(texts.reasonChoice) }));
       await button(page, texts.done).click();
-      // The first day of this month: it can be today, never a day after.
+      // The first day of this month: it can be today, never a day after. The calendar reads its days in the
+      // app's language ("Monday, June 1, 2026", "lunes, 1 de junio de 2026").
       await pickDate(page, 'removePersonDate', `remove date (${language})`, (calendar) =>
-        calendar.getByRole('radio', { name: / 1, \d{4}$/ }),
+        calendar.getByRole('radio', { name: language === 'en' ? / 1, \d{4}$/ : /, 1 de \S+ de \d{4}$/ }),
       );
       await page.getByRole('radio', { name: texts.no, exact: true }).click();
       await next(page, texts);

@@ -179,7 +179,9 @@ async function openOfficeFinder(page: Page, texts: Texts) {
   const dob = page.getByRole('textbox', { name: loose(texts.dob) });
   await dob.fill('01/02/1990');
   await dob.blur();
-  await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).click();
+  // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
+  await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).focus();
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: loose(texts.findOffice) }).click();
 }
 
@@ -233,7 +235,10 @@ for (const [language, texts] of [
         await expectScrollRegionsReachable(page, 'PIN safety tips');
         await expectScrollsByKeyboard(page, 'PIN safety tips');
         await expectAccessible(page, `PIN safety tips at large text (${language})`);
-        await page.getByRole('button', { name: loose(texts.close) }).first().click();
+        await page
+          .getByRole('button', { name: loose(texts.close) })
+          .first()
+          .click();
         await expect(page.getByRole('heading', { name: loose(texts.pinSafetyTips) })).toBeHidden();
         await page.getByRole('button', { name: texts.back, exact: true }).click();
         await expect(page.getByRole('heading', { name: loose(texts.cardDetails) })).toBeVisible();

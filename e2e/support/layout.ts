@@ -187,3 +187,31 @@ export async function expectSoundLayout(page: Page, label: string, options: Layo
     .poll(() => layoutFaults(page, options), { message: `layout of ${label}`, intervals: [250, 500] })
     .toEqual([]);
 }
+
+/**
+ * The words split across two lines inside the elements that match `selector` (shown, on the screen in front): each
+ * word's drawn pieces must lie on one line, whatever its width, since a word wider than its room must shrink, not
+ * break.
+ */
+export function splitWordsIn(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((holders) => {
+    const split: string[] = [];
+    for (const holder of document.querySelectorAll<HTMLElement>(holders)) {
+      if (holder.closest('[inert]') || !holder.checkVisibility()) continue;
+      const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/[^\s\u00A0]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top / 4)),
+          );
+          if (lines.size > 1) split.push(`${match[0]} in "${text.trim()}"`);
+        }
+      }
+    }
+    return [...new Set(split)];
+  }, selector);
+}

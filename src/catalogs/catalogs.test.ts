@@ -6,12 +6,12 @@ const locales: readonly CatalogLocale[] = ['en_US', 'es_US'];
 
 /** Distinct keys per source table. Messages carries seven status words on top of its 57 texts. */
 const tableSizes: Record<CatalogTableName, Record<CatalogLocale, number>> = {
-  root: { en_US: 240, es_US: 240 },
+  root: { en_US: 242, es_US: 242 },
   signIn: { en_US: 41, es_US: 41 },
   account: { en_US: 293, es_US: 293 },
   help: { en_US: 243, es_US: 243 },
   announcements: { en_US: 9, es_US: 9 },
-  offices: { en_US: 38, es_US: 38 },
+  offices: { en_US: 40, es_US: 40 },
   changeReport: { en_US: 524, es_US: 524 },
   documents: { en_US: 181, es_US: 181 },
   card: { en_US: 148, es_US: 150 },

@@ -103,6 +103,11 @@ export function App() {
           documentTitle={{ formatter: () => documentTitleFor(navigationRef.getRootState()) }}
         >
           <KitThemeProvider>
+            {/*
+              Toasts draw themed content, so their host sits inside the kit provider; it comes before the screens, so
+              that a toast's action is among the first stops of the keyboard while it shows.
+            */}
+            <ToastHost />
             <QueryClientProvider client={queryClient}>
               <IntegrityGate>
                 <UserInactivityTimer>
@@ -112,8 +117,6 @@ export function App() {
                 </UserInactivityTimer>
               </IntegrityGate>
             </QueryClientProvider>
-            {/* Toasts draw themed content, so their host sits inside the kit provider. */}
-            <ToastHost />
           </KitThemeProvider>
         </NavigationContainer>
       </ScreenArea>

@@ -11,6 +11,8 @@ export const offices: CatalogTable = [
     hc_near_me: 'near me',
     hc_mile_ind: '{#} mi',
     map_pin_accessibility_label: 'Map pin. Opens screen to view office details.',
+    zoom_in_button_accessibility_label: 'Zoom in',
+    zoom_out_button_accessibility_label: 'Zoom out',
     filter_button_accessibility_label: 'Filter. Opens screen to filter by office type or benefit program.',
     benefit_office_button_accessibility_label: 'KDSC benefit office. Opens screen to view office details. ',
     // A community partner's entry is named by the partner, then this closing sentence.

@@ -76,6 +76,9 @@ export const root: CatalogTable = [
     localized_at: 'at',
     localized_hide_password: 'Hide password',
     localized_show_password: 'Show password',
+    // The eye button of a secret field: the word before the field's name.
+    localized_show: 'Show',
+    localized_hide: 'Hide',
     localized_TVL: 'Tavelin',
     localized_home: 'Home',
     localized_home_accessibility_label: 'Home tab 1 of 4. Tab',

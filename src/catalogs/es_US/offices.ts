@@ -12,6 +12,8 @@ export const offices: CatalogTable = [
     hc_mile_ind: '{#} millas',
     map_pin_accessibility_label:
       'Localizador en el mapa. Se abre una pantalla que muestra los detalles de las oficinas.',
+    zoom_in_button_accessibility_label: 'Acercar',
+    zoom_out_button_accessibility_label: 'Alejar',
     filter_button_accessibility_label:
       'Filtrar. Se abre una pantalla para filtrar los resultados por tipo de oficina o programa de beneficios.',
     benefit_office_button_accessibility_label:

@@ -76,6 +76,9 @@ export const root: CatalogTable = [
     localized_at: 'a las',
     localized_hide_password: 'Ocultar contraseña',
     localized_show_password: 'Mostrar contraseña',
+    // The eye button of a secret field: the word before the field's name.
+    localized_show: 'Mostrar',
+    localized_hide: 'Ocultar',
     localized_TVL: 'Tavelin',
     localized_home: 'Inicio',
     localized_home_accessibility_label: 'Pestaña de Inicio 1 de 4. Pestaña',

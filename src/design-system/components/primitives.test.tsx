@@ -42,12 +42,14 @@ describe('Text', () => {
     expect(screen.getByRole('heading', { name: 'Title' })).toHaveAttribute('aria-level', String(expected));
   });
 
-  it('wraps between words: at large text the last-word join of a catalog text may break, other no-break spaces stay', () => {
+  it('wraps between words: at large text the word joins of catalog texts may break, a sign keeps its number', () => {
     withFontScale(1.5);
     render(
       <>
         <Text variant="p">{'Files\u00A0needed'}</Text>
         <Text variant="p">{['$\u00A0100 on the', ' 2nd\u00A0day']}</Text>
+        <Text variant="h4Medium">{'Tarjeta que termina\u00A0con 7890'}</Text>
+        <Text variant="p">{'Ends on\u00A012/29/2027'}</Text>
         <Text variant="p" numberOfLines={3}>
           Cut
         </Text>
@@ -55,6 +57,9 @@ describe('Text', () => {
     );
     expect(screen.getByText('Files needed').textContent).toBe('Files needed');
     expect(screen.getByText(/on the/).textContent).toBe('$\u00A0100 on the 2nd day');
+    // A catalog text followed by a value: its join is not before the last word of the whole, and breaks all the same.
+    expect(screen.getByText(/termina/).textContent).toBe('Tarjeta que termina con 7890');
+    expect(screen.getByText(/Ends/).textContent).toBe('Ends on 12/29/2027');
     // A text may shrink in its row down to its longest word, and no wider than its row.
     expect(screen.getByText('Files needed')).toHaveStyle({ flexShrink: '1', maxWidth: '100%', minWidth: 'auto' });
     expect(screen.getByText('Cut').style.minWidth).not.toBe('auto');

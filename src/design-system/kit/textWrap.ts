@@ -30,17 +30,19 @@ export function textWrapStyle(numberOfLines: number | undefined): TextStyle | un
  * The catalog joins a text's last word to the one before it with a no-break space, so that no word stands alone on a
  * last line. At large text that pair can be wider than the line, and the browser then breaks inside a word; the
  * pair is drawn joined by an ordinary space instead, and `textWrap` "pretty" keeps a last line from holding a single
- * word wherever the line is wide enough for two.
+ * word wherever the line is wide enough for two. A text made of a catalog text and a value ("Card ending in" and the
+ * card's last digits) holds that join before its own last word, so every join of two words counts; a no-break space
+ * that ties a sign to its number ("$ 100") stays.
  */
-const LAST_WORD_JOIN = /\u00A0(?=\S+\s*$)/;
+const WORD_JOIN = /(?<=[\p{L}\p{N}.,;:!?'’"”)\]])\u00A0(?=[\p{L}\p{N}¿¡"“(])/gu;
 
 function breakable(text: string): string {
-  return text.replace(LAST_WORD_JOIN, ' ');
+  return text.replace(WORD_JOIN, ' ');
 }
 
 /**
- * A text's children, with the last-word join of catalog texts made breakable (see above) once the text is drawn
- * larger than its normal size; at the normal size the pair fits the line and keeps its join.
+ * A text's children, with the word joins of catalog texts made breakable (see above) once the text is drawn larger
+ * than its normal size; at the normal size the pair fits the line and keeps its join.
  */
 export function breakableChildren(children: ReactNode, fontScale: number): ReactNode {
   if (!(fontScale > 1)) return children;

@@ -28,6 +28,8 @@ describe('AlertHost', () => {
 
     const dialog = screen.getByRole('alertdialog', { name: 'Delete the draft?' });
     expect(dialog).toHaveAccessibleDescription('This cannot be undone.');
+    // The page behind the alert is out of reach while it shows.
+    expect(screen.getByText('before').closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
     await user.tab();
     expect(screen.getByRole('button', { name: 'Delete' })).toHaveFocus();
@@ -40,6 +42,7 @@ describe('AlertHost', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(screen.getByText('before').closest('[inert]')).toBeNull();
     expect(screen.getByText('before')).toHaveFocus();
   });
 

@@ -11,6 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { backHandler } from '../backHandler';
 import { display } from '../display';
+import { holdBackground } from '../keyboardFocus/modalBackground';
 import { browserAlertQueue, type AlertQueue } from './index';
 
 /** Alert texts grow with the system font size as the app's texts do: up to twice their size. */
@@ -79,6 +80,9 @@ export function AlertHost({ queue = browserAlertQueue }: { queue?: AlertQueue })
     const texts = textsRef.current;
     setTextsScroll(!!texts && texts.scrollHeight > texts.clientHeight + 1);
   }, [currentId]);
+
+  // Everything beside the alert, a sheet below it included, is out of reach while it shows.
+  useLayoutEffect(() => (currentId === undefined ? undefined : holdBackground(dialogRef.current)), [currentId]);
 
   // A modal sheet open below the alert pulls the focus back into itself; inside the alert the focus stays put.
   useEffect(() => {

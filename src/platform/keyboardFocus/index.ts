@@ -1,4 +1,5 @@
 import { createSlot } from '../slot';
+import { restoreWhenReachable } from './modalBackground';
 
 /** Something that held the keyboard focus, kept to give the focus back to it later. Opaque to callers. */
 export type FocusHandle = { readonly focusHandle: true };
@@ -15,7 +16,10 @@ export interface KeyboardFocus {
   current(): FocusHandle | null;
   /** The element of a focus event (a view's `onFocus`), as a handle. */
   fromEvent(event: unknown): FocusHandle | null;
-  /** Gives the focus back to what had it, if it is still shown and can take it; says whether it did. */
+  /**
+   * Gives the focus back to what had it, if it is still shown and can take it; says whether it did (or will, as soon
+   * as the dialog in front of it has let the page go).
+   */
   restore(handle: FocusHandle | null | undefined): boolean;
   /**
    * Gives the focus to a view (a form field) and scrolls it to the middle of the area that scrolls it, so that what
@@ -83,7 +87,9 @@ export function createBrowserKeyboardFocus(): KeyboardFocus {
       const element = handle as unknown;
       if (!isElement(element) || !element.isConnected) return false;
       const hidden = typeof element.checkVisibility === 'function' && !element.checkVisibility();
-      if (hidden || element.closest('[inert]')) return false;
+      if (hidden) return false;
+      // Behind a dialog that is closing, the control takes the focus as soon as the dialog lets the page go.
+      if (element.closest('[inert]')) return restoreWhenReachable(element);
       element.focus({ preventScroll: false });
       return document.activeElement === element;
     },

@@ -75,6 +75,8 @@ export default function BrowserMapView({
   pins,
   userPosition,
   showsZoomControls,
+  zoomInLabel,
+  zoomOutLabel,
   loadingEnabled,
   tileLayer,
   loadingLabel,
@@ -141,7 +143,10 @@ export default function BrowserMapView({
         {pins.map((pin) => (
           <Pin key={pin.key} pin={pin} />
         ))}
-        {showsZoomControls ? <ZoomControl position="bottomleft" /> : null}
+        {showsZoomControls ? (
+          // Leaflet names its buttons by their titles, in English unless told.
+          <ZoomControl position="bottomleft" zoomInTitle={zoomInLabel} zoomOutTitle={zoomOutLabel} />
+        ) : null}
       </MapContainer>
       {loadingEnabled && !drawn ? (
         <div

@@ -51,6 +51,9 @@ export interface MapViewProps {
   userPosition?: LatLng | null;
   /** Whether the platform's own zoom buttons show. */
   showsZoomControls?: boolean;
+  /** The names of the zoom buttons, in the app's language. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
   /** Whether a loading indicator shows until the map is drawn. */
   loadingEnabled?: boolean;
   /** Raster tiles under the outlines; without it the map draws its bundled outlines only. */

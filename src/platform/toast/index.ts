@@ -45,16 +45,25 @@ export const TOAST_CLEARANCE_SELECTOR = '[data-toast-clear]';
 
 type Listener = () => void;
 
+/** Why a toast is held on screen: the keyboard focus or the pointer is on it. */
+export type ToastHold = 'focus' | 'pointer';
+
 /**
- * The toasts on screen, newest last. Each closes by itself when its time is up, whether or not a host draws it;
+ * The toasts on screen, newest last. Each closes by itself when its time is up, whether or not a host draws it; its
+ * time stands still while it is held (the focus or the pointer on it) and runs on from there once it is let go.
  * `ToastHost` (one mounted at the app root) draws them stacked at their edge of the screen.
  */
 export function createToastQueue() {
   let nextId = 1;
   let shown: readonly ToastEntry[] = [];
-  const timers = new Map<number, ReturnType<typeof setTimeout>>();
+  const timers = new Map<number, { handle?: ReturnType<typeof setTimeout>; endsAt: number; left: number }>();
+  const holds = new Map<number, Set<ToastHold>>();
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((listener) => listener());
+
+  const run = (id: number, ms: number) => {
+    timers.set(id, { handle: setTimeout(() => queue.close(id), ms), endsAt: Date.now() + ms, left: ms });
+  };
 
   const queue = {
     show(options: ToastOptions): number {
@@ -68,20 +77,39 @@ export function createToastQueue() {
         accessibilityLiveRegion: options.accessibilityLiveRegion ?? 'polite',
       };
       shown = [...shown, entry];
-      timers.set(
-        id,
-        setTimeout(() => queue.close(id), entry.durationMs),
-      );
+      run(id, entry.durationMs);
       emit();
       return id;
     },
     close(id: number) {
       const timer = timers.get(id);
-      if (timer !== undefined) clearTimeout(timer);
+      if (timer?.handle !== undefined) clearTimeout(timer.handle);
       timers.delete(id);
+      holds.delete(id);
       if (!shown.some((entry) => entry.id === id)) return;
       shown = shown.filter((entry) => entry.id !== id);
       emit();
+    },
+    /** Stops the toast's time while the focus or the pointer is on it. */
+    hold(id: number, reason: ToastHold) {
+      const timer = timers.get(id);
+      if (!timer) return;
+      const reasons = holds.get(id) ?? new Set<ToastHold>();
+      holds.set(id, reasons);
+      reasons.add(reason);
+      if (timer.handle === undefined) return;
+      clearTimeout(timer.handle);
+      timers.set(id, { endsAt: timer.endsAt, left: Math.max(timer.endsAt - Date.now(), 0) });
+    },
+    /** Lets the toast go for that reason; once nothing holds it, its time runs on from where it stood. */
+    release(id: number, reason: ToastHold) {
+      const reasons = holds.get(id);
+      const timer = timers.get(id);
+      if (!reasons || !timer) return;
+      reasons.delete(reason);
+      if (reasons.size > 0 || timer.handle !== undefined) return;
+      holds.delete(id);
+      run(id, timer.left);
     },
     /** The toasts on screen, oldest first. */
     shown: () => shown,

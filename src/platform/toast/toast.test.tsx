@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost } from './ToastHost';
+import { placeClearOf, ToastHost } from './ToastHost';
 import { createToastQueue } from './index';
 
 beforeEach(() => vi.useFakeTimers());
@@ -71,5 +71,111 @@ describe('toast queue and host', () => {
     expect(screen.getByTestId('toasts-top')).toHaveStyle({ top: '64px' });
     expect(screen.getByTestId('toasts-bottom')).toHaveStyle({ bottom: '90px' });
     document.querySelectorAll('[data-toast-clear]').forEach((element) => element.remove());
+  });
+});
+
+describe('toasts and the control with the focus', () => {
+  // A stack 100 high whose box lies 8 to 72 from its top, across 10 to 350, in a window 740 high with a header of 56
+  // and a tab bar of 80.
+  const size = { height: 100, boxTop: 8, boxBottom: 72, left: 10, right: 350 };
+  const clearance = { top: 56, bottom: 80 };
+  const control = (top: number, bottom: number) => ({ top, bottom, left: 20, right: 120 });
+  it.each([
+    ['nothing has the focus', 'bottom', null, true, { placement: 'bottom', scrollBy: 0 }],
+    ['the control is clear of the stack', 'bottom', control(300, 348), true, { placement: 'bottom', scrollBy: 0 }],
+    [
+      'a bottom stack covers the control: it moves up',
+      'bottom',
+      control(567, 615),
+      true,
+      { placement: 'top', scrollBy: 0 },
+    ],
+    [
+      'a top stack covers the control: it moves down',
+      'top',
+      control(70, 118),
+      true,
+      { placement: 'bottom', scrollBy: 0 },
+    ],
+    // The stack's box stands from 568 to 632 at the bottom.
+    [
+      'the other edge has toasts of its own: the control scrolls up',
+      'bottom',
+      control(567, 615),
+      false,
+      { placement: 'bottom', scrollBy: 47 },
+    ],
+    [
+      'both edges cover a tall control: it scrolls down from under a top stack',
+      'top',
+      control(100, 600),
+      true,
+      { placement: 'top', scrollBy: -28 },
+    ],
+  ] as const)('%s', (_case, placement, focused, otherEdgeFree, expected) => {
+    expect(placeClearOf(placement, size, focused, clearance, 740, otherEdgeFree)).toEqual(expected);
+  });
+
+  it('stops a toast’s time while the focus or the pointer is on it, and runs on from there once both have left', () => {
+    const queue = createToastQueue();
+    const id = queue.show({ render: () => null, durationMs: 5000 });
+    vi.advanceTimersByTime(4000);
+    queue.hold(id, 'focus');
+    queue.hold(id, 'pointer');
+    vi.advanceTimersByTime(60_000);
+    queue.release(id, 'focus');
+    vi.advanceTimersByTime(60_000);
+    expect(queue.shown()).toHaveLength(1);
+    queue.release(id, 'pointer');
+    vi.advanceTimersByTime(999);
+    expect(queue.shown()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(queue.shown()).toHaveLength(0);
+  });
+
+  it('takes the pointer only on its drawn box, holds itself while focused, and is the first stop of Tab from nowhere', () => {
+    const queue = createToastQueue();
+    render(
+      <>
+        <ToastHost queue={queue} />
+        <button type="button">On the page</button>
+      </>,
+    );
+    act(() => {
+      queue.show({
+        durationMs: 1000,
+        render: () => (
+          <div style={{ marginBottom: 40 }}>
+            <button type="button">Read 7 announcements</button>
+          </div>
+        ),
+      });
+    });
+    const action = screen.getByRole('button', { name: 'Read 7 announcements' });
+    const box = action.parentElement!;
+    expect(screen.getByTestId('toast')).toHaveStyle({ pointerEvents: 'none' });
+    expect(box).toHaveStyle({ pointerEvents: 'auto' });
+
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(action).toHaveFocus();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(action).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'On the page' }).focus());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
+  });
+
+  it('is held by the pointer when it offers an action, and a confirmation goes in its time all the same', () => {
+    const queue = createToastQueue();
+    render(<ToastHost queue={queue} />);
+    act(() => {
+      queue.show({ durationMs: 1000, render: () => <span>Saved</span> });
+      queue.show({ durationMs: 1000, render: () => <button type="button">Read</button> });
+    });
+    for (const toast of screen.getAllByTestId('toast'))
+      fireEvent.pointerEnter(toast.querySelector('[data-toast-box] > *')!);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Read' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import type { ViewProps, ViewStyle } from 'react-native';
 // The view itself, not the package's index: the index loads the modal, which loads this file.
 import WebView from 'react-native-web/dist/exports/View';
+import { holdBackground } from '../keyboardFocus/modalBackground';
 
 const View = WebView as unknown as ComponentType<Record<string, unknown>>;
 
@@ -15,7 +16,7 @@ export interface ModalContentProps extends ViewProps {
 /**
  * The content layer of the browser's modal. Of several modals open at once only the newest is the dialog: the
  * others drop both the dialog role and the modal mark, so no element carries a modal mark without a dialog role.
- * Escape asks the newest one to close.
+ * Escape asks the newest one to close. While it is the dialog, everything beside it on the page is inert.
  */
 export default function ModalContent({
   active,
@@ -25,6 +26,9 @@ export default function ModalContent({
   style,
   ...rest
 }: ModalContentProps) {
+  const layer = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => (active ? holdBackground(layer.current) : undefined), [active]);
+
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
     const closeOnEscape = (event: KeyboardEvent) => {
@@ -39,6 +43,7 @@ export default function ModalContent({
   return (
     <View
       {...rest}
+      ref={layer}
       {...({ 'aria-modal': active ? true : undefined } as object)}
       role={active ? 'dialog' : undefined}
       style={[styles.modal, transparent ? styles.transparent : styles.opaque, style]}

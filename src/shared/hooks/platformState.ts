@@ -40,3 +40,13 @@ export function useScreenReaderEnabled(): boolean | null {
   }, []);
   return enabled;
 }
+
+/**
+ * Has the screen reader say `text` when the view first shows and whenever the text changes: for a state that replaces
+ * what the user was looking at without the focus moving there (a search that found nothing).
+ */
+export function useAnnouncedOnShow(text: string): void {
+  useEffect(() => {
+    if (text) screenReader.impl.announce(text);
+  }, [text]);
+}

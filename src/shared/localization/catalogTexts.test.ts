@@ -19,7 +19,7 @@ type Lang = 'en' | 'es';
 const tables: Record<string, { en: CatalogTable; es: CatalogTable; groupSizes: number[] }> = {
   account: { en: enAccount, es: esAccount, groupSizes: [76, 50, 14, 11, 27, 5, 22, 53, 35] },
   help: { en: enHelp, es: esHelp, groupSizes: [18, 8, 5, 205, 7] },
-  offices: { en: enOffices, es: esOffices, groupSizes: [38] },
+  offices: { en: enOffices, es: esOffices, groupSizes: [40] },
 };
 
 describe.each(Object.entries(tables))('the %s table', (_name, { en, es, groupSizes }) => {

@@ -43,7 +43,8 @@ export const ConstructMessageItem = memo(function ConstructMessageItem({ message
               icon="chevron-right"
               color="interactionBlue"
               size={4}
-              accessibility={{ accessibilityLabel: IMLocalized('accessibility_open') }}
+              // Named with the message it opens: every message that opens in full has one.
+              accessibility={{ accessibilityLabel: `${IMLocalized('accessibility_open')} ${details.messageTitle}` }}
               onPress={() => navigation.navigate('MessageDetails', details)}
             />
           </Box>

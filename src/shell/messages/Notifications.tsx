@@ -6,6 +6,7 @@ import { AnnouncementsTab } from '../announcements/AnnouncementsTab';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { usePagerInitialLayout } from '@/design-system/widgets/layout';
+import { useTopTabLabelStyle } from '@/design-system/widgets/tabLabels';
 import { Messages } from './Messages';
 import type { NotificationsScreenParams, NotificationsTopTab } from './types';
 
@@ -29,6 +30,7 @@ export function Notifications({ route }: NotificationsProps) {
   const color = (token: string) => resolveColor(theme, token) ?? token;
   const labelOf = (name: NotificationsTopTab) =>
     IMLocalized(name === 'Messages' ? 'messages_header' : 'announcements_tab_header');
+  const labelStyle = useTopTabLabelStyle([labelOf('Messages'), labelOf('Announcements')]);
   return (
     <TopTab.Navigator
       initialRouteName={initialTopTab(route.params)}
@@ -46,7 +48,7 @@ export function Notifications({ route }: NotificationsProps) {
         tabBarActiveTintColor: color('green02'),
         // gray02 on the gray03 bar reads at 4.0:1; gray01 keeps the inactive label above 4.5:1.
         tabBarInactiveTintColor: color('gray01'),
-        tabBarLabelStyle: { fontWeight: '700', textTransform: 'none', fontSize: 16 },
+        tabBarLabelStyle: labelStyle,
         tabBarPressOpacity: 1,
         tabBarPressColor: 'transparent',
         tabBarAccessibilityLabel: labelOf(tab.name),

@@ -19,6 +19,7 @@ import {
   TAB_BAR_BOTTOM_PADDING,
   TAB_BAR_MIN_HEIGHT,
   TAB_ITEM_RIGHT_MARGIN,
+  TAB_LABEL_SIDE_PADDING,
   tabBarRightPadding,
   tabLabelMetrics,
   tabLabelWidth,
@@ -63,12 +64,23 @@ export function TabButton(props: BottomTabBarButtonProps) {
       role="tab"
       testID={testID}
       {...keepClearOfToasts('bottom')}
-      style={[style as object, { marginRight: TAB_ITEM_RIGHT_MARGIN }] as unknown as ViewStyle}
+      style={
+        [
+          style as object,
+          { marginRight: TAB_ITEM_RIGHT_MARGIN, paddingHorizontal: TAB_LABEL_SIDE_PADDING },
+        ] as unknown as ViewStyle
+      }
     >
       {children}
     </KitPressable>
   );
 }
+
+/**
+ * A tab's label. It is a button's text, so it is drawn as the catalog writes it, without the no-break space that
+ * joins the last two words of a running text: in the narrow tab the two words may need a line each.
+ */
+const tabLabel = (tab: TabDefinition) => IMLocalized(tab.labelKey, { disableFormatText: true });
 
 /** The four sections of the signed-in app, each with its own header. */
 export function MyTabs() {
@@ -77,7 +89,7 @@ export function MyTabs() {
   const { width: windowWidth } = useWindowDimensions();
   const rightInset = display.impl.safeAreaInsets().right;
   const { fontSize, lineHeight } = tabLabelMetrics(
-    tabs.map((tab) => IMLocalized(tab.labelKey)),
+    tabs.map(tabLabel),
     tabLabelWidth(phoneColumnWidth(windowWidth), tabs.length, rightInset),
   );
   const green02 = resolveColor(theme, 'green02');
@@ -126,7 +138,7 @@ export function MyTabs() {
                 fontWeight={focused ? 'bold' : 'normal'}
                 style={{ fontSize, lineHeight }}
               >
-                {IMLocalized(tab.labelKey)}
+                {tabLabel(tab)}
               </KitText>
             ),
             tabBarIcon: ({ focused }) => (

@@ -25,6 +25,8 @@ describe('tab bar', () => {
     ['the widest word of any label sets the size of all', 2, ['Inicio', 'Notificaciones'], 70, 10],
     ['a label of two words is judged by its longer word', 2, ['Tarjeta Corvane'], 60, 16],
     ['at the normal size too, a word wider than its tab shrinks', 1, ['Notificaciones'], 56, 8],
+    // "Tarjeta Corvane" joined by a no-break space is 75 wide at 10: the line cannot break between its words.
+    ['words joined by a no-break space count as one', 1, ['Tarjeta\u00A0Corvane'], 60, 8],
   ])('%s', (_case, fontScale, labels, labelWidth, fontSize) => {
     restore = display.install(createDisplayDouble({ fontScale }));
     const restoreMeasure = textMeasure.install(createTextMeasureDouble(0.5));
@@ -37,8 +39,8 @@ describe('tab bar', () => {
     }
   });
 
-  it('gives each of four tabs of a 360 pt window 69 pt for its label', () => {
-    expect(tabLabelWidth(360, 4, 0)).toBe(69);
+  it('gives each of four tabs of a 360 pt window 79 pt for its label: the tab less its right margin', () => {
+    expect(tabLabelWidth(360, 4, 0)).toBe(79);
   });
 
   it.each([

@@ -1,16 +1,18 @@
-import { textMeasure } from '@/platform/textMeasure';
-import { getAccessibleFontSize } from '@/shared/utilities';
+import { tabLabelFontSize, TAB_LABEL_SCALE_CAP } from '@/design-system/widgets/tabLabels';
 
+export { TAB_LABEL_SCALE_CAP };
 export const TAB_LABEL_BASE_SIZE = 10;
-export const TAB_LABEL_SCALE_CAP = 1.6;
 export const TAB_LINE_HEIGHT_FACTOR = 1.5;
 export const TAB_LINE_HEIGHT_CAP = 28;
 export const TAB_BAR_MIN_HEIGHT = 74;
 export const TAB_BAR_BOTTOM_PADDING = 10;
 export const TAB_ITEM_RIGHT_MARGIN = 8;
 
-/** The room a label has across, between its tab's side paddings. */
-export const TAB_LABEL_SIDE_PADDING = 5;
+/**
+ * The label takes its tab's whole width: the navigator's own side paddings of the tab are dropped (`TabButton`), so
+ * that at large text a label keeps as much of its size as its widest word allows.
+ */
+export const TAB_LABEL_SIDE_PADDING = 0;
 export const TAB_LABEL_FONT_FAMILY = 'Roboto';
 
 /** The width a tab's label has in a bar of `count` tabs across a window `windowWidth` wide. */
@@ -29,11 +31,11 @@ export function tabLabelMetrics(
   labels: readonly string[] = [],
   labelWidth = Infinity,
 ): { fontSize: number; lineHeight: number } {
-  let fontSize = getAccessibleFontSize(TAB_LABEL_SCALE_CAP, TAB_LABEL_BASE_SIZE);
-  const words = labels.flatMap((label) => label.split(/\s+/)).filter(Boolean);
-  const font = { size: fontSize, weight: '700', family: TAB_LABEL_FONT_FAMILY };
-  const widest = Math.max(0, ...words.map((word) => textMeasure.impl.width(word, font)));
-  if (widest > labelWidth && labelWidth > 0) fontSize = Math.floor((fontSize * labelWidth * 10) / widest) / 10;
+  const fontSize = tabLabelFontSize(labels, labelWidth, {
+    baseSize: TAB_LABEL_BASE_SIZE,
+    weight: '700',
+    family: TAB_LABEL_FONT_FAMILY,
+  });
   return { fontSize, lineHeight: Math.min(fontSize * TAB_LINE_HEIGHT_FACTOR, TAB_LINE_HEIGHT_CAP) };
 }
 

@@ -106,6 +106,41 @@ describe('DateTimePickerView', () => {
   });
 });
 
+describe('calendar language', () => {
+  it.each([
+    {
+      locale: 'en_US' as const,
+      month: 'December 2026',
+      neighbours: ['November 2026', 'January 2027'],
+      weekdays: /^SMTWTFS$/,
+      day: 'Tuesday, December 29, 2026',
+      cancel: 'Cancel',
+    },
+    {
+      locale: 'es_US' as const,
+      month: 'Diciembre de 2026',
+      neighbours: ['Noviembre de 2026', 'Enero de 2027'],
+      // Wednesday is M or X by the locale data of the platform.
+      weekdays: /^DLM[MX]JVS$/,
+      day: 'martes, 29 de diciembre de 2026',
+      cancel: 'Cancelar',
+    },
+  ])('writes the month, the weekdays and the spoken days in $locale', async ({ locale, ...texts }) => {
+    restoreLocale();
+    restoreLocale = useCatalog(locale);
+    renderInForm(<DateTimePickerView name="moveDate" />, { defaultValues: { moveDate: new Date(2026, 11, 29) } });
+    await userEvent.click(field());
+    const calendar = screen.getByTestId('moveDate');
+    expect(screen.getByRole('dialog', { name: texts.month })).toBeInTheDocument();
+    expect(within(calendar).getByText(texts.month)).toBeInTheDocument();
+    for (const neighbour of texts.neighbours) expect(screen.getByRole('button', { name: neighbour })).toBeInTheDocument();
+    expect(within(calendar).getByRole('radio', { name: texts.day })).toBeChecked();
+    const weekdays = calendar.querySelector('[aria-hidden="true"]');
+    expect(weekdays?.textContent).toMatch(texts.weekdays);
+    expect(within(calendar).getByRole('button', { name: texts.cancel })).toBeInTheDocument();
+  });
+});
+
 describe('calendar keyboard', () => {
   it('arrow keys move the focus between days and across months; Enter picks', async () => {
     const { harness } = renderInForm(<DateTimePickerView name="moveDate" />, {

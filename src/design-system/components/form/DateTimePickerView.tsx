@@ -8,6 +8,7 @@ import { getCurrentTime } from '@/shared/utilities/dates';
 import { KitButton, KitModal } from '../../kit';
 import { Box, Icon, IconButton, Pressable, Text } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
+import { monthTitle, spokenDay, weekdayInitials } from './calendarTexts';
 
 export { RequiredIndicator } from './binding';
 
@@ -31,7 +32,6 @@ export interface DateTimePickerViewProps {
 }
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
-const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 interface CalendarProps {
   visible: boolean;
@@ -48,8 +48,9 @@ interface CalendarProps {
 
 /**
  * The browser's date picker: a month of days in a dialog named by its field. The days are one choice, a group of
- * radios each read as its full date, the field's date checked; days outside the limits are disabled. Closing
- * without a pick reports a dismissal without a date.
+ * radios each read as its full date, the field's date checked; days outside the limits are disabled. The month, the
+ * weekdays and the spoken days are written in the app's language. Closing without a pick reports a dismissal without
+ * a date.
  */
 export function CalendarPicker({ visible, initial, picked, title, minDate, maxDate, testID, onChange }: CalendarProps) {
   const [month, setMonth] = useState(() => dayjs(initial).startOf('month'));
@@ -97,7 +98,7 @@ export function CalendarPicker({ visible, initial, picked, title, minDate, maxDa
     <KitModal
       visible={visible}
       onRequestClose={() => onChange({ type: 'dismissed' }, undefined)}
-      dialogLabel={title ?? month.format('MMMM YYYY')}
+      dialogLabel={title ?? monthTitle(month.toDate())}
     >
       <View
         testID={testID}
@@ -111,12 +112,12 @@ export function CalendarPicker({ visible, initial, picked, title, minDate, maxDa
               size={4}
               onPress={prevOff ? undefined : () => setMonth(month.subtract(1, 'month'))}
               accessibility={{
-                accessibilityLabel: month.subtract(1, 'month').format('MMMM YYYY'),
+                accessibilityLabel: monthTitle(month.subtract(1, 'month').toDate()),
                 accessibilityState: { disabled: prevOff },
               }}
             />
             <Text variant="pBold" aria-live="polite">
-              {month.format('MMMM YYYY')}
+              {monthTitle(month.toDate())}
             </Text>
             <IconButton
               icon="chevron-right"
@@ -124,19 +125,19 @@ export function CalendarPicker({ visible, initial, picked, title, minDate, maxDa
               size={4}
               onPress={nextOff ? undefined : () => setMonth(month.add(1, 'month'))}
               accessibility={{
-                accessibilityLabel: month.add(1, 'month').format('MMMM YYYY'),
+                accessibilityLabel: monthTitle(month.add(1, 'month').toDate()),
                 accessibilityState: { disabled: nextOff },
               }}
             />
           </Box>
           <Box flexDirection="row" aria-hidden accessibilityElementsHidden>
-            {weekdays.map((d, i) => (
+            {weekdayInitials().map((d, i) => (
               <Text key={i} variant="caption" flex={1} textAlign="center">
                 {d}
               </Text>
             ))}
           </Box>
-          <Box accessibilityRole="radiogroup" aria-label={title ?? month.format('MMMM YYYY')}>
+          <Box accessibilityRole="radiogroup" aria-label={title ?? monthTitle(month.toDate())}>
             {rows.map((row, r) => (
               <Box key={r} flexDirection="row">
                 {row.map((day, c) => {
@@ -149,7 +150,7 @@ export function CalendarPicker({ visible, initial, picked, title, minDate, maxDa
                       <Pressable
                         ref={day.date() === focusDay ? selectedRef : undefined}
                         accessibilityRole="radio"
-                        accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
+                        accessibilityLabel={spokenDay(day.toDate())}
                         accessibilityState={{ disabled: off, checked: isPicked }}
                         aria-current={isToday ? 'date' : undefined}
                         isDisabled={off}

@@ -249,13 +249,18 @@ describe('masks typed key by key', () => {
 });
 
 describe('eye toggle and error row', () => {
-  it('speaks Show/Hide and the given words, and reveals the secret', async () => {
-    renderInForm(<TextField name="pin" secureTextEntry accessibility={{ iconAccessibilityLabel: 'PIN' }} />);
+  it.each([
+    { locale: 'en_US' as const, words: 'PIN', show: 'Show PIN', hide: 'Hide PIN' },
+    { locale: 'es_US' as const, words: 'Nuevo PIN', show: 'Mostrar Nuevo PIN', hide: 'Ocultar Nuevo PIN' },
+  ])('speaks show or hide in $locale before the given words, and reveals the secret', async (row) => {
+    restoreLocale();
+    restoreLocale = useCatalog(row.locale);
+    renderInForm(<TextField name="pin" secureTextEntry accessibility={{ iconAccessibilityLabel: row.words }} />);
     const field = screen.getByDisplayValue('') as HTMLInputElement;
     expect(field.type).toBe('password');
-    await userEvent.click(screen.getByRole('button', { name: 'Show PIN' }));
+    await userEvent.click(screen.getByRole('button', { name: row.show }));
     expect(field.type).toBe('text');
-    expect(screen.getByRole('button', { name: 'Hide PIN' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: row.hide })).toBeInTheDocument();
   });
 
   it('with the localized label reads the catalog texts', () => {

@@ -188,7 +188,7 @@ export function ControlledTextField(props: TextFieldProps) {
 
   const eyeLabel = isEyeIconLabelLocalized
     ? IMLocalized(secretShown ? 'localized_hide_password' : 'localized_show_password')
-    : `${secretShown ? 'Hide' : 'Show'} ${accessibility?.iconAccessibilityLabel ?? ''}`;
+    : `${IMLocalized(secretShown ? 'localized_hide' : 'localized_show')} ${accessibility?.iconAccessibilityLabel ?? ''}`;
 
   return (
     <Box flexDirection="column">

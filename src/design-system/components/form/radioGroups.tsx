@@ -13,6 +13,8 @@ export interface AccessibleRadioGroupProps {
   options: RadioOption[];
   defaultValue?: string;
   label?: string;
+  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  accessibilityLabel?: string;
   required?: boolean;
   rules?: RegisterOptions;
   hideErrorMessage?: boolean;
@@ -59,11 +61,22 @@ export function AccessibleRadioGroup(props: AccessibleRadioGroupProps) {
 }
 
 export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps) {
-  const { name, options, defaultValue, label, required, rules, hideErrorMessage, variant, flexDirection } = props;
+  const {
+    name,
+    options,
+    defaultValue,
+    label,
+    accessibilityLabel,
+    required,
+    rules,
+    hideErrorMessage,
+    variant,
+    flexDirection,
+  } = props;
   const form = useEnclosingForm('RadioGroup', name);
   const controller = useController({ name, control: form.control, rules, defaultValue });
   const { field, fieldState } = controller;
-  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: label ?? accessibilityLabel });
   // A tapped choice shows at once and is held only until its report reaches the form.
   const [pending, setPending] = useState<string | undefined>(undefined);
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
@@ -93,7 +106,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
         aria-invalid={hasError || undefined}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
         {options.filter(shown).map((option) => (
@@ -131,6 +144,8 @@ export interface RadioGroupProps {
   rules?: RegisterOptions;
   defaultValue?: string;
   label?: string;
+  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  accessibilityLabel?: string;
   required?: boolean;
   hideErrorMessage?: boolean;
   accessibility?: unknown;
@@ -149,13 +164,14 @@ export function ControlledRadioGroup({
   rules,
   defaultValue,
   label,
+  accessibilityLabel,
   required,
   hideErrorMessage,
 }: RadioGroupProps) {
   const form = useEnclosingForm('RadioGroup', name);
   const controller = useController({ name, control: form.control, rules, defaultValue });
   const { field, fieldState } = controller;
-  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label });
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: label ?? accessibilityLabel });
   const hasError = !!fieldState.error;
   const errorId = useId();
   const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
@@ -169,7 +185,7 @@ export function ControlledRadioGroup({
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
         aria-invalid={hasError || undefined}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
         {children}

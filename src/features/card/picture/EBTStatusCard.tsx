@@ -1,5 +1,6 @@
 import { ImageBackground } from 'react-native';
 import { Box, Icon, Text } from '@/design-system/components/primitives';
+import { useFontScale } from '@/design-system/kit';
 import {
   ActiveCorvaneCard,
   CancelledCorvaneCard,
@@ -29,13 +30,19 @@ export interface EBTStatusCardProps {
   last4DigitsCardNumber: string;
 }
 
+/** The picture's width at the normal text size; it grows with the text, as far as the texts grow (twice). */
+const BASE_WIDTH = 178;
+const TEXT_SCALE_CAP = 2;
+
 /** A small picture of the card in a state, with its status and the last four digits, read as one element. */
 export function EBTStatusCard({ cardStatus, last4DigitsCardNumber }: EBTStatusCardProps) {
+  const fontScale = useFontScale();
+  const width = BASE_WIDTH * Math.min(Math.max(fontScale, 1), TEXT_SCALE_CAP);
   const state = BADGE_STATES[cardStatus];
   const status = IMLocalized(state.statusKey);
   const lead = IMLocalized('card_ending_in').trimEnd();
   return (
-    <Box w="178px" maxW="100%" borderRadius={8} overflow="hidden" testID={`status-card-${cardStatus}`}>
+    <Box w={`${width}px`} maxW="100%" borderRadius={8} overflow="hidden" testID={`status-card-${cardStatus}`}>
       <ImageBackground source={state.picture} resizeMode="stretch" style={{ width: '100%' }}>
         <Box
           p={3}

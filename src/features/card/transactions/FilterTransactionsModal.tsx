@@ -122,6 +122,7 @@ export default function FilterTransactionsModal() {
             <KitDivider />
             <AccessibleRadioGroup
               name="filterBy"
+              accessibilityLabel={IMLocalized('flter_by', { disableFormatText: true })}
               options={[...FILTER_RADIO_OPTIONS]}
               defaultValue={useTransactionStore.getState().filterBy}
               variant="unstyledSelectionItem"

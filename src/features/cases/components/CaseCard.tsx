@@ -97,7 +97,8 @@ function OneCase({ caseRecord }: { caseRecord: CaseRecord }) {
         <KitDivider my={3} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${seeDetails} ${IMLocalized('localized_see_details_my_case_accessibility')}`}
+          // Named with the case it opens: each card of the list has one.
+          accessibilityLabel={`${seeDetails} ${caseRecord.caseName ?? ''}, ${caseNumberAccessibilityLabel(prefix, caseRecord.caseNumber)}. ${IMLocalized('localized_see_details_my_case_accessibility')}`}
           onPress={openDetails}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
         >

@@ -47,8 +47,9 @@ describe('the housing review', () => {
     expect(screen.getByText('$162.33')).toBeInTheDocument();
     expect(screen.getAllByText('12/01/2020')).toHaveLength(4);
     expect(screen.getAllByText('Once a month')).toHaveLength(4);
-    expect(screen.getAllByRole('button', { name: loose('Remove Taxes cost') })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: loose('Edit Home insurance cost') })).toHaveLength(3);
+    // Each card's buttons name the cost by its kind and amount.
+    expect(screen.getAllByRole('button', { name: loose('Remove Taxes cost $162.33') })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: loose('Edit Home insurance cost $88.58') })).toHaveLength(3);
     expect(screen.getByRole('button', { name: loose('Continue without changes') })).toBeInTheDocument();
     expect(useChangeReportStore.getState().currentChange).toBe('ReviewHousingCosts');
     expect(world.analytics.screenViews().map((view) => view.screenName)).toEqual(['5.2.4.1.D_Housing Cost_Update']);

@@ -14,6 +14,7 @@ import {
 import { KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
 import { useRowsInPasses } from '@/shared/hooks/drawPasses';
+import { useAnnouncedOnShow } from '@/shared/hooks/platformState';
 import { BarsFilter, FilesSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForUI } from '@/shared/utilities/dates';
@@ -37,9 +38,11 @@ export function EmptyDocumentsState({ title, body, testID }: { title: string; bo
   );
 }
 
-/** The empty state of a list whose search found nothing. */
+/** The empty state of a list whose search found nothing; the screen reader says so as it appears. */
 export function NoSearchResults({ testID }: { testID: string }) {
-  return <EmptyDocumentsState title={IMLocalized('no_results_found')} testID={testID} />;
+  const title = IMLocalized('no_results_found');
+  useAnnouncedOnShow(title);
+  return <EmptyDocumentsState title={title} testID={testID} />;
 }
 
 /** The search field of a documents list, with the sort (and filter) button at its right end. */
@@ -172,20 +175,27 @@ export function useDocumentRowsInPasses(total: number): number {
   return useRowsInPasses(total, SCREENFUL_ROWS, SCREENFUL_ROWS);
 }
 
-/** A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. */
+/**
+ * A row of a documents list: the date over its content, with a chevron; the row and the chevron both open it. The
+ * chevron is named with the document it opens (`name` and the date), as every row of the list has one.
+ */
 export function DocumentRow({
   date,
+  name,
   children,
   onPress,
   accessibilityLabel,
   testID,
 }: {
   date: Date | string | null | undefined;
+  name: string;
   children: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }) {
+  const dateText = date ? formatDateForUI(date) : '';
+  const chevronLabel = `${IMLocalized('view_preview_title', { disableFormatText: true })} ${name}${dateText ? `, ${dateText}` : ''}`;
   return (
     <Box>
       <Box flexDirection="row" alignItems="center" py={3}>
@@ -197,7 +207,7 @@ export function DocumentRow({
           style={{ flex: 1 }}
         >
           <Text variant="caption" color="gray01">
-            {date ? formatDateForUI(date) : ''}
+            {dateText}
           </Text>
           {children}
         </Pressable>
@@ -206,7 +216,7 @@ export function DocumentRow({
           color="gray01"
           size={5}
           onPress={onPress}
-          accessibility={{ accessibilityLabel: IMLocalized('view_preview_title'), accessibilityRole: 'button' }}
+          accessibility={{ accessibilityLabel: chevronLabel, accessibilityRole: 'button' }}
         />
       </Box>
       <KitDivider />

@@ -51,12 +51,18 @@ export function StagedDocumentCard({ document, typeText, onRemove, onView }: Sta
       </Box>
       <KitDivider />
       <Box flexDirection="row" justifyContent="space-between" px={4} py={1} style={{ flexWrap: 'wrap', gap: 8 }}>
-        <LinkButton text={IMLocalized('localized_remove')} icon="trash-alt" onPress={onRemove} />
+        {/* Every staged file has its own links: they name the file by its type. */}
+        <LinkButton
+          text={IMLocalized('localized_remove')}
+          icon="trash-alt"
+          accessibilityLabel={`${IMLocalized('localized_remove', { disableFormatText: true })} ${typeText}`}
+          onPress={onRemove}
+        />
         {onView ? (
           <LinkButton
             text={IMLocalized('localized_view')}
             icon="eye"
-            accessibilityLabel={IMLocalized('view_preview_title')}
+            accessibilityLabel={`${IMLocalized('view_preview_title', { disableFormatText: true })} ${typeText}`}
             onPress={onView}
           />
         ) : null}

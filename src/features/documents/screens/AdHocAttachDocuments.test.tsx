@@ -113,7 +113,10 @@ describe('the upload on its own', () => {
     const remove = vi.spyOn(MockAPI.prototype, 'removeFromUploadList');
     await openAttach();
     const card = await screen.findByTestId('staged-D0');
-    await press(within(card.parentElement!.parentElement!).getByRole('button', { name: 'Remove' }));
+    // The link names the file it removes, by its type.
+    const removeLink = within(card.parentElement!.parentElement!).getByRole('button', { name: /^Remove \S/ });
+    expect(removeLink.getAttribute('aria-label')).toBe(`Remove ${within(card).getAllByText(/./)[1].textContent}`);
+    await press(removeLink);
     expect(doubles.recorder.screenViews().at(-1)?.screenName).toBe('6.1.1.6.M2_Upload Docs_Remove doc');
     expect(lastAlertTitle()).toBe('Remove document?');
     expect(doubles.alerts.last()?.buttons).toMatchObject([{ text: 'Remove' }, { text: 'Cancel', style: 'cancel' }]);
@@ -127,7 +130,7 @@ describe('the upload on its own', () => {
     pending(staged(1));
     vi.spyOn(MockAPI.prototype, 'removeFromUploadList').mockResolvedValue({ confirmationRemoveSw: 'N' });
     await openAttach();
-    await press(await screen.findByRole('button', { name: 'Remove' }));
+    await press(await screen.findByRole('button', { name: /^Remove \S/ }));
     await act(async () => doubles.alerts.press('Remove'));
     await waitFor(() => expect(doubles.alerts.alerts).toHaveLength(2));
     expect(lastAlertTitle()).toBe(plain(IMLocalized('localized_generic_service_error')));

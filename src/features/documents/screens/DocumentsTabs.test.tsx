@@ -10,6 +10,7 @@ import { loadSentItems } from '../controllers/useSentController';
 import { MockAPI } from '../services/MockAPI';
 import { useInboxStore, useSentStore } from '../store/listStores';
 import { installDocumentDoubles, renderDocumentRoutes } from '../testing/renderDocumentRoutes';
+import { plain } from '@/design-system/testing/locale';
 import SafeDocumentsTabs from './DocumentsTabs';
 
 const doubles = installDocumentDoubles();
@@ -93,6 +94,23 @@ describe('the sent list', () => {
     await screen.findByTestId('sent-no-documents');
     expect(sent).not.toHaveBeenCalled();
     expect(tags()).toContain('2.2.2.6.X1_Docs Pg_Filter');
+  });
+
+  it('names each chevron with the item it opens, and says so when a search finds nothing', async () => {
+    await openTabs('user1', cases('N'));
+    await openSent();
+    const rows = await screen.findAllByTestId('sent-row');
+    const row = rows[0].parentElement!;
+    const chevron = within(row.parentElement!).getAllByRole('button')[1];
+    const id = useSentStore.getState().documentsToDisplay[0].submissionId;
+    expect(chevron.getAttribute('aria-label')).toMatch(
+      new RegExp(`^View document (Document|Change [Rr]eport) ${String(id).split('').join(' ')}, \\d\\d/\\d\\d/\\d{4}$`),
+    );
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('sent-search'), { target: { value: 'no such document' } }),
+    );
+    await screen.findByTestId('sent-no-results');
+    await waitFor(() => expect(doubles.screenReader.announcements.map(plain)).toContain('No results found'));
   });
 
   it('loads again on "UpdateSentDocuments", reading the cases anew, and the latest load wins', async () => {

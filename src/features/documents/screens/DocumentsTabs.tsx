@@ -4,6 +4,7 @@ import { resolveColor, useKitTheme } from '@/design-system/kit';
 import { ErrorBoundary } from '@/design-system/widgets/errors/ErrorBoundary';
 import { frontScreenLayout } from '@/design-system/widgets/FrontScreen';
 import { usePagerInitialLayout } from '@/design-system/widgets/layout';
+import { useTopTabLabelStyle } from '@/design-system/widgets/tabLabels';
 import { IMLocalized } from '@/shared/localization';
 import { useDocumentsController } from '../controllers/useDocumentsController';
 import InboxScreen from './Inbox';
@@ -43,6 +44,7 @@ export function DocumentsTabs() {
   const theme = useKitTheme();
   const color = (token: string) => resolveColor(theme, token) ?? token;
   const labelOf = (name: keyof TopTabParamList) => IMLocalized(name === 'InboxScreen' ? 'inbox' : 'sent');
+  const labelStyle = useTopTabLabelStyle([labelOf('InboxScreen'), labelOf('SentScreen')]);
   return (
     <Box flex={1}>
       <TopTab.Navigator
@@ -57,7 +59,7 @@ export function DocumentsTabs() {
           tabBarActiveTintColor: color('green02'),
           // gray02 on the gray03 bar reads below 4.5:1; gray01 keeps the inactive label readable.
           tabBarInactiveTintColor: color('gray01'),
-          tabBarLabelStyle: { fontWeight: '700', textTransform: 'none', fontSize: 16 },
+          tabBarLabelStyle: labelStyle,
           tabBarPressOpacity: 1,
           tabBarPressColor: 'transparent',
           tabBarAccessibilityLabel: labelOf(route.name),

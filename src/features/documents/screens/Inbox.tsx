@@ -84,6 +84,7 @@ export function DocumentList({
           <DocumentRow
             key={`${notice.caseNum}-${notice.docId}-${notice.coReqSeq}-${index}`}
             date={notice.dateSent}
+            name={notice.formName ?? ''}
             testID="inbox-row"
             onPress={() =>
               open('ViewSubmittedDocument', { document: notice, isInbox: true, caseNumber: notice.caseNum })

@@ -47,14 +47,16 @@ function SentRow({ item }: { item: SentItemView }) {
   const { open } = useRouteNavigation();
   const id = String(item.submissionId ?? '');
   const isDocument = item.docType === 'Document';
+  const label = IMLocalized(isDocument ? 'sent_document' : 'sent_change_report');
   return (
     <DocumentRow
       date={item.submittedDate}
+      name={`${label} ${spelled(id)}`}
       testID="sent-row"
       onPress={() => open('ViewSubmittedDocument', { document: item, isInbox: false, caseNumber: 0 })}
     >
       <Box flexDirection="row" alignItems="center" style={{ gap: 8, flexWrap: 'wrap' }}>
-        <Text variant="pBold">{IMLocalized(isDocument ? 'sent_document' : 'sent_change_report')}</Text>
+        <Text variant="pBold">{label}</Text>
         {isDocument ? null : (
           <Box bg="gray04" borderRadius={12} px={2} testID="status-pill">
             <Text variant="caption">

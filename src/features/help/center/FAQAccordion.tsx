@@ -24,10 +24,11 @@ function SectionContent({ title, data }: { title: string; data: readonly FAQRow[
   const viewAnswer = IMLocalized('view_answer');
   return (
     <>
+      {/* The header opens its questions in place: it is named by its title, and says whether it is open. */}
       <Pressable
         variant="accordionItem"
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${viewAnswer}`}
+        accessibilityLabel={title}
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         onPress={toggleExpansion}

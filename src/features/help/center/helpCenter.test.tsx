@@ -134,6 +134,17 @@ describe('the FAQ', () => {
     expect(views()).toEqual(tags.map(description));
   });
 
+  it('names a section header by its title, which opens in place, and a question by what it opens', () => {
+    openFAQ();
+    const header = screen.getByRole('button', { name: 'Security', expanded: false });
+    fireEvent.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    expect(header.getAttribute('aria-label')).not.toMatch(/Opens screen/);
+    const rows = screen.getAllByTestId('faq-row');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.getAttribute('aria-label')).toMatch(/ Opens screen to view\sanswer\.$/);
+  });
+
   it('logs a tagged section at every opening, never at closing, and a row opens its answer', () => {
     const navigation = openFAQ();
     const benefits = screen.getByRole('button', { name: /^Using SNAP or TANF/ });

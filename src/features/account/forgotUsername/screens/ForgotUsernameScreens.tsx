@@ -60,6 +60,7 @@ export function ForgotUsernameStep2() {
             <Text variant="pBold">{IMLocalized('forgot_username_ways_to_identify')}</Text>
             <AccessibleRadioGroup
               name="identification"
+              accessibilityLabel={IMLocalized('forgot_username_ways_to_identify', { disableFormatText: true })}
               defaultValue="caseNum"
               options={models.identificationRadioOptions}
             />

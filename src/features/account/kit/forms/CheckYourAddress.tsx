@@ -109,6 +109,7 @@ export function CheckYourAddress<T extends FieldValues>({
               <Text variant="p">{IMLocalized('create_account_address_valid')}</Text>
               <AccessibleRadioGroup
                 name="useThisAddress"
+                accessibilityLabel={IMLocalized('check_your_address_title', { disableFormatText: true })}
                 required
                 options={[
                   {

@@ -73,6 +73,7 @@ export function EnterIdentityMethodForm<T extends FieldValues>({
           <Text variant="pBold">{IMLocalized('ways_to_identify')}</Text>
           <AccessibleRadioGroup
             name="identification"
+            accessibilityLabel={IMLocalized('ways_to_identify', { disableFormatText: true })}
             defaultValue={IDENTITY_METHODS[0]?.value}
             options={IDENTITY_METHODS.map((method) => ({ id: method.id, value: method.value, body: method.body }))}
           />

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { Box, IconButton, Pressable, Text } from '@/design-system';
+import { Box, Icon, Pressable, Text } from '@/design-system';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { useApplicationNavigation } from '../navigation';
@@ -24,14 +24,8 @@ export function ApplicationRenewalStatusMeanModal({ route }: ApplicationsScreenP
             <Text variant="link" underline={false} flexShrink={1}>
               {IMLocalized('learn_more_application_process')}
             </Text>
-            <IconButton
-              icon="arrow-right"
-              color="interactionBlue"
-              size={4}
-              onPress={openAnswer}
-              pressableStyle={{ focusable: false, tabIndex: -1 } as never}
-              accessibility={{ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
-            />
+            {/* The row is the one control: its arrow is drawn in it, not a second button inside it. */}
+            <Icon icon="arrow-right" color="interactionBlue" size={4} />
           </Box>
         </Pressable>
       </Box>

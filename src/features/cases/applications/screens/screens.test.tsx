@@ -241,7 +241,11 @@ describe('the details screens', () => {
       ['Answer'],
     );
     expect(screen.getByText('Reviewed')).toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole('button')[0]);
+    // One control, named by its text: no button stands inside it.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toHaveAccessibleName(/application review\sprocess/);
+    fireEvent.click(buttons[0]);
     expect(moves()).toEqual([
       ['Answer', { selectedQuestion: 'application_review_process_q2', firebaseTag: 'faqs/appreviewprocess' }],
     ]);

@@ -143,7 +143,11 @@ export function ValidateAddress() {
             <>
               <Text variant="p">{IMLocalized('validated_address_found')}</Text>
               <Box>
-                <RadioGroup name="useThisAddress" required>
+                <RadioGroup
+                  name="useThisAddress"
+                  accessibilityLabel={IMLocalized('check_address', { disableFormatText: true })}
+                  required
+                >
                   <RadioSelection value="validated-address" title={IMLocalized('use_this_address')}>
                     <RenderAddress address={models.validatedAddress} />
                   </RadioSelection>

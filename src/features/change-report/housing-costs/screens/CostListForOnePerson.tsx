@@ -39,7 +39,10 @@ export function CostListForOnePerson({ name, housingCosts }: { name: string; hou
             showOnlyEdit={cost.canRemoveSw !== 'Yes'}
             onPressRemove={() => navigation.dispatch(pushAction('RemoveHousingCost', target))}
             onPressEdit={() => navigation.dispatch(pushAction('EditHousingCosts', target))}
-            {...itemButtonLabels(fillPlaceholder('accessibility_cost', 'type', type))}
+            // Each card has its own Edit and Remove: they name the cost by its kind and amount.
+            {...itemButtonLabels(
+              `${fillPlaceholder('accessibility_cost', 'type', type)} ${formatMoneyForUI(cost.amountPaid)}`,
+            )}
           />
         );
       })}

@@ -136,6 +136,7 @@ export function FilterOfficesModal({
             </Pressable>
             <AccessibleRadioGroup
               name="officeType"
+              accessibilityLabel={IMLocalized('hc_office_type', { disableFormatText: true })}
               options={[...filterOptions.OFFICE_TYPE_RADIO_OPTIONS]}
               variant="unstyledSelectionItem"
             />
@@ -144,6 +145,7 @@ export function FilterOfficesModal({
             </Text>
             <AccessibleRadioGroup
               name="benefitProgram"
+              accessibilityLabel={IMLocalized('hc_benefit_program', { disableFormatText: true })}
               options={[...filterOptions.BENEFIT_TYPE_RADIO_OPTIONS]}
               variant="unstyledSelectionItem"
             />

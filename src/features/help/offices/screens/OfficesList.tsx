@@ -171,6 +171,8 @@ export function OfficesList() {
   const covered =
     models.isOpenSearchResults || isOpenDetails || models.showFilterOffices || models.showAboutOfficeTypes;
   const placeholder = IMLocalized('hc_search_bar_placeholder');
+  const zoomInLabel = IMLocalized('zoom_in_button_accessibility_label');
+  const zoomOutLabel = IMLocalized('zoom_out_button_accessibility_label');
   const fontScale = useFontScale();
   const searchHint = useWrappingHint(placeholder, SEARCH_FONT_SIZE * Math.min(fontScale, 2), SEARCH_SIDE_PADDING);
 
@@ -181,18 +183,8 @@ export function OfficesList() {
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <MapView
-          ref={mapRef}
-          initialRegion={INITIAL_REGION}
-          pins={pins}
-          userPosition={models.userPosition}
-          showsZoomControls
-          loadingEnabled
-          tileLayer={TILE_LAYER}
-          loadingLabel={IMLocalized('localized_loading')}
-          testID="office-map"
-        />
-        <Box position="absolute" left={0} right={0} style={{ top: '1%' }}>
+        {/* The search comes first for the keyboard and the screen reader, and stands over the map. */}
+        <Box position="absolute" left={0} right={0} style={{ top: '1%', zIndex: 1 }}>
           <Box
             flexDirection="row"
             alignItems="center"
@@ -238,6 +230,19 @@ export function OfficesList() {
           </Box>
           <FilterBadges />
         </Box>
+        <MapView
+          ref={mapRef}
+          initialRegion={INITIAL_REGION}
+          pins={pins}
+          userPosition={models.userPosition}
+          showsZoomControls
+          zoomInLabel={zoomInLabel}
+          zoomOutLabel={zoomOutLabel}
+          loadingEnabled
+          tileLayer={TILE_LAYER}
+          loadingLabel={IMLocalized('localized_loading')}
+          testID="office-map"
+        />
         {/* Clear of the map's zoom buttons at its bottom left: at large text the button wraps rather than cover them. */}
         <Box
           position="absolute"
@@ -252,13 +257,13 @@ export function OfficesList() {
                 icon="plus"
                 size={5}
                 onPress={() => void zoom(1 / 4)}
-                accessibility={{ accessibilityLabel: 'zoom in button' }}
+                accessibility={{ accessibilityLabel: zoomInLabel }}
               />
               <IconButton
                 icon="minus"
                 size={5}
                 onPress={() => void zoom(4)}
-                accessibility={{ accessibilityLabel: 'zoom out button' }}
+                accessibility={{ accessibilityLabel: zoomOutLabel }}
               />
             </Box>
           ) : null}
