@@ -180,7 +180,8 @@ describe('the card details', () => {
   it('asks before unfreezing; confirming sends the active status', async () => {
     await open('CardDetails', 'unfreezecard');
     const status = vi.spyOn(MockAPI.prototype, 'updateCardStatus');
-    expect(screen.getByRole('switch')).toBeChecked();
+    // The switch follows the card's status once its summary is read.
+    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     await act(async () => fireEvent.click(screen.getByRole('switch')));
     expect(plain(alertDouble.alerts.at(-1)?.title ?? '')).toBe('Are you sure you want to unfreeze your card?');
     expect(alertDouble.alerts.at(-1)?.buttons?.map((entry) => entry.text)).toEqual(['Unfreeze', 'Cancel']);
