@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
-import { useFontScale } from './support/layout';
+import { expectAccessible, loose, openAlert, openOfficeFinderFromAddCase, signIn, SPANISH } from './support/app';
+import { splitWordsIn, useFontScale } from './support/layout';
 
 const en = {
   cardTab: 'Corvane Card',
@@ -70,28 +70,7 @@ const es: Texts = {
  * lie on one line, whatever its width (a word wider than its line must shrink, not break).
  */
 function splitWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const holders = [
-      ...document.querySelectorAll('[role="tab"], [role="heading"], h1, h2, h3, h4, h5, h6, [aria-level]'),
-    ].filter((element) => !element.closest('[inert]') && (element as HTMLElement).checkVisibility());
-    const split: string[] = [];
-    for (const holder of holders) {
-      const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        for (const match of text.matchAll(/[^\s\u00A0]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set(
-            [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top / 4)),
-          );
-          if (lines.size > 1) split.push(`${match[0]} in "${text.trim()}"`);
-        }
-      }
-    }
-    return [...new Set(split)];
-  });
+  return splitWordsIn(page, '[role="tab"], [role="heading"], h1, h2, h3, h4, h5, h6, [aria-level]');
 }
 
 async function expectNoSplitWords(page: Page, label: string) {
@@ -171,20 +150,6 @@ const focused = (page: Page) =>
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
   });
 
-/** Signs in as a user whose case cannot be linked and opens the office finder from the add-case result. */
-async function openOfficeFinder(page: Page, texts: Texts) {
-  await signIn(page, 'linkcaseuser3');
-  await page.getByRole('button', { name: loose(texts.addCase) }).click();
-  await page.getByRole('textbox', { name: loose(texts.caseNumber) }).fill('1234567890');
-  const dob = page.getByRole('textbox', { name: loose(texts.dob) });
-  await dob.fill('01/02/1990');
-  await dob.blur();
-  // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
-  await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: loose(texts.findOffice) }).click();
-}
-
 for (const [language, texts] of [
   ['en', en],
   ['es', es],
@@ -256,7 +221,7 @@ for (const [language, texts] of [
         test('the office map’s location button and zoom buttons stand apart, and the filter badges stay on the screen', async ({
           page,
         }) => {
-          await openOfficeFinder(page, texts);
+          await openOfficeFinderFromAddCase(page, texts);
           const alert = openAlert(page);
           await expect(alert).toBeVisible();
           await alert.getByRole('button').first().click();
@@ -302,7 +267,7 @@ for (const [language, texts] of [
     }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 39.6, longitude: -98.3 });
-      await openOfficeFinder(page, texts);
+      await openOfficeFinderFromAddCase(page, texts);
       await page
         .getByRole('button', { name: loose(texts.close) })
         .first()

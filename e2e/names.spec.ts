@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectAccessible, loose, signIn, SPANISH } from './support/app';
+import { expectAccessible, loose, openOfficeFinderFromAddCase, signIn, SPANISH } from './support/app';
 import {
   button,
   heading,
@@ -140,16 +140,7 @@ async function expectListsNamed(page: Page, label: string, firstName: RegExp) {
 async function openOfficeFinder(page: Page, t: Texts) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 39.6, longitude: -98.3 });
-  await signIn(page, 'linkcaseuser3');
-  await page.getByRole('button', { name: loose(t.addCase) }).click();
-  await page.getByRole('textbox', { name: loose(t.caseNumber) }).fill('1234567890');
-  const dob = page.getByRole('textbox', { name: loose(t.dob) });
-  await dob.fill('01/02/1990');
-  await dob.blur();
-  // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
-  await page.getByRole('button', { name: loose(t.addCaseButton), exact: true }).focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: loose(t.findOffice) }).click();
+  await openOfficeFinderFromAddCase(page, t);
 }
 
 for (const language of ['en', 'es'] as const) {

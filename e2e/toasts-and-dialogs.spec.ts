@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectAccessible, loose, openAlert, signIn, SPANISH } from './support/app';
+import { expectAccessible, loose, openAlert, openOfficeFinderFromAddCase, signIn, SPANISH } from './support/app';
 import { useFontScale } from './support/layout';
 
 const en = {
@@ -243,16 +243,7 @@ for (const [language, texts] of [
     test('in the office finder the search comes before the map for the keyboard', async ({ page }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 39.6, longitude: -98.3 });
-      await signIn(page, 'linkcaseuser3');
-      await page.getByRole('button', { name: loose(texts.addCase) }).click();
-      await page.getByRole('textbox', { name: loose(texts.caseNumber) }).fill('1234567890');
-      const dob = page.getByRole('textbox', { name: loose(texts.dob) });
-      await dob.fill('01/02/1990');
-      await dob.blur();
-      // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
-      await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).focus();
-      await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: loose(texts.findOffice) }).click();
+      await openOfficeFinderFromAddCase(page, texts);
       await page
         .getByRole('button', { name: loose(texts.close) })
         .first()

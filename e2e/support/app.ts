@@ -160,6 +160,28 @@ export async function signIn(page: Page, userId: string, password = 'any-passwor
   await skipContactStep(page, userId);
 }
 
+/** The texts of the road from Home to the office finder through a case that cannot be linked. */
+export interface OfficeFinderRoadTexts {
+  addCase: string;
+  caseNumber: string;
+  dob: string;
+  addCaseButton: string;
+  findOffice: string;
+}
+
+/** Signs in as a user whose case cannot be linked and opens the office finder from the add-case result. */
+export async function openOfficeFinderFromAddCase(page: Page, texts: OfficeFinderRoadTexts): Promise<void> {
+  await signIn(page, 'linkcaseuser3');
+  await page.getByRole('button', { name: loose(texts.addCase) }).click();
+  await page.getByRole('textbox', { name: loose(texts.caseNumber) }).fill('1234567890');
+  const dob = page.getByRole('textbox', { name: loose(texts.dob) });
+  await dob.fill('01/02/1990');
+  await dob.blur();
+  await page.getByRole('button', { name: loose(texts.addCaseButton), exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: loose(texts.findOffice) }).click();
+}
+
 /** A pattern for a text in which any run of blanks matches any other (the app puts a no-break space before last words). */
 export function loose(text: string, flags = ''): RegExp {
   const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
