@@ -140,31 +140,6 @@ for (const [language, texts] of [
         await expectAccessible(page, `home with the toast (${language})`);
       });
 
-      test('a toast that makes way for the focused field stands above the screen’s fixed buttons', async ({ page }) => {
-        await signIn(page, 'user1');
-        await expect(page.locator(TOAST_BOX).first()).toBeVisible();
-        await page.getByRole('button', { name: loose(texts.addCase) }).click();
-        await page.getByRole('textbox', { name: loose(texts.caseNumber) }).focus();
-        await expect(page.locator(TOAST_BOX).first()).toBeVisible();
-        await expect.poll(() => focusAndToast(page).then((now) => now.covered)).toBe(false);
-        const button = page.getByRole('button', { name: loose(texts.addCaseButton), exact: true });
-        const covers = () =>
-          button.evaluate((element, boxSelector) => {
-            const rect = element.getBoundingClientRect();
-            return [...document.querySelectorAll(boxSelector)].some((box) => {
-              const toast = box.getBoundingClientRect();
-              return rect.top < toast.bottom && toast.top < rect.bottom;
-            });
-          }, TOAST_BOX);
-        expect(await covers(), 'the toast stands clear of "Add case"').toBe(false);
-        // So a tap on the button reaches it while the toast still shows.
-        const reached = await button.evaluate((element) => {
-          const rect = element.getBoundingClientRect();
-          return element.contains(document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2));
-        });
-        expect(reached).toBe(true);
-      });
-
       test('the frozen-card toast stands clear of the freeze switch that has the focus', async ({ page }) => {
         await openCardDetails(page, texts, 'user1');
         const freeze = page.getByRole('switch', { name: loose(texts.freezeCard) }).filter({ visible: true });

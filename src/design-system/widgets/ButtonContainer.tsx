@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
-import { keepClearOfToasts } from '@/platform/toast';
 import { resolveSpace, type StyleProps } from '../kit';
 import { Box } from '../components/primitives';
 
@@ -12,10 +11,7 @@ export interface ButtonContainerProps extends StyleProps {
   children?: ReactNode;
 }
 
-/**
- * The white strip at the bottom of a screen that holds its buttons, one under the other. Toasts keep clear of it
- * where it stands at the window's bottom edge, as they do of the tab bar.
- */
+/** The white strip at the bottom of a screen that holds its buttons, one under the other. */
 export function ButtonContainer({ position, space, children, ...column }: ButtonContainerProps) {
   const insets = display.impl.safeAreaInsets();
   const gap = space !== undefined ? resolveSpace(space) : undefined;
@@ -25,7 +21,6 @@ export function ButtonContainer({ position, space, children, ...column }: Button
       position={position ?? 'relative'}
       style={{ paddingLeft: Math.max(insets.left, 24), paddingRight: Math.max(insets.right, 24) }}
       testID="button-container"
-      {...keepClearOfToasts('bottom')}
     >
       <Box flex={1} flexDirection="column" {...column} style={gap !== undefined ? { gap } : undefined}>
         {children}

@@ -67,7 +67,7 @@ export function placeClearOf(
 
 /**
  * How far the toasts keep from each edge of the window: below the header of the screen in front (its back button)
- * and above its tab bar or fixed buttons, which the screen marks as parts a toast must not cover.
+ * and above the tab bar, which the screen marks as parts a toast must not cover.
  */
 function measureClearance(): Clearance {
   if (typeof document === 'undefined') return NO_CLEARANCE;
@@ -79,20 +79,9 @@ function measureClearance(): Clearance {
     const rect = part.getBoundingClientRect();
     if (rect.height === 0 || rect.bottom <= 0 || rect.top >= height) continue;
     if (part.dataset.toastClear === 'top') clearance.top = Math.max(clearance.top, rect.bottom);
-    // A bottom part counts where it stands fixed (a tab bar, a screen's fixed buttons), not where it scrolls past
-    // with the screen's content.
-    else if (!scrollingBoxAround(part)) clearance.bottom = Math.max(clearance.bottom, height - rect.top);
+    else clearance.bottom = Math.max(clearance.bottom, height - rect.top);
   }
   return clearance;
-}
-
-/** The nearest box around `element` whose content scrolls up and down, if any. */
-function scrollingBoxAround(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
 }
 
 /** A stack as drawn, its boxes (what takes the pointer) measured from its own top; null when nothing is drawn. */
@@ -121,7 +110,11 @@ function focusedControl(): HTMLElement | null {
 
 /** The nearest box around `element` that scrolls up and down. */
 function scrollerOf(element: HTMLElement): HTMLElement | null {
-  return scrollingBoxAround(element) ?? (document.scrollingElement as HTMLElement | null);
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return document.scrollingElement as HTMLElement | null;
 }
 
 /**

@@ -35,7 +35,7 @@ export const DEFAULT_TOAST_DURATION_MS = 5000;
 
 /**
  * A part of the screen that toasts keep clear of: the screen's header (`top`, toasts show below it) or its tab bar
- * or fixed buttons (`bottom`, toasts show above them where they stand on the window's bottom edge). A view takes these properties; the toasts find the part in the page by them.
+ * (`bottom`, toasts show above it). A view takes these properties; the toasts find the part in the page by them.
  */
 export function keepClearOfToasts(edge: ToastPlacement): object {
   return { dataSet: { toastClear: edge } };
