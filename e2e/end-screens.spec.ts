@@ -174,7 +174,9 @@ const endScreens: EndScreen[] = [
       await page.getByRole('button', { name: loose(t.addCase) }).click();
       await page.getByRole('textbox', { name: loose(t.caseNumber) }).fill('1234567890');
       await type(page, t.dob, '01021990');
-      await button(page, t.addCaseButton).click();
+      // By keyboard: the announcements toast of the sign-in may stand over the button, and makes way for the focus.
+      await button(page, t.addCaseButton).focus();
+      await page.keyboard.press('Enter');
     },
     heading: (t) => t.linkedElsewhere,
   },
