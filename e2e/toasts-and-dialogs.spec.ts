@@ -206,6 +206,8 @@ for (const [language, texts] of [
         .first()
         .click();
       await page.getByRole('tab', { name: texts.sent }).click();
+      // The list first, as the resident sees it: a tap while its spinner gives way to it may land on neither.
+      await expect(page.getByTestId('sent-row').first()).toBeVisible();
       const opener = page.getByTestId('sent-list').getByTestId('sort-button');
       await opener.click();
       await expect(page.getByRole('dialog')).toBeVisible();
