@@ -140,6 +140,44 @@ for (const [language, texts] of [
         await expectAccessible(page, `home with the toast (${language})`);
       });
 
+      test('a press on a control half under the toast moves nothing under the pointer, and goes through', async ({
+        page,
+      }) => {
+        await signIn(page, 'user1');
+        const toast = page.locator(TOAST_BOX).first();
+        await expect(toast).toBeVisible();
+        const details = page.getByRole('button', { name: texts.seeCardDetails }).first();
+        await expect(details).toBeVisible();
+        // Scroll the card's "See details" until its upper half lies under the toast, its lower half free.
+        const free = await details.evaluate((element, boxSelector) => {
+          const box = document.querySelector(boxSelector)!.getBoundingClientRect();
+          let scroller: HTMLElement | null = element.parentElement;
+          while (
+            scroller &&
+            !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          )
+            scroller = scroller.parentElement;
+          const rect = element.getBoundingClientRect();
+          scroller?.scrollBy({ top: rect.top + rect.height / 2 - box.bottom });
+          const now = element.getBoundingClientRect();
+          return {
+            x: now.left + now.width / 2,
+            y: (Math.max(now.top, box.bottom) + now.bottom) / 2,
+            under: now.top < box.bottom,
+          };
+        }, TOAST_BOX);
+        expect(free.under, 'the button reaches under the toast').toBe(true);
+        const before = { button: await details.boundingBox(), toast: await toast.boundingBox() };
+        await page.mouse.move(free.x, free.y);
+        await page.mouse.down();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        // Nothing moves between the press and its release: neither the button nor the toast beside the pointer.
+        expect({ button: await details.boundingBox(), toast: await toast.boundingBox() }).toEqual(before);
+        await page.mouse.up();
+        // The press went through: the card tab is in front.
+        await expect(page.getByRole('tab', { name: loose(texts.cardTab) })).toHaveAttribute('aria-selected', 'true');
+      });
+
       test('the frozen-card toast stands clear of the freeze switch that has the focus', async ({ page }) => {
         await openCardDetails(page, texts, 'user1');
         const freeze = page.getByRole('switch', { name: loose(texts.freezeCard) }).filter({ visible: true });

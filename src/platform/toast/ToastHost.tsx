@@ -101,11 +101,24 @@ function measureStack(stack: HTMLElement | null): StackSize | null {
   };
 }
 
-/** The control with the keyboard focus, unless it is a toast's own or nothing has it. */
+/**
+ * Whether the focus came from the keyboard (or is in a text field, which the browser always shows as focused). A
+ * control that a press has just focused stays where the pointer is: moving it, or the toast over it, between the
+ * press and its release would take the release, and so the press, elsewhere.
+ */
+function hasVisibleFocus(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+/** The control with the keyboard focus, unless it is a toast's own, a press gave it, or nothing has it. */
 function focusedControl(): HTMLElement | null {
   const element = document.activeElement as HTMLElement | null;
   if (!element || element === document.body || element.closest('[data-testid="toast"]')) return null;
-  return element;
+  return hasVisibleFocus(element) ? element : null;
 }
 
 /** The nearest box around `element` that scrolls up and down. */
