@@ -49,7 +49,7 @@ export {
 export { pathSegment, withQuery } from './encode';
 export type { UrlValue } from './encode';
 export { switchAPIForEnv } from './switchAPIForEnv';
-export { hasErrorCode, TIMEOUT_ERROR_CODE, TVLApiStatus } from './types';
+export { hasErrorCode, TVLApiStatus } from './types';
 export type {
   FallbackErrorResponse,
   ServiceErrorResponse,
