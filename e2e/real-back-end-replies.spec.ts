@@ -16,7 +16,7 @@ import { text } from './support/texts';
 
 // Replies of the right kind but of a shape the screens cannot draw, against production builds: each is that read's
 // failure, drawn as its screen's failure state; the page never goes blank, no spinner stays up for good, and a scan
-// verdict is taken only when it says the file is clean and names it as a staged file.
+// verdict stages nothing when its code says the scan failed or its name could act on a path or an address.
 
 const GENERIC_ERROR = text('localized_generic_service_error', 'en');
 const LOADING = 'Please wait...';
@@ -115,14 +115,12 @@ test.describe('Home: applications whose histories the screens cannot draw', () =
   }
 });
 
-test.describe('sending a document: a scan verdict that is no clean staged name', () => {
+test.describe('sending a document: the scan verdict', () => {
+  const PAY_STUB = '/uploads/scan-7731-pay-stub.pdf';
   const VERDICTS: readonly (readonly [string, ReturnType<typeof scanReply>])[] = [
     ['malware found, naming a document all the same', scanReply(SCANNED_NAME, '403', 'Malware found')],
-    [
-      "clean, naming another resident's upload",
-      scanReply('/2026/12/28/0b9e2c1a-other-residents-upload.pdf', '204', 'No malware found'),
-    ],
     ['clean, naming a path', scanReply('../../../etc/passwd', '204', 'No malware found')],
+    ['clean, naming an address', scanReply('https://files.example/scan-7731.pdf', '204', 'No malware found')],
     ['clean, naming no document', scanReply(null, '204', 'No malware found')],
   ];
 
@@ -145,14 +143,22 @@ test.describe('sending a document: a scan verdict that is no clean staged name',
     });
   }
 
-  test('a clean verdict on a staged name stages the file under that name', async ({ page, backEnd, scanService }) => {
-    backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
-    await openSourceSheet(page, backEnd);
-    await pickPdf(page);
-    await expect(page.getByText(loose('Document attached'))).toBeVisible();
-    const staged = backEnd.requestsTo('/pvx/api/upload/addToUploadList');
-    expect(staged).toHaveLength(1);
-    expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: SCANNED_NAME }] });
-    expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
-  });
+  const STAGING: readonly (readonly [string, string, string])[] = [
+    ['"204" on a dated name', SCANNED_NAME, '204'],
+    ['"200" on a name of another form', PAY_STUB, '200'],
+  ];
+
+  for (const [kind, name, code] of STAGING) {
+    test(`a clean verdict, ${kind}, stages the file under that name`, async ({ page, backEnd, scanService }) => {
+      scanService.answer(/./, scanReply(name, code, 'No malware found'));
+      backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
+      await openSourceSheet(page, backEnd);
+      await pickPdf(page);
+      await expect(page.getByText(loose('Document attached'))).toBeVisible();
+      const staged = backEnd.requestsTo('/pvx/api/upload/addToUploadList');
+      expect(staged).toHaveLength(1);
+      expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: name }] });
+      expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+    });
+  }
 });

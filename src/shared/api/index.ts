@@ -1,4 +1,12 @@
-export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH } from './Http';
+export {
+  DEFAULT_TIMEOUT_MS,
+  Http,
+  JSON_HEADERS,
+  PDF_HEADERS,
+  PIN_RESET_PATH,
+  READ_RETRIES,
+  retryUnlessTimedOut,
+} from './Http';
 export {
   expectJson,
   expectList,
