@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../testing/liveServer';
+import { utilityMockData } from '../utility-costs/services/utilityMockData';
 
 // The reads of the report and of its change areas, each answered with a reply its screens could not draw.
 
@@ -160,16 +161,7 @@ function malformed(fit: Json, list?: string): [string, unknown][] {
 }
 
 const person = { indvId: PERSON, firstName: 'Ana', lastName: 'Reyes', sexCd: 'F', benefits: [{ benefitType: 'SS' }] };
-const answers = {
-  caseNumber: String(CASE),
-  payUtilityBillsSwitch: 'Y',
-  payPhoneBillSwitch: 'N',
-  plantoGetEneryAssistance: null,
-  ownHomePayHeatCoolSwitch: 'Y',
-  ownHomePayWaterTrashSewageSwitch: null,
-  rentHomePayHeatCoolSwitch: null,
-  rentHomePayWaterTrashSewageSwitch: null,
-};
+const answers = JSON.parse(utilityMockData.getUtilityCosts) as Json;
 const home = { addressLine1: '12 Oak Ave', addressLine2: null, addrCity: 'Maple Falls', addrZip5: '75001' };
 const phones = {
   physicalAddress: home,
