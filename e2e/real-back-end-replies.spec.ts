@@ -10,7 +10,7 @@ import {
 } from '../src/features/card/services/ebtMockData';
 import { field, heading, type } from './support/createAccount';
 import { SCANNED_NAME, scanReply } from './support/realBackEnd';
-import { CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
+import { CASE, CHANGE_TYPES, openReportArea, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
 import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
@@ -159,6 +159,46 @@ test.describe('sending a document: the scan verdict', () => {
       expect(staged).toHaveLength(1);
       expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: name }] });
       expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe("the household review: a person's facts it cannot draw", () => {
+  const person = (firstName: string, indvId: string) => ({ firstName, lastName: 'Rivera', indvId, canRemoveSw: 'YES' });
+  const DETAILS = `/pvx/api/household/getIndividualDetails/${CASE.caseNumber}/`;
+  const FACTS: readonly (readonly [string, unknown])[] = [
+    [
+      'a record whose fields are all null',
+      { indvId: null, firstName: null, lastName: null, sexCd: null, dob: null, ssn: null },
+    ],
+    ['an empty record', {}],
+    ['a list of nulls', [null, null]],
+  ];
+
+  for (const [kind, facts] of FACTS) {
+    test(`${kind}: "Something went wrong" in that person's place, no card named "null null"`, async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/cases/getCaseIndividuals/', {
+        body: { individuals: [person('Alex', '904875947'), person('Sam', '904875948')] },
+      });
+      backEnd.answer(`${DETAILS}904875947`, { body: facts as object });
+      backEnd.answer(`${DETAILS}904875948`, {
+        body: { ...person('Sam', '904875948'), sexCd: 'F', dob: '1990-05-14 00:00:00' },
+      });
+      await openReportArea(page, backEnd, CHANGE_TYPES.household);
+
+      await expect(page.getByRole('heading', { name: loose('Review people on case') })).toBeVisible();
+      await expect(page.getByTestId('person-read-failed')).toContainText(text('error_something_went_wrong', 'en'));
+      // The other person keeps the card, with its one Sex row.
+      await expect(page.getByText('Sam Rivera', { exact: true })).toBeVisible();
+      await expect(page.getByText(/^Sex$/)).toHaveCount(1);
+      await expect(page.getByText(/null|undefined/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Edit/ })).toHaveCount(1);
+      await expect(openAlert(page)).toHaveCount(0);
+      await expectAccessible(page, `household review with a person's facts of ${kind}`);
+      expect(backEnd.requestsTo(`${DETAILS}904875947`)).toHaveLength(1);
     });
   }
 });
