@@ -2,7 +2,7 @@ import { Box, Text } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 
 /**
- * Stands in a review for what could not be read (one person, one member's jobs, the list of costs): "Something went
+ * Stands in a review for an entry that could not be read (a person whose facts did not come): "Something went
  * wrong", with nothing to press, while the rest of the review works on.
  */
 export function EntryReadFailure({ testID }: { testID: string }) {

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { hasErrorCode } from '@/shared/api/types';
 import { useChangeReportStore } from '../../store/changeReportStore';
 import { useHousingCostsQuery } from '../services/queries';
 import { useHousingCostStore, type HousingCostsByPerson } from '../store/housingCostStore';
 
 /**
  * The housing review's data: the case's costs, read through the cache, handed to the store each time they change
- * (the edit and remove screens look costs up there) and grouped by payer for the screen; whether the read failed,
- * which the screen tells instead of showing a case without costs.
+ * (the edit and remove screens look costs up there) and grouped by payer for the screen.
  */
 export function useReviewHousingCostsController() {
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
@@ -22,8 +20,5 @@ export function useReviewHousingCostsController() {
     setPeopleWithCostsList(store.getPeopleWithCosts());
   }, [data]);
 
-  return {
-    models: { housingCostsByPerson, peopleWithCostsList, isLoading, readFailed: hasErrorCode(data) },
-    operations: {},
-  };
+  return { models: { housingCostsByPerson, peopleWithCostsList, isLoading }, operations: {} };
 }

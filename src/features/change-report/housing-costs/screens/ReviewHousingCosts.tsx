@@ -3,7 +3,6 @@ import { LoadingSpinner } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
-import { EntryReadFailure } from '../../components/EntryReadFailure';
 import { ReviewLayout } from '../../components/ReviewLayout';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import { useReviewHousingCostsController } from '../controllers/useReviewHousingCostsController';
@@ -34,7 +33,6 @@ export function ReviewHousingCosts({ route }: FeatureScreenProps<HousingCostsPar
       changesAdded={changesAdded}
       onContinue={triggerNavigate}
     >
-      {models.readFailed ? <EntryReadFailure testID="housing-costs-read-failed" /> : null}
       {models.housingCostsByPerson.map(([name, costs]) => (
         <CostListForOnePerson key={name} name={name} housingCosts={costs} />
       ))}

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LoadingSpinner } from '@/design-system';
-import { hasErrorCode } from '@/shared/api/types';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
-import { EntryReadFailure } from '../../components/EntryReadFailure';
 import { ReviewLayout } from '../../components/ReviewLayout';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import { useJobInfoController } from '../controllers/useJobInfoController';
@@ -23,7 +21,7 @@ export function Job({ route }: FeatureScreenProps<JobParamList, 'Job'>) {
 
   if (models.isLoadingJobDetails) return <LoadingSpinner />;
   const replies = models.allExistingJobDetails;
-  // The members' cards show only once every member's jobs are there; a member whose jobs could not be read is told.
+  // The members' cards show only once every member's jobs are there.
   const allRead = replies.every((reply) => reply !== undefined);
   return (
     <ReviewLayout
@@ -34,13 +32,9 @@ export function Job({ route }: FeatureScreenProps<JobParamList, 'Job'>) {
       onContinue={triggerNavigate}
     >
       {allRead
-        ? replies.map((reply, index) =>
-            hasErrorCode(reply) ? (
-              <EntryReadFailure key={index} testID="member-jobs-read-failed" />
-            ) : (
-              <JobListForOnePerson key={index} jobs={(reply as { jobs?: JobDTO[] | null }).jobs} />
-            ),
-          )
+        ? replies.map((reply, index) => (
+            <JobListForOnePerson key={index} jobs={(reply as { jobs?: JobDTO[] | null }).jobs} />
+          ))
         : null}
     </ReviewLayout>
   );

@@ -33,20 +33,12 @@ export function utilityRows(reply: unknown): ReviewCardRow[] {
   ];
 }
 
-/**
- * The utility review's data: the case's record, kept in the store for the edit screen once a read carries it. A
- * failed read shows its failure and a retry instead of the card, so that no edit starts from answers that never
- * arrived (it would send them as "No").
- */
+/** The utility review's data: the case's record, kept in the store for the edit screen once a read carries it. */
 export function useReviewUtilityCostsController() {
   const caseNumber = useChangeReportStore((state) => state.caseNumber);
-  const { data, isLoading, isSuccess, isError, refetch } = useUtilityCostQuery(caseNumber);
-  const readFailed = isError || (isSuccess && !isUtilityRecord(data));
+  const { data, isLoading } = useUtilityCostQuery(caseNumber);
   useEffect(() => {
     if (isUtilityRecord(data)) useReportUtilityCostsStore.getState().setUtilityData(data);
   }, [data]);
-  return {
-    models: { cardData: utilityRows(data), isLoading, readFailed },
-    operations: { retry: () => void refetch() },
-  };
+  return { models: { cardData: utilityRows(data), isLoading }, operations: {} };
 }

@@ -3,7 +3,6 @@ import { LoadingSpinner, ReviewCard } from '@/design-system';
 import { IMLocalized } from '@/shared/localization';
 import { pushAction } from '@/shared/navigation/navigation';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
-import { ReadFailure } from '../../components/ReadFailure';
 import { ReviewLayout } from '../../components/ReviewLayout';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import { useReviewUtilityCostsController } from '../controllers/useReviewUtilityCostsController';
@@ -15,11 +14,10 @@ export const UTILITY_REVIEW_TAGS = { afterChanges: 'utilitycosts/reviewcost', fi
 export function ReviewUtilityCosts({ route }: FeatureScreenProps<UtilityCostsParamList, 'ReviewUtilityCosts'>) {
   const changesAdded = route.params?.changesAdded;
   const { triggerNavigate } = useChangeReviewScreen('ReviewUtilityCosts', changesAdded, UTILITY_REVIEW_TAGS);
-  const { models, operations } = useReviewUtilityCostsController();
+  const { models } = useReviewUtilityCostsController();
   const navigation = useNavigation();
 
   if (models.isLoading) return <LoadingSpinner />;
-  if (models.readFailed) return <ReadFailure onRetry={operations.retry} />;
   return (
     <ReviewLayout
       title={IMLocalized('review_utility_costs', { disableFormatText: true })}

@@ -10,12 +10,12 @@ export const utilityCostsQueryKey = (caseNumber: unknown) => [UTILITY_COSTS_KEY,
 
 /** The case's utility answers, cached per case (so an edit never starts from another case's answers). */
 export function useUtilityCostQuery(caseNumber: number | string | null | undefined) {
-  const { data, isLoading, isSuccess, isError, refetch } = useQuery({
+  const { data, isLoading, isSuccess, refetch } = useQuery({
     queryKey: utilityCostsQueryKey(caseNumber),
     queryFn: () => ReportUtilityCostsAPI().getUtilityCosts(caseNumber as number | string),
     enabled: hasCaseNumber(caseNumber),
   });
-  return { data, isLoading, isSuccess, isError, refetch };
+  return { data, isLoading, isSuccess, refetch };
 }
 
 /**
