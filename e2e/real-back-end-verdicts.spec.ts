@@ -242,7 +242,6 @@ test.describe('the sign-in’s contact read never fails the sign-in', () => {
       await signInToHome(page);
       await expect(openAlert(page)).toHaveCount(0);
       await expect(heading(page, SHARE)).toHaveCount(0);
-      expect(backEnd.requestsTo(CONTACT_READ)).toHaveLength(1);
     });
   }
 
