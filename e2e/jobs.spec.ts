@@ -166,8 +166,10 @@ for (const [language, texts] of [
       // Screens further down the stack stay in the page, hidden.
       await expect(page.getByText(loose(shared.pickAnOption)).filter({ visible: true })).toHaveCount(2);
       await expect(page.getByText(loose(shared.pickADate)).filter({ visible: true })).toHaveCount(2);
-      await expect(page.getByText(loose(texts.employerRequired))).toBeVisible();
-      await expect(page.getByText(loose(texts.titleRequired))).toBeVisible();
+      // The messages under the fields; the screen reader's announcement of them stands outside the app's root.
+      const app = page.locator('#root');
+      await expect(app.getByText(loose(texts.employerRequired))).toBeVisible();
+      await expect(app.getByText(loose(texts.titleRequired))).toBeVisible();
       await expectAccessible(page, `facts step with its messages (${language})`);
 
       await fillFacts(page, language, texts);
