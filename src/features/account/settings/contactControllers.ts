@@ -16,7 +16,9 @@ const alertsOnIn = (reply: AlertsAndPaperlessResponse | undefined) =>
 
 /**
  * The contact-information page: the contact read of the account screens, stored in the app-wide record whenever it
- * differs from it, and whether alerts are on.
+ * differs from it, and whether alerts are on. A read that answered without the contact record (a failure record, a
+ * reply without "SUCCESS") says nothing of the contact method: `contactReadFailed`, from which `retryContactRead`
+ * reads again.
  */
 export function useContactInfoController() {
   const contact = useContactInformationQuery('accountInformationFlow');
@@ -33,9 +35,11 @@ export function useContactInfoController() {
   }, [contact.data, contact.isSuccess, setContactInformation]);
 
   const record = contactOf(contact.data);
+  const contactReadFailed = contact.isError || (contact.isSuccess && record === undefined);
   return {
     models: {
-      isLoadingContactInfo: contact.isLoading,
+      isLoadingContactInfo: contact.isLoading || (contactReadFailed && contact.isFetching),
+      contactReadFailed,
       contactAddress: record?.contactAddress,
       contactMethod: record?.contactMethod,
       localeCode: record?.localeCode,
@@ -43,7 +47,7 @@ export function useContactInfoController() {
       isLoadingAlerts: alertsRead.isLoading,
       isEnrolledAlerts: alertsRead.isSuccess && alertsOnIn(alertsRead.data),
     },
-    operations: {},
+    operations: { retryContactRead: () => void contact.refetch() },
   };
 }
 
