@@ -49,6 +49,8 @@ export function useOfficesListController() {
   const kindRef = useRef<TypeOfSearch>('location');
   const [params, setParams] = useState<OfficeSearchParams | undefined>(undefined);
   const [officesList, setOfficesList] = useState<OfficeViewModel[]>([]);
+  // The last search failed: its list is empty, and the results say the search failed rather than that none was found.
+  const [searchFailed, setSearchFailed] = useState(false);
   const [showFilterOffices, setShowFilterOffices] = useState(false);
   const [showAboutOfficeTypes, setShowAboutOfficeTypes] = useState(false);
   const [showTurnOnLocationButton, setShowTurnOnLocationButton] = useState(false);
@@ -122,8 +124,10 @@ export function useOfficesListController() {
     if (query.isLoading) return;
     const reply = query.data;
     if (reply === undefined || reply === null || reply === '') return;
-    const list = toViewModel(reply) ?? [];
+    const offices = toViewModel(reply);
+    const list = offices ?? [];
     setOfficesList(list);
+    setSearchFailed(offices === undefined);
     const first = list[0];
     if (!first) return;
     const latitude = parseCoordinate(first.latitude);
@@ -158,7 +162,8 @@ export function useOfficesListController() {
       onToggleSearchResults,
       isOpenSearchResults,
       showTurnOnLocationButton,
-      isLoading: query.isLoading,
+      isLoading: query.isLoading || (searchFailed && query.isFetching),
+      searchFailed,
       userPosition,
     },
     operations: {
@@ -166,6 +171,7 @@ export function useOfficesListController() {
       setShowFilterOffices,
       setShowAboutOfficeTypes,
       promptToTurnOnLocation,
+      retrySearch: () => void query.refetch(),
     },
   };
 }

@@ -5,6 +5,7 @@ import { TEXT_KINDS } from '@/design-system/components/form';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitDivider, KitInput, useFontScale } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
+import { FailureState } from '@/design-system/widgets/errors';
 import { keyboard } from '@/platform/keyboard';
 import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platform/map';
 import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
@@ -303,6 +304,8 @@ export function OfficesList() {
         content={
           isLoading ? (
             <LoadingSpinner bg="white" py={10} />
+          ) : models.searchFailed ? (
+            <FailureState onRetry={operations.retrySearch} testID="office-search-failed" />
           ) : officesList.length === 0 ? (
             <NoResults />
           ) : (
