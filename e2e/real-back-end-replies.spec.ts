@@ -10,7 +10,7 @@ import {
 } from '../src/features/card/services/ebtMockData';
 import { field, heading, type } from './support/createAccount';
 import { SCANNED_NAME, scanReply } from './support/realBackEnd';
-import { CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
+import { button, CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
 import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
@@ -111,6 +111,115 @@ test.describe('Home: applications whose histories the screens cannot draw', () =
       // The rest of Home works on.
       await expect(page.getByTestId('case-card')).toBeVisible();
       await expectAccessible(page, `applications with a history that is ${kind}`);
+    });
+  }
+});
+
+test.describe('the alerts settings: a settings read the screen cannot draw', () => {
+  const SETTINGS_READ = '/tvl-api/mobile/v1/contacts/getAlerts';
+  const SETTINGS = {
+    alertCasesDto: [{ caseNum: String(CASE.caseNumber), edgNum: '0', ecPaperlessSw: true, hohName: 'ALEX RIVERA' }],
+    anAccountAlertSw: true,
+    allAlertSw: true,
+    partialAlertSw: false,
+    allPaperlessSw: true,
+    partialPaperlessSw: false,
+    userAliasId: 'PVX-1001',
+    subscriptionAddressGuid: '8f3a1c2e9b7d4e6fa0c5b1d2e3f40617',
+    address: 'resident@example.org',
+    protocol: 'SMTP',
+    language: 'en_US',
+    statusCd: 'CO',
+  };
+  const READS: readonly (readonly [string, object])[] = [
+    [
+      'settings whose fields are all null',
+      { status: 'SUCCESS', data: Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, null])) },
+    ],
+    ['cases that are null', { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: [null] } }],
+    ['cases that are a text', { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: String(CASE.caseNumber) } }],
+    ['an empty record', {}],
+  ];
+  const settingSwitch = (page: Page, title: string) =>
+    page.getByRole('switch', { name: loose(title) }).filter({ visible: true });
+
+  for (const [kind, settings] of READS) {
+    test(`${kind}: the failure state, not both switches off, and Try again draws the settings`, async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+      const heal = backEnd.answer(SETTINGS_READ, { body: settings });
+      await signInToHome(page);
+      await button(page, 'Account menu').click();
+      await button(page, 'Learn more. Settings').click();
+      await button(page, 'Alerts and paperless settings').click();
+
+      const failure = page.getByTestId('alerts-settings-failed').filter({ visible: true });
+      await expect(failure).toContainText(text('error_something_went_wrong', 'en'));
+      await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByText(loose('You’ll get paper notices'))).toHaveCount(0);
+      await expect(page.getByLabel(LOADING).filter({ visible: true })).toHaveCount(0);
+      await expectAccessible(page, `alerts settings read with ${kind}`);
+
+      heal();
+      backEnd.answer(SETTINGS_READ, { body: { status: 'SUCCESS', data: SETTINGS } });
+      const reads = backEnd.requestsTo(SETTINGS_READ).length;
+      await failure.getByRole('button', { name: text('localized_try_again', 'en') }).click();
+      await expect(settingSwitch(page, 'Go paperless')).toBeChecked();
+      await expect(settingSwitch(page, 'Get alerts')).toBeChecked();
+      await expect(failure).toHaveCount(0);
+      expect(backEnd.requestsTo(SETTINGS_READ).length).toBeGreaterThan(reads);
+      expect(backEnd.requestsTo('/tvl-api/mobile/v1/contacts/alertsAndPaperless')).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('the office finder: a search reply the results cannot draw', () => {
+  const SEARCH = '/pvx/api/offices/searchOffices';
+  const OFFICE = {
+    distance: '4.365024228359882',
+    phone: '5555550110',
+    physicalAddress: '1200 Commerce Street, Suite 100, Riverton, NR, 55501',
+    communityPartnerDesc: null,
+    assistanceSiteDesc: null,
+    customerServedDetails: null,
+    kdscOfficeSw: 'Y',
+    communityPartnerSw: 'N',
+    latitude: '39.5612',
+    longitude: '-98.2946',
+    benefitsProgram: [{ programName: 'SNAP food benefits', programText: 'Food for your household.' }],
+  };
+  const SEARCHES: readonly (readonly [string, object])[] = [
+    ['offices that are null', [null, null]],
+    ['an office whose fields are all null', [Object.fromEntries(Object.keys(OFFICE).map((name) => [name, null]))]],
+    ['a record where the list belongs', { offices: [OFFICE] }],
+  ];
+  test.use({ geolocation: { latitude: 39.6, longitude: -98.3 }, permissions: ['geolocation'] });
+
+  for (const [kind, offices] of SEARCHES) {
+    test(`${kind}: the failure state, not "no offices", and Try again finds the office`, async ({ page, backEnd }) => {
+      const heal = backEnd.answer(SEARCH, { body: offices });
+      await launchApp(page);
+      await button(page, 'Need help?').click();
+      // The finder searches near the position it is given.
+      await page.getByRole('button', { name: loose('Learn more. Map for office locations') }).click();
+
+      const failure = page.getByTestId('office-search-failed').filter({ visible: true });
+      await expect(failure).toContainText(text('error_something_went_wrong', 'en'));
+      await expect(page.getByTestId('no-results')).toHaveCount(0);
+      await expect(page.getByTestId('office-result')).toHaveCount(0);
+      await expectAccessible(page, `office search answered with ${kind}`);
+
+      heal();
+      backEnd.answer(SEARCH, { body: [OFFICE] });
+      await failure.getByRole('button', { name: text('localized_try_again', 'en') }).click();
+      await expect(page.getByTestId('office-result').filter({ visible: true })).toHaveCount(1);
+      await expect(failure).toHaveCount(0);
+      expect(backEnd.requestsTo(SEARCH).map((request) => request.query)).toEqual([
+        expect.stringContaining('latitude=39.6&longitude=-98.3'),
+        expect.stringContaining('latitude=39.6&longitude=-98.3'),
+      ]);
     });
   }
 });
