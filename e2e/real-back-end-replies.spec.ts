@@ -8,6 +8,7 @@ import {
   mailingAddress,
   searchEntry,
 } from '../src/features/card/services/ebtMockData';
+import { sampleOffice } from '../src/features/help/offices/services/officeMockData';
 import { field, heading, type } from './support/createAccount';
 import { SCANNED_NAME, scanReply } from './support/realBackEnd';
 import { button, CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
@@ -177,23 +178,13 @@ test.describe('the alerts settings: a settings read the screen cannot draw', () 
 
 test.describe('the office finder: a search reply the results cannot draw', () => {
   const SEARCH = '/pvx/api/offices/searchOffices';
-  const OFFICE = {
-    distance: '4.365024228359882',
-    phone: '5555550110',
-    physicalAddress: '1200 Commerce Street, Suite 100, Riverton, NR, 55501',
-    communityPartnerDesc: null,
-    assistanceSiteDesc: null,
-    customerServedDetails: null,
-    kdscOfficeSw: 'Y',
-    communityPartnerSw: 'N',
-    latitude: '39.5612',
-    longitude: '-98.2946',
-    benefitsProgram: [{ programName: 'SNAP food benefits', programText: 'Food for your household.' }],
-  };
   const SEARCHES: readonly (readonly [string, object])[] = [
     ['offices that are null', [null, null]],
-    ['an office whose fields are all null', [Object.fromEntries(Object.keys(OFFICE).map((name) => [name, null]))]],
-    ['a record where the list belongs', { offices: [OFFICE] }],
+    [
+      'an office whose fields are all null',
+      [Object.fromEntries(Object.keys(sampleOffice).map((name) => [name, null]))],
+    ],
+    ['a record where the list belongs', { offices: [sampleOffice] }],
   ];
   test.use({ geolocation: { latitude: 39.6, longitude: -98.3 }, permissions: ['geolocation'] });
 
@@ -212,7 +203,7 @@ test.describe('the office finder: a search reply the results cannot draw', () =>
       await expectAccessible(page, `office search answered with ${kind}`);
 
       heal();
-      backEnd.answer(SEARCH, { body: [OFFICE] });
+      backEnd.answer(SEARCH, { body: [sampleOffice] });
       await failure.getByRole('button', { name: text('localized_try_again', 'en') }).click();
       await expect(page.getByTestId('office-result').filter({ visible: true })).toHaveCount(1);
       await expect(failure).toHaveCount(0);
