@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildAddressFaults, isProductionBuild } from './src/shared/config/buildTime.ts';
-import { metaPolicy, pageHeaders, type BuildSettings } from './scripts/contentSecurityPolicy';
+import { metaPolicy, pageHeaders, type BuildSettings } from './scripts/contentSecurityPolicy.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

@@ -8,6 +8,7 @@ import {
   loose,
   signIn,
   withLoginCount,
+  withTextScale,
   SPANISH,
   SPLASH_MS,
 } from './support/app';
@@ -238,6 +239,29 @@ for (const texts of [en, es]) {
       expect(
         await page.evaluate(() => document.activeElement?.closest('[data-testid="message-row"]')?.textContent ?? ''),
       ).toBe(row);
+    });
+
+    test('the landing at 200 % text: the tour slide whose text scrolls takes a tab stop, on every page of the tour', async ({
+      page,
+    }) => {
+      await withTextScale(page, 2);
+      await launchApp(page, { firstLaunch: true });
+      const slides = page.getByTestId('tour-carousel-slides');
+      await expect(slides).toBeVisible();
+      for (const dot of ['1 / 5', '3 / 5', '5 / 5']) {
+        await page.getByRole('button', { name: dot, exact: true }).click();
+        await expect(page.getByRole('button', { name: dot, exact: true })).toHaveAttribute('aria-current', 'true');
+        // Each slide's own scroll area: a tab stop exactly while its text and picture overflow it.
+        const areas = await slides.evaluate((row) =>
+          [...row.querySelectorAll<HTMLElement>('div')]
+            .filter((area) => getComputedStyle(area).overflowY === 'auto')
+            .map((area) => ({ scrolls: area.scrollHeight > area.clientHeight + 1, tabStop: area.tabIndex >= 0 })),
+        );
+        expect(areas).toHaveLength(5);
+        expect(areas.some((area) => area.scrolls)).toBe(true);
+        for (const area of areas) expect(area.tabStop).toBe(area.scrolls);
+        await expectAccessible(page, `landing at 200 %, tour page ${dot}`);
+      }
     });
 
     test('the page speaks the language of its texts, is titled by its header, and Back stays in the app', async ({

@@ -27,6 +27,41 @@ for (const [language, t] of [
       await expectAccessible(page, `halfway (${language})`);
     });
 
+    test('the answers of an identity question are chosen with the arrow keys, round the list', async ({ page }) => {
+      await startCreateAccount(page, t, language);
+      await enterCaseNumber(page, t);
+      await enterPerson(page, t, 'Maria');
+      await expect(heading(page, t.questions)).toBeVisible();
+      await page.getByRole('button', { name: /Which of these streets/ }).first().focus();
+      await page.keyboard.press('Enter');
+      const list = page.getByRole('dialog').getByRole('radiogroup');
+      const answers = list.getByRole('radio');
+      await expect(answers).toHaveCount(4);
+      // One tab stop: nothing is chosen yet, so Tab enters the list at its first answer and the next Tab leaves it.
+      await page.keyboard.press('Tab');
+      await expect(answers.first()).toBeFocused();
+      await expect(answers.first()).not.toBeChecked();
+
+      for (const [key, at] of [
+        ['ArrowDown', 1],
+        ['ArrowDown', 2],
+        ['ArrowRight', 3],
+        ['ArrowDown', 0],
+        ['ArrowUp', 3],
+        ['ArrowLeft', 2],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(answers.nth(at)).toBeFocused();
+        await expect(answers.nth(at)).toBeChecked();
+        await expect(list.getByRole('radio', { checked: true })).toHaveCount(1);
+      }
+      await expect(answers.nth(2)).toHaveAccessibleName('Cedar Lane');
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: t.done })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: /Which of these streets/ }).first()).toContainText('Cedar Lane');
+    });
+
     test('refusals end on their error views; "Go to login" opens sign-in', async ({ page }) => {
       await startCreateAccount(page, t, language);
       await enterCaseNumber(page, t);

@@ -17,6 +17,7 @@ const texts = {
   apply: { en: 'Apply', es: 'Solicitar' },
   share: { en: 'Share or save as PDF', es: 'Compartir o guardar como PDF' },
   selectCase: { en: 'Select a case', es: 'Escoja un caso' },
+  whichCase: { en: 'Which case are these documents for?', es: '¿Para qué caso son estos documentos?' },
   pickType: { en: 'Pick a document type', es: 'Escoja un tipo de documento' },
   pickAnOption: { en: 'Pick an option', es: 'Escoja una opción' },
   attached: { en: 'Document attached', es: 'Documento adjunto' },
@@ -93,8 +94,8 @@ async function openTypeScreen(page: Page, language: Language) {
 async function startUpload(page: Page, language: Language) {
   await page.getByTestId('send-us-documents').click();
   await expect(page.getByRole('heading', { name: loose(texts.selectCase[language]) })).toBeVisible();
-  // Only the case that is not a women's-health case is offered.
-  await expect(page.getByRole('radio')).toHaveCount(1);
+  // Only the case that is not a women's-health case is offered, in a group named by the question.
+  await expect(page.getByRole('radiogroup', { name: texts.whichCase[language] }).getByRole('radio')).toHaveCount(1);
   await page.getByRole('radio').first().click();
   await page.getByTestId('select-case-next').click();
   await expect(page.getByTestId('attach-tile')).toBeVisible();

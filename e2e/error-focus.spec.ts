@@ -164,6 +164,10 @@ for (const language of ['en', 'es'] as const) {
       await openReport(page, texts, 'resident1');
       await pressByKeyboard(page, texts.next);
       await expect(heading(page, howToReport[language])).toBeVisible();
+      // The group is named by that question, not by the line above its choices.
+      await expect(page.getByRole('radiogroup', { name: howToReport[language] }).filter({ visible: true })).toHaveCount(
+        1,
+      );
 
       // Nothing chosen yet: the press runs the validation, which sends the keyboard into the group.
       await pressByKeyboard(page, texts.next);

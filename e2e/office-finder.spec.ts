@@ -256,8 +256,12 @@ for (const [language, texts] of [
           await tabTo(page, page.getByRole('button', { name: loose(texts.filterButton) }));
           await page.keyboard.press('Enter');
           const filters = dialog(page, texts.filterModal);
-          await tabTo(page, filters.getByRole('radio', { name: loose(texts.community) }));
-          await page.keyboard.press('Space');
+          // The office types are one tab stop, the checked one; the arrows move to the next type and check it.
+          await tabTo(page, filters.getByRole('radio', { name: loose(texts.allTypes) }));
+          await page.keyboard.press('ArrowDown');
+          await page.keyboard.press('ArrowDown');
+          await expect(filters.getByRole('radio', { name: loose(texts.community) })).toBeFocused();
+          await expect(filters.getByRole('radio', { name: loose(texts.community) })).toBeChecked();
           await tabTo(page, filters.getByRole('button', { name: loose(texts.apply), exact: true }));
           await page.keyboard.press('Enter');
           await expect(filters).toBeHidden();

@@ -11,13 +11,21 @@ import {
 import { sampleOffice } from '../src/features/help/offices/services/officeMockData';
 import { field, heading, type } from './support/createAccount';
 import { SCANNED_NAME, scanReply } from './support/realBackEnd';
-import { button, CASE, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
+import {
+  button,
+  CASE,
+  CHANGE_TYPES,
+  openReportArea,
+  openSourceSheet,
+  pickPdf,
+  signInToHome,
+} from './support/realBackEndRoads';
 import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
 // Replies of the right kind but of a shape the screens cannot draw, against production builds: each is that read's
 // failure, drawn as its screen's failure state; the page never goes blank, no spinner stays up for good, and a scan
-// verdict is taken only when it says the file is clean and names it as a staged file.
+// verdict stages nothing when its code says the scan failed or its name could act on a path or an address.
 
 const GENERIC_ERROR = text('localized_generic_service_error', 'en');
 const LOADING = 'Please wait...';
@@ -215,14 +223,12 @@ test.describe('the office finder: a search reply the results cannot draw', () =>
   }
 });
 
-test.describe('sending a document: a scan verdict that is no clean staged name', () => {
+test.describe('sending a document: the scan verdict', () => {
+  const PAY_STUB = '/uploads/scan-7731-pay-stub.pdf';
   const VERDICTS: readonly (readonly [string, ReturnType<typeof scanReply>])[] = [
     ['malware found, naming a document all the same', scanReply(SCANNED_NAME, '403', 'Malware found')],
-    [
-      "clean, naming another resident's upload",
-      scanReply('/2026/12/28/0b9e2c1a-other-residents-upload.pdf', '204', 'No malware found'),
-    ],
     ['clean, naming a path', scanReply('../../../etc/passwd', '204', 'No malware found')],
+    ['clean, naming an address', scanReply('https://files.example/scan-7731.pdf', '204', 'No malware found')],
     ['clean, naming no document', scanReply(null, '204', 'No malware found')],
   ];
 
@@ -245,14 +251,62 @@ test.describe('sending a document: a scan verdict that is no clean staged name',
     });
   }
 
-  test('a clean verdict on a staged name stages the file under that name', async ({ page, backEnd, scanService }) => {
-    backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
-    await openSourceSheet(page, backEnd);
-    await pickPdf(page);
-    await expect(page.getByText(loose('Document attached'))).toBeVisible();
-    const staged = backEnd.requestsTo('/pvx/api/upload/addToUploadList');
-    expect(staged).toHaveLength(1);
-    expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: SCANNED_NAME }] });
-    expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
-  });
+  const STAGING: readonly (readonly [string, string, string])[] = [
+    ['"204" on a dated name', SCANNED_NAME, '204'],
+    ['"200" on a name of another form', PAY_STUB, '200'],
+  ];
+
+  for (const [kind, name, code] of STAGING) {
+    test(`a clean verdict, ${kind}, stages the file under that name`, async ({ page, backEnd, scanService }) => {
+      scanService.answer(/./, scanReply(name, code, 'No malware found'));
+      backEnd.answer('/pvx/api/upload/addToUploadList', { body: { submissionId: '7310001', documentId: '8812345' } });
+      await openSourceSheet(page, backEnd);
+      await pickPdf(page);
+      await expect(page.getByText(loose('Document attached'))).toBeVisible();
+      const staged = backEnd.requestsTo('/pvx/api/upload/addToUploadList');
+      expect(staged).toHaveLength(1);
+      expect(JSON.parse(staged[0].body)).toMatchObject({ arrayOfDocuments: [{ stagedURI: name }] });
+      expect(scanService.requestsTo('/DocumentScanService')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe("the household review: a person's facts it cannot draw", () => {
+  const person = (firstName: string, indvId: string) => ({ firstName, lastName: 'Rivera', indvId, canRemoveSw: 'YES' });
+  const DETAILS = `/pvx/api/household/getIndividualDetails/${CASE.caseNumber}/`;
+  const FACTS: readonly (readonly [string, unknown])[] = [
+    [
+      'a record whose fields are all null',
+      { indvId: null, firstName: null, lastName: null, sexCd: null, dob: null, ssn: null },
+    ],
+    ['an empty record', {}],
+    ['a list of nulls', [null, null]],
+  ];
+
+  for (const [kind, facts] of FACTS) {
+    test(`${kind}: "Something went wrong" in that person's place, no card named "null null"`, async ({
+      page,
+      backEnd,
+    }) => {
+      backEnd.answer('/pvx/api/cases/getCaseIndividuals/', {
+        body: { individuals: [person('Alex', '904875947'), person('Sam', '904875948')] },
+      });
+      backEnd.answer(`${DETAILS}904875947`, { body: facts as object });
+      backEnd.answer(`${DETAILS}904875948`, {
+        body: { ...person('Sam', '904875948'), sexCd: 'F', dob: '1990-05-14 00:00:00' },
+      });
+      await openReportArea(page, backEnd, CHANGE_TYPES.household);
+
+      await expect(page.getByRole('heading', { name: loose('Review people on case') })).toBeVisible();
+      await expect(page.getByTestId('person-read-failed')).toContainText(text('error_something_went_wrong', 'en'));
+      // The other person keeps the card, with its one Sex row.
+      await expect(page.getByText('Sam Rivera', { exact: true })).toBeVisible();
+      await expect(page.getByText(/^Sex$/)).toHaveCount(1);
+      await expect(page.getByText(/null|undefined/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Edit/ })).toHaveCount(1);
+      await expect(openAlert(page)).toHaveCount(0);
+      await expectAccessible(page, `household review with a person's facts of ${kind}`);
+      expect(backEnd.requestsTo(`${DETAILS}904875947`)).toHaveLength(1);
+    });
+  }
 });

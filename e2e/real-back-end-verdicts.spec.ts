@@ -5,7 +5,7 @@ import { openFirstCaseDetails } from './support/cases';
 import { button as reportButton, heading as reportHeading, pressByKeyboard, reportTexts } from './support/changeReport';
 import { field, heading, type } from './support/createAccount';
 import { CASE, signInToHome } from './support/realBackEndRoads';
-import type { Answer, RecordingBackEnd, Reply } from './support/recordingBackEnd';
+import { SESSION_ENDED_REPLY, type Answer, type RecordingBackEnd, type Reply } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
 // A failed request is never a verdict about the person, and a write the back end did reaches its success: against
@@ -214,27 +214,90 @@ test.describe('forgot username', () => {
   }
 });
 
-test.describe('the sign-in’s contact read', () => {
+test.describe('the sign-in’s contact read never fails the sign-in', () => {
   const READ_FAILURES: readonly (readonly [string, Answer])[] = [
-    ['a 503', { status: 503, body: { status: 'FAIL', errorDetail: [{ errorCode: '503', errorMessage: 'down' }] } }],
-    ['an empty 503', { status: 503, headers: { 'content-type': 'application/json', 'content-length': '0' } }],
+    [
+      'a 500 with a detail',
+      {
+        status: 500,
+        body: { status: 'FAIL', errorDetail: [{ errorCode: '500', errorMessage: 'down', errorDescription: 'Error' }] },
+      },
+    ],
+    ['a reset connection', 'reset'],
+    ['an empty 200', { headers: { 'content-type': 'application/json' } }],
+    ['a 200 HTML page', { headers: { 'content-type': 'text/html' }, body: '<html><body>Please sign in</body></html>' }],
   ];
+  const SHARE = 'Share a contact method';
+
+  async function signIn(page: Page) {
+    await page.locator('input:not([type="password"])').first().fill('resident');
+    await page.locator('input[type="password"]').fill('s3cret');
+    await page.getByTestId('login-button').click();
+  }
 
   for (const [kind, answer] of READ_FAILURES) {
-    test(`answered by ${kind} gives the sign-in’s error, not the contact steps`, async ({ page, backEnd }) => {
+    test(`answered by ${kind}, a returning resident with full visibility reaches Home`, async ({ page, backEnd }) => {
       backEnd.answer(CONTACT_READ, answer);
-      await launchApp(page);
-      await page.locator('input:not([type="password"])').first().fill('resident');
-      await page.locator('input[type="password"]').fill('s3cret');
-      await page.getByTestId('login-button').click();
-      await expect(openAlert(page)).toContainText(text('network_error', 'en'));
-      await expectAccessible(page, 'sign-in whose contact read failed');
-      await openAlert(page).getByRole('button').click();
-      await expect(page.getByText(loose('Share a contact method'))).toHaveCount(0);
-      await expect(page.getByTestId('login-button')).toBeVisible();
-      await expect(page.locator('input:not([type="password"])').first()).toHaveValue('resident');
+      // Home, with its applications section (or its error card), and no alert over it.
+      await signInToHome(page);
+      await expect(openAlert(page)).toHaveCount(0);
+      await expect(heading(page, SHARE)).toHaveCount(0);
     });
   }
+
+  test('answered by a 500 on a first sign-in, the onboarding opens and its alerts step reads the contact itself', async ({
+    page,
+    backEnd,
+  }) => {
+    let reads = 0;
+    backEnd.answer(CONTACT_READ, () =>
+      ++reads === 1
+        ? READ_FAILURES[0][1]
+        : {
+            body: {
+              status: 'SUCCESS',
+              data: { contactAddress: 'resident@example.org', contactMethod: 'SMTP', statusCode: 'CO' },
+            },
+          },
+    );
+    // Alerts off, so the onboarding has alerts to offer.
+    backEnd.answer('/tvl-api/mobile/v1/contacts/getAlerts', {
+      body: { status: 'SUCCESS', data: { anAccountAlertSw: false, alertCasesDto: [] } },
+    });
+    await launchApp(page, { loginCount: null });
+    await signIn(page);
+    await expect(heading(page, 'Let’s set up your account')).toBeVisible();
+    // Past the contact steps: the start, then the alerts step and the end.
+    await expect(page.getByTestId('flow-progress').filter({ visible: true })).toHaveAccessibleName('1 of 3');
+    await expectAccessible(page, 'onboarding after a failed contact read');
+    await button(page, 'Next').click();
+    await expect(heading(page, 'Stay up to date')).toBeVisible();
+    await expect(page.getByText('resident@example.org', { exact: true })).toBeVisible();
+    await expect(heading(page, SHARE)).toHaveCount(0);
+    expect(backEnd.requestsTo(CONTACT_READ)).toHaveLength(2);
+  });
+
+  test('a "SUCCESS" reply with an empty record opens "Share a contact method"', async ({ page, backEnd }) => {
+    backEnd.answer(CONTACT_READ, { body: { status: 'SUCCESS', data: {} } });
+    await launchApp(page);
+    await signIn(page);
+    await expect(heading(page, SHARE)).toBeVisible();
+    await expect(openAlert(page)).toHaveCount(0);
+  });
+
+  test('a 401 ends the session as it opens: the sign-in page with the session-ended notice', async ({
+    page,
+    backEnd,
+  }) => {
+    backEnd.answer(CONTACT_READ, SESSION_ENDED_REPLY);
+    await launchApp(page);
+    await signIn(page);
+    await expect(openAlert(page)).toContainText(text('session_ended_title', 'en'));
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await openAlert(page).getByRole('button').click();
+    await expect(page.getByTestId('applications-section')).toHaveCount(0);
+    await expect(heading(page, SHARE)).toHaveCount(0);
+  });
 });
 
 test.describe('a change report', () => {

@@ -170,10 +170,19 @@ export async function pickPdf(page: Page): Promise<void> {
   await (await chooser).setFiles(path.join(import.meta.dirname, '..', 'fixtures', 'small.pdf'));
 }
 
-const PHONE_NUMBERS: Record<Language, string> = { en: 'Phone numbers', es: 'Números de teléfono' };
+/** The change types of a report's list, by their names in both languages. */
+export const CHANGE_TYPES = {
+  phoneNumbers: { en: 'Phone numbers', es: 'Números de teléfono' },
+  household: { en: 'People on my case', es: 'Personas en su caso' },
+} satisfies Record<string, Record<Language, string>>;
 
-/** Signs in with one case, opens its report and picks the phone numbers from the list. */
-export async function openPhoneNumbers(page: Page, backEnd: RecordingBackEnd, language: Language = 'en') {
+/** Signs in with one case, opens its report and picks one change type from the list. */
+export async function openReportArea(
+  page: Page,
+  backEnd: RecordingBackEnd,
+  changeType: Record<Language, string>,
+  language: Language = 'en',
+) {
   const texts = reportTexts[language];
   backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
   backEnd.answer('/pvx/api/changereports/getMobileChangeSubmission/', { body: SUBMISSION });
@@ -185,7 +194,11 @@ export async function openPhoneNumbers(page: Page, backEnd: RecordingBackEnd, la
   await pressByKeyboard(page, texts.next);
   await page.getByRole('radio', { name: loose(texts.pickFromList) }).click();
   await pressByKeyboard(page, texts.next);
-  await page.getByRole('checkbox', { name: loose(PHONE_NUMBERS[language], 'i') }).click();
+  await page.getByRole('checkbox', { name: loose(changeType[language], 'i') }).click();
   await expect(reportButton(page, texts.next)).not.toHaveAttribute('aria-disabled', 'true');
   await pressByKeyboard(page, texts.next);
 }
+
+/** Signs in with one case, opens its report and picks the phone numbers from the list. */
+export const openPhoneNumbers = (page: Page, backEnd: RecordingBackEnd, language: Language = 'en') =>
+  openReportArea(page, backEnd, CHANGE_TYPES.phoneNumbers, language);

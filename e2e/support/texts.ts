@@ -31,6 +31,8 @@ const texts = {
   session_ended_title: { en: 'Your session has ended', es: 'Su sesión ha terminado' },
   view_pdf_document: { en: 'View PDF', es: 'Ver PDF' },
   share_or_save_pdf: { en: 'Share or save as a PDF', es: 'Compartir o guardar como PDF' },
+  share_export: { en: 'Share or save as PDF', es: 'Compartir o guardar como PDF' },
+  mail_document: { en: 'Mail me a paper copy', es: 'Enviarme una copia en papel por correo' },
   messages_title_NOTICE_APP_RECEIVED: { en: 'Application received', es: 'Solicitud recibida' },
   app_tour_slide_1: {
     en: 'Manage your benefits at any time from your phone',

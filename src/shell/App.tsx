@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitThemeProvider } from '@/design-system/kit';
 import { colors } from '@/design-system/theme';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/design-system/widgets/layout';
+import { READ_RETRIES } from '@/shared/api';
 import { installEndedSessionHandling, setLogoutNavigationReset } from '@/shared/session';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
@@ -26,7 +27,7 @@ import { useStartup } from './startup/useStartup';
 /** Defaults of every server query of the app. */
 export const QUERY_DEFAULTS = {
   staleTime: 20_000,
-  retry: 2,
+  retry: READ_RETRIES,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
 } as const;

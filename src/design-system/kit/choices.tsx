@@ -1,4 +1,14 @@
-import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Pressable as RNPressable,
   View,
@@ -6,20 +16,125 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { VectorIcon } from './icons';
 import { computeLook, ownStyle, resolveColor, toNativeStyle, type KitStyle } from './style';
 import { useKitTheme } from './theme';
 
 // ---------- Radio ----------
 
+/** A radio of a group as the arrow keys see it: its view and whether it can be chosen. */
+interface RadioEntry {
+  view: RefObject<View | null>;
+  disabled: boolean;
+}
+
 interface RadioGroupState {
   name: string;
   value: string | undefined;
   onChange: (value: string) => void;
   describedBy?: string;
+  /** The radio the Tab key enters the group by: the checked one, else the first that can be chosen. */
+  tabStop: string | undefined;
+  /** Puts a radio into the group's keyboard order; gives the function that takes it out. */
+  register: (value: string, entry: RadioEntry) => () => void;
+  /** Moves from a radio to the next (1) or the previous (-1) that can be chosen, round the group, and checks it. */
+  step: (from: string, by: 1 | -1) => void;
 }
 
 const KitRadioContext = createContext<RadioGroupState | null>(null);
+
+/** What the arrow keys do in a group of radios, as in a browser: down and right go on, up and left go back. */
+const ARROW_STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+export interface KitRadioChoicesProps {
+  name: string;
+  /** The checked radio's value; none or one that no radio has: none is checked. */
+  value: string | undefined;
+  onChange: (value: string) => void;
+  describedBy?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The one choice of a group of radios, drawn by the view around them: which radio is checked, and the keyboard of a
+ * browser's radio group. The group is one tab stop (the checked radio, else the first); the arrow keys move to the
+ * next or previous radio, round the group, and check it.
+ */
+export function KitRadioChoices({ name, value, onChange, describedBy, children }: KitRadioChoicesProps) {
+  const entries = useRef(new Map<string, RadioEntry>());
+  const [tabStop, setTabStop] = useState<string | undefined>(undefined);
+  // A radio coming or going sets the tab stop anew.
+  const [radios, setRadios] = useState(0);
+
+  const inOrder = useCallback(
+    () =>
+      keyboardFocus.impl.inPageOrder(
+        [...entries.current].filter(([, entry]) => !entry.disabled),
+        ([, entry]) => entry.view.current,
+      ),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const choosable = inOrder();
+    const next = choosable.some(([v]) => v === value) ? value : choosable[0]?.[0];
+    setTabStop((current) => (current === next ? current : next));
+  }, [inOrder, value, radios]);
+
+  const register = useCallback((radio: string, entry: RadioEntry) => {
+    entries.current.set(radio, entry);
+    setRadios((count) => count + 1);
+    return () => {
+      if (entries.current.get(radio) === entry) entries.current.delete(radio);
+      setRadios((count) => count + 1);
+    };
+  }, []);
+
+  const step = (from: string, by: 1 | -1) => {
+    const choosable = inOrder();
+    if (choosable.length === 0) return;
+    const at = choosable.findIndex(([v]) => v === from);
+    const [next, entry] = choosable[(at + by + choosable.length) % choosable.length];
+    onChange(next);
+    (entry.view.current as { focus?: () => void } | null)?.focus?.();
+  };
+
+  return (
+    <KitRadioContext.Provider value={{ name, value, onChange, describedBy, tabStop, register, step }}>
+      {children}
+    </KitRadioContext.Provider>
+  );
+}
+
+/**
+ * What makes a view one radio of the group around it: checked or not, its tab stop, the arrow keys and the press
+ * that checks it. Outside a group: never checked, no tab stop of its own and no keys.
+ */
+export function useKitRadio(value: string, isDisabled?: boolean) {
+  const group = useContext(KitRadioContext);
+  const view = useRef<View | null>(null);
+  const register = group?.register;
+  const disabled = !!isDisabled;
+  useLayoutEffect(() => register?.(value, { view, disabled }), [register, value, disabled]);
+  return {
+    ref: view,
+    checked: group?.value === value,
+    check: () => group?.onChange(value),
+    /** The view's tab stop and keys, given to it as they are (the browser's key events are no part of its type). */
+    keyboard: group
+      ? {
+          tabIndex: (group.tabStop === value ? 0 : -1) as 0 | -1,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const by = ARROW_STEPS[event.key];
+            if (by === undefined) return;
+            event.preventDefault();
+            group.step(value, by);
+          },
+        }
+      : {},
+  };
+}
 
 export interface KitRadioGroupProps extends ViewProps {
   name: string;
@@ -51,16 +166,14 @@ export function KitRadioGroup({
   const [own, setOwn] = useState(defaultValue);
   const current = value !== undefined ? value : own;
   return (
-    <KitRadioContext.Provider
-      value={{
-        name,
-        value: current,
-        onChange: (v) => {
-          setOwn(v);
-          onChange?.(v);
-        },
-        describedBy,
+    <KitRadioChoices
+      name={name}
+      value={current}
+      onChange={(v) => {
+        setOwn(v);
+        onChange?.(v);
       }}
+      describedBy={describedBy}
     >
       <View
         accessibilityRole="radiogroup"
@@ -77,7 +190,7 @@ export function KitRadioGroup({
       >
         {children}
       </View>
-    </KitRadioContext.Provider>
+    </KitRadioChoices>
   );
 }
 
@@ -107,16 +220,19 @@ export interface KitRadioProps extends Omit<RNPressableProps, 'children' | 'styl
 export function KitRadio({ value, isDisabled, isInvalid, children, accessibilityState, ...rest }: KitRadioProps) {
   const theme = useKitTheme();
   const group = useContext(KitRadioContext);
-  const checked = group?.value === value;
+  const radio = useKitRadio(value, isDisabled);
+  const { checked } = radio;
   return (
     <RNPressable
+      ref={radio.ref}
       accessibilityRole="radio"
       {...describedByProps(group?.describedBy)}
+      {...radio.keyboard}
       {...rest}
       disabled={isDisabled}
       accessibilityState={{ checked, disabled: !!isDisabled, ...accessibilityState }}
       onPress={(e) => {
-        group?.onChange(value);
+        radio.check();
         rest.onPress?.(e);
       }}
       style={markTargetStyle(isDisabled)}

@@ -1,4 +1,4 @@
-import { ScrollView, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { display } from '@/platform/display';
 import {
   AppTourCameraIllustration,
@@ -10,6 +10,7 @@ import {
 import type { DrawingComponent } from '@/shared/images/Drawing';
 import { IMLocalized } from '@/shared/localization';
 import { BulletedText } from '../components/BulletedText';
+import { KitScrollView } from '../kit';
 import { AccessibilityWrapper, Box, Text } from '../components/primitives';
 import { SnapCarousel } from './SnapCarousel';
 
@@ -59,7 +60,7 @@ export function TourCarousel({ large, textMargins = {}, dotsArea, activeDotTestI
         const Illustration = slide.illustration;
         const size = Math.min(width, 320);
         return (
-          <ScrollView
+          <KitScrollView
             bounces={false}
             style={{ width, flex: 1 }}
             contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
@@ -80,7 +81,7 @@ export function TourCarousel({ large, textMargins = {}, dotsArea, activeDotTestI
             >
               <Illustration width={size} height={size * 0.75} />
             </Box>
-          </ScrollView>
+          </KitScrollView>
         );
       }}
     />
@@ -100,7 +101,7 @@ export function TourList({ lineEnd = '', asOneElement = false }: TourListProps) 
     <BulletedText key={slide.id} title={`${IMLocalized(slide.textKey)}${lineEnd}`} color="white" />
   ));
   return (
-    <ScrollView bounces={false} style={{ flex: 1 }}>
+    <KitScrollView bounces={false} style={{ flex: 1 }}>
       {asOneElement ? (
         <Box p={6} mt={6} testID="tour-list">
           <AccessibilityWrapper>{lines}</AccessibilityWrapper>
@@ -110,6 +111,6 @@ export function TourList({ lineEnd = '', asOneElement = false }: TourListProps) 
           {lines}
         </Box>
       )}
-    </ScrollView>
+    </KitScrollView>
   );
 }

@@ -150,7 +150,6 @@ beforeEach(() => {
 afterEach(() => restoreAnalytics());
 
 const UNKNOWN = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
-const TIMED_OUT = { errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' };
 const base = () => `http://127.0.0.1:${port}/idev1/`;
 const serviceErrors = () => recorder.events('Service_Error').map((event) => event.params);
 
@@ -250,11 +249,14 @@ describe('Http reply normalisation against a live server', () => {
     { path: 'pvx/api/empty401', expected: UNKNOWN },
     { path: 'pvx/api/noType', expected: UNKNOWN },
     { path: 'pvx/api/html500', expected: UNKNOWN },
-    { path: 'pvx/api/slow', expected: TIMED_OUT },
-    { path: 'pvx/api/stall', expected: TIMED_OUT },
+    // A time-out reads as every outright failure does; only the note beside the record tells it apart.
+    { path: 'pvx/api/slow', expected: UNKNOWN, timedOut: true },
+    { path: 'pvx/api/stall', expected: UNKNOWN, timedOut: true },
     { path: 'pvx/api/drop', expected: UNKNOWN },
-  ])('GET $path gives $expected and reports nothing', async ({ path, expected }) => {
-    expect(await new api.Http().get(path)).toStrictEqual(expected);
+  ])('GET $path gives $expected and reports nothing', async ({ path, expected, timedOut = false }) => {
+    const reply = await new api.Http().get(path);
+    expect(reply).toStrictEqual(expected);
+    expect(api.isTimedOut(reply)).toBe(timedOut);
     expect(serviceErrors()).toEqual([]);
   });
 
@@ -269,7 +271,7 @@ describe('Http reply normalisation against a live server', () => {
   ])('ends a $kind at the time limit with the time-out record', async ({ call }) => {
     const started = Date.now();
     const reply = await call(new api.Http());
-    expect(reply).toStrictEqual(TIMED_OUT);
+    expect(reply).toStrictEqual(UNKNOWN);
     expect(api.isTimedOut(reply)).toBe(true);
     expect(api.isNoAnswer(reply)).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(450);
@@ -367,7 +369,9 @@ describe('Http requests', () => {
     expect(await reply.json()).toEqual({ status: 'SUCCESS', ...UNKNOWN });
     const failed = await new api.Http().getConfigs('pvx/api/slow');
     expect(failed.status).toBeUndefined();
-    expect(await failed.json()).toStrictEqual(TIMED_OUT);
+    const record = await failed.json();
+    expect(record).toStrictEqual(UNKNOWN);
+    expect(api.isTimedOut(record)).toBe(true);
   });
 
   it('downloads PDFs as Base64 with the PDF headers, outside the interception', async () => {

@@ -1,4 +1,4 @@
-import { httpClient } from '@/platform/http';
+import { httpClient, isRequestTimeout } from '@/platform/http';
 import type { DownloadReply, DownloadRequest, HttpReply, HttpRequest } from '@/platform/http';
 import { getSelectedEnvironment } from '@/shared/config';
 import { readReplyAsText, replyInterceptor } from './interception';
@@ -10,6 +10,17 @@ import type { ServiceErrorResponse } from './types';
  * gets no whole reply in this time ends as a time-out (`isTimedOut`), whose outcome is not known.
  */
 export const DEFAULT_TIMEOUT_MS = 60_000;
+
+/** How often the query cache tries a failed read again. */
+export const READ_RETRIES = 2;
+
+/**
+ * The query cache's retries of a download: one that failed is tried again like any read, but one abandoned at the
+ * time limit is not, so a download that gets no answer fails once the limit has passed, not after three of them.
+ */
+export function retryUnlessTimedOut(failureCount: number, error: unknown): boolean {
+  return !isRequestTimeout(error) && failureCount < READ_RETRIES;
+}
 
 /** The path of the card PIN reset, whose reply is given back as raw text. */
 export const PIN_RESET_PATH = 'fisservice/fis/pinreset';

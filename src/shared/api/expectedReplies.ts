@@ -1,7 +1,7 @@
 import { isMarkedFailedRequest } from './failedRequests';
 import { fallbackErrorResponse } from './interception';
 import { anything, isRecord, type Shape } from './replyShapes';
-import { hasErrorCode, TIMEOUT_ERROR_CODE, type ServiceErrorResponse } from './types';
+import { hasErrorCode, type ServiceErrorResponse } from './types';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -27,10 +27,7 @@ export function unexpectedReply(reply: unknown): ServiceErrorResponse {
  */
 export function isNoAnswer(reply: unknown): boolean {
   if (!isRecord(reply)) return true;
-  const code = reply.errCd;
-  return (
-    (code === 'UNKNOWN' || code === TIMEOUT_ERROR_CODE) && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN'
-  );
+  return reply.errCd === 'UNKNOWN' && reply.errType === 'UNKNOWN' && reply.errMsg === 'UNKNOWN';
 }
 
 /**

@@ -17,3 +17,20 @@ export function markFailedRequest<T>(record: T): T {
 export function isMarkedFailedRequest(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && failedRequests.has(reply);
 }
+
+/**
+ * The records of requests whose whole reply had not arrived when their time limit passed. They read as the fallback
+ * record, as every request that failed outright does; the note beside them tells that the outcome is not known.
+ */
+const timedOutRequests = new WeakSet<object>();
+
+/** Notes a record as the outcome of a request abandoned at its time limit, and gives it back. */
+export function markTimedOut<T>(record: T): T {
+  if (typeof record === 'object' && record !== null) timedOutRequests.add(record);
+  return record;
+}
+
+/** Whether the client noted this record as the outcome of a request abandoned at its time limit. */
+export function isMarkedTimedOut(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && timedOutRequests.has(reply);
+}

@@ -1,4 +1,12 @@
-export { DEFAULT_TIMEOUT_MS, Http, JSON_HEADERS, PDF_HEADERS, PIN_RESET_PATH } from './Http';
+export {
+  DEFAULT_TIMEOUT_MS,
+  Http,
+  JSON_HEADERS,
+  PDF_HEADERS,
+  PIN_RESET_PATH,
+  READ_RETRIES,
+  retryUnlessTimedOut,
+} from './Http';
 export {
   expectJson,
   expectList,
@@ -50,7 +58,7 @@ export {
 export { pathSegment, withQuery } from './encode';
 export type { UrlValue } from './encode';
 export { switchAPIForEnv } from './switchAPIForEnv';
-export { hasErrorCode, TIMEOUT_ERROR_CODE, TVLApiStatus } from './types';
+export { hasErrorCode, TVLApiStatus } from './types';
 export type {
   FallbackErrorResponse,
   ServiceErrorResponse,

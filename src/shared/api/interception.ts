@@ -1,14 +1,9 @@
 import { isRequestTimeout, type HttpReply, type HttpRequest, type ReplyInterceptor } from '@/platform/http';
 import { firebaseHelper } from '@/shared/analytics/firebaseHelper';
 import { serviceEnvironments } from '@/shared/config';
-import { markFailedRequest } from './failedRequests';
+import { isMarkedTimedOut, markFailedRequest, markTimedOut } from './failedRequests';
 import { noticeReplyStatus } from './sessionGuard';
-import {
-  TIMEOUT_ERROR_CODE,
-  type FallbackErrorResponse,
-  type ServiceErrorResponse,
-  type TimeoutErrorResponse,
-} from './types';
+import type { FallbackErrorResponse, ServiceErrorResponse, TimeoutErrorResponse } from './types';
 
 const UNKNOWN = 'UNKNOWN';
 const UNKNOWN_ERROR_MESSAGE = 'Unknown Error Message';
@@ -19,11 +14,12 @@ export function fallbackErrorResponse(): FallbackErrorResponse {
 }
 
 /**
- * The record of a request whose whole reply had not arrived when its time limit passed: the fallback record with
- * its own code, since a write that ends so may have been done. A fresh one each time.
+ * The record of a request whose whole reply had not arrived when its time limit passed: the fallback record, noted
+ * as timed out beside it (the record keeps the three "UNKNOWN" fields), since a write that ends so may have been
+ * done. A fresh one each time.
  */
 export function timeoutErrorResponse(): TimeoutErrorResponse {
-  return { errType: UNKNOWN, errCd: TIMEOUT_ERROR_CODE, errMsg: UNKNOWN };
+  return markTimedOut(fallbackErrorResponse());
 }
 
 /**
@@ -31,10 +27,7 @@ export function timeoutErrorResponse(): TimeoutErrorResponse {
  * abandoned at its limit (a PIN reset, a download). The outcome of a write that ends so is not known.
  */
 export function isTimedOut(failure: unknown): boolean {
-  if (isRequestTimeout(failure)) return true;
-  return (
-    typeof failure === 'object' && failure !== null && (failure as ServiceErrorResponse).errCd === TIMEOUT_ERROR_CODE
-  );
+  return isRequestTimeout(failure) || isMarkedTimedOut(failure);
 }
 
 type JsonRecord = Record<string, unknown>;

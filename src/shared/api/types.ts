@@ -19,15 +19,11 @@ export interface FallbackErrorResponse extends ServiceErrorResponse {
   errMsg: 'UNKNOWN';
 }
 
-/** The `errCd` of a request whose whole reply had not arrived within its time limit. */
-export const TIMEOUT_ERROR_CODE = 'TIMEOUT';
-
-/** The record of a request abandoned at its time limit: the fallback record under a code of its own. */
-export interface TimeoutErrorResponse extends ServiceErrorResponse {
-  errType: 'UNKNOWN';
-  errCd: typeof TIMEOUT_ERROR_CODE;
-  errMsg: 'UNKNOWN';
-}
+/**
+ * The record of a request abandoned at its time limit: the fallback record, noted apart as timed out
+ * (`isTimedOut`), since a write that ends so may have been done.
+ */
+export type TimeoutErrorResponse = FallbackErrorResponse;
 
 /** One entry of the `errorDetail` list of a failed reply. */
 export interface TVLApiErrorDetail {

@@ -93,9 +93,44 @@ describe('productionAddressFaults', () => {
     const faults = productionAddressFaults(settings);
     expect(faults.map((line) => line.split(' ')[0])).toEqual(faulty);
     for (const [index, name] of faulty.entries()) {
-      expect(faults[index]).toContain(`"${settings[name]}"`);
+      expect(faults[index]).not.toContain(settings[name]!);
       expect(faults[index]).toContain('https://');
     }
+  });
+});
+
+describe('a build message never repeats an address that may carry a secret', () => {
+  const everyAddressSetting = [...Object.keys(PRODUCTION_ADDRESS_SETTINGS), ...Object.keys(OTHER_ADDRESS_SETTINGS)];
+  const addresses = {
+    'over http with a user name and password': 'http://tvl-user:S3cr3tPw9@gw9.example.net/{env}',
+    'over https with a user name and password': 'https://tvl-user:S3cr3tPw9@gw9.example.net/{env}',
+    'unreadable, with a user name and password': 'https://tvl-user:S3cr3tPw9@gw9 example net/',
+    'unreadable, a secret in place of a host': 'S3cr3tPw9',
+  };
+
+  it.each(everyAddressSetting.flatMap((name) => Object.entries(addresses).map(([kind, value]) => [name, kind, value])))(
+    '%s %s: each line names the setting, never the value',
+    (name, _kind, value) => {
+      // Every one of these stops a production build that would request or load from it.
+      if (name in PRODUCTION_ADDRESS_SETTINGS) expect(buildAddressFaults({ [name]: value }, true)).not.toEqual([]);
+      for (const productionBuild of [true, false]) {
+        for (const line of buildAddressFaults({ [name]: value }, productionBuild)) {
+          expect(line).toMatch(new RegExp(`^${name} \\(`));
+          expect(line).not.toContain('S3cr3tPw9');
+          expect(line).not.toContain('tvl-user');
+          expect(line).not.toContain('gw9');
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['http://portal.example.org', 'is not an https:// address'],
+    ['portal.example.org', 'is no address the browser can read'],
+  ])('a production build says what is wrong with %s', (value, fault) => {
+    expect(productionAddressFaults({ TVL_PORTAL_URL: value })).toEqual([
+      expect.stringContaining(`TVL_PORTAL_URL (the portal) ${fault}`),
+    ]);
   });
 });
 

@@ -110,15 +110,18 @@ export function carriesCredentials(address: string): boolean {
 const valueOf = (settings: Settings, name: string) => settings[name]?.trim() ?? '';
 
 /**
- * The complaints about the address settings of a production build, one line each; empty when all are sound.
- * A blank or unset setting keeps its built-in https address (or none) and is not named.
+ * The complaints about the address settings of a production build, one line each; empty when all are sound. A line
+ * names the setting and what is wrong, never its value. A blank or unset setting keeps its built-in https address
+ * (or none) and is not named.
  */
 export function productionAddressFaults(settings: Settings): string[] {
   return Object.entries(PRODUCTION_ADDRESS_SETTINGS).flatMap(([name, names]) => {
     const value = valueOf(settings, name);
     if (value === '' || isAllowedProductionAddress(value)) return [];
+    // The line never repeats the value: an address may carry a user name and password.
+    const fault = parsedAddress(value) ? 'is not an https:// address' : 'is no address the browser can read';
     return [
-      `${name} (${names}) is "${value}": a PROD build sends requests to and loads from https:// addresses only ` +
+      `${name} (${names}) ${fault}: a PROD build sends requests to and loads from https:// addresses only ` +
         '(http:// is allowed for localhost and 127.0.0.1 alone).',
     ];
   });

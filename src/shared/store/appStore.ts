@@ -37,7 +37,9 @@ export interface SharedSliceState {
   isLimitedAccessUser: boolean | null;
   isNonHOH: boolean | null;
   alertsAndPaperlessSettings: unknown;
+  /** The contact method, an empty record when none is set; null while it is not known (no read of it succeeded). */
   contactInformation: ContactInformation | null;
+  /** The copy of `contactInformation` the sign-in took; null when its read failed. */
   onboardingContactInfo: ContactInformation | null;
   enrolledInBiometric: boolean;
 }

@@ -15,7 +15,7 @@ import { formatTextToAvoidOrphans, fuzzyTextMatch, truncate } from './text';
 
 export { addDollarSign, formatMoneyForUI, removeDollarSignAndCommas } from './money';
 export { hideSSN, maskEmail } from './masks';
-export { truncate, fuzzyTextMatch, formatTextToAvoidOrphans, labelPrefix } from './text';
+export { truncate, fuzzyTextMatch, formatTextToAvoidOrphans, labelPrefix, personName } from './text';
 export {
   areDatesEqual,
   formatDOBForELARSRequest,

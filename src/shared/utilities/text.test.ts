@@ -1,4 +1,4 @@
-import { formatTextToAvoidOrphans, fuzzyTextMatch, labelPrefix, truncate } from './text';
+import { formatTextToAvoidOrphans, fuzzyTextMatch, labelPrefix, personName, truncate } from './text';
 
 describe('truncate', () => {
   const thirty = 'a'.repeat(30);
@@ -61,5 +61,17 @@ describe('labelPrefix', () => {
     expect(`${labelPrefix(formatTextToAvoidOrphans('Date received: '))}07/14/2023`).toBe(
       'Date\u00A0received: 07/14/2023',
     );
+  });
+});
+
+describe('personName', () => {
+  it.each<[string, (string | number | null | undefined)[], string]>([
+    ['first and last name', ['Ana', 'Reyes'], 'Ana Reyes'],
+    ['a null last name left out', ['Ana', null], 'Ana'],
+    ['an absent first name left out', [undefined, 'Reyes'], 'Reyes'],
+    ['no name at all', [null, null], ''],
+    ['an empty part kept as the record gives it', ['Ana', ''], 'Ana '],
+  ])('%s', (_label, parts, expected) => {
+    expect(personName(...parts)).toBe(expected);
   });
 });

@@ -38,3 +38,11 @@ export function formatTextToAvoidOrphans(value: unknown): string {
 export function labelPrefix(label: string): string {
   return `${label.trimEnd()} `;
 }
+
+/**
+ * A person's name as it is shown: its parts (first and last name) joined by one blank. A part the record leaves out
+ * or sends as null is left out, so an absent name part never shows as "null" or "undefined".
+ */
+export function personName(...parts: (string | number | null | undefined)[]): string {
+  return parts.filter((part) => part !== null && part !== undefined).join(' ');
+}

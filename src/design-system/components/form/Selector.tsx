@@ -5,7 +5,7 @@ import { display } from '@/platform/display';
 import { screenReader } from '@/platform/screenReader';
 import { IMLocalized } from '@/shared/localization';
 import { DropDownSVG } from '@/shared/images';
-import { KitButton, KitDivider, KitModal, resolveColor, useKitTheme } from '../../kit';
+import { KitButton, KitDivider, KitModal, KitRadioChoices, resolveColor, useKitTheme, useKitRadio } from '../../kit';
 import { Box, Icon, Pressable, SVGIcon, Text } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 
@@ -45,6 +45,35 @@ export interface ItemSelectorProps {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
+/** One option of a selector's list: a radio of the list's group, checked while it is staged. */
+function SelectorOption(props: {
+  index: number;
+  label: string;
+  selected: boolean;
+  last: boolean;
+  onPress: () => void;
+}) {
+  const { index, label, selected, last, onPress } = props;
+  const radio = useKitRadio(String(index));
+  return (
+    <Pressable
+      ref={radio.ref}
+      variant="selectionList"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      {...radio.keyboard}
+      onPress={onPress}
+      bg={selected ? 'interactionBlue' : 'white'}
+      px={6}
+    >
+      <Text variant={selected ? 'pBold' : 'p'} color={selected ? 'white' : 'gray01'}>
+        {label}
+      </Text>
+      {!last && <Box variant="ItemSelectionSeperator" />}
+    </Pressable>
+  );
+}
+
 /** The bottom list of a selector's options; a tap stages, Done commits. */
 export function ItemSelector(props: ItemSelectorProps) {
   const { showPicker, setShowPicker, arrayItems, label, selectedListItem, onItemSelected, doneButtonAction } = props;
@@ -61,6 +90,8 @@ export function ItemSelector(props: ItemSelectorProps) {
   }, [showPicker]);
 
   const labelOf = (item: OptionRecord) => text(label ? item[label] : item);
+  const isStaged = (item: OptionRecord) => staged && labelOf(item) === selectedListItem;
+  const stagedIndex = arrayItems.findIndex(isStaged);
 
   return (
     <KitModal
@@ -104,26 +135,22 @@ export function ItemSelector(props: ItemSelectorProps) {
               ? { 'aria-labelledby': props.accessibilityLabelledBy }
               : { 'aria-label': props.title })}
           >
-            {arrayItems.map((item, index) => {
-              const itemLabel = labelOf(item);
-              const selected = itemLabel === selectedListItem && staged;
-              return (
-                <Pressable
-                  key={Platform.OS === 'ios' ? `${index}-${selected}` : index}
-                  variant="selectionList"
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+            <KitRadioChoices
+              name="item-selector"
+              value={stagedIndex < 0 ? undefined : String(stagedIndex)}
+              onChange={(index) => onItemSelected(arrayItems[Number(index)])}
+            >
+              {arrayItems.map((item, index) => (
+                <SelectorOption
+                  key={Platform.OS === 'ios' ? `${index}-${isStaged(item)}` : index}
+                  index={index}
+                  label={labelOf(item)}
+                  selected={isStaged(item)}
+                  last={index === arrayItems.length - 1}
                   onPress={() => onItemSelected(item)}
-                  bg={selected ? 'interactionBlue' : 'white'}
-                  px={6}
-                >
-                  <Text variant={selected ? 'pBold' : 'p'} color={selected ? 'white' : 'gray01'}>
-                    {itemLabel}
-                  </Text>
-                  {index < arrayItems.length - 1 && <Box variant="ItemSelectionSeperator" />}
-                </Pressable>
-              );
-            })}
+                />
+              ))}
+            </KitRadioChoices>
           </ScrollView>
           <Box bg="white" px={6} pt={2} pb={Platform.OS === 'ios' ? 8 : 4}>
             <KitDivider mb={2} />

@@ -109,21 +109,46 @@ describe('masks typed key by key', () => {
   });
 
   describe('how many characters a field takes', () => {
-    const long = 'x'.repeat(5000);
-    it.each([
-      ['free text without a kind', 100, <TextField name="f" />],
-      ['a name', 40, <TextField name="f" kind="name" />],
-      ['a search', 50, <TextField name="f" kind="search" />],
-      ['a city', 25, <TextField name="f" kind="city" />],
-      ['a note over several lines', 2000, <TextField name="f" multiline />],
-      ['a field with a length of its own', 8, <TextField name="f" kind="name" maxLength={8} />],
-      ['text of any length', 5000, <TextField name="f" kind="unlimited" />],
-      ['text of any length over several lines', 5000, <TextField name="f" kind="unlimited" multiline />],
-    ])('%s takes %i characters', async (_, length, field) => {
+    // The input of any kind: a text box, a text area or a hidden entry.
+    const entry = () => document.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+    // How the text comes in and how long it is: a paste is also longer than the longest limit a field once had.
+    const enterings = [
+      ['typed', 300, (text: string) => userEvent.setup({ delay: null }).type(entry(), text)],
+      ['pasted', 3000, (text: string) => userEvent.click(entry()).then(() => userEvent.paste(text))],
+    ] as const;
+    const kinds = [
+      ['free text', <TextField key="f" name="f" />, 'x', ''],
+      ['free text of the kind "text"', <TextField key="f" name="f" kind="text" />, 'x', ''],
+      ['text over several lines', <TextField key="f" name="f" multiline />, 'x', ''],
+      ['a hidden entry', <TextField key="f" name="f" secureTextEntry />, 'x', ''],
+      ['a money amount', <TextField key="f" name="f" isMoney />, '1', '$'],
+      ['a number of digits', <TextField key="f" name="f" kind="digits" />, '7', ''],
+    ] as const;
+
+    it.each(
+      kinds.flatMap(([kind, field, char, lead]) =>
+        enterings.map(([how, length, enter]) => [kind, length, how, field, char, lead, enter] as const),
+      ),
+    )('%s without a length of its own takes %i characters %s', async (_, length, __, field, char, lead, enter) => {
       const { harness } = renderInForm(field);
-      await userEvent.click(screen.getByRole('textbox'));
-      await userEvent.paste(long);
-      expect(harness.form.getValues('f')).toHaveLength(length);
+      await enter(char.repeat(length));
+      expect(harness.form.getValues('f')).toBe(lead + char.repeat(length));
+    });
+
+    const limited = [
+      ['free text', <TextField key="f" name="f" maxLength={30} />, 30],
+      ['text over several lines', <TextField key="f" name="f" multiline maxLength={30} />, 30],
+      ['a hidden entry', <TextField key="f" name="f" secureTextEntry maxLength={32} />, 32],
+      ['a number of digits', <TextField key="f" name="f" kind="digits" maxLength={9} />, 9],
+    ] as const;
+    it.each(
+      limited.flatMap(([kind, field, length]) =>
+        enterings.map(([how, , enter]) => [kind, length, how, field, enter] as const),
+      ),
+    )('%s with a length of its own stops at %i characters %s', async (_, length, __, field, enter) => {
+      const { harness } = renderInForm(field);
+      await enter('1'.repeat(300));
+      expect(harness.form.getValues('f')).toBe('1'.repeat(length));
     });
   });
 

@@ -12,7 +12,7 @@ import { Box, IconButton } from '../primitives';
 import { ErrorRow, LabelRow, RequiredIndicator, useEnclosingForm, useFieldFocusRef } from './binding';
 import { finishFromField } from './formAction';
 import { formatDOBInput, normalizePhoneInput } from './masks';
-import { digitsOf, textKindRule, type TextKind } from './textKinds';
+import { digitsOf, type TextKind } from './textKinds';
 
 export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   name: string;
@@ -36,9 +36,8 @@ export interface TextFieldProps extends Omit<KitInputProps, 'defaultValue'> {
   isMoney?: boolean;
   isDOB?: boolean;
   /**
-   * What the field holds, which sets how many characters it takes when it gives no `maxLength` of its own and
-   * whether it keeps only digits ("digits": anything else typed or pasted is dropped). Without one the field takes
-   * free text of the common length.
+   * What the field holds: "digits" keeps only the digits of what is typed or pasted; without one the field takes
+   * free text. The field stops typing only at a `maxLength` of its own.
    */
   kind?: TextKind;
   /**
@@ -134,7 +133,7 @@ export function ControlledTextField(props: TextFieldProps) {
     nextField,
     ...inputProps
   } = props;
-  const { maxLength, digitsOnly } = textKindRule(kind, inputProps);
+  const digitsOnly = kind === 'digits';
   const form = useEnclosingForm('TextField', name);
   const controller = useController({ name, control: form.control, rules, defaultValue });
   const { field, fieldState } = controller;
@@ -234,7 +233,6 @@ export function ControlledTextField(props: TextFieldProps) {
         }
         {...(identityNumber ? IDENTITY_NUMBER_INPUT : undefined)}
         {...inputProps}
-        maxLength={maxLength}
         blurOnSubmit={false}
         inputAccessoryViewID={hideAccessoryText === true ? '' : 'Done'}
       />

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
 import { renderInForm } from '../../testing/renderInForm';
 import { useCatalog } from '../../testing/locale';
 import { AccessibleCheckboxGroup, AccessibleRadioGroup, CheckboxGroup, RadioGroup, RadioSelection } from './groups';
+import { Selector } from './Selector';
 
 let restoreLocale: () => void;
 beforeEach(() => {
@@ -104,6 +106,74 @@ describe('RadioGroup with RadioSelection', () => {
     expect(radio('As entered')).not.toHaveAttribute('aria-selected');
     act(() => harness.form.setValue('addr', 'validated'));
     expect(radio('Suggested')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('the keyboard in a group of radios, as in a browser', () => {
+  const streets = ['Maple Avenue', 'Birch Road', 'Cedar Lane', 'None of the above'];
+  // Each group holds the four streets; the third is disabled where the group can disable one (and is then skipped).
+  const groups = [
+    [
+      'AccessibleRadioGroup',
+      () => <AccessibleRadioGroup name="q" options={streets.map((title, id) => ({ id, value: title, title }))} />,
+      false,
+    ],
+    [
+      'RadioGroup with RadioSelection',
+      () => (
+        <RadioGroup name="q" label="Which street?">
+          {streets.map((title) => (
+            <RadioSelection key={title} value={title} title={title} isDisabled={title === 'Cedar Lane'} />
+          ))}
+        </RadioGroup>
+      ),
+      true,
+    ],
+    [
+      'the list of a pick-one field',
+      () => (
+        <Selector
+          name="q"
+          label="Which street?"
+          data={streets.map((description) => ({ description }))}
+          dataValueName="description"
+          dataLabelName="description"
+        />
+      ),
+      false,
+    ],
+  ] as const;
+  const radios = () => screen.getAllByRole('radio');
+  const checked = () =>
+    radios()
+      .filter((r) => r.getAttribute('aria-checked') === 'true')
+      .map((r) => r.textContent);
+  const focused = () => document.activeElement?.textContent;
+  const tabStops = () => radios().filter((r) => r.getAttribute('tabindex') !== '-1');
+
+  it.each(groups)('%s: one tab stop; the arrows move round the group and check', async (name, group, skips) => {
+    renderInForm(group());
+    if (name === 'the list of a pick-one field') await userEvent.click(screen.getByRole('button', { name: /^Which/ }));
+    const user = userEvent.setup();
+    // Nothing checked: the first radio is the one stop.
+    expect(tabStops().map((r) => r.textContent)).toEqual(['Maple Avenue']);
+    act(() => radios()[0].focus());
+
+    const moves = [
+      ['{ArrowDown}', 'Birch Road'],
+      ['{ArrowRight}', skips ? 'None of the above' : 'Cedar Lane'],
+      ['{ArrowDown}', skips ? 'Maple Avenue' : 'None of the above'],
+      ['{ArrowUp}', skips ? 'None of the above' : 'Cedar Lane'],
+      ['{ArrowLeft}', 'Birch Road'],
+      ['{ArrowUp}', 'Maple Avenue'],
+      ['{ArrowUp}', 'None of the above'],
+    ] as const;
+    for (const [key, street] of moves) {
+      await user.keyboard(key);
+      await waitFor(() => expect(checked()).toEqual([street]));
+      expect(focused()).toBe(street);
+      expect(tabStops().map((r) => r.textContent)).toEqual([street]);
+    }
   });
 });
 

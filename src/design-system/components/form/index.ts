@@ -1,6 +1,6 @@
 export { TextField, ControlledTextField, announceErrorForAccessibility } from './TextField';
 export type { TextFieldProps } from './TextField';
-export { TEXT_KINDS, textKindRule, digitsOf } from './textKinds';
+export { digitsOf } from './textKinds';
 export type { TextKind } from './textKinds';
 export { normalizePhoneInput, formatDOBInput, appendSlash } from './masks';
 export { Selector, ControlledSelector, ItemSelector } from './Selector';

@@ -13,7 +13,10 @@ export interface AccessibleRadioGroupProps {
   options: RadioOption[];
   defaultValue?: string;
   label?: string;
-  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  /**
+   * The group's name where its question stands outside it (a heading above it), in place of `label`, which then only
+   * shows above the choices.
+   */
   accessibilityLabel?: string;
   required?: boolean;
   rules?: RegisterOptions;
@@ -76,7 +79,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
   const form = useEnclosingForm('RadioGroup', name);
   const controller = useController({ name, control: form.control, rules, defaultValue });
   const { field, fieldState } = controller;
-  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: label ?? accessibilityLabel });
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: accessibilityLabel ?? label });
   // A tapped choice shows at once and is held only until its report reaches the form.
   const [pending, setPending] = useState<string | undefined>(undefined);
   useStartingValue(name, field.value, defaultValue, (n, v) => form.setValue(n, v));
@@ -106,7 +109,7 @@ export function ControlledAccessibleRadioGroup(props: AccessibleRadioGroupProps)
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
         aria-invalid={hasError || undefined}
-        accessibilityLabel={label ?? accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? label}
         style={row ? { flexDirection: 'row', gap: 16 } : undefined}
       >
         {options.filter(shown).map((option) => (
@@ -144,7 +147,10 @@ export interface RadioGroupProps {
   rules?: RegisterOptions;
   defaultValue?: string;
   label?: string;
-  /** The group's name for the screen reader where its question stands outside it (a heading above it). */
+  /**
+   * The group's name where its question stands outside it (a heading above it), in place of `label`, which then only
+   * shows above the choices.
+   */
   accessibilityLabel?: string;
   required?: boolean;
   hideErrorMessage?: boolean;
@@ -171,7 +177,7 @@ export function ControlledRadioGroup({
   const form = useEnclosingForm('RadioGroup', name);
   const controller = useController({ name, control: form.control, rules, defaultValue });
   const { field, fieldState } = controller;
-  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: label ?? accessibilityLabel });
+  const focusRef = useFieldFocusRef(form.control, controller, { kind: 'group', label: accessibilityLabel ?? label });
   const hasError = !!fieldState.error;
   const errorId = useId();
   const errorShown = hasError && !hideErrorMessage && fieldState.error?.message !== undefined;
@@ -185,7 +191,7 @@ export function ControlledRadioGroup({
         onEnterKey={() => runFormPrimaryAction(form.control, true)}
         describedBy={errorShown ? errorId : undefined}
         aria-invalid={hasError || undefined}
-        accessibilityLabel={label ?? accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? label}
       >
         {label ? <Text variant="pBold">{label}</Text> : null}
         {children}

@@ -30,8 +30,8 @@ interface Opening {
   loginCount?: number;
   params?: object;
   userId?: string;
-  /** The contact record of the sign-in (also its copy for the step bar). */
-  contact?: Record<string, unknown>;
+  /** The contact record of the sign-in (also its copy for the step bar); null when its read failed. */
+  contact?: Record<string, unknown> | null;
   biometricType?: string;
   world?: WorldOptions;
 }
@@ -75,6 +75,13 @@ describe('the start screen', () => {
     const { currentRoute } = await open('Step1StartOnboarding', { loginCount: 1 });
     await press(await findButton('localized_next'));
     expect(currentRoute()?.name).toBe('Step3AShareContactMethod');
+  });
+
+  it('a contact method not known (the sign-in could not read it) leads past the contact steps: 1 of 3', async () => {
+    const { currentRoute } = await open('Step1StartOnboarding', { loginCount: 1, contact: null, userId: 'hascontact' });
+    expect(await stepLabel()).toBe(IMLocalized('accessibility_step_1_of_3'));
+    await press(await findButton('localized_next'));
+    expect(currentRoute()?.name).toBe('Step5EnrollAlerts');
   });
 
   it('the count not yet read gives the base numbering, "1 of 7"', async () => {

@@ -154,3 +154,39 @@ describe('a failed request keeps the form as typed', () => {
     expect(field).toHaveValue('24681357');
   });
 });
+
+describe('the alerts step (5) after a sign-in whose contact read failed', () => {
+  const openNotKnown = () =>
+    live.open('Step5EnrollAlerts', {
+      below: ['Login'],
+      world: { loginCount: '1' },
+      setup: (world) => {
+        world.queryClient.setQueryData(queries.LOGIN_COUNT_QUERY_KEY, 1);
+        live.appStore.setUserId('ana01');
+        live.appStore.useAppStore.getState().setContactInformation(null);
+        live.appStore.useAppStore.getState().setonboardingContactInfo(null);
+      },
+    });
+  const label = (key: string) => screen.queryByText(text(key).replace(/\s+/g, ' '));
+  const phoneLabel = () => label('contact_information_phone_field_label');
+  const emailLabel = () => label('contact_information_email_field_label');
+
+  it('reads the contact method itself and shows it', async () => {
+    server.answer(READ, { json: { status: 'SUCCESS', data: { ...stored, statusCode: 'CO' } } });
+    await openNotKnown();
+    expect(await screen.findByText('512-555-0148')).toBeInTheDocument();
+    expect(phoneLabel()).toBeInTheDocument();
+    expect(requests(READ)).toBe(1);
+    expect(live.appStore.useAppStore.getState().contactInformation).toMatchObject({ contactAddress: '5125550148' });
+  });
+
+  it('a read that fails again draws no contact method rather than an empty one', async () => {
+    server.answer(READ, { status: 503, json: { status: 'FAIL', errorDetail: [{ errorCode: '503' }] } });
+    await openNotKnown();
+    expect(await screen.findByRole('button', { name: text('contact_information_maybe_later_btn') })).toBeVisible();
+    expect(requests(READ)).toBe(1);
+    expect(phoneLabel()).toBeNull();
+    expect(emailLabel()).toBeNull();
+    expect(live.appStore.useAppStore.getState().contactInformation).toBeNull();
+  });
+});

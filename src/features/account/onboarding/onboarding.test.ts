@@ -24,8 +24,9 @@ describe('the next onboarding step, first rule that holds', () => {
     isNonHOH: undefined,
   };
   it.each<[string, Partial<NextOnboardingStepInput>, string]>([
-    ['no record', { contact: null }, 'Step3AShareContactMethod'],
     ['an empty record counts as none', { contact: {} }, 'Step3AShareContactMethod'],
+    ['a record not known leads past the contact steps, first sign-in', { contact: null }, 'Step5EnrollAlerts'],
+    ['a record not known leads past the contact steps, later', { contact: null, loginCount: 2 }, 'home'],
     ['an address waiting, on any sign-in', { contact: waiting, loginCount: 7 }, 'Step3BSendOTPCode'],
     ['a confirmed contact on the second sign-in', { loginCount: 2 }, 'home'],
     ['a confirmed contact on the third', { loginCount: 3 }, 'home'],
@@ -96,8 +97,20 @@ describe('the onboarding numbering', () => {
       ['1/2', '2/2'],
     ],
     [
+      'L 1, a contact not known: as a confirmed one',
+      { onboardingContactInfo: null, hasPaperlessEnabled: true },
+      ['getstarted', 'biometricenroll', 'enrollalerts', 'setupsuccess'],
+      ['1/3', '2/3', '3/3', '3/3'],
+    ],
+    [
+      'L 3, a contact not known: the biometric offer alone',
+      { loginCount: 3, onboardingContactInfo: undefined },
+      ['biometricenroll', 'iderror'],
+      ['1/1', '1/1'],
+    ],
+    [
       'L 2, no contact',
-      { loginCount: 2, onboardingContactInfo: null },
+      { loginCount: 2 },
       ['sharecontact', 'enterContactOpt', 'enterSecCode', 'enrollalerts', 'setupsuccess'],
       ['1/4', '2/4', '3/4', '4/4', '4/4'],
     ],

@@ -34,7 +34,7 @@ const BASE_NUMBERS: Numbers = {
 export interface OnboardingProgressInput {
   /** The login count L, this sign-in included; absent while it is read. */
   loginCount: number | null | undefined;
-  /** The contact record copied at the password sign-in. */
+  /** The contact record copied at the sign-in; null when its read failed and it is not known. */
   onboardingContactInfo: Record<string, unknown> | null | undefined;
   hasAlertsEnabled: boolean | null | undefined;
   hasPaperlessEnabled: boolean | null | undefined;
@@ -49,7 +49,8 @@ export interface OnboardingProgressInput {
  */
 export function onboardingNumbering(input: OnboardingProgressInput): { numbers: Numbers; total: number } {
   const contact = input.onboardingContactInfo;
-  const known = !!contact && Object.hasOwn(contact, 'contactAddress');
+  // A record not known counts as one on file: the onboarding leads past the contact steps then.
+  const known = !contact || Object.hasOwn(contact, 'contactAddress');
   const waiting = contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION;
   const alerts = input.hasAlertsEnabled === true;
   const paperless = input.hasPaperlessEnabled === true;

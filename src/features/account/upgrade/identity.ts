@@ -105,7 +105,7 @@ async function fetchQuestions(deps: UpgradeMatchDeps): Promise<void> {
 export interface LinkAccountDeps {
   api: () => Pick<AccountOperations, 'validateIAAnswers' | 'createAccount2' | 'createAuthRepAccount'>;
   store: { getState(): UpgradeAccountState & UpgradeAccountActions };
-  /** The signed-in user's contact record as the screen drew it. */
+  /** The signed-in user's contact record as the screen drew it; null when it is not known. */
   contactInformation: Record<string, unknown> | null | undefined;
   navigate(route: string, params?: object): void;
   setBusy(busy: boolean): void;
@@ -117,8 +117,9 @@ export interface LinkAccountDeps {
 /**
  * Step 6 of the upgrade: the answers are checked and, once accepted, the account is upgraded and the case linked to
  * it. Only the service's verdict on the answers ends on the identity-not-confirmed view; a check that failed gives
- * the service error over the answers as chosen. The way on follows the contact method: confirmed, to the success page; none, to sharing one; any other
- * status of a contact on record (waiting or unknown), to the step that asks for the code sent to it.
+ * the service error over the answers as chosen. The way on follows the contact method: confirmed, or not known (the
+ * sign-in could not read it), to the success page; none, to sharing one; any other status of a contact on record
+ * (waiting or unknown), to the step that asks for the code sent to it.
  */
 export async function linkAccount(answers: Record<string, string>, deps: LinkAccountDeps): Promise<void> {
   const { store, navigate, setBusy } = deps;
@@ -155,11 +156,11 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
     return;
   }
   const contact = deps.contactInformation;
-  if (contact?.statusCode === 'CO') {
+  if (!contact || contact.statusCode === 'CO') {
     navigate('Success', deps.successParams(userName));
     return;
   }
   store.getState().setUsername(userName);
-  if (!contact || !Object.hasOwn(contact, 'contactAddress')) navigate('UpgradeAccountStep7A');
+  if (!Object.hasOwn(contact, 'contactAddress')) navigate('UpgradeAccountStep7A');
   else navigate('UpgradeAccountStep7B');
 }

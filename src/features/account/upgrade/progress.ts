@@ -21,7 +21,7 @@ export type UpgradeStage = keyof typeof UPGRADE_STAGES;
 
 export interface UpgradeProgressInput {
   isAuthRep: boolean;
-  /** The contact record copied at the password sign-in. */
+  /** The contact record copied at the sign-in; null when its read failed and it is not known. */
   onboardingContactInfo: Record<string, unknown> | null | undefined;
   hasAlertsEnabled: boolean | undefined;
   hasPaperlessEnabled: boolean | undefined;
@@ -37,7 +37,8 @@ export function upgradeStep(stage: UpgradeStage, input: UpgradeProgressInput): {
   const representative = input.isAuthRep;
   const contact = input.onboardingContactInfo;
   const waiting = contact?.statusCode === 'WC';
-  const known = !!contact && Object.hasOwn(contact, 'contactAddress');
+  // A record not known counts as one on file: the upgrade leads past the contact steps then.
+  const known = !contact || Object.hasOwn(contact, 'contactAddress');
   const nothingToOffer =
     input.hasAlertsEnabled === true && (input.hasPaperlessEnabled === true || input.isNonHOH === true);
   let total: number;

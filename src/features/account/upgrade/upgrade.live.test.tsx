@@ -217,11 +217,11 @@ describe('the link of the case after accepted answers', () => {
   it.each([
     { late: ANSWERS, failure: undefined },
     // The link may have been made: its time-out goes to the alert, which then says it could not be confirmed.
-    { late: LINK, failure: { errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' } },
+    { late: LINK, failure: { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' } },
   ])(
     'no whole answer of $late in time is no verdict: the service error, the answers kept',
     async ({ late, failure }) => {
-      const { Http, DEFAULT_TIMEOUT_MS } = await import('@/shared/api');
+      const { Http, DEFAULT_TIMEOUT_MS, isTimedOut } = await import('@/shared/api');
       Http.timeoutMs = 200;
       try {
         server.answer(ANSWERS, { json: { status: 200 } });
@@ -229,7 +229,8 @@ describe('the link of the case after accepted answers', () => {
         server.answer(late, { json: { status: 200, userCreatedSw: 'N' }, delayMs: 1_000 });
         const { navigate, serviceError } = await link();
         expect(serviceError).toHaveBeenCalledTimes(1);
-      expect(serviceError.mock.calls[0][0]).toEqual(failure);
+        expect(serviceError.mock.calls[0][0]).toEqual(failure);
+        expect(isTimedOut(serviceError.mock.calls[0][0])).toBe(failure !== undefined);
         expect(navigate).not.toHaveBeenCalled();
       } finally {
         Http.timeoutMs = DEFAULT_TIMEOUT_MS;

@@ -8,7 +8,9 @@ import { initialMatchCaseForm, initialMatchSsnForm } from '../stores/identityFlo
 import { identifierRow } from '../kit/identifier';
 import { alertsOffer, alertsSubscriptionRequest } from '../kit/controllers/enrollAlerts';
 import { checkLoginCountAllowsSkip, isContactRequired } from '../kit/controllers/loginCount';
+import { useUpgradeAccountStore } from '../stores';
 import { ErrorContent, handleErrorNavigation, handleUpgradeErrorCodes } from './errors';
+import { linkAccount } from './identity';
 import { upgradeStep, type UpgradeProgressInput } from './progress';
 
 let restore: () => void;
@@ -26,7 +28,7 @@ afterEach(() => restore());
 
 const none: UpgradeProgressInput = {
   isAuthRep: false,
-  onboardingContactInfo: null,
+  onboardingContactInfo: {},
   hasAlertsEnabled: undefined,
   hasPaperlessEnabled: undefined,
   isNonHOH: false,
@@ -36,6 +38,7 @@ describe('the upgrade progress', () => {
   it.each([
     ['contact known ("CO")', { onboardingContactInfo: { contactAddress: 'a@b.org', statusCode: 'CO' } }, 4],
     ['contact known, empty address', { onboardingContactInfo: { contactAddress: '' } }, 4],
+    ['contact not known (the sign-in could not read it): as a known one', { onboardingContactInfo: null }, 4],
     ['waiting ("WC")', { onboardingContactInfo: { contactAddress: 'x', statusCode: 'WC' }, hasAlertsEnabled: true }, 7],
     [
       'no contact, alerts on, paperless off, head of household',
@@ -64,6 +67,35 @@ describe('the upgrade progress', () => {
     expect(upgradeStep('enrollAlerts', input)).toEqual({ step: 7, total: 7 });
     expect(upgradeStep('enrollAlerts', { ...input, isAuthRep: true })).toEqual({ step: 8, total: 8 });
     expect(upgradeStep('enterOtp', input)).toEqual({ step: 6, total: 6 });
+  });
+});
+
+describe('the way on once the case is linked, by the contact record the screen drew', () => {
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['confirmed', { contactAddress: 'a@b.org', statusCode: 'CO' }, 'Success'],
+    ['not known (the sign-in could not read it): past the contact steps, as confirmed', null, 'Success'],
+    ['none on file', {}, 'UpgradeAccountStep7A'],
+    ['waiting for its code', { contactAddress: 'a@b.org', statusCode: 'WC' }, 'UpgradeAccountStep7B'],
+  ])('%s: %s', async (_name, contactInformation, route) => {
+    const navigate = vi.fn();
+    const linked = () => Promise.resolve({ userName: 'ana01', userCreatedSw: 'Y' as const });
+    await linkAccount(
+      { '2': 'Oak' },
+      {
+        api: () => ({
+          validateIAAnswers: () => Promise.resolve({ status: 200 }),
+          createAccount2: linked,
+          createAuthRepAccount: linked,
+        }),
+        store: useUpgradeAccountStore,
+        contactInformation,
+        navigate,
+        setBusy: () => undefined,
+        successParams: (username) => ({ username }),
+        serviceError: vi.fn(),
+      },
+    );
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockAPI as AccountMockAPI } from '@/features/account/services';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
+import { timeoutErrorResponse } from '@/shared/api';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { MockAPI as CasesMockAPI } from '../services';
 import { submitAddCase, type AddCaseDependencies } from './addCaseFlow';
@@ -88,7 +89,7 @@ describe('the link request', () => {
   });
 
   it('a link that timed out hands its record on, so that the alert says it could not be confirmed', async () => {
-    const timedOut = { errCd: 'TIMEOUT', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+    const timedOut = timeoutErrorResponse();
     const f = fakes({ link: timedOut });
     expect(await submitAddCase(values, f.deps)).toEqual({ kind: 'genericError', failure: timedOut });
     expect(f.matchIndvFromCaseAndDemo).not.toHaveBeenCalled();

@@ -240,7 +240,7 @@ describe('bad input', () => {
     given();
     backEnd({});
     await renderChangeReport([{ name: route as 'EditImmigration' }]);
-    // Longer than any length the app gives a field (the longest is 2,000).
+    // Far longer than any length a field of the app stops at.
     const long = 'Lorem ipsum '.repeat(220);
     for (const label of labels) expect((await typeInto(label, long)).value).toBe(long);
   });

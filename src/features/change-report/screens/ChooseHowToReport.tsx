@@ -11,11 +11,13 @@ export const SELECT_HOW_TO_REPORT_TAG = 'changereport/selecthowtoreport';
 export function ChooseHowToReport({ navigation }: { navigation: ReportNavigator }) {
   useFirebaseScreenTag(SELECT_HOW_TO_REPORT_TAG);
   const { operations } = useChooseHowToReportController(navigation);
+  const question = IMLocalized('how_to_make_changes', { disableFormatText: true });
   return (
-    <FormScreen {...operations} title={IMLocalized('how_to_make_changes', { disableFormatText: true })}>
+    <FormScreen {...operations} title={question}>
       <AccessibleRadioGroup
         name="reportOrder"
         label={IMLocalized('ways_to_report_changes')}
+        accessibilityLabel={question}
         required
         options={[
           { id: 1, value: 'defaultOrder', body: IMLocalized('walk_through_change_types') },

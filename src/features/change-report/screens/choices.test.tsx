@@ -44,6 +44,9 @@ const pickAnOption = /Pick an\soption/;
 describe('choosing how to report', () => {
   it('Next without a choice shows the message and stays', async () => {
     const view = await renderChangeReport([{ name: 'ChooseHowToReport' }], { stubs });
+    // The group is named by the question above it; its own line only shows.
+    expect(screen.getByRole('radiogroup', { name: 'How would you like to report your changes?' })).toBeInTheDocument();
+    expect(screen.getByText('Choose an option')).toBeInTheDocument();
     await press('Next');
     expect(await screen.findByText(pickAnOption)).toBeInTheDocument();
     expect(view.currentRoute()?.name).toBe('ChooseHowToReport');

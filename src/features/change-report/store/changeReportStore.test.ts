@@ -3,7 +3,7 @@ import { runLogoutResets } from '@/shared/session/logoutRegistry';
 import { useChangeReportStore, type CaseIndividualsInput } from './changeReportStore';
 
 const store = () => useChangeReportStore.getState();
-const person = (firstName: string, lastName: string, indvId: string) => ({
+const person = (firstName: string | null, lastName: string | null, indvId: string) => ({
   firstName,
   lastName,
   indvId,
@@ -56,6 +56,14 @@ describe('the change-report store', () => {
       'an empty last name ends in the single space',
       { individuals: [person('Ann', '', '1')] },
       [{ name: 'Ann ', indvId: '1' }],
+    ],
+    [
+      'a name part that is null leaves it out',
+      { individuals: [person('Ann', null, '1'), person(null, 'Lee', '2')] },
+      [
+        { name: 'Ann', indvId: '1' },
+        { name: 'Lee', indvId: '2' },
+      ],
     ],
     [
       'two people of the same name stay two',

@@ -2,6 +2,7 @@ import { createFlowStore } from '@/shared/store/storeFactory';
 import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import type { CaseIndividual } from '@/shared/services/types';
+import { personName } from '@/shared/utilities/text';
 import type { ChangeReviewRoute } from '../navigation/changeReviewOrder';
 import type { ChangesInChangeReportView, MobileChangeSubmission } from '../services/types';
 
@@ -59,7 +60,7 @@ export function individualsFromReply(reply: CaseIndividualsInput): IndividualInH
   const individuals = (reply as { individuals?: unknown } | null)?.individuals;
   if (!Array.isArray(individuals)) return [];
   return (individuals as CaseIndividual[]).map((person) => ({
-    name: `${person.firstName} ${person.lastName}`,
+    name: personName(person.firstName, person.lastName),
     indvId: person.indvId,
   }));
 }

@@ -9,7 +9,6 @@ import {
   Pressable,
   SVGIcon,
   Text,
-  TEXT_KINDS,
 } from '@/design-system';
 import { KitDivider, KitInput } from '@/design-system/kit';
 import { BottomSheet, ButtonContainer } from '@/design-system/widgets';
@@ -77,7 +76,6 @@ export function DocumentsSearchField({
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           role="searchbox"
-          maxLength={TEXT_KINDS.search.maxLength}
           borderWidth={0}
           bg="transparent"
           size="md"

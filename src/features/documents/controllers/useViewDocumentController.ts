@@ -1,18 +1,24 @@
 import { useCallback, useState } from 'react';
+import { useDownloadedPdf } from '@/design-system/widgets/PdfPane';
 import { useAppStore } from '@/shared/store';
 import { DocumentAPI } from '../services/DocumentAPI';
 import { useViewDocumentQuery } from '../services/queries';
 import type { MobileDocType, PendingDocument } from '../services/types';
 
-/** A staged file shown as a PDF (downloaded by its `nasFileName`) and removed by its staged name. */
+/**
+ * A staged file shown as a PDF (downloaded by its `nasFileName`) and removed by its staged name. A failed download or
+ * a body that is no PDF shows the generic alert once; the removal stays open.
+ */
 export function useViewDocumentController({ document, caseNum }: { document: PendingDocument; caseNum: number }) {
   const docNavigation = useAppStore((state) => state.docNavigation);
   const documentTypes = useAppStore((state) => state.mobileDocumentTypes?.mobileDocTypes);
   const [isRemovingDoc, setIsRemovingDoc] = useState(false);
-  const { isLoading, transformedData } = useViewDocumentQuery({
+  const { isLoading, transformedData, isSuccess, isError } = useViewDocumentQuery({
     submissionId: document.submissionId,
     fileName: document.nasFileName,
   });
+  const docData = typeof transformedData === 'string' ? transformedData : undefined;
+  const pdfAddress = useDownloadedPdf({ body: docData, isSuccess, isError });
 
   const onRemoveDocument = useCallback(async () => {
     setIsRemovingDoc(true);
@@ -30,7 +36,8 @@ export function useViewDocumentController({ document, caseNum }: { document: Pen
 
   return {
     models: {
-      docData: typeof transformedData === 'string' ? transformedData : undefined,
+      docData,
+      pdfAddress,
       document,
       docLoading: isLoading,
       docNavigation,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { pdfAddressOf, sharePdf } from '@/design-system/widgets/PdfPane';
+import { sharePdf, useDownloadedPdf } from '@/design-system/widgets/PdfPane';
 import { IMLocalized } from '@/shared/localization';
 import { useViewSentDocumentQuery, useViewSubmittedDocumentQuery } from '../services/queries';
 import type { Correspondence, SentItemView } from '../services/types';
@@ -16,7 +16,10 @@ export function submittedDocumentTitle(document: Correspondence | SentItemView, 
   return IMLocalized((document as SentItemView).docType === 'Document' ? 'sent_document' : 'sent_change_report');
 }
 
-/** A notice from the inbox or a sent item as a PDF; exactly one of the two downloads runs. */
+/**
+ * A notice from the inbox or a sent item as a PDF; exactly one of the two downloads runs. A failed download or a body
+ * that is no PDF shows the generic alert once; sharing is offered only once a PDF has arrived.
+ */
 export function useViewSubmittedDocumentController({ document, isInbox, caseNumber = 0 }: ViewSubmittedDocumentParams) {
   const notice = document as Correspondence;
   const sent = document as SentItemView;
@@ -38,7 +41,7 @@ export function useViewSubmittedDocumentController({ document, isInbox, caseNumb
   const sentPdf = useViewSentDocumentQuery(isInbox, sentRequest);
   const pdf = isInbox ? noticePdf : sentPdf;
   const docData = typeof pdf.transformedData === 'string' ? pdf.transformedData : undefined;
-  const address = pdfAddressOf(docData);
+  const address = useDownloadedPdf({ body: docData, isSuccess: pdf.isSuccess, isError: pdf.isError });
   const title = submittedDocumentTitle(document, isInbox);
 
   // Until a PDF has arrived there is nothing to hand over.

@@ -53,6 +53,16 @@ describe('the send button', () => {
   });
 });
 
+describe('the case choice', () => {
+  it('is one group named by its question', async () => {
+    useAppStore.getState().setCaseDetails({ caseList: cases('N', 'N') });
+    await renderDocumentRoutes('SelectCase');
+    const group = await screen.findByRole('radiogroup', { name: 'Which case are these documents for?' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByText('Pick an option')).toBeNull();
+  });
+});
+
 describe('the sent list', () => {
   it('merges in the order of the calls; failing and raising calls add nothing and fail the load', async () => {
     setUserId('user1');

@@ -26,7 +26,7 @@ export function SelectCase() {
       </Text>
       <Text variant="p">{IMLocalized('which_case')}</Text>
       <Text variant="pBold">{IMLocalized('your_cases')}</Text>
-      <RadioGroup name="cases" required label={IMLocalized('inline_error_pick_an_option')}>
+      <RadioGroup name="cases" required accessibilityLabel={IMLocalized('which_case', { disableFormatText: true })}>
         {models.yourCases.map((entry) => {
           const digits = String(entry.caseNumber).split('').join(' ');
           return (

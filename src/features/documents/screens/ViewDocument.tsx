@@ -1,6 +1,6 @@
 import { Box, Card, CustomLoader, ModalLoader, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
-import { PdfPane, pdfAddressOf } from '@/design-system/widgets/PdfPane';
+import { PdfPane } from '@/design-system/widgets/PdfPane';
 import { useConditionalFirebaseTag, useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, type FeatureScreenProps } from '@/shared/navigation';
@@ -16,7 +16,6 @@ export function ViewDocument({ route, navigation }: FeatureScreenProps<Documents
   const { tagScreen } = useConditionalFirebaseTag();
   const adHoc = isAdHocFlow(models.docNavigation);
   useFirebaseScreenTag(flowTag(models.docNavigation, 'adhocUpload/viewdoc', 'crUpload/viewdoc'));
-  const address = pdfAddressOf(models.docData);
   const type = adHoc
     ? (operations.documentType(models.document.docTypeCd)?.docTypeDesc ?? '')
     : models.document.docTypeCd;
@@ -35,7 +34,7 @@ export function ViewDocument({ route, navigation }: FeatureScreenProps<Documents
         <Box mt={6}>
           <Card>
             <PdfPane
-              address={address}
+              address={models.pdfAddress}
               height={400}
               accessibilityLabel={IMLocalized('view_preview_title')}
               testID="staged-pdf"

@@ -48,13 +48,16 @@ export function ViewSubmittedDocument({ route }: FeatureScreenProps<DocumentsPar
               ) : (
                 <Box />
               )}
-              <LinkButton
-                text={IMLocalized('share_export')}
-                icon="file-export"
-                iconAfter
-                role="link"
-                onPress={operations.shareOrExportPDF}
-              />
+              {/* Sharing is offered once the document has arrived. */}
+              {models.pdfAddress ? (
+                <LinkButton
+                  text={IMLocalized('share_export')}
+                  icon="file-export"
+                  iconAfter
+                  role="link"
+                  onPress={operations.shareOrExportPDF}
+                />
+              ) : null}
             </Box>
           </Card>
         </Box>

@@ -1,16 +1,26 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { plain } from '@/design-system/testing/locale';
 import { useChangeReportStore } from '@/features/change-report/store/changeReportStore';
 import { ReportChangeAPI } from '@/features/change-report/services/ReportChangeAPI';
 import { MockAPI as ChangeReportMockAPI } from '@/features/change-report/services/MockAPI';
 import { MockAPI as AddressMockAPI } from '@/features/change-report/address/services/MockAPI';
+import { createHttpDouble, httpClient, type ScriptedAnswer } from '@/platform/http';
+import { createPdfViewerDouble, pdfViewer } from '@/platform/pdfViewer';
 import { createShareDouble, share } from '@/platform/share';
+import { Http } from '@/shared/api';
+import { setSelectedEnv } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { useAppStore } from '@/shared/store';
 import { addressLines, completeMailingAddress } from '../controllers/useMailDocumentController';
 import { DocumentMalwareScan } from '../scan/DocumentMalwareScan';
 import { MockAPI } from '../services/MockAPI';
-import { documentTypesSample, inboxSample } from '../services/documentsMockData';
+import {
+  documentTypesSample,
+  inboxSample,
+  pendingUploadSample,
+  sentDocumentsSample,
+} from '../services/documentsMockData';
 import { useDocumentsStore } from '../store/documentsStore';
 import { installDocumentDoubles, renderDocumentRoutes } from '../testing/renderDocumentRoutes';
 
@@ -224,5 +234,91 @@ describe('the notice viewer and mailing', () => {
     vi.spyOn(AddressMockAPI.prototype, 'getAddressPhone').mockResolvedValue({ mailingAddress: null });
     await openMail();
     await screen.findByTestId('mail-address-error');
+  });
+});
+
+describe('the three PDF viewers', () => {
+  const VIEWERS: readonly (readonly [string, string, object, string, boolean])[] = [
+    [
+      'a notice',
+      'ViewSubmittedDocument',
+      { document: { ...inboxSample().caseCorrespondence[0].correspondence[2], caseNum: 1000234567 }, isInbox: true },
+      'submitted-pdf',
+      true,
+    ],
+    [
+      'a sent item',
+      'ViewSubmittedDocument',
+      { document: sentDocumentsSample().submissions[0], isInbox: false },
+      'submitted-pdf',
+      true,
+    ],
+    [
+      'a staged file',
+      'ViewDocument',
+      { document: pendingUploadSample().documents[0], caseNum: 1000234567 },
+      'staged-pdf',
+      false,
+    ],
+  ];
+  const PDF: ScriptedAnswer = { status: 200, headers: { 'content-type': 'application/pdf' }, body: '%PDF-1.4\n%x' };
+  // The download's answer and how many requests the screen makes: a failed transport is tried again twice, a
+  // download abandoned at the time limit is not.
+  const FAILURES: readonly (readonly [string, ScriptedAnswer | Error, number])[] = [
+    ['a failure record', { status: 200, body: { errCd: 'E', errMsg: 'no' } }, 1],
+    ['a gateway error page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad</html>' }, 1],
+    ['a body that is no PDF', { status: 200, headers: { 'content-type': 'application/pdf' }, body: 'PK\u0003' }, 1],
+    ['a failed transport', new Error('offline'), 3],
+    ['no answer', 'hang', 1],
+  ];
+
+  let undo: (() => void)[] = [];
+  const sharing = createShareDouble();
+  beforeEach(() => {
+    sharing.shared.length = 0;
+    undo = [pdfViewer.install(createPdfViewerDouble()), share.install(sharing)];
+    Http.timeoutMs = 50;
+    setSelectedEnv('iDEV1');
+  });
+  afterEach(() => {
+    undo.reverse().forEach((restore) => restore());
+    Http.timeoutMs = 60_000;
+  });
+
+  async function open(route: string, params: object, answer: ScriptedAnswer | Error) {
+    const double = createHttpDouble(() => answer);
+    undo.push(httpClient.install(double));
+    await renderDocumentRoutes(route, {
+      params,
+      destinations: ['MailDocument'],
+      queryClient: new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }),
+    });
+    return double.requests;
+  }
+  const shareLink = () => screen.queryByRole('link', { name: loose('Share or save as PDF') });
+
+  describe.each(VIEWERS)('%s', (_kind, route, params, viewerId, shares) => {
+    it('shows the PDF that arrived, with no alert, and shares it', async () => {
+      await open(route, params, PDF);
+      const view = await screen.findByTestId(viewerId);
+      expect(view.getAttribute('data-uri')).toMatch(/^data:application\/pdf;base64,/);
+      if (shares) {
+        await press(shareLink()!);
+        expect(sharing.shared).toHaveLength(1);
+      }
+      expect(doubles.alerts.alerts).toHaveLength(0);
+    });
+
+    it.each(FAILURES)('alerts once for %s, with no viewer and no sharing', async (_label, answer, tries) => {
+      const requests = await open(route, params, answer);
+      await waitFor(() => expect(doubles.alerts.alerts).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(plain(doubles.alerts.alerts[0].title ?? '')).toBe(plain(IMLocalized('localized_generic_service_error')));
+      expect(doubles.alerts.alerts).toHaveLength(1);
+      expect(requests).toHaveLength(tries);
+      expect(screen.queryByTestId(viewerId)).not.toBeInTheDocument();
+      expect(screen.queryByTestId('busy-layer')).not.toBeInTheDocument();
+      expect(shareLink()).not.toBeInTheDocument();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ReportAddressAPI } from '@/features/change-report';
+import { retryUnlessTimedOut } from '@/shared/api';
 import { DocumentAPI } from './DocumentAPI';
 import type { NoticePDFRequest, PdfDownload, SentDocumentRequest, UploadedDocumentRequest } from './types';
 
@@ -20,36 +21,42 @@ export const inboxDocumentsQueryKey = ['inboxDocuments'] as const;
 /** The PDF of a download reply as Base64 text. */
 const pdfOf = (reply: PdfDownload | undefined) => reply?.data;
 
-/** A staged file's PDF, by its submission and its `nasFileName`. */
+/**
+ * A staged file's PDF, by its submission and its `nasFileName`. Like the other PDF downloads it is tried again after
+ * a failure but not after the time limit.
+ */
 export function useViewDocumentQuery(request: UploadedDocumentRequest) {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isSuccess, isError } = useQuery({
     queryKey: viewDocumentQueryKey(request),
     queryFn: () => DocumentAPI().getUploadedDocument(request),
     select: pdfOf,
+    retry: retryUnlessTimedOut,
   });
-  return { isLoading, transformedData: data };
+  return { isLoading, transformedData: data, isSuccess, isError };
 }
 
 /** A notice's PDF; fetched only while `enabled` is true. */
 export function useViewSubmittedDocumentQuery(enabled: boolean, request: NoticePDFRequest) {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isSuccess, isError } = useQuery({
     queryKey: viewSubmittedDocumentQueryKey(request, enabled),
     queryFn: () => DocumentAPI().getNoticesPDF(request),
     select: pdfOf,
     enabled,
+    retry: retryUnlessTimedOut,
   });
-  return { isLoading: enabled && isLoading, transformedData: data };
+  return { isLoading: enabled && isLoading, transformedData: data, isSuccess, isError };
 }
 
 /** A sent item's PDF; fetched only while `isInbox` is false. */
 export function useViewSentDocumentQuery(isInbox: boolean, request: SentDocumentRequest) {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isSuccess, isError } = useQuery({
     queryKey: viewSentDocumentQueryKey(request, isInbox),
     queryFn: () => DocumentAPI().getSubmittedPDF(request),
     select: pdfOf,
     enabled: !isInbox,
+    retry: retryUnlessTimedOut,
   });
-  return { isLoading: !isInbox && isLoading, transformedData: data };
+  return { isLoading: !isInbox && isLoading, transformedData: data, isSuccess, isError };
 }
 
 export const mailingAddressQueryKey = (caseNumber: number | string | undefined, enabled: boolean) =>

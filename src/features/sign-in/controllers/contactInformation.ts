@@ -2,17 +2,17 @@ import { AccountAPI, contactReadVerdict, type ContactInformation } from '@/featu
 import { FAILED_REQUEST } from '@/shared/api';
 
 /**
- * The user's contact method after sign-in: the record of a "SUCCESS" reply (empty when none is set), or undefined
- * when the read failed. A failed read says nothing about the contact method, so the sign-in fails with its error
- * rather than send a resident who has one to the steps that set one up.
+ * The user's contact method after sign-in: the record of a "SUCCESS" reply (empty when none is set), or null when
+ * the read failed. The contact read never fails the sign-in: a failed read says nothing about the contact method, so
+ * null stands for "not known", never for "none", and the sign-in goes on with it.
  */
-export async function readContactInformation(): Promise<ContactInformation | undefined> {
+export async function readContactInformation(): Promise<ContactInformation | null> {
   let reply: unknown;
   try {
     reply = await AccountAPI().retrieveContactInfo();
   } catch {
-    return undefined;
+    return null;
   }
   const contact = contactReadVerdict(reply);
-  return contact === FAILED_REQUEST ? undefined : contact;
+  return contact === FAILED_REQUEST ? null : contact;
 }

@@ -17,7 +17,8 @@ export interface SuccessfulLogin {
   rememberBox: readonly string[];
   /** The username remembered when the screen was shown. */
   rememberedUsername: string | null | undefined;
-  contact: ContactInformation;
+  /** The contact read's record, or null when the read failed and the contact method is not known. */
+  contact: ContactInformation | null;
 }
 
 export interface SuccessfulLoginEffects {
@@ -25,7 +26,7 @@ export interface SuccessfulLoginEffects {
   saveCredentials(pair: { username: string; password: string }): void;
   /** Lowers the sign-in's busy state and its share of the busy overlay. */
   setBusy(busy: boolean): void;
-  navigateToScreen(retrieval: RetrieveAuthUserResponse, contact: ContactInformation): void | Promise<void>;
+  navigateToScreen(retrieval: RetrieveAuthUserResponse, contact: ContactInformation | null): void | Promise<void>;
 }
 
 /** Finishes a password sign-in: refreshes the stored credential, remembers the username, opens the session. */

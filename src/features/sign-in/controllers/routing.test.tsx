@@ -51,7 +51,6 @@ describe('the first screen after sign-in, first rule that holds', () => {
     ],
     ['the third sign-in without a kind goes on', { loginCount: 2, hasCredential: false, biometricType: null }, 'Home'],
     ['a count not yet loaded matches neither 0 nor 2', { loginCount: undefined, hasCredential: false }, 'Home'],
-    ['no contact record', { contact: null }, 'Step3AShareContactMethod'],
     ['a contact record without an address', { contact: { statusCode: 'CO' } }, 'Step3AShareContactMethod'],
     ['an empty address still counts as present', { contact: { contactAddress: '', statusCode: 'CO' } }, 'Home'],
     ['a contact waiting for confirmation', { contact: { ...confirmed, statusCode: 'WC' } }, 'Step3BSendOTPCode'],
@@ -64,6 +63,25 @@ describe('the first screen after sign-in, first rule that holds', () => {
     ['visibility neither "N" nor "Y"', { visibility: 'X' }, null],
   ])('%s', (_title, change, route) => {
     expect(chooseFirstScreen({ ...base, ...change }).route).toBe(route);
+  });
+
+  // A failed contact read leaves the record unknown: the two contact rows never match it, every other row does.
+  describe.each([null, undefined])('a contact record not known (%s)', (contact) => {
+    it.each<[string, Partial<FirstScreenInput>, string | null]>([
+      ['a returning resident with full visibility', {}, 'Home'],
+      ['a limited account', { visibility: 'N' }, 'UpgradeAccountStep1'],
+      ['the first sign-in on this device', { loginCount: 0 }, 'Step1StartOnboarding'],
+      [
+        'the third sign-in with a kind and no credential',
+        { loginCount: 2, hasCredential: false },
+        'Step2EnrollBiometrics',
+      ],
+      ['the third sign-in with a credential', { loginCount: 2 }, 'Home'],
+      ['the mock onboarding user', { userId: 'onboarding' }, 'Step1StartOnboarding'],
+      ['visibility missing', { visibility: undefined }, null],
+    ])('%s', (_title, change, route) => {
+      expect(chooseFirstScreen({ ...base, ...change, contact }).route).toBe(route);
+    });
   });
 
   it('Home opens its first tab with the announcements toast', () => {

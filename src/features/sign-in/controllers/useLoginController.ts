@@ -53,7 +53,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
   const errorAlerts = useLoginErrorAlerts();
   const { alertBasedOnError } = errorAlerts;
   const { triggerBiometrics } = useTriggerBiometrics({ errorAlerts });
-  const { navigateToScreen, prepareFirstScreen, forgetFirstScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const { mutateAsync: login } = useLoginMutation();
   const { mutateAsync: retrieve } = useRetrieveAuthUserMutation();
   const { mutate: saveCredentials } = useSetCredentialsMutation();
@@ -154,13 +154,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
         return;
       }
       prepareFirstScreen(retrieval);
-      // A failed contact read says nothing about the contact method: the sign-in fails rather than guess one.
       const contact = await readContactInformation();
-      if (!contact) {
-        forgetFirstScreen();
-        fail(undefined);
-        return;
-      }
       const { rememberBox: box, credential, remembered } = latest.current;
       await handleSuccessfulLogin(
         {
@@ -179,17 +173,7 @@ export function useLoginController(params: LoginRouteParams | undefined) {
     } finally {
       submitting.current = false;
     }
-  }, [
-    form,
-    login,
-    retrieve,
-    alertBasedOnError,
-    saveCredentials,
-    navigateToScreen,
-    prepareFirstScreen,
-    forgetFirstScreen,
-    setBusy,
-  ]);
+  }, [form, login, retrieve, alertBasedOnError, saveCredentials, navigateToScreen, prepareFirstScreen, setBusy]);
 
   return {
     models: {

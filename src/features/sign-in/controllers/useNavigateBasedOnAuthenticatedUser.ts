@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
@@ -34,6 +33,7 @@ export interface FirstScreenInput {
   loginCount: number | null | undefined;
   biometricType: string | null | undefined;
   hasCredential: boolean;
+  /** The contact record of the sign-in's read; null (or undefined) when the read failed and it is not known. */
   contact: ContactInformation | null | undefined;
 }
 
@@ -46,9 +46,10 @@ export function chooseFirstScreen(input: FirstScreenInput): FirstScreen {
   if (mock && userId === 'onboarding') return { route: 'Step1StartOnboarding' };
   if (loginCount === 0) return { route: 'Step1StartOnboarding' };
   if (loginCount === 2 && !!biometricType && !hasCredential) return { route: 'Step2EnrollBiometrics' };
-  // A contact record counts once it has the field at all, even empty.
-  if (!contact || !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
-  if (contact.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
+  // The contact steps follow only a record the read gave: a contact method that is not known is no reason to set one
+  // up. A record counts as holding one once it has the field at all, even empty.
+  if (contact && !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
+  if (contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
   if (visibility === FULL_VISIBILITY) return HOME_FIRST_SCREEN;
   return { route: null };
 }
@@ -113,13 +114,6 @@ export function useNavigateBasedOnAuthenticatedUser() {
     if (likely.route !== null) prepareRoute(likely.route, likely.params);
   }, []);
 
-  // A sign-in that fails after that forgets what those reads hold: no screen shows them, and the next sign-in on this
-  // device may be another resident's. The sign-in screen's own reads are in use and stay.
-  const queryClient = useQueryClient();
-  const forgetFirstScreen = useCallback(() => {
-    queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
-  }, [queryClient]);
-
   const navigateToScreen = useCallback(
     async (retrieval: RetrieveAuthUserResponse | null | undefined, contact: ContactInformation | null | undefined) => {
       const counted = countSignIn({}).catch(() => undefined);
@@ -144,5 +138,5 @@ export function useNavigateBasedOnAuthenticatedUser() {
     [navigation, countSignIn, setIsLimitedAccessUser],
   );
 
-  return { navigateToScreen, prepareFirstScreen, forgetFirstScreen };
+  return { navigateToScreen, prepareFirstScreen };
 }

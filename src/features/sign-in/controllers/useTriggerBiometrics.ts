@@ -33,7 +33,7 @@ export interface TriggerBiometricsOptions {
 export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
   const { data: sensorAvailable } = useEnrolledBiometricQuery();
   const { data: credential } = useCredentialsQuery();
-  const { navigateToScreen, prepareFirstScreen, forgetFirstScreen } = useNavigateBasedOnAuthenticatedUser();
+  const { navigateToScreen, prepareFirstScreen } = useNavigateBasedOnAuthenticatedUser();
   const ownAlerts = useLoginErrorAlerts();
   const { tagScreen } = useConditionalFirebaseTag();
   const { mutateAsync: login } = useLoginMutation();
@@ -44,7 +44,6 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
-    forgetFirstScreen,
     alertBasedOnError: ownAlerts.alertBasedOnError,
   });
   latest.current = {
@@ -52,7 +51,6 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
     credential,
     navigateToScreen,
     prepareFirstScreen,
-    forgetFirstScreen,
     alertBasedOnError: options.errorAlerts?.alertBasedOnError ?? ownAlerts.alertBasedOnError,
   };
 
@@ -104,11 +102,6 @@ export function useTriggerBiometrics(options: TriggerBiometricsOptions = {}) {
       }
       latest.current.prepareFirstScreen(retrieval);
       const contact = await readContactInformation();
-      if (!contact) {
-        latest.current.forgetFirstScreen();
-        fail(undefined);
-        return;
-      }
       store.setContactInformation(contact);
       store.setonboardingContactInfo(contact);
       store.setActiveSession(true);

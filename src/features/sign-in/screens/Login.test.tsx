@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getAnalyticsDescription } from '@/shared/analytics';
-import { IMLocalized as text } from '@/shared/localization';
 import { getUserId, useAppStore } from '@/shared/store';
 import { createSignInWorld, navigatedTo, plainText, type SignInWorld, type WorldOptions } from '../testing/signInWorld';
 import { Login } from './Login';
@@ -147,42 +146,52 @@ describe('password sign-in', () => {
   });
 });
 
-describe('a contact read that failed says nothing about the contact method', () => {
+describe('the contact read never fails the sign-in', () => {
   const FAILED_READS = [
     ['no answer', { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' }],
     ['a wrapped failure', { status: 'FAIL', errorDetail: [{ errorCode: '503' }], errCd: '503' }],
     ['a success without its record', { status: 'SUCCESS', data: null }],
   ] as const;
+  const firstScreen = () => navigatedTo(world).map((route) => route.name);
 
-  it.each(FAILED_READS)('%s fails the password sign-in with its error, not the contact steps', async (_name, reply) => {
+  it.each(FAILED_READS)('%s: the password sign-in goes on, the contact method not known', async (_name, reply) => {
     fake.contactReply = reply;
     showLogin();
-    // A read the sign-in started for its first screen, which no screen shows.
-    world.queryClient.setQueryData(['caseDetails'], { caseList: [{ caseNumber: 1 }] });
     await signIn('user1', 'pw');
-    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
-    expect(plainText(world.alerts.last()?.title)).toBe(plainText(text('network_error')));
-    expect(navigatedTo(world)).toEqual([]);
-    expect(useAppStore.getState().activeSession).toBe(false);
+    // A returning resident with full visibility: Home, not the contact steps.
+    await waitFor(() => expect(firstScreen()).toEqual(['Home']));
+    const state = useAppStore.getState();
+    expect(state.activeSession).toBe(true);
+    expect(state.contactInformation).toBeNull();
+    expect(state.onboardingContactInfo).toBeNull();
+    expect(world.alerts.alerts).toEqual([]);
     expect(world.busy).toEqual([true, false]);
-    expect(events()).toEqual(['Manual_Login_Failure', 'Login_Failure']);
-    expect(world.queryClient.getQueryData(['caseDetails'])).toBeUndefined();
+    expect(events()).toEqual(expect.arrayContaining(['Manual_Login_Success', 'Login_Success']));
+    expect(events()).not.toContain('Login_Failure');
   });
 
-  it('fails the biometric sign-in the same way', async () => {
+  it('a first sign-in on this device opens the onboarding', async () => {
     fake.contactReply = FAILED_READS[0][1];
+    showLogin({ loginCount: '0' });
+    await waitFor(() => expect(world.queryClient.getQueryData(['loginCount'])).toBe(0));
+    await signIn('user1', 'pw');
+    await waitFor(() => expect(firstScreen()).toEqual(['Step1StartOnboarding']));
+  });
+
+  it('the biometric sign-in goes on the same way', async () => {
+    fake.contactReply = FAILED_READS[1][1];
     showLogin({ credential: { username: 'user1', password: 'p' } });
-    await waitFor(() => expect(world.alerts.alerts).toHaveLength(1));
-    expect(plainText(world.alerts.last()?.title)).toBe(plainText(text('network_error')));
-    expect(navigatedTo(world)).toEqual([]);
-    expect(useAppStore.getState().activeSession).toBe(false);
+    await waitFor(() => expect(firstScreen()).toEqual(['Home']));
+    expect(useAppStore.getState().activeSession).toBe(true);
+    expect(useAppStore.getState().contactInformation).toBeNull();
+    expect(world.alerts.alerts).toEqual([]);
   });
 
   it('a read that found no contact method leads to the contact steps', async () => {
     fake.contactReply = { status: 'SUCCESS', data: {} };
     showLogin();
     await signIn('user1', 'pw');
-    await waitFor(() => expect(navigatedTo(world).map((route) => route.name)).toEqual(['Step3AShareContactMethod']));
+    await waitFor(() => expect(firstScreen()).toEqual(['Step3AShareContactMethod']));
   });
 });
 

@@ -27,7 +27,6 @@ export function Login({ route }: LoginProps) {
         <Box mx={6} mt={6} role="main">
           <TextField
             name="userId"
-            kind="username"
             label={IMLocalized('username')}
             accessibility={{ accessibilityLabel: IMLocalized('username') }}
             autoCapitalize="none"

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHttpDouble, httpClient } from '@/platform/http';
+import { isTimedOut } from '@/shared/api';
 import { Http } from '@/shared/api/Http';
 import { MockAPI } from './MockAPI';
 import { ServiceAPI } from './ServiceAPI';
@@ -45,7 +46,8 @@ describe('auth service requests', () => {
       await vi.advanceTimersByTimeAsync(59_999);
       expect(outcome).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
-      expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'TIMEOUT', errMsg: 'UNKNOWN' });
+      expect(outcome).toEqual({ errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' });
+      expect(isTimedOut(outcome)).toBe(true);
     } finally {
       restore();
     }

@@ -40,7 +40,6 @@ export function CreateAccountStep8() {
             </Text>
             <TextField
               name="username"
-              kind="unlimited"
               label={IMLocalized('localized_username')}
               placeholderText=""
               autoCapitalize="none"

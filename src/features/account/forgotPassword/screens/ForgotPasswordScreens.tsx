@@ -85,7 +85,6 @@ export function ForgotPasswordStep2() {
             name={answerField(index)}
             label={question}
             placeholderText=""
-            kind="unlimited"
             autoCapitalize="none"
             autoCorrect={false}
             nextField={index < last ? answerField(index + 1) : undefined}

@@ -10,6 +10,7 @@ import type { ContactInformation } from '../../services/types';
 import { useUpdateAlertsAndPaperlessMutation } from '../../settings-service';
 import type { UpdateAlertsAndPaperlessRequest } from '../../settings-service/types';
 import { useSettingsStore, useUpgradeAccountStore, type SettingsState } from '../../stores';
+import { contactOf, useContactInformationQuery } from '../contactInformationQuery';
 import { upgradeSuccessParams } from '../successParams';
 import { useBusyState } from '@/shared/forms/formSupport';
 import { useOnboardingStoreFills } from './storeFills';
@@ -91,6 +92,16 @@ export function alertsOffer(input: {
 export function useStep10EnrollAlertsController() {
   const navigation = useNavigation();
   const { alerts, caseDetails } = useOnboardingStoreFills();
+  // The screen shows the contact method on file: when the sign-in could not read it, the screen reads it itself and
+  // keeps a "SUCCESS" reply in the app-wide store.
+  const contactRead = useContactInformationQuery(
+    'onboardingFlow',
+    (reply) => {
+      const contact = contactOf(reply);
+      if (contact) useAppStore.getState().setContactInformation(contact);
+    },
+    { enabled: useAppStore.getState().contactInformation === null },
+  );
   // Read when the screen is drawn.
   const contactInformation = useAppStore.getState().contactInformation;
   const isLimitedAccessUser = useAppStore.getState().isLimitedAccessUser;
@@ -136,6 +147,7 @@ export function useStep10EnrollAlertsController() {
       hasPaperlessEnabled,
       isLoadingAlertsSettings: alerts.isLoading,
       isLoadingCaseDetails: caseDetails.isLoading,
+      isLoadingContactInfo: contactRead.isLoading,
       showLoadingIndicator,
       isNonHOH,
       contactInformation,
@@ -147,6 +159,7 @@ export function useStep10EnrollAlertsController() {
       alerts.isLoading,
       caseDetails.isLoading,
       contactInformation,
+      contactRead.isLoading,
       hasAlertsEnabled,
       hasPaperlessEnabled,
       isLimitedAccessUser,

@@ -85,7 +85,6 @@ export function EnterContactMethod<T extends FieldValues>({ models, operations }
             <TextField
               key={phone ? 'phone' : 'email'}
               name="contactAddress"
-              kind={phone ? undefined : 'email'}
               required
               placeholderText=""
               label={IMLocalized(

@@ -50,20 +50,8 @@ export function EnterNameDob<T extends FieldValues>({
           <Text variant="h1Medium" role="heading">
             {subTitle}
           </Text>
-          <TextField
-            name="firstName"
-            kind="name"
-            label={IMLocalized('localized_fn')}
-            placeholderText=""
-            nextField="lastName"
-          />
-          <TextField
-            name="lastName"
-            kind="name"
-            label={IMLocalized('localized_ln')}
-            placeholderText=""
-            nextField="dob"
-          />
+          <TextField name="firstName" label={IMLocalized('localized_fn')} placeholderText="" nextField="lastName" />
+          <TextField name="lastName" label={IMLocalized('localized_ln')} placeholderText="" nextField="dob" />
           <DobField />
         </Box>
       </ScreenWrapper>

@@ -83,7 +83,9 @@ export function EnrollAlertsView({ progressBar, didUpdateContactInfo }: EnrollAl
   const navigation = useNavigation();
   const { models, operations } = useStep10EnrollAlertsController();
   const finish = useFinishAlertsStep();
-  if (models.isLoadingAlertsSettings || models.isLoadingCaseDetails) return <LoadingSpinner />;
+  if (models.isLoadingAlertsSettings || models.isLoadingCaseDetails || models.isLoadingContactInfo) {
+    return <LoadingSpinner />;
+  }
 
   const { offer, headOfHouseholdOffer, alertsOnlyOffer } = alertsOffer(models);
   const headOfHousehold = models.isNonHOH !== true;
@@ -161,11 +163,14 @@ export function EnrollAlertsView({ progressBar, didUpdateContactInfo }: EnrollAl
       <Text variant="p">
         {IMLocalized(headOfHousehold ? 'prompt_turn_on_alerts' : 'prompt_turn_on_alerts_non_hoh')}
       </Text>
-      <ContactMethodRows
-        method={models.contactMethod}
-        address={models.contactAddressForUI}
-        language={models.contactInformation?.localeCode}
-      />
+      {/* A contact method that could not be read is not drawn as an empty one. */}
+      {models.contactInformation ? (
+        <ContactMethodRows
+          method={models.contactMethod}
+          address={models.contactAddressForUI}
+          language={models.contactInformation.localeCode}
+        />
+      ) : null}
     </StepScreen>
   );
 }

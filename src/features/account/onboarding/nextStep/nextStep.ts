@@ -9,7 +9,7 @@ import { ContactVerficationStatus } from '../../services/contactCodes';
 import { useSettingsStore } from '../../stores';
 
 export interface NextOnboardingStepInput {
-  /** The app-wide contact record. */
+  /** The app-wide contact record; null when the sign-in's read failed and it is not known. */
   contact: Record<string, unknown> | null | undefined;
   /** The login count L, this sign-in included; absent while it is read. */
   loginCount: number | null | undefined;
@@ -24,12 +24,12 @@ export type NextOnboardingStep = { route: string } | 'home';
 /**
  * The screen after the start, the biometric offer and its error screen, first rule that holds: a contact method to
  * share, one to confirm, Home on any sign-in but the first, the success page when nothing is left to offer, else the
- * alerts offer.
+ * alerts offer. A contact method that is not known leads past the contact steps, as a confirmed one does.
  */
 export function nextOnboardingStep(input: NextOnboardingStepInput): NextOnboardingStep {
   const { contact } = input;
-  if (!contact || !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
-  if (contact.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
+  if (contact && !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
+  if (contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
   if (input.loginCount !== 1) return 'home';
   if (input.hasAlertsEnabled === true && (input.hasPaperlessEnabled === true || input.isNonHOH === true)) {
     return { route: 'Step6OnboardingSuccess' };

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { pdfAddressOf, sharePdf } from '@/design-system/widgets/PdfPane';
+import { useCallback, useMemo } from 'react';
+import { sharePdf, useDownloadedPdf } from '@/design-system/widgets/PdfPane';
 import { IMLocalized } from '@/shared/localization';
-import { alertGenericServiceError } from '@/shared/utilities';
 import { useSendCopyByMailQuery, useViewSubmittedApplicationOrRenewalPDFQuery } from '../services/queries';
 import type { CopyByMailReply, SubmittedPDFRequest } from '../services/types';
 import { useSubmission } from './useSubmission';
@@ -29,19 +28,7 @@ export function useApplicationRenewalPDFController(submissionId: number, docId: 
   );
   const { transformedData, isLoading, isSuccess, isError } = useViewSubmittedApplicationOrRenewalPDFQuery(request);
   const docData = typeof transformedData === 'string' ? transformedData : undefined;
-  const address = useMemo(() => pdfAddressOf(docData), [docData]);
-  const failed = request === null || isError || (isSuccess && !address);
-
-  const alerted = useRef(false);
-  useEffect(() => {
-    if (!failed) {
-      alerted.current = false;
-      return;
-    }
-    if (alerted.current) return;
-    alerted.current = true;
-    alertGenericServiceError(IMLocalized('localized_generic_service_error'));
-  }, [failed]);
+  const address = useDownloadedPdf({ body: docData, isSuccess, isError }, request === null);
 
   const fileName = `${submission?.submissionType === 'RD' ? 'renewal' : 'application'}-${submissionId}.pdf`;
 

@@ -5,6 +5,7 @@ import { createHttpDouble, httpClient, type HttpRequest } from '@/platform/http'
 import { createPdfViewerDouble, pdfViewer } from '@/platform/pdfViewer';
 import { createShareDouble, share } from '@/platform/share';
 import { plain, useCatalog } from '@/design-system/testing/locale';
+import { DEFAULT_TIMEOUT_MS, Http } from '@/shared/api';
 import { getSelectedEnv, setSelectedEnv } from '@/shared/config';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
@@ -135,6 +136,24 @@ describe('the PDF screen', () => {
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(sharing.shared).toEqual([]);
     expect(alertsDouble.alerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed transport, tried again twice', new Error('offline'), 3],
+    ['no answer, not tried again once the time limit has passed', 'hang' as const, 1],
+  ])('alerts once for %s', async (_label, answer, tries) => {
+    Http.timeoutMs = 50;
+    restores.push(() => (Http.timeoutMs = DEFAULT_TIMEOUT_MS), pdfViewer.install(createPdfViewerDouble()));
+    const double = createHttpDouble(() => answer);
+    setSelectedEnv('iDEV1');
+    restores.push(httpClient.install(double));
+    stored();
+    renderScreen(<ViewApplicationRenewalPDF route={{ params: { submissionId: 5020109, docId: 'CLIENT' } }} />);
+    await waitFor(() => expect(alertsDouble.alerts).toHaveLength(1), { timeout: 6_000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(double.requests).toHaveLength(tries);
+    expect(alertsDouble.alerts).toHaveLength(1);
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
 
   it('alerts when the submission is no longer stored, without a request', () => {

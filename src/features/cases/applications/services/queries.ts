@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { retryUnlessTimedOut } from '@/shared/api';
 import { ApplicationRenewalAPI } from './ApplicationRenewalAPI';
 import type { SubmittedPDFRequest } from './types';
 
@@ -37,6 +38,7 @@ export function useViewSubmittedApplicationOrRenewalPDFQuery(request: SubmittedP
     queryFn: () => ApplicationRenewalAPI().getSubmittedApplicationOrRenewalPDF(request as SubmittedPDFRequest),
     select: (reply) => reply?.data,
     enabled: request !== null,
+    retry: retryUnlessTimedOut,
   });
   return { isLoading, transformedData: data, isSuccess, isError };
 }

@@ -30,13 +30,26 @@ export const CASE_CONTACT_PATHS = Object.freeze({
   updateAddressPhone: 'pvx/api/caseContact/updateAddressPhone',
 });
 
-/** An address as the review, the form and the check's page draw it. */
-const CASE_ADDRESS = recordOf(
-  allOptional({ addressLine1: text, addressLine2: text, addrCity: text, addrZip5: textOrNumber, county: text }),
-);
+const ADDRESS_FIELDS = allOptional({
+  addressLine1: text,
+  addressLine2: text,
+  addrCity: text,
+  addrZip5: textOrNumber,
+  county: text,
+});
 
+/** An address as the review, the form and the check's page draw it. */
+const CASE_ADDRESS = recordOf(ADDRESS_FIELDS);
+
+/** The home address every case has: an address with its street line. */
+const HOME_ADDRESS = recordOf({ ...ADDRESS_FIELDS, addressLine1: text });
+
+/**
+ * The case's contact record: its home address, and a mailing address and the phone numbers when it has them (the
+ * phone review draws an absent number as none).
+ */
 const ADDRESS_PHONE = recordOf({
-  physicalAddress: optional(CASE_ADDRESS),
+  physicalAddress: HOME_ADDRESS,
   mailingAddress: optional(CASE_ADDRESS),
   ...allOptional({
     phoneNum: textOrNumber,

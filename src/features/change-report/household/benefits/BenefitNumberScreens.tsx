@@ -4,7 +4,7 @@ import { IMLocalized } from '@/shared/localization';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
 import type { HouseholdParamList } from '../screens';
 import { StepScreen } from '../steps/StepScreen';
-import { BENEFIT_NUMBER_LENGTH, numberField, type BenefitType } from './benefitRules';
+import { numberField, type BenefitType } from './benefitRules';
 import { useAddBenefitController, useEditSelectedBenefitController } from './useBenefitNumberController';
 
 export const ADD_BENEFIT_TAG = 'household/addbenefitnumber';
@@ -27,7 +27,6 @@ function BenefitNumberScreen({
         identityNumber
         label={IMLocalized(ss ? 'social_security_claim_number' : 'railroad_retirement_number')}
         required
-        maxLength={BENEFIT_NUMBER_LENGTH}
         autoCapitalize="characters"
         returnKeyType="done"
       />

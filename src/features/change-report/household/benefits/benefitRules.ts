@@ -8,8 +8,6 @@ export type BenefitType = 'SS' | 'RR';
 export const SSCN_PATTERN = /^[0-9]{9}[a-zA-Z]{1,3}$/;
 /** A Railroad Retirement number: one to twelve letters or digits. */
 export const RRN_PATTERN = /^[a-zA-Z0-9]{1,12}$/;
-/** The longest number of either kind: twelve characters. */
-export const BENEFIT_NUMBER_LENGTH = 12;
 
 /** The form field of a benefit number: `sscn` for Social Security, `rrn` otherwise. */
 export const numberField = (benefitType: string) => (benefitType === 'SS' ? 'sscn' : 'rrn');

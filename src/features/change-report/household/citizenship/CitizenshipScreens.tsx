@@ -82,7 +82,6 @@ export function EditCitizenshipSponsor({ navigation }: { navigation: ReportNavig
       {hasSponsor === 'Y' ? (
         <TextField
           name="sponsorName"
-          kind="unlimited"
           label={IMLocalized('citizenship_field_title_sponsor_name')}
           multiline
           returnKeyType="done"
@@ -116,7 +115,6 @@ export function EditImmigration({ navigation }: { navigation: ReportNavigator })
       />
       <TextField
         name="documentId"
-        kind="unlimited"
         identityNumber
         label={IMLocalized('citizenship_field_title_documentID')}
         returnKeyType="done"

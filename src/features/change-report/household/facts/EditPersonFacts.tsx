@@ -32,13 +32,12 @@ export function EditPersonFacts({ navigation }: { navigation: ReportNavigator })
     >
       <TextField
         name="firstName"
-        kind="name"
         label={IMLocalized('person_facts_first_name')}
         editable={false}
         nextField="middleName"
       />
-      <TextField name="middleName" kind="name" label={IMLocalized('person_facts_middle_name')} nextField="lastName" />
-      <TextField name="lastName" kind="name" label={IMLocalized('person_facts_last_name')} nextField="sex" />
+      <TextField name="middleName" label={IMLocalized('person_facts_middle_name')} nextField="lastName" />
+      <TextField name="lastName" label={IMLocalized('person_facts_last_name')} nextField="sex" />
       <TextField name="sex" label={IMLocalized('person_facts_sex')} editable={false} nextField="dob" />
       <TextField name="dob" label={IMLocalized('person_facts_dob')} editable={false} nextField="ssn" />
       <TextField

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { IMLocalized } from '@/shared/localization';
 import { getCodesAndLocalizedDescriptions } from '@/shared/referenceTables';
 import { hideSSN } from '@/shared/utilities/masks';
+import { personName } from '@/shared/utilities/text';
 import { useSubmitErrorAnnouncements } from '../../controllers/useFormErrorAnnouncements';
 import { useReportForm } from '../../controllers/useReportForm';
 import type { ReportNavigator } from '../../navigation/paramList';
@@ -118,7 +119,7 @@ export function useEditPersonFactsController(navigation: ReportNavigator) {
     [individualDetails, mutateAsync, nextStep, save],
   );
 
-  const name = individualDetails ? `${individualDetails.firstName} ${individualDetails.lastName}` : '';
+  const name = individualDetails ? personName(individualDetails.firstName, individualDetails.lastName) : '';
   return {
     models: { allStates, codedMaritalStatus, individualDetails, isLoading: isSaving, name, isScreenReaderEnabled },
     operations: { formMethods, schema: formSchema, onSubmit, onError },

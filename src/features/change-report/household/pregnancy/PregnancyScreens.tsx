@@ -66,36 +66,17 @@ export function EditFatherInformation({ navigation }: { navigation: ReportNaviga
             {IMLocalized('father_information')}
           </Text>
           {pick('fatherPrefix', 'father_prefix', models.fatherPrefix)}
-          <TextField
-            name="fatherFirstName"
-            kind="unlimited"
-            label={IMLocalized('father_first_name')}
-            nextField="fatherMiddleName"
-          />
-          <TextField
-            name="fatherMiddleName"
-            kind="unlimited"
-            label={IMLocalized('father_middle_name')}
-            nextField="fatherLastName"
-          />
-          <TextField name="fatherLastName" kind="unlimited" label={IMLocalized('father_last_name')} />
+          <TextField name="fatherFirstName" label={IMLocalized('father_first_name')} nextField="fatherMiddleName" />
+          <TextField name="fatherMiddleName" label={IMLocalized('father_middle_name')} nextField="fatherLastName" />
+          <TextField name="fatherLastName" label={IMLocalized('father_last_name')} />
           {pick('fatherSuffix', 'father_suffix', models.fatherSuffix)}
           <Text variant="h3Medium" role="heading" aria-level={2}>
             {IMLocalized('father_contact_information', plain)}
           </Text>
-          <TextField
-            name="addrLine1"
-            kind="unlimited"
-            label={IMLocalized('father_address_line1')}
-            nextField="addrLine2"
-          />
-          <TextField
-            name="addrLine2"
-            kind="unlimited"
-            label={IMLocalized('father_address_line2')}
-          />
+          <TextField name="addrLine1" label={IMLocalized('father_address_line1')} nextField="addrLine2" />
+          <TextField name="addrLine2" label={IMLocalized('father_address_line2')} />
           {pick('county', 'father_county', models.county)}
-          <TextField name="city" kind="unlimited" label={IMLocalized('father_city')} />
+          <TextField name="city" label={IMLocalized('father_city')} />
           {pick('state', 'father_state', models.state)}
           <TextField
             name="zipCode"

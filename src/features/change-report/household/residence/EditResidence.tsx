@@ -40,13 +40,7 @@ export function EditResidence({ navigation }: { navigation: ReportNavigator }) {
       <TableSelector name="livingArrangementType" label={IMLocalized('place_type')} rows={models.arrangements} />
       {answers.livingArrangementType === FACILITY ? (
         <>
-          <TextField
-            name="nfName"
-            kind="title"
-            label={IMLocalized('nf_name')}
-            required
-            returnKeyType="done"
-          />
+          <TextField name="nfName" label={IMLocalized('nf_name')} required returnKeyType="done" />
           <DateField name="nfMovedDate" label={IMLocalized('nf_moved_date')} required upToToday />
           <YesNoQuestion name="nfMoveBackIn6" label={IMLocalized('nf_move_back_in_6_months')} required />
         </>

@@ -2,7 +2,9 @@ import { Box, LoadingSpinner, Pressable, ReviewCard, SVGIcon, Text } from '@/des
 import { FilesSVG } from '@/shared/images/illustrations';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo, pushAction } from '@/shared/navigation/navigation';
+import { personName } from '@/shared/utilities/text';
 import type { FeatureScreenProps } from '@/shared/navigation/screenProps';
+import { EntryReadFailure } from '../../components/EntryReadFailure';
 import { ReviewLayout } from '../../components/ReviewLayout';
 import { useChangeReviewScreen } from '../../controllers/useChangeReviewScreen';
 import type { ChangeReviewParams } from '../../navigation/paramList';
@@ -16,14 +18,8 @@ import {
 export const REVIEW_PEOPLE_TAG = 'household/reviewpeople';
 
 function PersonEntry({ entry, onEdit, onRemove }: { entry: ReviewEntry; onEdit: () => void; onRemove: () => void }) {
-  if (!isPersonCard(entry)) {
-    return (
-      <Box bg="white" borderRadius={8} p={6} mt={6} testID="person-read-failed">
-        <Text variant="pBold">{IMLocalized('error_something_went_wrong')}</Text>
-      </Box>
-    );
-  }
-  const name = `${entry.firstName} ${entry.lastName}`;
+  if (!isPersonCard(entry)) return <EntryReadFailure testID="person-read-failed" />;
+  const name = personName(entry.firstName, entry.lastName);
   return (
     <ReviewCard
       header={name}
@@ -86,7 +82,7 @@ export function ReviewHousehold({
                   pushAction('RemovePerson', {
                     individualID: entry.individualID,
                     dob: entry.dob,
-                    name: `${entry.firstName} ${entry.lastName}`,
+                    name: personName(entry.firstName, entry.lastName),
                   }),
                 )
               }

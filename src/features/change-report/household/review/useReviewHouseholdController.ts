@@ -5,6 +5,7 @@ import { useCaseIndividualsQuery } from '@/shared/services/queries';
 import { hasErrorCode } from '@/shared/api/types';
 import { useAppStore } from '@/shared/store';
 import { pushAction } from '@/shared/navigation/navigation';
+import { personName } from '@/shared/utilities/text';
 import { useCancelOnClose } from '../../controllers/useOpenSubmission';
 import { INDIVIDUALS_KEY } from '../../services/queries';
 import { useChangeReportStore } from '../../store/changeReportStore';
@@ -74,7 +75,7 @@ export function useReviewHouseholdController() {
         IndividualDetailsDTO | undefined;
       const store = useReportHouseholdStore.getState();
       store.setSelectedIndividualId(individualID);
-      store.setSelectedPersonName(`${firstName} ${lastName}`);
+      store.setSelectedPersonName(personName(firstName, lastName));
       store.setSelectedIndividualDetails(record ?? null);
       store.setHasPregnancy(record ?? null);
     },

@@ -54,12 +54,7 @@ export function EditSchool({ navigation }: { navigation: ReportNavigator }) {
             rows={models.tables.educationInstitutionType}
             placeholder={pickOne}
           />
-          <TextField
-            name="schoolName"
-            kind="title"
-            label={IMLocalized('school_name')}
-            returnKeyType="done"
-          />
+          <TextField name="schoolName" label={IMLocalized('school_name')} returnKeyType="done" />
         </>
       ) : null}
       {changed ? (

@@ -69,9 +69,10 @@ const updates: [keyof ReportHouseholdService, string, object][] = [
 
 describe('the household service over HTTP', () => {
   it.each(reads)('%s reads GET …/%s/<case>/<person>', async (operation, segment) => {
-    answer = { status: 200, json: { indvId: '904875947' } };
+    const record = { indvId: '904875947', firstName: 'Ana', lastName: 'Reyes' };
+    answer = { status: 200, json: record };
     const read = api()[operation] as (caseNumber: number, indvId: string) => Promise<unknown>;
-    await expect(read.call(api(), 1000234567, '904875947')).resolves.toEqual({ indvId: '904875947' });
+    await expect(read.call(api(), 1000234567, '904875947')).resolves.toEqual(record);
     expect(server.received.map((request) => [request.method, request.path, request.body])).toEqual([
       ['GET', `pvx/api/household/${segment}/1000234567/904875947`, ''],
     ]);

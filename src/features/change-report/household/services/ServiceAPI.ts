@@ -46,10 +46,13 @@ export const HOUSEHOLD_PATHS = Object.freeze({
   updateMilitary: 'pvx/api/household/updateMilitaryDetails',
 });
 
-/** A person's facts as the review and the steps read them: the name shown, the benefits a list of entries. */
+/**
+ * A person's facts as the review and the steps read them: the name each card and step is headed by, the benefits a
+ * list of entries. A record without the name is no person's facts.
+ */
 const INDIVIDUAL_DETAILS = recordOf({
-  firstName: optional(textOrNumber),
-  lastName: optional(textOrNumber),
+  firstName: textOrNumber,
+  lastName: textOrNumber,
   benefits: optional(
     listOf(recordOf({ benefitType: optional(text), rrn: optional(textOrNumber), sscn: optional(textOrNumber) })),
   ),

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { plain } from '@/design-system/testing/locale';
-import { Http } from '@/shared/api';
+import { Http, isTimedOut } from '@/shared/api';
 import { installChangeReportWorld, installServiceReplies } from '../../testing/renderChangeReport';
 import {
   useDetailsForIndividualsQuery,
@@ -110,7 +110,7 @@ describe('a household write that timed out', () => {
     await act(async () => {
       reply = await result.current.mutateAsync({ caseNumber: 1, caseNum: 1, indvId: '2' } as never);
     });
-    expect(reply).toMatchObject({ errCd: 'TIMEOUT' });
+    expect(isTimedOut(reply)).toBe(true);
     expect(world.alerts.alerts.map((alert) => plain(alert.title))).toEqual([UNCONFIRMED]);
   });
 });

@@ -7,6 +7,7 @@ import {
   optional,
   pathSegment,
   recordOf,
+  text,
   textOrNumber,
 } from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
@@ -21,9 +22,15 @@ export const HOUSING_COST_PATHS = Object.freeze({
   update: 'pvx/api/expenses/updateHousingCosts',
 });
 
-/** The case's costs as the review lists them by person: each cost a record with the payer's name and amount. */
+/**
+ * The case's costs as the review lists them by person: the case they belong to, and each cost a record with the
+ * payer's name it is listed under, the kind of cost its card is headed by and, when given, the amount.
+ */
 const HOUSING_COSTS = recordOf({
-  housingCost: optional(listOf(recordOf({ completeName: optional(textOrNumber), amountPaid: optional(textOrNumber) }))),
+  caseNumber: textOrNumber,
+  housingCost: optional(
+    listOf(recordOf({ completeName: textOrNumber, costType: text, amountPaid: optional(textOrNumber) })),
+  ),
 });
 
 /** The expense service's housing costs over REST; the language is the one of the moment this object is built. */
@@ -34,10 +41,7 @@ export class ServiceAPI extends AbstractReportHousingCostsAPI {
   async getHousingCosts(caseNumber: number | string): Promise<HousingCostsView | ServiceErrorResponse> {
     if (!isPlainId(caseNumber)) return fallbackErrorResponse();
     const path = `${HOUSING_COST_PATHS.read}${pathSegment(caseNumber)}/${pathSegment(this.languageCode)}`;
-    const reply = expectRecord<HousingCostsDTO>(
-      await this.http.get(path),
-      (record) => 'caseNumber' in record && HOUSING_COSTS(record),
-    );
+    const reply = expectRecord<HousingCostsDTO>(await this.http.get(path), HOUSING_COSTS);
     return hasErrorCode(reply) ? reply : housingCostDTOToView(reply)!;
   }
 

@@ -27,14 +27,12 @@ export function Employer() {
       <Text variant="p">{IMLocalized('employer_body')}</Text>
       <TextField
         name="contactName"
-        kind="name"
         label={IMLocalized('job_contact_name')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_contact_name') }}
         {...chained('contactName')}
       />
       <TextField
         name="contactTitle"
-        kind="title"
         label={IMLocalized('job_contact_title')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_contact_title') }}
         {...chained('contactTitle')}
@@ -50,7 +48,6 @@ export function Employer() {
       />
       <TextField
         name="employerIdNumber"
-        kind="employerId"
         label={IMLocalized('ein')}
         keyboardType="numeric"
         {...chained('employerIdNumber')}

@@ -23,11 +23,10 @@ export function JobFactsScreen() {
         dataLabelName="name"
         required
       />
-      <TextField name="employerName" kind="title" label={IMLocalized('employer_name')} required />
+      <TextField name="employerName" label={IMLocalized('employer_name')} required />
       <DateField name="jobStartDate" label={IMLocalized('job_start_date')} upToToday required />
       <TextField
         name="jobTitle"
-        kind="title"
         label={IMLocalized('job_title')}
         accessibility={{ accessibilityLabel: IMLocalized('ax_job_title') }}
         required

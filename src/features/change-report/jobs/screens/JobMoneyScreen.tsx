@@ -43,7 +43,7 @@ export function JobMoneyScreen() {
         nextField={'workedHours' satisfies keyof JobMoneyForm}
         required
       />
-      <TextField name="workedHours" kind="hours" label={IMLocalized('worked_hours')} keyboardType="numeric" required />
+      <TextField name="workedHours" label={IMLocalized('worked_hours')} keyboardType="numeric" required />
       <DateField name="paycheckDate" label={IMLocalized('paycheck_date')} required />
     </FormScreen>
   );

@@ -58,13 +58,7 @@ export function RemoveJob() {
         required
       />
       <DateField name="lastPaymentDate" label={IMLocalized('remove_job_last_paycheck')} upToToday required />
-      <TextField
-        name="hoursWorked"
-        kind="hours"
-        label={IMLocalized('remove_job_hours_worked')}
-        keyboardType="number-pad"
-        required
-      />
+      <TextField name="hoursWorked" label={IMLocalized('remove_job_hours_worked')} keyboardType="number-pad" required />
     </FormScreen>
   );
 }

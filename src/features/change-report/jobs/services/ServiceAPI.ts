@@ -15,10 +15,14 @@ export const JOB_PATHS = Object.freeze({
 
 const part = optional(recordOf());
 
-/** One job as the review lists it and the steps start from: its parts are records, its covered people a list. */
+/**
+ * One job as the review lists it and the steps start from: its facts name the member it is listed under and the
+ * employer its card is headed by, its pay is a record, its other parts are records when given and its covered
+ * people a list.
+ */
 const JOB = recordOf({
-  facts: optional(recordOf({ personName: optional(textOrNumber), employerName: optional(textOrNumber) })),
-  money: part,
+  facts: recordOf({ personName: textOrNumber, employerName: textOrNumber }),
+  money: recordOf(),
   pretaxContributions: part,
   employer: part,
   healthIns: optional(recordOf({ coverageAvail: optional(listOf(recordOf({ indvId: optional(textOrNumber) }))) })),
@@ -27,8 +31,8 @@ const JOB = recordOf({
   canRemoveSw: optional(text),
 });
 
-/** A member's reply the review can use: a record whose `jobs`, when present, is a list of jobs. */
-const isEmploymentIncome = recordOf({ jobs: optional(listOf(JOB)) });
+/** A member's reply the review can use: the member's case, and `jobs`, when present, a list of jobs. */
+const isEmploymentIncome = recordOf({ caseNumber: textOrNumber, jobs: optional(listOf(JOB)) });
 
 /** The employment-income service over REST. Neither request carries the language. */
 export class ServiceAPI extends IReportJobAPI {

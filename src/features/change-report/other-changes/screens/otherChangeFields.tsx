@@ -27,7 +27,6 @@ export function OtherChangeDetailsFields({ otherChangeTypes }: { otherChangeType
       />
       <TextField
         name="detailsText"
-        kind="unlimited"
         label={IMLocalized('enter_change_details')}
         placeholderText={IMLocalized('enter_details_placeholder')}
         multiline
@@ -43,7 +42,7 @@ export function OtherChangeContactFields() {
   return (
     <>
       <Text variant="p">{IMLocalized('who_to_call_to_confirm')}</Text>
-      <TextField name="contactName" kind="name" label={IMLocalized('contact_name')} nextField="contactPhone" />
+      <TextField name="contactName" label={IMLocalized('contact_name')} nextField="contactPhone" />
       <TextField
         name="contactPhone"
         label={IMLocalized('contact_phone')}

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ListItem } from '@/design-system/components/cards';
 import { LoadingSpinner } from '@/design-system/components/screens';
-import { TEXT_KINDS } from '@/design-system/components/form';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitDivider, KitInput, useFontScale } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
@@ -209,7 +208,6 @@ export function OfficesList() {
                 {...searchHint}
                 borderWidth={0}
                 testID="office-search"
-                maxLength={TEXT_KINDS.search.maxLength}
               />
             </Box>
             <Pressable
