@@ -19,7 +19,7 @@ export function useContactInformationQuery(
 ) {
   const callback = useRef(onSuccess);
   callback.current = onSuccess;
-  const { data, isLoading, isSuccess, isError, isFetching, refetch } = useQuery({
+  const { data, isLoading, isSuccess, isError } = useQuery({
     queryKey: contactInformationQueryKey(flowKey),
     queryFn: async () => {
       const reply = await AccountAPI().retrieveContactInfo();
@@ -29,7 +29,7 @@ export function useContactInformationQuery(
     // A screen outside a session (the code of a forgotten password) reads nothing.
     enabled: options.enabled ?? true,
   });
-  return { data, isLoading, isSuccess, isError, isFetching, refetch };
+  return { data, isLoading, isSuccess, isError };
 }
 
 /** The contact record of a "SUCCESS" reply of the contact read, or nothing for any other reply. */

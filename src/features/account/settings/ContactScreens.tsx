@@ -10,7 +10,6 @@ import {
   Text,
 } from '@/design-system';
 import { KitButton, KitDivider } from '@/design-system/kit';
-import { FailureState } from '@/design-system/widgets/errors';
 import { useDisableBackNavigation, useFirebaseScreenTag } from '@/shared/hooks';
 import { MobileAlertsSVG } from '@/shared/images';
 import { IMLocalized } from '@/shared/localization';
@@ -96,14 +95,11 @@ export function GetAlertsCard({ handleNavigateToAlerts }: { handleNavigateToAler
   );
 }
 
-/**
- * The signed-in user's contact method: confirmed, waiting for its code, or none; the way to change it. A failed read
- * shows the failure state with the way to read again, never the text for a user without a contact method.
- */
+/** The signed-in user's contact method: confirmed, waiting for its code, or none; the way to change it. */
 export function ContactInformation() {
   useFirebaseScreenTag('account/infoContactMethod');
   const navigation = useNavigation();
-  const { models, operations } = useContactInfoController();
+  const { models } = useContactInfoController();
   const loading = models.isLoadingContactInfo || models.isLoadingAlerts;
 
   // Every way from here into the contact screens ends back on the account information.
@@ -134,16 +130,15 @@ export function ContactInformation() {
     return <Text variant="p">{IMLocalized('contact_information_add_body')}</Text>;
   };
 
-  const failed = !loading && models.contactReadFailed;
   return (
     <AccessibleScreenWrapper>
-      <Box mx={6} mt={8} mb={failed ? 0 : 6} style={{ gap: 16 }}>
+      <Box mx={6} mt={8} mb={6} style={{ gap: 16 }}>
         <Text variant="h1Medium" role="heading">
           {IMLocalized('contact_information')}
         </Text>
         {loading ? (
           <LoadingSpinner />
-        ) : failed ? null : (
+        ) : (
           <>
             {renderContactInfoContent()}
             <KitButton
@@ -158,7 +153,6 @@ export function ContactInformation() {
           </>
         )}
       </Box>
-      {failed ? <FailureState onRetry={operations.retryContactRead} testID="contact-information-failed" /> : null}
     </AccessibleScreenWrapper>
   );
 }

@@ -1,7 +1,6 @@
 import { Box, Icon, LoadingSpinner, ModalLoader, RowButton, ScreenWrapper, Text } from '@/design-system';
 import { KitDivider } from '@/design-system/kit';
 import { SwitchRow } from '@/design-system/widgets';
-import { FailureState } from '@/design-system/widgets/errors';
 import { generateUpdatedBiometricsCopy } from '@/shared/session/device';
 import { useFirebaseScreenTag } from '@/shared/hooks';
 import { IMLocalized } from '@/shared/localization';
@@ -103,13 +102,6 @@ export function AlertsPaperlessSettings({ route }: AlertsProps) {
   useFirebaseScreenTag('alertsettings/landing');
   const { models, operations } = useAlertsPaperlessSettingsController(route.params?.isInboxFlow === true);
   if (models.isLoadingGetEnrollment) return <LoadingSpinner />;
-  if (models.readFailed) {
-    return (
-      <ScreenWrapper numberOfButtons={0}>
-        <FailureState onRetry={operations.retryRead} testID="alerts-settings-failed" />
-      </ScreenWrapper>
-    );
-  }
   const link = models.isAlertsEnabled && !models.confirmation ? 'change' : models.confirmation ? 'code' : null;
   return (
     <Box flex={1}>

@@ -120,8 +120,7 @@ export function paperlessChange(paperlessOn: boolean, state: AlertsScreenState) 
  * The alerts and paperless settings: the two switches with their questions, the way to the contact screens when the
  * contact method is missing or unconfirmed (the alerts settings flag set where the change should return here), and
  * each change sent at once, one at a time under the busy loader. In the inbox flow a reply that makes the first case
- * paperless confirms it and returns to the inbox. Until a read has told the settings, a failed one is `readFailed`
- * (the screen's failure state, from which `retryRead` reads again), so no switch is drawn from settings never read.
+ * paperless confirms it and returns to the inbox.
  */
 export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
   const navigation = useNavigation();
@@ -135,13 +134,9 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
   const sending = useRef(false);
   const { mutate } = useUpdateAlertsAndPaperlessMutation();
 
-  // Whether a reply of this screen's reads has told the settings: until one has, a failed read is the screen's
-  // failure, never switches drawn off from which a change would start.
-  const [settingsKnown, setSettingsKnown] = useState(false);
   const read = useAlertsAndPaperlessQuery('alertsPaperlessSettingsScreen', false, (reply) => {
     const data = successfulSettings(reply);
     if (data) {
-      setSettingsKnown(true);
       const store = useSettingsStore.getState();
       store.setCaseNumber(data.alertCasesDto?.[0]?.caseNum);
       store.setUserAliasId(data.userAliasId);
@@ -153,8 +148,6 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
   });
   useRefetchOnFocus(read.refetch);
   const { refetch } = read;
-  const readFailed =
-    !settingsKnown && (read.isError || (read.data !== undefined && successfulSettings(read.data) === undefined));
 
   const updateAlertsPaperlessSettings = useCallback(
     (request: UpdateAlertsAndPaperlessRequest) => {
@@ -265,8 +258,7 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
       alertsStatusMessage: state.alertsStatusKey ? IMLocalized(state.alertsStatusKey) : '',
       confirmation: state.confirmation,
       isPaperlessEnabled: state.isPaperlessEnabled,
-      isLoadingGetEnrollment: read.isLoading || (readFailed && read.isFetching),
-      readFailed,
+      isLoadingGetEnrollment: read.isLoading,
       isNonHOH,
       alertType,
       isLoading,
@@ -278,7 +270,6 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
       updateAlertsSubscription,
       enrollPaperlessOrMail,
       updateAlertsPaperlessSettings,
-      retryRead: () => void refetch(),
       changeHowToGetAlerts: () => toContactScreen('UpdateContactMethod'),
       enterSecurityCode: () => toContactScreen('ConfirmContactMethod'),
     },

@@ -16,9 +16,7 @@ const alertsOnIn = (reply: AlertsAndPaperlessResponse | undefined) =>
 
 /**
  * The contact-information page: the contact read of the account screens, stored in the app-wide record whenever it
- * differs from it, and whether alerts are on. A read that answered without the contact record (a failure record, a
- * reply without "SUCCESS") says nothing of the contact method: `contactReadFailed`, from which `retryContactRead`
- * reads again.
+ * differs from it, and whether alerts are on.
  */
 export function useContactInfoController() {
   const contact = useContactInformationQuery('accountInformationFlow');
@@ -35,11 +33,9 @@ export function useContactInfoController() {
   }, [contact.data, contact.isSuccess, setContactInformation]);
 
   const record = contactOf(contact.data);
-  const contactReadFailed = contact.isError || (contact.isSuccess && record === undefined);
   return {
     models: {
-      isLoadingContactInfo: contact.isLoading || (contactReadFailed && contact.isFetching),
-      contactReadFailed,
+      isLoadingContactInfo: contact.isLoading,
       contactAddress: record?.contactAddress,
       contactMethod: record?.contactMethod,
       localeCode: record?.localeCode,
@@ -47,7 +43,7 @@ export function useContactInfoController() {
       isLoadingAlerts: alertsRead.isLoading,
       isEnrolledAlerts: alertsRead.isSuccess && alertsOnIn(alertsRead.data),
     },
-    operations: { retryContactRead: () => void contact.refetch() },
+    operations: {},
   };
 }
 

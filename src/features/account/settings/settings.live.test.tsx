@@ -182,80 +182,32 @@ describe('the settings read again on return', () => {
 });
 
 describe('a settings read the screen cannot draw', () => {
-  const fitting = settings({ anAccountAlertSw: true, allPaperlessSw: true, address: '5125550148', statusCd: 'CO' });
-  const data = fitting.json.data;
+  const data = settings({ anAccountAlertSw: true, allPaperlessSw: true, address: '5125550148', statusCd: 'CO' }).json
+    .data;
 
+  // Each is drawn as any failed read: both switches off, no status text, and the alerts switch asks for a contact
+  // method, so no change starts from settings that were never read.
   it.each<[string, unknown]>([
-    ['no record at all', {}],
+    ['paperless that is null', { status: 'SUCCESS', data: { ...data, allPaperlessSw: null } }],
     [
       'settings whose fields are all null',
       { status: 'SUCCESS', data: { anAccountAlertSw: null, allPaperlessSw: null } },
     ],
-    ['settings that are a text', { status: 'SUCCESS', data: 'on' }],
     ['cases that are null', { status: 'SUCCESS', data: { ...data, alertCasesDto: [null] } }],
     ['cases that are a text', { status: 'SUCCESS', data: { ...data, alertCasesDto: '1000234567' } }],
-  ])('answered with %s: the failure state, no switch, and the retry reads again', async (_label, json) => {
-    server.answer(READ, { json }, fitting);
-    await open();
-    const failure = await screen.findByTestId('alerts-settings-failed');
-    expect(failure).toHaveTextContent(plain('error_something_went_wrong'));
-    expect(screen.queryAllByRole('switch')).toEqual([]);
-    expect(screen.queryByText(plain('signed_up_paper'))).toBeNull();
-
-    await press(screen.getByRole('button', { name: text('localized_try_again') }));
-    await waitFor(() => expect(switches()[1]).toBeChecked());
-    expect(switches()[0]).toBeChecked();
-    expect(screen.queryByTestId('alerts-settings-failed')).toBeNull();
-    expect(server.received.filter((request) => request.path === READ)).toHaveLength(2);
-    expect(server.bodies(UPDATE)).toEqual([]);
-  });
-
-  it('a failed read after one that told the settings keeps the switches it drew', async () => {
-    server.answer(READ, fitting, { status: 503, empty: true });
-    const { navigation } = await open();
-    await waitFor(() => expect(switches()[1]).toBeChecked());
-    // Back from a contact screen, the screen reads again as it regains focus.
-    await act(async () => navigation.current?.navigate('UpdateContactMethod' as never));
-    await act(async () => navigation.current?.goBack());
-    await waitFor(() => expect(server.received.filter((request) => request.path === READ)).toHaveLength(2));
-    expect(switches()[0]).toBeChecked();
-    expect(screen.queryByTestId('alerts-settings-failed')).toBeNull();
-  });
-});
-
-describe('a contact read the contact information cannot draw', () => {
-  const CONTACT = 'tvl-api/mobile/v1/contacts/retrieveContactInfo';
-  const contact = {
-    json: {
-      status: 'SUCCESS',
-      data: { contactAddress: 'ana@example.org', contactMethod: 'SMTP', statusCode: 'CO', localeCode: 'en_US' },
-    },
-  };
-
-  it.each<[string, unknown]>([
     ['no record at all', {}],
-    ['a record whose fields are all null', { status: null, data: null }],
-    ['contact information that is a text', { status: 'SUCCESS', data: 'SMTP' }],
-    ['a list of nulls', [null]],
-  ])('answered with %s: the failure state, not the text for no contact method', async (_label, json) => {
-    server.answer(CONTACT, { json }, contact);
-    server.answer(READ, settings({ anAccountAlertSw: true, address: 'ana@example.org', statusCd: 'CO' }));
-    await live.open('ContactInformation', { below: ['Home'] });
-    const failure = await screen.findByTestId('contact-information-failed');
-    expect(failure).toHaveTextContent(plain('error_something_went_wrong'));
-    expect(screen.queryByText(plain('contact_information_add_body'))).toBeNull();
-    expect(screen.queryByRole('button', { name: text('contact_information_update_method_btn') })).toBeNull();
+  ])('answered with %s: the failed read, not settings drawn from it', async (_label, json) => {
+    server.answer(READ, { json });
+    const { world } = await open();
+    await waitFor(() => expect(switches()).toHaveLength(2));
+    expect(switches()[0]).not.toBeChecked();
+    expect(switches()[1]).not.toBeChecked();
+    for (const key of ['not_signed_up_alerts', 'signed_up_text', 'signed_up_email']) {
+      expect(screen.queryByText(plain(key))).toBeNull();
+    }
 
-    await press(screen.getByRole('button', { name: text('localized_try_again') }));
-    expect(await screen.findByText('ana@example.org')).toBeInTheDocument();
-    expect(screen.queryByTestId('contact-information-failed')).toBeNull();
-  });
-
-  it('a user without a contact method gets the text that invites one', async () => {
-    server.answer(CONTACT, { json: { status: 'SUCCESS', data: {} } });
-    server.answer(READ, settings({ anAccountAlertSw: false }));
-    await live.open('ContactInformation', { below: ['Home'] });
-    expect(await screen.findByText(plain('contact_information_add_body'))).toBeInTheDocument();
-    expect(screen.queryByTestId('contact-information-failed')).toBeNull();
+    await press(switches()[0]);
+    expect(world.alerts.last()?.title).toBe(text('share_contact_method_title'));
+    expect(server.bodies(UPDATE)).toEqual([]);
   });
 });

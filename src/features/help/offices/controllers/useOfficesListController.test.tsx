@@ -205,28 +205,8 @@ describe('text searches and filters', () => {
     await act(() => result.current.operations.handleOnSearch('Nowhere'));
     await waitFor(() => expect(result.current.models.isLoading).toBe(false));
     expect(result.current.models.officesList).toHaveLength(1);
-    expect(result.current.models.searchFailed).toBe(false);
     vi.mocked(MockAPI.prototype.searchOffices).mockReturnValueOnce({ errCd: 'E', errType: 'E', errMsg: 'E' });
     await act(() => result.current.operations.handleOnSearch('Elsewhere'));
     await waitFor(() => expect(result.current.models.officesList).toEqual([]));
-    expect(result.current.models.searchFailed).toBe(true);
-  });
-
-  it.each<[string, unknown]>([
-    ['a failure record', { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' }],
-    ['a text', 'maintenance'],
-  ])('a search answered with %s is a failed search, which the retry runs again', async (_label, reply) => {
-    const { result } = open({ answers: { fine: 'denied', coarse: 'denied' } });
-    await waitFor(() => expect(result.current.models.officesList).toHaveLength(1));
-    vi.mocked(MockAPI.prototype.searchOffices).mockReturnValueOnce(reply as never);
-    await act(() => result.current.operations.handleOnSearch('Riverton'));
-    await waitFor(() => expect(result.current.models.searchFailed).toBe(true));
-    expect(result.current.models.officesList).toEqual([]);
-
-    const before = searches.length;
-    act(() => result.current.operations.retrySearch());
-    await waitFor(() => expect(result.current.models.officesList).toHaveLength(1));
-    expect(result.current.models.searchFailed).toBe(false);
-    expect(searches.slice(before)).toEqual([[{ searchValue: 'Riverton', ...ALL }, 'city']]);
   });
 });

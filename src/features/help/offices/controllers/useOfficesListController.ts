@@ -49,8 +49,6 @@ export function useOfficesListController() {
   const kindRef = useRef<TypeOfSearch>('location');
   const [params, setParams] = useState<OfficeSearchParams | undefined>(undefined);
   const [officesList, setOfficesList] = useState<OfficeViewModel[]>([]);
-  // The last search failed: its list is empty, and the results say the search failed rather than that none was found.
-  const [searchFailed, setSearchFailed] = useState(false);
   const [showFilterOffices, setShowFilterOffices] = useState(false);
   const [showAboutOfficeTypes, setShowAboutOfficeTypes] = useState(false);
   const [showTurnOnLocationButton, setShowTurnOnLocationButton] = useState(false);
@@ -124,10 +122,8 @@ export function useOfficesListController() {
     if (query.isLoading) return;
     const reply = query.data;
     if (reply === undefined || reply === null || reply === '') return;
-    const offices = toViewModel(reply);
-    const list = offices ?? [];
+    const list = toViewModel(reply) ?? [];
     setOfficesList(list);
-    setSearchFailed(offices === undefined);
     const first = list[0];
     if (!first) return;
     const latitude = parseCoordinate(first.latitude);
@@ -162,8 +158,7 @@ export function useOfficesListController() {
       onToggleSearchResults,
       isOpenSearchResults,
       showTurnOnLocationButton,
-      isLoading: query.isLoading || (searchFailed && query.isFetching),
-      searchFailed,
+      isLoading: query.isLoading,
       userPosition,
     },
     operations: {
@@ -171,7 +166,6 @@ export function useOfficesListController() {
       setShowFilterOffices,
       setShowAboutOfficeTypes,
       promptToTurnOnLocation,
-      retrySearch: () => void query.refetch(),
     },
   };
 }

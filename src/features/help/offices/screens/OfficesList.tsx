@@ -4,7 +4,6 @@ import { LoadingSpinner } from '@/design-system/components/screens';
 import { Box, Icon, IconButton, Pressable, SVGIcon, Text } from '@/design-system/components/primitives';
 import { KitDivider, KitInput, useFontScale } from '@/design-system/kit';
 import { BottomSheet } from '@/design-system/widgets/BottomSheet';
-import { FailureState } from '@/design-system/widgets/errors';
 import { keyboard } from '@/platform/keyboard';
 import { MAP_ZOOM_CONTROLS_ROOM, maps, type MapPin, type Region } from '@/platform/map';
 import { SEARCH_FONT_SIZE, SEARCH_SIDE_PADDING, useWrappingHint } from './searchHint';
@@ -302,8 +301,6 @@ export function OfficesList() {
         content={
           isLoading ? (
             <LoadingSpinner bg="white" py={10} />
-          ) : models.searchFailed ? (
-            <FailureState onRetry={operations.retrySearch} testID="office-search-failed" />
           ) : officesList.length === 0 ? (
             <NoResults />
           ) : (
