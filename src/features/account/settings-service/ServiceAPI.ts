@@ -21,8 +21,8 @@ const UPDATE_REPLY = recordOf({
 
 /**
  * The settings as the screens read them: the two switches they draw, each true or false, the alerts address and the
- * cases, each with its number (a change sends the first one's). A read without them says nothing of the settings, so
- * no screen draws it as alerts or paperless off, and no change starts from it.
+ * cases, each with its number (a change sends the first one's). A reply without them is that read's failure, which
+ * each screen shows as it shows a failed read, never as settings the reply did not tell.
  */
 const SETTINGS_READ = recordOf({
   data: recordOf({
