@@ -8,10 +8,19 @@ import {
   mailingAddress,
   searchEntry,
 } from '../src/features/card/services/ebtMockData';
+import { sampleOffice } from '../src/features/help/offices/services/officeMockData';
 import { field, heading, type } from './support/createAccount';
 import { SCANNED_NAME, scanReply } from './support/realBackEnd';
-import { CASE, CHANGE_TYPES, openReportArea, openSourceSheet, pickPdf, signInToHome } from './support/realBackEndRoads';
-import { SAMPLE_SUBMISSION } from './support/recordingBackEnd';
+import {
+  button,
+  CASE,
+  CHANGE_TYPES,
+  openReportArea,
+  openSourceSheet,
+  pickPdf,
+  signInToHome,
+} from './support/realBackEndRoads';
+import { SAMPLE_SUBMISSION, type RecordingBackEnd } from './support/recordingBackEnd';
 import { text } from './support/texts';
 
 // Replies of the right kind but of a shape the screens cannot draw, against production builds: each is that read's
@@ -111,6 +120,104 @@ test.describe('Home: applications whose histories the screens cannot draw', () =
       // The rest of Home works on.
       await expect(page.getByTestId('case-card')).toBeVisible();
       await expectAccessible(page, `applications with a history that is ${kind}`);
+    });
+  }
+});
+
+test.describe('the alerts settings: a settings read the screen cannot draw', () => {
+  const SETTINGS_READ = '/tvl-api/mobile/v1/contacts/getAlerts';
+  const UPDATE = '/tvl-api/mobile/v1/contacts/alertsAndPaperless';
+  const SETTINGS = {
+    alertCasesDto: [{ caseNum: String(CASE.caseNumber), edgNum: '0', ecPaperlessSw: true, hohName: 'ALEX RIVERA' }],
+    anAccountAlertSw: true,
+    allAlertSw: true,
+    partialAlertSw: false,
+    allPaperlessSw: true,
+    partialPaperlessSw: false,
+    userAliasId: 'PVX-1001',
+    subscriptionAddressGuid: '8f3a1c2e9b7d4e6fa0c5b1d2e3f40617',
+    address: 'resident@example.org',
+    protocol: 'SMTP',
+    language: 'en_US',
+    statusCd: 'CO',
+  };
+  const READS: readonly (readonly [string, object])[] = [
+    ['paperless that is null', { status: 'SUCCESS', data: { ...SETTINGS, allPaperlessSw: null } }],
+    [
+      'settings whose fields are all null',
+      { status: 'SUCCESS', data: Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, null])) },
+    ],
+    ['cases that are null', { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: [null] } }],
+    ['an empty record', {}],
+  ];
+  const STATUS_TEXTS = [
+    'We won’t send you alerts with updates on your benefits and cases.',
+    'We’ll send alerts to your email.',
+  ];
+  const settingSwitch = (page: Page, title: string) =>
+    page.getByRole('switch', { name: loose(title) }).filter({ visible: true });
+
+  async function openAlertsSettings(page: Page, backEnd: RecordingBackEnd, settings: object) {
+    backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+    backEnd.answer(SETTINGS_READ, { body: settings });
+    await signInToHome(page);
+    await button(page, 'Account menu').click();
+    await button(page, 'Learn more. Settings').click();
+    await button(page, 'Alerts and paperless settings').click();
+    await expect(settingSwitch(page, 'Get alerts')).toBeVisible();
+  }
+
+  test('settings that fit are drawn: both switches on, the alerts address told', async ({ page, backEnd }) => {
+    await openAlertsSettings(page, backEnd, { status: 'SUCCESS', data: SETTINGS });
+    await expect(settingSwitch(page, 'Get alerts')).toBeChecked();
+    await expect(settingSwitch(page, 'Go paperless')).toBeChecked();
+    await expect(page.getByText(loose(STATUS_TEXTS[1]))).toBeVisible();
+  });
+
+  for (const [kind, settings] of READS) {
+    test(`${kind}: drawn as a failed read, so no change starts from settings never read`, async ({ page, backEnd }) => {
+      await openAlertsSettings(page, backEnd, settings);
+      await expect(settingSwitch(page, 'Get alerts')).not.toBeChecked();
+      await expect(settingSwitch(page, 'Go paperless')).not.toBeChecked();
+      for (const status of STATUS_TEXTS) await expect(page.getByText(loose(status))).toHaveCount(0);
+      await expect(page.getByLabel(LOADING).filter({ visible: true })).toHaveCount(0);
+      await expectAccessible(page, `alerts settings read with ${kind}`);
+
+      await settingSwitch(page, 'Get alerts').click();
+      await expect(openAlert(page)).toContainText(loose('Share a contact method'));
+      expect(backEnd.requestsTo(UPDATE)).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('the office finder: a search reply the results cannot draw', () => {
+  const SEARCH = '/pvx/api/offices/searchOffices';
+  const SEARCHES: readonly (readonly [string, object])[] = [
+    ['offices that are null', [null, null]],
+    [
+      'an office whose fields are all null',
+      [Object.fromEntries(Object.keys(sampleOffice).map((name) => [name, null]))],
+    ],
+    ['a record where the list belongs', { offices: [sampleOffice] }],
+  ];
+  test.use({ geolocation: { latitude: 39.6, longitude: -98.3 }, permissions: ['geolocation'] });
+
+  for (const [kind, offices] of SEARCHES) {
+    test(`${kind}: a failed search, no office drawn from it`, async ({ page, backEnd }) => {
+      backEnd.answer(SEARCH, { body: offices });
+      await launchApp(page);
+      await button(page, 'Need help?').click();
+      // The finder searches near the position it is given.
+      await page.getByRole('button', { name: loose('Learn more. Map for office locations') }).click();
+
+      await expect(page.getByTestId('no-results')).toBeVisible();
+      await expect(page.getByTestId('results-header')).toContainText(loose('Showing 0 offices'));
+      await expect(page.getByTestId('office-result')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: loose('Map pin') })).toHaveCount(0);
+      await expectAccessible(page, `office search answered with ${kind}`);
+      expect(backEnd.requestsTo(SEARCH).map((request) => request.query)).toEqual([
+        expect.stringContaining('latitude=39.6&longitude=-98.3'),
+      ]);
     });
   }
 });

@@ -160,7 +160,7 @@ const SIGNED_IN_ROUTES: [RegExp, Route][] = [
   ],
   [
     /\/tvl-api\/mobile\/v1\/contacts\/getAlerts$/,
-    () => ({ body: { status: 'SUCCESS', data: { anAccountAlertSw: true, alertCasesDto: [] } } }),
+    () => ({ body: { status: 'SUCCESS', data: { anAccountAlertSw: true, allPaperlessSw: false, alertCasesDto: [] } } }),
   ],
   [
     /\/pvx\/api\/upload\/getMobileDocumentTypes\//,

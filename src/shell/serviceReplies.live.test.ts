@@ -1,11 +1,11 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
 
 // Every service call whose screen needs a record, a list or a verdict, through the real `Http` and the real service
 // clients, against a server on 127.0.0.1 that answers each request with one failing kind of reply. A failing reply
 // must reach the screen as a failure (a failure record, or a failed call), never as an empty record, an empty list
-// or a success.
+// or a success. So must a reply of the right kind but a shape the screens cannot draw: list elements replaced by
+// nulls, records whose fields are all null, a text where a list belongs, and `{}`.
 
 const REPLIES: [string, LiveAnswer][] = [
   ['a 500 with a body', { status: 500, json: { message: 'Internal Server Error' } }],
@@ -32,6 +32,12 @@ const load = async () => ({
   housing: await import('@/features/change-report/housing-costs/services/ServiceAPI'),
   address: await import('@/features/change-report/address/services/ServiceAPI'),
   documents: await import('@/features/documents/services/ServiceAPI'),
+  settingsReads: await import('@/features/account/settings-service/queries'),
+  offices: await import('@/features/help/offices/services/ServiceAPI'),
+  officeView: await import('@/features/help/offices/toViewModel'),
+  inbox: await import('@/features/documents/controllers/useInboxController'),
+  announcements: await import('@/shell/announcements/ServiceAPI'),
+  messages: await import('@/shell/messages/queries'),
 });
 let api: Awaited<ReturnType<typeof load>>;
 
@@ -58,10 +64,7 @@ const PERSON = '4000123';
 const CALLS: [string, () => Promise<unknown>][] = [
   ['pvx/api/cases/getCaseDetails2', () => new api.shared.ServiceAPI().getCaseDetails()],
   ['pvx/api/cases/getCaseIndividuals/', () => new api.shared.ServiceAPI().getCaseIndividuals(CASE)],
-  [
-    'pvx/api/submission/applicationinfos2/',
-    () => new api.applications.ServiceAPI().getApplicationAndRenewalInfo(),
-  ],
+  ['pvx/api/submission/applicationinfos2/', () => new api.applications.ServiceAPI().getApplicationAndRenewalInfo()],
   ['pvx/api/submission/sendCopyByMail/', () => new api.applications.ServiceAPI().sendCopyByMail(5020103)],
   [
     'pvx/api/accountservice/retrieveUserId',
@@ -82,15 +85,9 @@ const CALLS: [string, () => Promise<unknown>][] = [
     () => new api.reports.ServiceAPI().getChangesInChangeReport(SUBMISSION),
   ],
   ['pvx/api/changereports/submitChangeReport', () => new api.reports.ServiceAPI().submitChangeReport(SUBMISSION)],
-  [
-    'pvx/api/employmentIncome/getEmploymentIncome',
-    () => new api.jobs.ServiceAPI().getEmploymentIncome(CASE, PERSON),
-  ],
+  ['pvx/api/employmentIncome/getEmploymentIncome', () => new api.jobs.ServiceAPI().getEmploymentIncome(CASE, PERSON)],
   ['pvx/api/otherchanges/getOtherChanges/', () => new api.other.ServiceAPI().getOtherChanges(CASE)],
-  [
-    'pvx/api/household/getIndividualDetails/',
-    () => new api.household.ServiceAPI().getIndividualDetails(CASE, PERSON),
-  ],
+  ['pvx/api/household/getIndividualDetails/', () => new api.household.ServiceAPI().getIndividualDetails(CASE, PERSON)],
   ['pvx/api/expenses/getUtilityCosts/', () => new api.utility.ServiceAPI().getUtilityCosts(CASE)],
   ['pvx/api/expenses/updateUtilityCosts', () => new api.utility.ServiceAPI().updateUtilityCosts({} as never)],
   ['pvx/api/expenses/getHousingCosts/', () => new api.housing.ServiceAPI().getHousingCosts(CASE)],
@@ -104,10 +101,7 @@ const CALLS: [string, () => Promise<unknown>][] = [
   ],
   ['pvx/api/upload/getMobileDocumentTypes/', () => new api.documents.ServiceAPI().getMobileDocumentTypes()],
   ['pvx/api/upload/addToUploadList', () => new api.documents.ServiceAPI().addToUploadList({} as never)],
-  [
-    'pvx/api/upload/getPendingUploadSubmission/',
-    () => new api.documents.ServiceAPI().getPendingUploadSubmission(CASE),
-  ],
+  ['pvx/api/upload/getPendingUploadSubmission/', () => new api.documents.ServiceAPI().getPendingUploadSubmission(CASE)],
   ['pvx/api/upload/removeFromUploadList', () => new api.documents.ServiceAPI().removeFromUploadList({} as never)],
   ['pvx/api/upload/submitUpload', () => new api.documents.ServiceAPI().submitUpload()],
 ];
@@ -126,8 +120,180 @@ describe.each(REPLIES)('answered by %s', (_kind, answer) => {
   it.each(CALLS)('%s reaches its screen as a failure', async (endpoint, call) => {
     reply = answer;
     expect(await outcome(call)).toBe('failure');
-    expect(server.received.map((request) => request.path.split('?')[0])).toEqual([
-      expect.stringContaining(endpoint),
-    ]);
+    expect(server.received.map((request) => request.path.split('?')[0])).toEqual([expect.stringContaining(endpoint)]);
+  });
+});
+
+/** A record with the same fields, each null. */
+const allNull = (record: object) => Object.fromEntries(Object.keys(record).map((name) => [name, null]));
+
+const SETTINGS = {
+  anAccountAlertSw: true,
+  allPaperlessSw: false,
+  partialAlertSw: false,
+  userAliasId: 'PVX-7',
+  subscriptionAddressGuid: '8f3a1c2e9b7d4e6fa0c5b1d2e3f40617',
+  address: '5125550148',
+  statusCd: 'CO',
+  alertCasesDto: [{ caseNum: '1000234567', edgNum: '0', ecPaperlessSw: false, hohName: 'ANA REYES' }],
+};
+const CONTACT = { contactAddress: 'ana@example.org', contactMethod: 'SMTP', statusCode: 'CO', localeCode: 'en_US' };
+const OFFICE = {
+  distance: '4.36',
+  phone: '5555550110',
+  physicalAddress: '1200 Commerce Street, Riverton, NR, 55501',
+  communityPartnerDesc: null,
+  kdscOfficeSw: 'Y',
+  communityPartnerSw: 'N',
+  latitude: '39.56',
+  longitude: '-98.29',
+  benefitsProgram: [{ programName: 'SNAP food benefits', programText: 'Food.' }],
+};
+const STAGED = {
+  nasFileName: '731_a.pdf',
+  submissionId: '731',
+  fileSize: 10,
+  fileName: '/2024/a.pdf',
+  docTypeCd: 'ID',
+};
+const DOCUMENT_TYPE = { docTypeCd: 'ID', docTypeDesc: 'ID - Identification' };
+const APPLICATION = {
+  caseNum: 1000234567,
+  submissionId: 5020103,
+  submissionType: 'AP',
+  statusCd: 'IP',
+  programName: ['MA TP08'],
+  submissionHistoryList: [{ statusCd: 'IP', statusDate: '07/19/2023 at 09:15 AM, CDT' }],
+};
+const ANNOUNCEMENT = { bannerHeaderText: '<p>SNAP</p>', bannerMessageText: '<p>Read this</p>', bannerPriority: 'High' };
+
+interface Read {
+  name: string;
+  /** The read, giving what its screen takes; a failure record or a failed call is its failure. */
+  call: () => Promise<unknown>;
+  fitting: unknown;
+  /** The malformed replies that apply to the read's shape. */
+  malformed: [string, unknown][];
+}
+
+const READS: Read[] = [
+  {
+    name: 'the alerts and paperless settings',
+    call: () => new api.settings.ServiceAPI().getAlertsAndPaperless(),
+    fitting: { status: 'SUCCESS', data: SETTINGS },
+    malformed: [
+      ['cases that are null', { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: [null] } }],
+      ['settings whose fields are all null', { status: 'SUCCESS', data: allNull(SETTINGS) }],
+      [
+        'a case whose fields are all null',
+        { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: [allNull(SETTINGS.alertCasesDto[0])] } },
+      ],
+      ['cases that are a text', { status: 'SUCCESS', data: { ...SETTINGS, alertCasesDto: '1000234567' } }],
+      ['settings that are a text', { status: 'SUCCESS', data: 'on' }],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the contact information',
+    call: () => new api.account.ServiceAPI().retrieveContactInfo(),
+    fitting: { status: 'SUCCESS', data: CONTACT },
+    // The contact record holds no list; a user without a contact method has one without its fields.
+    malformed: [
+      ['a list of nulls', [null]],
+      ['a reply whose fields are all null', { status: null, data: null }],
+      ['contact information that is a text', { status: 'SUCCESS', data: 'ana@example.org' }],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the office search',
+    call: async () => {
+      const params = { searchValue: 'Riverton', kdscOfficeSw: 'Y', communityPartnersSw: 'Y', benefitProgram: '' };
+      const offices = await new api.offices.ServiceAPI().searchOffices(params as never, 'city');
+      const view = api.officeView.toViewModel(offices ?? null);
+      if (!view) throw new Error('No offices the results can draw');
+      return view;
+    },
+    fitting: [OFFICE],
+    malformed: [
+      ['an office beside null', [OFFICE, null]],
+      ['an office whose fields are all null', [allNull(OFFICE)]],
+      ['programs holding null', [{ ...OFFICE, benefitsProgram: [null] }]],
+      ['a text', 'offices'],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the staged files',
+    call: () => new api.documents.ServiceAPI().getPendingUploadSubmission(CASE),
+    fitting: { caseNumber: '1000234567', submissionId: '731', documents: [STAGED] },
+    malformed: [
+      ['staged files holding null', { caseNumber: '1000234567', submissionId: '731', documents: [null] }],
+      ['an upload whose fields are all null', { caseNumber: null, submissionId: null, documents: null }],
+      ['a staged file whose fields are all null', { documents: [allNull(STAGED)] }],
+      ['staged files that are a text', { caseNumber: '1000234567', submissionId: '731', documents: 'a.pdf' }],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the document types',
+    call: () => new api.documents.ServiceAPI().getMobileDocumentTypes(),
+    fitting: { mobileDocTypes: [DOCUMENT_TYPE] },
+    malformed: [
+      ['types holding null', { mobileDocTypes: [DOCUMENT_TYPE, null] }],
+      ['a type whose fields are all null', { mobileDocTypes: [allNull(DOCUMENT_TYPE)] }],
+      ['types that are a text', { mobileDocTypes: 'ID' }],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the applications and renewals',
+    call: () => new api.applications.ServiceAPI().getApplicationAndRenewalInfo(),
+    fitting: [APPLICATION],
+    malformed: [
+      ['submissions that are null', [null, null]],
+      ['a submission whose fields are all null', [allNull(APPLICATION)]],
+      ['a text', 'AP 5020103'],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the announcements',
+    call: () => new api.announcements.ServiceAPI().getAnnouncements(),
+    fitting: [ANNOUNCEMENT],
+    malformed: [
+      ['announcements that are null', [null]],
+      ['an announcement whose fields are all null', [allNull(ANNOUNCEMENT)]],
+      ['a text', 'SNAP'],
+      ['{}', {}],
+    ],
+  },
+];
+
+describe.each(READS)('$name', ({ call, fitting, malformed }) => {
+  it('answered with a reply that fits gives it to its screen', async () => {
+    reply = { status: 200, json: fitting };
+    expect(await outcome(call)).not.toBe('failure');
+    expect(server.received).toHaveLength(1);
+  });
+
+  it.each(malformed)('answered with %s is the read’s failure', async (_kind, body) => {
+    reply = { status: 200, json: body };
+    expect(await outcome(call)).toBe('failure');
+    expect(server.received).toHaveLength(1);
+  });
+});
+
+describe('the readers of a settings read that failed: the messages tab and the inbox', () => {
+  it.each<[string, unknown]>([
+    ['settings whose fields are all null', { status: 'SUCCESS', data: allNull(SETTINGS) }],
+    ['{}', {}],
+  ])('answered with %s, know neither alerts nor paperless: nothing is drawn as off', async (_kind, body) => {
+    reply = { status: 200, json: body };
+    const settings = await new api.settings.ServiceAPI().getAlertsAndPaperless();
+    expect(api.settingsReads.successfulSettings(settings)).toBeUndefined();
+    // The messages tab's alerts card and the inbox's paperless prompt.
+    expect(api.messages.alertsSwitchOf(settings)).toBeUndefined();
+    expect(api.inbox.isPaperlessOn(settings)).toBeUndefined();
   });
 });

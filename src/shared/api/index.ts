@@ -31,6 +31,7 @@ export {
   text,
   textOrNumber,
   textsRecord,
+  trueOrFalse,
 } from './replyShapes';
 export type { Shape } from './replyShapes';
 export {

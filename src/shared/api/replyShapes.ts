@@ -19,6 +19,9 @@ export const anything: Shape = () => true;
 
 export const text: Shape = (value) => typeof value === 'string';
 
+/** JSON true or false: a switch the screens draw. */
+export const trueOrFalse: Shape = (value) => typeof value === 'boolean';
+
 /** A number, or a text (ids and amounts arrive as either). */
 export const textOrNumber: Shape = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

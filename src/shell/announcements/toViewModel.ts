@@ -1,4 +1,4 @@
-import { hasErrorCode, listOf, optional, recordOf, text } from '@/shared/api';
+import { hasErrorCode, listOf, recordOf, text } from '@/shared/api';
 import { formatTextToAvoidOrphans } from '@/shared/utilities';
 import type { AnnouncementViewModel, BannerMessageDTO } from './types';
 
@@ -11,8 +11,8 @@ export function cleanHeader(header: string): string {
   );
 }
 
-/** The announcements as the banner and the list draw them. */
-const BANNER_MESSAGES = listOf(recordOf({ bannerHeaderText: optional(text), bannerMessageText: optional(text) }));
+/** The announcements as the banner and the list draw them: each with its header and its message. */
+const BANNER_MESSAGES = listOf(recordOf({ bannerHeaderText: text, bannerMessageText: text }));
 
 /**
  * The views' list from an announcements reply: a failure record (any `errCd`) gives no announcements; a list keeps

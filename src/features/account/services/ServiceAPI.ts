@@ -26,9 +26,12 @@ type Result<K extends keyof AccountOperations> = ReturnType<AccountOperations[K]
  */
 const IDENTITY_QUESTION = recordOf({ id: textOrNumber, question: text, answers: listOf(textOrNumber) });
 
+/** A record whose named fields, where present, are texts. */
+const textsWherePresent = (...names: string[]): Shape =>
+  recordOf(allOptional(Object.fromEntries(names.map((name) => [name, text]))));
+
 /** A reply of the "tvl-api/" services whose `data`, when there is one, is a record of these texts. */
-const tvlReplyWithTexts = (...names: string[]): Shape =>
-  recordOf({ data: optional(recordOf(allOptional(Object.fromEntries(names.map((name) => [name, text]))))) });
+const tvlReplyWithTexts = (...names: string[]): Shape => recordOf({ data: optional(textsWherePresent(...names)) });
 
 const REPLIES = {
   retrieveUser: recordOf({ userId: textOrNumber }),
@@ -43,7 +46,11 @@ const REPLIES = {
   checkUser: recordOf({ foundFlag: text }),
   validatedAddress: tvlReplyWithTexts('aptNo', 'city', 'county', 'line1', 'line2', 'state', 'zip'),
   contactAddress: tvlReplyWithTexts('contactAddress', 'contactMethod', 'localeCode'),
-  contactInformation: tvlReplyWithTexts('userAliasId', 'contactAddress', 'contactMethod', 'statusCode', 'localeCode'),
+  // The contact screens draw the method from the record; a user without one has a record without its fields.
+  contactInformation: recordOf({
+    status: text,
+    data: textsWherePresent('userAliasId', 'contactAddress', 'contactMethod', 'statusCode', 'localeCode'),
+  }),
   codeConfirmation: tvlReplyWithTexts('contactAddress'),
 } satisfies Record<string, Shape>;
 

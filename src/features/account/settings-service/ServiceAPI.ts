@@ -1,12 +1,36 @@
-import { expectJson, expectRecord, Http, listOf, optional, recordOf, text } from '@/shared/api';
+import {
+  expectJson,
+  expectRecord,
+  Http,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  trueOrFalse,
+} from '@/shared/api';
 import type { AlertsAndPaperlessResponse, SettingsOperations, UpdateAlertsAndPaperlessRequest } from './types';
 
 export const GET_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/getAlerts';
 export const UPDATE_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/alertsAndPaperless';
 
-/** The settings as the screens read them: the alerts address is a text, the cases a list of records. */
-const SETTINGS_REPLY = recordOf({
+/** The settings after a change: the alerts address is a text, the cases a list of records. */
+const UPDATE_REPLY = recordOf({
   data: optional(recordOf({ address: optional(text), alertCasesDto: optional(listOf(recordOf())) })),
+});
+
+/**
+ * The settings as the screens read them: the two switches they draw, each true or false, the alerts address and the
+ * cases, each with its number (a change sends the first one's). A reply without them is that read's failure, which
+ * each screen shows as it shows a failed read, never as settings the reply did not tell.
+ */
+const SETTINGS_READ = recordOf({
+  data: recordOf({
+    anAccountAlertSw: trueOrFalse,
+    allPaperlessSw: trueOrFalse,
+    address: optional(text),
+    alertCasesDto: optional(listOf(recordOf({ caseNum: textOrNumber }))),
+  }),
 });
 
 /** The mobile contact service; it acts for the signed-in user through the session the HTTP stack keeps. */
@@ -18,7 +42,7 @@ export class ServiceAPI implements SettingsOperations {
   }
 
   async getAlertsAndPaperless(): Promise<AlertsAndPaperlessResponse> {
-    return expectRecord(expectJson(await this.http.get(GET_ALERTS_PATH)), SETTINGS_REPLY) as AlertsAndPaperlessResponse;
+    return expectRecord(expectJson(await this.http.get(GET_ALERTS_PATH)), SETTINGS_READ) as AlertsAndPaperlessResponse;
   }
 
   async updateAlertsAndPaperless(request: UpdateAlertsAndPaperlessRequest): Promise<AlertsAndPaperlessResponse> {
@@ -29,6 +53,6 @@ export class ServiceAPI implements SettingsOperations {
       subscriptionAddressGuid: request.subscriptionAddressGuid,
     };
     const reply = expectJson(await this.http.post(UPDATE_ALERTS_PATH, body));
-    return expectRecord(reply, SETTINGS_REPLY) as AlertsAndPaperlessResponse;
+    return expectRecord(reply, UPDATE_REPLY) as AlertsAndPaperlessResponse;
   }
 }

@@ -37,18 +37,45 @@ describe('alerts-and-paperless requests', () => {
     expect(Object.keys(body)).toEqual(['alertCasesDto', 'userAliasId', 'anAccountAlertSw', 'subscriptionAddressGuid']);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['settings that fit', { status: 'SUCCESS', data: { address: 'a@b.org', alertCasesDto: [{ caseNum: '1' }] } }, true],
-    ['settings without cases or address', { status: 'SUCCESS', data: { anAccountAlertSw: false } }, true],
-    ['an alerts address that is no text', { status: 'SUCCESS', data: { address: 5125550147 } }, false],
-    ['cases that are no list', { status: 'SUCCESS', data: { alertCasesDto: 'all' } }, false],
-    ['settings that are a text', { status: 'SUCCESS', data: 'on' }, false],
+  const switches = { anAccountAlertSw: true, allPaperlessSw: false };
+
+  // The read must tell both switches; the reply of a change may leave the account switch out (alerts stay on).
+  it.each<[string, unknown, { read: boolean; write: boolean }]>([
+    [
+      'settings that fit',
+      { status: 'SUCCESS', data: { ...switches, address: 'a@b.org', alertCasesDto: [{ caseNum: '1' }] } },
+      { read: true, write: true },
+    ],
+    ['settings without cases or address', { status: 'SUCCESS', data: switches }, { read: true, write: true }],
+    ['settings without the switches', { status: 'SUCCESS', data: { alertCasesDto: [] } }, { read: false, write: true }],
+    ['no settings', { status: 'SUCCESS' }, { read: false, write: true }],
+    [
+      'switches that are texts',
+      { status: 'SUCCESS', data: { anAccountAlertSw: 'Y', allPaperlessSw: 'N' } },
+      { read: false, write: true },
+    ],
+    [
+      'a case without its number',
+      { status: 'SUCCESS', data: { ...switches, alertCasesDto: [{ caseNum: null }] } },
+      { read: false, write: true },
+    ],
+    [
+      'an alerts address that is no text',
+      { status: 'SUCCESS', data: { ...switches, address: 5125550147 } },
+      { read: false, write: false },
+    ],
+    [
+      'cases that are no list',
+      { status: 'SUCCESS', data: { ...switches, alertCasesDto: 'all' } },
+      { read: false, write: false },
+    ],
+    ['settings that are a text', { status: 'SUCCESS', data: 'on' }, { read: false, write: false }],
   ])('a read and a write answered with %s', async (_label, reply, fits) => {
     vi.spyOn(Http.prototype, 'get').mockResolvedValue(reply);
     vi.spyOn(Http.prototype, 'post').mockResolvedValue(reply);
-    const expected = fits ? reply : { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
-    expect(await new ServiceAPI().getAlertsAndPaperless()).toEqual(expected);
-    expect(await new ServiceAPI().updateAlertsAndPaperless(request)).toEqual(expected);
+    const failure = { errCd: 'UNKNOWN', errType: 'UNKNOWN', errMsg: 'UNKNOWN' };
+    expect(await new ServiceAPI().getAlertsAndPaperless()).toEqual(fits.read ? reply : failure);
+    expect(await new ServiceAPI().updateAlertsAndPaperless(request)).toEqual(fits.write ? reply : failure);
   });
 });
 

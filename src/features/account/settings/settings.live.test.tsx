@@ -180,3 +180,34 @@ describe('the settings read again on return', () => {
     ).toBeInTheDocument();
   });
 });
+
+describe('a settings read the screen cannot draw', () => {
+  const data = settings({ anAccountAlertSw: true, allPaperlessSw: true, address: '5125550148', statusCd: 'CO' }).json
+    .data;
+
+  // Each is drawn as any failed read: both switches off, no status text, and the alerts switch asks for a contact
+  // method, so no change starts from settings that were never read.
+  it.each<[string, unknown]>([
+    ['paperless that is null', { status: 'SUCCESS', data: { ...data, allPaperlessSw: null } }],
+    [
+      'settings whose fields are all null',
+      { status: 'SUCCESS', data: { anAccountAlertSw: null, allPaperlessSw: null } },
+    ],
+    ['cases that are null', { status: 'SUCCESS', data: { ...data, alertCasesDto: [null] } }],
+    ['cases that are a text', { status: 'SUCCESS', data: { ...data, alertCasesDto: '1000234567' } }],
+    ['no record at all', {}],
+  ])('answered with %s: the failed read, not settings drawn from it', async (_label, json) => {
+    server.answer(READ, { json });
+    const { world } = await open();
+    await waitFor(() => expect(switches()).toHaveLength(2));
+    expect(switches()[0]).not.toBeChecked();
+    expect(switches()[1]).not.toBeChecked();
+    for (const key of ['not_signed_up_alerts', 'signed_up_text', 'signed_up_email']) {
+      expect(screen.queryByText(plain(key))).toBeNull();
+    }
+
+    await press(switches()[0]);
+    expect(world.alerts.last()?.title).toBe(text('share_contact_method_title'));
+    expect(server.bodies(UPDATE)).toEqual([]);
+  });
+});

@@ -74,8 +74,10 @@ const REPLIES = {
       recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn, statusCode: optional(text) }),
     ),
   }),
-  documentTypes: recordOf({ mobileDocTypes: listOf(recordOf({ docTypeCd: textOrNumber, docTypeDesc: drawn })) }),
-  pendingUpload: recordOf({ documents: optional(listOf(PENDING_DOCUMENT)) }),
+  // The picker's entries: each type's code and the name it is picked by.
+  documentTypes: recordOf({ mobileDocTypes: listOf(recordOf({ docTypeCd: textOrNumber, docTypeDesc: text })) }),
+  // The staged list itself: an upload without staged files holds an empty one.
+  pendingUpload: recordOf({ documents: listOf(PENDING_DOCUMENT) }),
 };
 
 /** Change reports are asked for since this day, whatever the date. */

@@ -258,15 +258,29 @@ describe('a list reply the screens could not draw is a failure', () => {
       { mobileDocTypes: [{ docTypeDesc: 'ID' }] },
     ],
     ['document types that are no list', (api) => api.getMobileDocumentTypes(), { mobileDocTypes: 'ID' }],
+    ['document types holding null', (api) => api.getMobileDocumentTypes(), { mobileDocTypes: [null] }],
+    [
+      'a document type without its name',
+      (api) => api.getMobileDocumentTypes(),
+      { mobileDocTypes: [{ docTypeCd: 'ID', docTypeDesc: null }] },
+    ],
+    ['no document types', (api) => api.getMobileDocumentTypes(), {}],
     ['staged files that are no list', pending, { caseNumber: '5', submissionId: '731', documents: 'a.pdf' }],
     ['a staged file without its staged name', pending, { documents: [{ ...staged, fileName: null }] }],
+    ['staged files holding null', pending, { caseNumber: '5', submissionId: '731', documents: [null] }],
+    ['an upload without its staged list', pending, { caseNumber: '5' }],
+    ['an upload whose fields are all null', pending, { caseNumber: null, submissionId: null, documents: null }],
+    ['no upload at all', pending, {}],
   ])('%s', async (_label, call, body) => {
     answer = () => ({ body: JSON.stringify(body) });
     expect(await call(services.DocumentAPI())).toEqual(FALLBACK);
   });
 
   it('keeps staged files, and an upload without any, as they came', async () => {
-    for (const body of [{ caseNumber: '5', submissionId: '731', documents: [staged] }, { caseNumber: '5' }]) {
+    for (const body of [
+      { caseNumber: '5', submissionId: '731', documents: [staged] },
+      { caseNumber: '5', submissionId: null, documents: [] },
+    ]) {
       answer = () => ({ body: JSON.stringify(body) });
       expect(await pending(services.DocumentAPI())).toEqual(body);
     }

@@ -2,14 +2,12 @@ import {
   expectJson,
   expectList,
   Http,
-  isRecord,
   listOf,
   optional,
   pathSegment,
   recordOf,
   text,
   textOrNumber,
-  type Shape,
 } from '@/shared/api';
 import type { SubmissionDTO } from '@/shared/store';
 import { getLocaleCode } from '@/shared/localization';
@@ -28,16 +26,17 @@ export const APPLICATION_RENEWAL_PATHS = Object.freeze({
 });
 
 /**
- * A submission the screens can draw: its history a list of status entries, its programs a list of codes, its EDG
- * map a record. An entry that is not a record at all is left for the store, which drops it.
+ * A submission the screens can draw: its id, its type and its status, which every row shows; its history a list of
+ * status entries, its programs a list of codes, its EDG map a record.
  */
 const SUBMISSION = recordOf({
-  submissionId: optional(textOrNumber),
+  submissionId: textOrNumber,
+  submissionType: text,
+  statusCd: text,
   submissionHistoryList: optional(listOf(recordOf({ statusCd: optional(text), statusDate: optional(text) }))),
   programName: optional(listOf(text)),
   programEdgMap: optional(recordOf()),
 });
-const SUBMISSION_ENTRY: Shape = (entry) => !isRecord(entry) || SUBMISSION(entry);
 
 /** The seven segments of a PDF download: id, type, document, case, the two notice sequences, language. */
 export function submittedPDFPath(request: SubmittedPDFRequest, localeCode: string): string {
@@ -60,13 +59,13 @@ export class ServiceAPI implements ApplicationRenewalService {
 
   /**
    * The list, or a failure record for any other reply (an empty body or an error page is no empty list). A list
-   * holding a submission the screens could not draw (a history that is no list) fails as a whole: the section shows
-   * its error card rather than leave that application out without a word.
+   * holding an entry the screens could not draw (null, a submission without its status, a history that is no list)
+   * fails as a whole: the section shows its error card rather than leave that application out without a word.
    */
   async getApplicationAndRenewalInfo(): Promise<ApplicationsAndRenewalsReply> {
     return expectList<SubmissionDTO>(
       await this.http.get(APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode)),
-      SUBMISSION_ENTRY,
+      SUBMISSION,
     );
   }
 

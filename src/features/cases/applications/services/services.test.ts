@@ -129,9 +129,9 @@ describe('the list read of ServiceAPI', () => {
   };
 
   it('gives a list as it came', async () => {
-    expect(await answerList({ status: 200, body: [{ submissionId: 1 }] })).toEqual([{ submissionId: 1 }]);
-    // An entry that is no record at all is the store's to drop, as it always has.
-    const list = [SUBMISSION, { ...SUBMISSION, submissionHistoryList: null, programEdgMap: { MA: [7] } }, null, 'x'];
+    expect(await answerList({ status: 200, body: [] })).toEqual([]);
+    // An entry without a history is the store's to drop or keep, by its status.
+    const list = [SUBMISSION, { ...SUBMISSION, submissionHistoryList: null, programEdgMap: { MA: [7] } }];
     expect(await answerList({ status: 200, body: list })).toEqual(list);
   });
 
@@ -158,6 +158,17 @@ describe('the list read of ServiceAPI', () => {
       'UNKNOWN',
     ],
     ['programs that are a text', { status: 200, body: [{ ...SUBMISSION, programName: 'MA CHIP' }] }, 'UNKNOWN'],
+    ['submissions that are null', { status: 200, body: [SUBMISSION, null, null] }, 'UNKNOWN'],
+    ['a submission that is a text', { status: 200, body: [SUBMISSION, 'x'] }, 'UNKNOWN'],
+    [
+      'a submission whose fields are all null',
+      {
+        status: 200,
+        body: [{ submissionId: null, submissionType: null, statusCd: null, submissionHistoryList: null }],
+      },
+      'UNKNOWN',
+    ],
+    ['a submission without its status', { status: 200, body: [{ ...SUBMISSION, statusCd: undefined }] }, 'UNKNOWN'],
   ])('gives a failure record, never a list, for %s', async (_label, answer, code) => {
     const reply = await answerList(answer);
     expect(Array.isArray(reply)).toBe(false);

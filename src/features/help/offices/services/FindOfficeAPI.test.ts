@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { OfficeSearchParams, TypeOfSearch } from '../types';
+import { sampleOffice } from './officeMockData';
 
 type Answer = { status: number; type?: string; body?: string };
 
@@ -162,6 +163,38 @@ describe('searchOffices against a live server', () => {
     [
       'an office whose programs are no list',
       { status: 200, type: 'application/json', body: JSON.stringify([{ benefitsProgram: 'SNAP' }]) },
+    ],
+    ['an empty record', { status: 200, type: 'application/json', body: '{}' }],
+    ['a text in JSON', { status: 200, type: 'application/json', body: '"offices"' }],
+    ['null in JSON', { status: 200, type: 'application/json', body: 'null' }],
+    ['an office beside null', { status: 200, type: 'application/json', body: JSON.stringify([sampleOffice, null]) }],
+    [
+      'an office whose fields are all null',
+      {
+        status: 200,
+        type: 'application/json',
+        body: JSON.stringify([Object.fromEntries(Object.keys(sampleOffice).map((key) => [key, null]))]),
+      },
+    ],
+    [
+      'an office without its address',
+      { status: 200, type: 'application/json', body: JSON.stringify([{ ...sampleOffice, physicalAddress: null }]) },
+    ],
+    [
+      'a program holding null',
+      {
+        status: 200,
+        type: 'application/json',
+        body: JSON.stringify([{ ...sampleOffice, benefitsProgram: [null] }]),
+      },
+    ],
+    [
+      'a program without its name',
+      {
+        status: 200,
+        type: 'application/json',
+        body: JSON.stringify([{ ...sampleOffice, benefitsProgram: [{ programName: null, programText: 'x' }] }]),
+      },
     ],
   ])('gives no view model for %s', async (_label, reply) => {
     answer = reply;

@@ -57,17 +57,21 @@ export function searchOfficesPath(
 
 const drawn = optional(textOrNumber);
 
-/** An office as the map, the results and the details draw it. */
+/**
+ * An office as the map, the results and the details draw it: its address and its type always, its programs by name;
+ * the partner's name, the distance, the phone, the position and the help it gives where it has them.
+ */
 const OFFICE = recordOf({
   communityPartnerDesc: drawn,
   distance: drawn,
-  physicalAddress: optional(text),
+  physicalAddress: text,
+  kdscOfficeSw: text,
   phone: optional(text),
   latitude: drawn,
   longitude: drawn,
   assistanceSiteDesc: drawn,
   customerServedDetails: drawn,
-  benefitsProgram: optional(listOf(recordOf({ programName: drawn, programText: drawn }))),
+  benefitsProgram: optional(listOf(recordOf({ programName: text, programText: drawn }))),
 });
 
 /** The office search over REST, in the language of the moment this object is made. */
@@ -79,7 +83,8 @@ export class ServiceAPI extends AbstractFindOfficeAPI {
     const path = searchOfficesPath(params, kind, this.langCd);
     if (path === undefined) return undefined;
     const reply = await this.http.get(path);
-    // Offices the screens could not draw are a failed search, which the finder shows as it shows every failure.
-    return (Array.isArray(reply) ? expectList(reply, OFFICE) : reply) as OfficeSearchReply;
+    // A reply that is no list of offices the screens can draw (a record, a list holding null) is a failed search,
+    // which the finder shows as it shows every failure; the text of a reply without a body stays as it came.
+    return (typeof reply === 'string' ? reply : expectList(reply, OFFICE)) as OfficeSearchReply;
   }
 }
