@@ -273,10 +273,15 @@ for (const [language, texts] of [
         .first()
         .click();
       const filterButton = page.getByRole('button', { name: loose(texts.filterButton) });
-      await filterButton.focus();
-      await page.keyboard.press('Enter');
       const filters = page.getByRole('dialog', { name: loose(texts.filterModal) });
-      await expect(filters).toBeVisible();
+      // The results just closed give the focus back to their opener once the page is reachable again, which on a busy
+      // machine may come after the focus was put on the filter button: press Enter once the focus stays there.
+      await expect(async () => {
+        await filterButton.focus();
+        await expect(filterButton).toBeFocused();
+        await page.keyboard.press('Enter');
+        await expect(filters).toBeVisible({ timeout: 2_000 });
+      }).toPass();
       await expectAccessible(page, `office filter (${language})`);
       await page.keyboard.press('Escape');
       await expect(filters).toBeHidden();
