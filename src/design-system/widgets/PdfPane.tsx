@@ -12,7 +12,7 @@ import { buildPdfDataAddress } from './DocumentViewer';
  * body that is no PDF document (one not beginning with "%PDF-": a failure record, an error page, an empty body) or
  * one that is not Base64.
  */
-export function pdfAddressOf(body: unknown): string | undefined {
+function pdfAddressOf(body: unknown): string | undefined {
   if (!isPdfContent(body)) return undefined;
   try {
     return buildPdfDataAddress(body);

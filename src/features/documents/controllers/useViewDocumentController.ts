@@ -36,7 +36,6 @@ export function useViewDocumentController({ document, caseNum }: { document: Pen
 
   return {
     models: {
-      docData,
       pdfAddress,
       document,
       docLoading: isLoading,

@@ -48,7 +48,7 @@ export function useViewSubmittedDocumentController({ document, isInbox, caseNumb
   const shareOrExportPDF = useCallback(() => sharePdf(address, `${title || 'document'}.pdf`, title), [address, title]);
 
   return {
-    models: { docData, pdfAddress: address, docLoading: pdf.isLoading, document, isInbox, caseNumber, title },
+    models: { pdfAddress: address, docLoading: pdf.isLoading, document, isInbox, caseNumber, title },
     operations: { shareOrExportPDF },
   };
 }
