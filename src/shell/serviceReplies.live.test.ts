@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { allNull } from '@/shared/api/testing/replies';
 
 // Every service call whose screen needs a record, a list or a verdict, through the real `Http` and the real service
 // clients, against a server on 127.0.0.1 that answers each request with one failing kind of reply. A failing reply
@@ -124,8 +125,6 @@ describe.each(REPLIES)('answered by %s', (_kind, answer) => {
   });
 });
 
-/** A record with the same fields, each null. */
-const allNull = (record: object) => Object.fromEntries(Object.keys(record).map((name) => [name, null]));
 
 const SETTINGS = {
   anAccountAlertSw: true,

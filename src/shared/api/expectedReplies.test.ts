@@ -8,7 +8,16 @@ import {
 } from './expectedReplies';
 import { isMarkedFailedRequest } from './failedRequests';
 import { fallbackErrorResponse, readReplyAsJson } from './interception';
-import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from './replyShapes';
+import {
+  entriesOf,
+  filledRecordOf,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  textsRecord,
+} from './replyShapes';
 
 const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
 
@@ -79,6 +88,33 @@ describe('shapes of a reply', () => {
     expect(expectRecord(reply, summary)).toEqual(
       fits ? reply : { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' },
     );
+  });
+
+  const contact = filledRecordOf(
+    { home: optional(recordOf({ line1: optional(text) })), phone: optional(text), language: optional(text) },
+    ['home', 'phone'],
+  );
+  it.each<[string, unknown, boolean]>([
+    ['a phone alone', { phone: '5125550147' }, true],
+    ['an address whose other fields are null', { home: { line1: '12 Oak', city: null } }, true],
+    ['an address of nulls beside a phone', { home: { line1: null }, phone: '5125550147' }, true],
+    ['an address of nulls alone', { home: { line1: null }, phone: null }, false],
+    ['only a field the reader does not count', { language: 'English' }, false],
+    ['{}', {}, false],
+    ['a named field of the wrong kind', { phone: 5125550147 }, false],
+  ])('a record that must give something: %s', (_label, reply, fits) => {
+    expect(contact(reply)).toBe(fits);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['records and nulls', [{ id: 1 }, null, 'x'], true],
+    ['an empty list', [], true],
+    ['nothing but nulls', [null, null], false],
+    ['nothing but texts', ['a'], false],
+    ['a record of the wrong shape', [{ id: [1] }, null], false],
+    ['a record', { id: 1 }, false],
+  ])('a list whose reader drops what is not a record: %s', (_label, reply, fits) => {
+    expect(entriesOf(recordOf({ id: textOrNumber }))(reply)).toBe(fits);
   });
 
   it('passes a failure record as it came, whatever the shape asks', () => {

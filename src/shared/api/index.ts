@@ -24,6 +24,9 @@ export { isMarkedFailedRequest, markFailedRequest } from './failedRequests';
 export {
   allOptional,
   anything,
+  entriesOf,
+  filledRecordOf,
+  givesSomething,
   isRecord,
   listOf,
   optional,

@@ -4,7 +4,8 @@
  * does not fit reaches its caller as that request's failure, never as a value that throws while a screen draws it.
  *
  * A shape names only what the app reads: the records it walks into, the lists it maps, the values it calls a method
- * on. A field the back end may leave out or send as null is `optional(…)`; fields not named are never looked at.
+ * on. A field the back end may leave out or send as null is `optional(…)`, which takes the two alike (a back end may
+ * leave out its null fields); fields not named are never looked at.
  */
 
 /** Whether a value of a reply has the shape its readers need. */
@@ -48,6 +49,38 @@ export const recordOf =
 export function textsRecord(...names: string[]): Shape {
   return recordOf(Object.fromEntries(names.map((name) => [name, text])));
 }
+
+/**
+ * Whether a value of a reply gives anything: it is neither absent nor null, and a record gives something only when
+ * one of its fields does (a record of nulls, or `{}`, gives nothing). A list, even an empty one, is an answer.
+ */
+export function givesSomething(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return isRecord(value) ? Object.values(value).some(givesSomething) : true;
+}
+
+/**
+ * A record of the shape `fields` that gives something in one of the fields named in `among` (by default every field
+ * of `fields`, or every field of the record when `fields` names none): a record whose fields are all null or left out
+ * tells the reader nothing.
+ */
+export const filledRecordOf =
+  (fields: Record<string, Shape> = {}, among: readonly string[] = Object.keys(fields)): Shape =>
+  (value) =>
+    recordOf(fields)(value) &&
+    isRecord(value) &&
+    (among.length > 0 ? among.some((name) => givesSomething(value[name])) : givesSomething(value));
+
+/**
+ * A list whose reader takes its records and drops every other entry: an empty list, or one holding at least one
+ * record, each record of the shape `record`. A list of nothing but nulls (or texts) gives its reader nothing.
+ */
+export const entriesOf =
+  (record: Shape = anything): Shape =>
+  (value) =>
+    Array.isArray(value) &&
+    (value.length === 0 || value.some(isRecord)) &&
+    value.every((entry) => !isRecord(entry) || record(entry));
 
 /** The fields of a record shape, each made optional. */
 export function allOptional(fields: Record<string, Shape>): Record<string, Shape> {
