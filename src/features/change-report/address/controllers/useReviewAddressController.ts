@@ -42,9 +42,12 @@ export function addressReviewTag(params: AddressReviewParams, record: unknown): 
     : ADDRESS_REVIEW_TAGS.withoutMailingAddress;
 }
 
-/** Whether a mailing address shows as none: the case has none, or it was removed in the open report. */
+/**
+ * Whether a mailing address shows as none: the record gives none (null or left out), or it was removed in the open
+ * report.
+ */
 export const hasNoMailingAddress = (address: CaseAddressDTO | null | undefined) =>
-  address === null || address?.canRemoveSw === 'R';
+  address === null || address === undefined || address.canRemoveSw === 'R';
 
 /**
  * The address review: the case's home and mailing address as the case-contact service holds them, read again each

@@ -3,6 +3,7 @@ import {
   expectJson,
   expectRecord,
   fallbackErrorResponse,
+  filledRecordOf,
   Http,
   optional,
   pathSegment,
@@ -38,26 +39,27 @@ const ADDRESS_FIELDS = allOptional({
   county: text,
 });
 
-/** An address as the review, the form and the check's page draw it. */
+/** An address as the review, the form, the check's page and "Mail a copy" draw it; each draws the parts it has. */
 const CASE_ADDRESS = recordOf(ADDRESS_FIELDS);
 
-/** The home address every case has: an address with its street line. */
-const HOME_ADDRESS = recordOf({ ...ADDRESS_FIELDS, addressLine1: text });
-
 /**
- * The case's contact record: its home address, and a mailing address and the phone numbers when it has them (the
- * phone review draws an absent number as none).
+ * The case's contact record: its home and mailing address and its phone numbers, each drawn by the screen that
+ * reads it when it is there (a case may have only a mailing address). A record without any address or phone number
+ * gives none of them anything to draw.
  */
-const ADDRESS_PHONE = recordOf({
-  physicalAddress: HOME_ADDRESS,
-  mailingAddress: optional(CASE_ADDRESS),
-  ...allOptional({
-    phoneNum: textOrNumber,
-    workPhNum: textOrNumber,
-    otherPhNum: textOrNumber,
-    workPhNumExt: textOrNumber,
-  }),
-});
+const ADDRESS_PHONE = filledRecordOf(
+  {
+    physicalAddress: optional(CASE_ADDRESS),
+    mailingAddress: optional(CASE_ADDRESS),
+    ...allOptional({
+      phoneNum: textOrNumber,
+      workPhNum: textOrNumber,
+      otherPhNum: textOrNumber,
+      workPhNumExt: textOrNumber,
+    }),
+  },
+  ['physicalAddress', 'mailingAddress', 'phoneNum', 'workPhNum', 'otherPhNum'],
+);
 
 /** The standardised address the check offers, laid over the address record the form and its page draw. */
 const VALIDATED_ADDRESS = recordOf(
