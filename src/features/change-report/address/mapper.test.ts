@@ -12,8 +12,10 @@ const found = {
 describe('the address check reply as an address record', () => {
   it.each([
     ['keeps "countyCd" as given, the name only as the county', { countyCd: '7', county: 'Cedar' }, '7'],
-    ['keeps a null "countyCd" without looking the name up', { countyCd: null, county: 'Cedar' }, null],
     ['finds the code of a county named exactly', { county: 'Cedar' }, '13'],
+    // A back end may leave out its null fields: a null "countyCd" gives no code either.
+    ['finds the code of a county named exactly beside a null "countyCd"', { countyCd: null, county: 'Cedar' }, '13'],
+    ['finds no code for a null "countyCd" and no name', { countyCd: null, county: undefined }, undefined],
     ['finds no code for a name in other letter case', { county: 'CEDAR' }, undefined],
     ['finds no code for a name with other spacing', { county: 'Bell  Creek' }, undefined],
   ])('%s', (_case, county, code) => {
@@ -58,8 +60,11 @@ describe('whether the check found a standardised address', () => {
     [found, true],
     [{ ...found, errorMessage: 'Address not found' }, false],
     [{ ...found, addressLine1: null }, false],
-    [{ addressLine1: '1 Main St' }, false],
+    // A back end may leave out its null fields: no error message is the same as a null one.
+    [{ addressLine1: '1 Main St' }, true],
+    [{ errorMessage: 'Address not found' }, false],
     [{ errCd: 'UNKNOWN' }, false],
+    [{ errCd: 'UNKNOWN', errorMessage: null, addressLine1: '1 Main St' }, false],
     ['', false],
     [null, false],
   ])('%j: %s', (reply, expected) => {
