@@ -135,7 +135,8 @@ describe('a read of the report or of a change area', () => {
 
 // The shapes a fault proxy gives in place of a fitting reply: the list's elements as nulls, records whose fields are
 // all null, a text where a list belongs, and an empty record. Each is the read's failure, never a person named
-// "null null", a case without costs or jobs, every answer "No" or every phone "None".
+// "null null", a case without costs or jobs, every answer "No" or every phone "None". (A reply that leaves out one
+// answer, or the home address, is no such shape: the readers take what it has.)
 
 type Json = Record<string, unknown>;
 const nulled = (record: object): Json => Object.fromEntries(Object.keys(record).map((key) => [key, null]));
@@ -190,7 +191,6 @@ const READS: [string, Read, Json, string | undefined, [string, unknown][]][] = [
     answers,
     undefined,
     [
-      ['answers without the one on utilities', without(answers, 'payUtilityBillsSwitch')],
       ['an answer that is a number', { ...answers, payPhoneBillSwitch: 1 }],
       ['answers of no case', { ...answers, caseNumber: null }],
     ],
@@ -201,8 +201,8 @@ const READS: [string, Read, Json, string | undefined, [string, unknown][]][] = [
     phones,
     undefined,
     [
-      ['a record without its home address', without(phones, 'physicalAddress')],
-      ['a home address whose fields are all null', { ...phones, physicalAddress: nulled(home) }],
+      ['a home address whose fields are all null and no phone number', { physicalAddress: nulled(home) }],
+      ['a phone number that is a record', { ...phones, phoneNum: { digits: '5125550147' } }],
     ],
   ],
   [

@@ -1,18 +1,19 @@
 import type { ServiceErrorResponse } from '@/shared/api/types';
 
-type Switch = 'Y' | 'N' | string | null;
+/** "Y", "N", another text, or none: null, or left out by a back end that leaves out its null fields. */
+type Switch = 'Y' | 'N' | string | null | undefined;
 
 /** The case's utility answers as the expense service reads them (the misspellings are the service's own). */
 export interface UtilityDTO {
   /** Present in every usable reply; a reply without it counts as no data. */
   caseNumber: number | string;
-  payUtilityBillsSwitch: Switch;
-  payPhoneBillSwitch: Switch;
-  plantoGetEneryAssistance: Switch;
-  ownHomePayHeatCoolSwitch: Switch;
-  ownHomePayWaterTrashSewageSwitch: Switch;
-  rentHomePayHeatCoolSwitch: Switch;
-  rentHomePayWaterTrashSewageSwitch: Switch;
+  payUtilityBillsSwitch?: Switch;
+  payPhoneBillSwitch?: Switch;
+  plantoGetEneryAssistance?: Switch;
+  ownHomePayHeatCoolSwitch?: Switch;
+  ownHomePayWaterTrashSewageSwitch?: Switch;
+  rentHomePayHeatCoolSwitch?: Switch;
+  rentHomePayWaterTrashSewageSwitch?: Switch;
 }
 
 export type UtilityReply = UtilityDTO | ServiceErrorResponse | { error?: string };
@@ -39,9 +40,11 @@ export interface LivingSituation {
   description: string;
 }
 
-/** A read reply the screens can use: a record with the case number. */
+/** A read reply the screens can use: a record with the case number (a reply without one is no data). */
 export function isUtilityRecord(reply: unknown): reply is UtilityDTO {
-  return typeof reply === 'object' && reply !== null && 'caseNumber' in reply;
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { caseNumber } = reply as { caseNumber?: unknown };
+  return caseNumber !== null && caseNumber !== undefined;
 }
 
 /** An update counts as done when its reply carries `updateFlag`, whatever its value. */

@@ -1,4 +1,5 @@
 import {
+  allOptional,
   expectJson,
   expectRecord,
   fallbackErrorResponse,
@@ -7,7 +8,6 @@ import {
   recordOf,
   text,
   textOrNumber,
-  type Shape,
 } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
 import { isPlainId } from '../../services/ids';
@@ -19,19 +19,21 @@ export const UTILITY_COST_PATHS = Object.freeze({
   update: 'pvx/api/expenses/updateUtilityCosts',
 });
 
-/** An answer of the record: "Y", "N" or another text, or null for one never given; the field itself is always sent. */
-const answer: Shape = (value) => value === null || text(value);
-
-/** The case's answers as the review draws them: the case they belong to and every answer, given or not. */
+/**
+ * The case's answers as the review draws them: the case they belong to, and each answer "Y", "N" or another text, or
+ * none (null or left out), which the review draws as "No".
+ */
 const UTILITY_ANSWERS = recordOf({
   caseNumber: textOrNumber,
-  payUtilityBillsSwitch: answer,
-  payPhoneBillSwitch: answer,
-  plantoGetEneryAssistance: answer,
-  ownHomePayHeatCoolSwitch: answer,
-  ownHomePayWaterTrashSewageSwitch: answer,
-  rentHomePayHeatCoolSwitch: answer,
-  rentHomePayWaterTrashSewageSwitch: answer,
+  ...allOptional({
+    payUtilityBillsSwitch: text,
+    payPhoneBillSwitch: text,
+    plantoGetEneryAssistance: text,
+    ownHomePayHeatCoolSwitch: text,
+    ownHomePayWaterTrashSewageSwitch: text,
+    rentHomePayHeatCoolSwitch: text,
+    rentHomePayWaterTrashSewageSwitch: text,
+  }),
 });
 
 /** The expense service's utility answers over REST; the language is the one of the moment this object is built. */
