@@ -19,7 +19,8 @@ export interface HousingCostDTO {
   rentOrLease: string | null;
   /** A code of "shelterExpenseType". */
   costType: string | null;
-  completeName: string;
+  /** The payer's name; only a cost removed within the report ("R") may come without one. */
+  completeName?: string | null;
   /** A code of "housingType". */
   livingArrangementCd: string | null;
   housingCostId: number | string;
@@ -43,7 +44,8 @@ export interface HousingCostView {
   planToLiveAgain: string | null;
   rentOrLease: string | null;
   costType: string | null;
-  fullName: string;
+  /** The payer's name; only a cost removed within the report ("R") may come without one. */
+  fullName?: string | null;
   datePaid: Date | null;
   livingArrangement: string | null;
   housingCostId: number | string;

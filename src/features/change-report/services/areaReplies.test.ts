@@ -112,6 +112,12 @@ describe('a read of the report or of a change area', () => {
     ['a person without benefits', details, { indvId: PERSON, firstName: 'Ana', lastName: 'Reyes', benefits: null }],
     ['a member without jobs', jobs, { caseNumber: CASE, submissionId: 1, jobs: null }],
     ['a member with a job', jobs, { caseNumber: CASE, submissionId: 1, jobs: [job] }],
+    // The review leaves out a job removed within the report, so it needs none of a listed job's parts.
+    [
+      'a member with a job removed within the report, without its facts and pay',
+      jobs,
+      { caseNumber: CASE, submissionId: 1, jobs: [{ jobId: 'J0', canRemoveSw: 'R' }, job] },
+    ],
     [
       'a case without a mailing address',
       contact,
@@ -122,6 +128,14 @@ describe('a read of the report or of a change area', () => {
   ])('answered with %s that fits gives it as it came', async (_label, read, body) => {
     reply = { status: 200, json: body };
     expect(await read()).toEqual(body);
+  });
+
+  it('gives a housing cost removed within the report, without its payer and kind, in the view it is left out of', async () => {
+    const removed = { indvId: PERSON, canRemoveSw: 'R', housingCostId: 2 };
+    reply = { status: 200, json: { caseNumber: CASE, submissionId: 1, housingCost: [removed, cost] } };
+    expect(await housing()).toMatchObject({
+      housingCost: [{ canRemoveSw: 'R', housingCostId: 2 }, { fullName: 'Ana Reyes' }],
+    });
   });
 
   it('gives housing costs that fit as their view', async () => {

@@ -63,7 +63,7 @@ const emptyForm: HousingCostForm = {
 export function editStartingValues(cost: HousingCostView | undefined): HousingCostForm {
   if (!cost) return emptyForm;
   return {
-    fullName: cost.fullName,
+    fullName: cost.fullName ?? null,
     costType: cost.costType,
     rentOrLease: cost.rentOrLease ?? '',
     livingArrangement: cost.livingArrangement ?? '',
@@ -83,7 +83,7 @@ export function housingCostChange(
   members: readonly IndividualInHousehold[],
   edited: HousingCostView | undefined,
 ): HousingCostChange {
-  const payer = edited ? edited.fullName : (values.fullName ?? '');
+  const payer = (edited ? edited.fullName : values.fullName) ?? '';
   const member = members.find((entry) => entry.name === payer);
   return {
     indvId: member?.indvId ?? edited?.indvId ?? '',

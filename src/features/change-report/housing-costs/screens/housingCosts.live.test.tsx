@@ -70,6 +70,22 @@ describe('reading the housing costs', () => {
     }
   });
 
+  it('lists every cost but one removed within the report, which may come without its payer and kind', async () => {
+    const [first, ...others] = sampleList().housingCost!;
+    lists['1000234567'] = {
+      ...sampleList(),
+      housingCost: [{ ...first, canRemoveSw: 'R', completeName: null, costType: null }, first, ...others],
+    };
+    await open([{ name: 'ReviewHousingCosts' }]);
+    await settleReply(m.rtl);
+    expect(screen.getAllByRole('heading', { name: /Rivera$/ }).map((heading) => heading.textContent)).toEqual([
+      'Alex Rivera',
+      'Sam Rivera',
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Edit/ })).toHaveLength(4);
+    expect(screen.queryByText(/null|undefined/)).not.toBeInTheDocument();
+  });
+
   it('keeps two cases apart: a second case read while the first is fresh shows its own list', async () => {
     const list = (name: string) => ({
       ...sampleList(),

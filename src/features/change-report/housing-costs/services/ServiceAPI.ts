@@ -12,6 +12,7 @@ import {
 } from '@/shared/api';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 import { getLocaleCode } from '@/shared/localization';
+import { unlessRemoved } from '../../services/entryShapes';
 import { isPlainId } from '../../services/ids';
 import { housingCostDTOToView } from '../mapper';
 import type { HousingCostsDTO, HousingCostsView, UpdateHousingCostsReply, UpdateHousingCostsRequest } from '../types';
@@ -24,12 +25,13 @@ export const HOUSING_COST_PATHS = Object.freeze({
 
 /**
  * The case's costs as the review lists them by person: the case they belong to, and each cost a record with the
- * payer's name it is listed under, the kind of cost its card is headed by and, when given, the amount.
+ * payer's name it is listed under, the kind of cost its card is headed by and, when given, the amount. A cost
+ * removed within the open report is not listed, so it needs none of them.
  */
 const HOUSING_COSTS = recordOf({
   caseNumber: textOrNumber,
   housingCost: optional(
-    listOf(recordOf({ completeName: textOrNumber, costType: text, amountPaid: optional(textOrNumber) })),
+    listOf(unlessRemoved(recordOf({ completeName: textOrNumber, costType: text, amountPaid: optional(textOrNumber) }))),
   ),
 });
 

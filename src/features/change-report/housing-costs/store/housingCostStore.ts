@@ -5,13 +5,17 @@ import type { HousingCostsData, HousingCostsView, HousingCostView } from '../typ
 /** The costs by payer: each payer's name with their costs, payers in the order of their first cost. */
 export type HousingCostsByPerson = [name: string, costs: HousingCostView[]][];
 
-/** Groups the costs by payer name, exactly as written; nothing is sorted. */
+/**
+ * Groups the costs by payer name, exactly as written; nothing is sorted. Only a cost removed within the report may
+ * come without its payer's name (it is not shown): such costs go together under the empty name.
+ */
 export function groupCostsByPerson(costs: readonly HousingCostView[]): HousingCostsByPerson {
   const groups = new Map<string, HousingCostView[]>();
   for (const cost of costs) {
-    const group = groups.get(cost.fullName);
+    const name = cost.fullName ?? '';
+    const group = groups.get(name);
     if (group) group.push(cost);
-    else groups.set(cost.fullName, [cost]);
+    else groups.set(name, [cost]);
   }
   return [...groups.entries()];
 }

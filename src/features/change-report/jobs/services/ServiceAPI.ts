@@ -1,5 +1,6 @@
 import { expectRecord, Http, listOf, optional, recordOf, text, textOrNumber, withQuery } from '@/shared/api';
 import { getLocaleCode } from '@/shared/localization';
+import { unlessRemoved } from '../../services/entryShapes';
 import type {
   EmploymentIncomeDTO,
   EmploymentIncomeReply,
@@ -18,18 +19,20 @@ const part = optional(recordOf());
 /**
  * One job as the review lists it and the steps start from: its facts name the member it is listed under and the
  * employer its card is headed by, its pay is a record, its other parts are records when given and its covered
- * people a list.
+ * people a list. A job removed within the open report is not listed, so it needs none of them.
  */
-const JOB = recordOf({
-  facts: recordOf({ personName: textOrNumber, employerName: textOrNumber }),
-  money: recordOf(),
-  pretaxContributions: part,
-  employer: part,
-  healthIns: optional(recordOf({ coverageAvail: optional(listOf(recordOf({ indvId: optional(textOrNumber) }))) })),
-  removeQuestions: part,
-  strikeQuestions: part,
-  canRemoveSw: optional(text),
-});
+const JOB = unlessRemoved(
+  recordOf({
+    facts: recordOf({ personName: textOrNumber, employerName: textOrNumber }),
+    money: recordOf(),
+    pretaxContributions: part,
+    employer: part,
+    healthIns: optional(recordOf({ coverageAvail: optional(listOf(recordOf({ indvId: optional(textOrNumber) }))) })),
+    removeQuestions: part,
+    strikeQuestions: part,
+    canRemoveSw: optional(text),
+  }),
+);
 
 /** A member's reply the review can use: the member's case, and `jobs`, when present, a list of jobs. */
 const isEmploymentIncome = recordOf({ caseNumber: textOrNumber, jobs: optional(listOf(JOB)) });
