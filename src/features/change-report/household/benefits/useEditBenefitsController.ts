@@ -38,7 +38,7 @@ export function benefitsBody(
 }
 
 /** The stored answer as the radio group starts from it: a non-empty text, else no answer. */
-const storedAnswer = (record: IndividualDetailsDTO) =>
+export const storedAnswer = (record: Partial<IndividualDetailsDTO>) =>
   typeof record.getsSSNOrRRBenefitsSw === 'string' && record.getsSSNOrRRBenefitsSw !== ''
     ? record.getsSSNOrRRBenefitsSw
     : null;

@@ -29,6 +29,13 @@ const ANSWERS = [
   ['hasFollowingParole', 'followsParoleOrSupervision'],
 ] as const;
 
+/** The step's answers as the record holds them; a missing answer is no answer. */
+export const felonyAnswersOf = (record: Partial<FelonyDetailsDTO>): FeloniesForm => ({
+  hasConvicted: record.convictedFelony ?? null,
+  hasOnparole: record.drugFelonyAfterSept2015 ?? null,
+  hasFollowingParole: record.followsParoleOrSupervision ?? null,
+});
+
 /** Whether any answer, hidden ones included, differs from the record. */
 export function areFeloniesChanged(form: FeloniesForm, record: Partial<FelonyDetailsDTO> | null) {
   return ANSWERS.some(([field, stored]) => (form[field] ?? null) !== (record?.[stored] ?? null));
@@ -83,12 +90,7 @@ export function useEditFeloniesController(navigation: ReportNavigator) {
   const { record, readFailed, retry } = useStepRecord<FelonyDetailsDTO, FeloniesForm>(
     query,
     methods,
-    (loaded, current) => ({
-      ...current,
-      hasConvicted: loaded.convictedFelony ?? null,
-      hasOnparole: loaded.drugFelonyAfterSept2015 ?? null,
-      hasFollowingParole: loaded.followsParoleOrSupervision ?? null,
-    }),
+    (loaded, current) => ({ ...current, ...felonyAnswersOf(loaded) }),
   );
   const update = useUpdateFeloniesMutation();
   const nextStep = useNextStep(navigation);

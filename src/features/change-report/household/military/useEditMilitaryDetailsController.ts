@@ -37,6 +37,12 @@ export function checkMilitaryInfoModified(
   );
 }
 
+/** The step's answers as the record holds them; a missing answer is no answer. */
+export const militaryAnswersOf = (record: Partial<MilitaryDetailsDTO>) => ({
+  isVeteran: record.veteranSw ?? null,
+  veteranDate: dateAnswer(record.veteranDt),
+});
+
 /** The military update: the whole record as read, with the answer, the discharge date and the awareness date. */
 export function militaryBody(form: MilitaryForm, record: MilitaryDetailsDTO): MilitaryDetailsDTO {
   return {
@@ -77,7 +83,7 @@ export function useEditMilitaryDetailsController() {
     (loaded, current) => {
       recordRef.current = loaded;
       // The form starts from what the record holds, so no rule binds a field the screen hides.
-      return { ...current, isVeteran: loaded.veteranSw ?? null, veteranDate: dateAnswer(loaded.veteranDt) };
+      return { ...current, ...militaryAnswersOf(loaded) };
     },
   );
   useCancelOnClose([HOUSEHOLD_KEYS.military]);

@@ -30,6 +30,15 @@ export interface ResidenceForm {
 
 type Record_ = Partial<LivingArrangementDetailsDTO> | null;
 
+/** The step's answers as the record holds them; a missing answer is no answer. */
+export const residenceAnswersOf = (record: Partial<LivingArrangementDetailsDTO>) => ({
+  planToStay: record.planToStayInNorva ?? null,
+  livingArrangementType: record.livingArrrangementType ?? null,
+  nfName: record.facilityName ?? null,
+  nfMovedDate: dateAnswer(record.facilityEnteredDt),
+  nfMoveBackIn6: record.indvInFacilityLess6MonSw ?? null,
+});
+
 /** Whether the plan to stay differs from the record. */
 export const isPlanChanged = (form: Partial<ResidenceForm>, record: Record_) =>
   (form.planToStay ?? null) !== (record?.planToStayInNorva ?? null);
@@ -130,14 +139,7 @@ export function useEditResidenceController(navigation: ReportNavigator) {
     methods,
     (loaded, current) => {
       recordRef.current = loaded;
-      return {
-        ...current,
-        planToStay: loaded.planToStayInNorva ?? null,
-        livingArrangementType: loaded.livingArrrangementType ?? null,
-        nfName: loaded.facilityName ?? null,
-        nfMovedDate: dateAnswer(loaded.facilityEnteredDt),
-        nfMoveBackIn6: loaded.indvInFacilityLess6MonSw ?? null,
-      };
+      return { ...current, ...residenceAnswersOf(loaded) };
     },
   );
   const update = useUpdateLivingArrangementsMutation();

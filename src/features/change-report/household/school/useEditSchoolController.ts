@@ -36,6 +36,14 @@ export function isSchoolDetailChanged(form: Partial<SchoolAnswers>, record: Part
   );
 }
 
+/** The step's answers as the record holds them; a missing answer is no answer. */
+export const schoolAnswersOf = (record: Partial<EducationDetailsDTO>): SchoolAnswers => ({
+  highestEducationCd: record.highestEducationCd ?? null,
+  studentType: record.studentType ?? null,
+  schoolType: record.schoolType ?? null,
+  schoolName: record.schoolName ?? null,
+});
+
 /** The education update: the school fields go as null for the level "None", an empty answer as null. */
 export function schoolBody(
   form: SchoolForm,
@@ -77,13 +85,7 @@ export function useEditSchoolController(navigation: ReportNavigator) {
   useFormErrorAnnouncements(methods.formState.errors, [['changeAwareDate', IMLocalized('school_change_found_date')]]);
   const { record } = useStepRecord<EducationDetailsDTO, SchoolForm>(query, methods, (loaded, current) => {
     recordRef.current = loaded;
-    return {
-      ...current,
-      highestEducationCd: loaded.highestEducationCd ?? null,
-      studentType: loaded.studentType ?? null,
-      schoolType: loaded.schoolType ?? null,
-      schoolName: loaded.schoolName ?? null,
-    };
+    return { ...current, ...schoolAnswersOf(loaded) };
   });
   const update = useUpdateEducationDetailsMutation();
   const { isSaving, save, moveOn } = useStepSave();
