@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, loose, openAlert, SPANISH } from './support/app';
-import { inboxSample } from '../src/features/documents/services/documentsMockData';
-import { button, CASE, openAttachScreen, signInToHome, STAGED_DOCUMENT } from './support/realBackEndRoads';
-import { text, type Language } from './support/texts';
+import { button, openAttachScreen, openNotice, STAGED_DOCUMENT } from './support/realBackEndRoads';
+import { text } from './support/texts';
 
 // The documents' PDF viewers against production builds: a download that fails, or gets no answer, ends on the
 // service's alert, once, with no document and no way to share one; the rest of the screen stays usable.
@@ -14,21 +13,6 @@ const NOTICE_PDF = '/pvx/api/notices/getNoticesPDF';
 const STAGED_PDF = '/pvx/api/upload/getUploadedDocument/';
 
 const busyLayer = (page: Page) => page.getByTestId('busy-layer');
-
-/** Signs in with one case, paperless, whose inbox holds the sample notices, and opens the first of them. */
-async function openNotice(page: Page, backEnd: Parameters<typeof openAttachScreen>[1], language: Language) {
-  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
-  backEnd.answer('/tvl-api/mobile/v1/contacts/getAlerts', {
-    body: { status: 'SUCCESS', data: { anAccountAlertSw: true, allPaperlessSw: true, alertCasesDto: [] } },
-  });
-  backEnd.answer('/pvx/api/notices/retrieveNotices', {
-    body: { caseCorrespondence: [{ ...inboxSample().caseCorrespondence[0], caseNum: CASE.caseNumber }] },
-  });
-  await signInToHome(page);
-  await page.getByRole('tab', { name: new RegExp(`^${text('localized_documents', language).source}$`) }).click();
-  await page.getByTestId('inbox-row').first().click();
-  await expect(page.getByTestId('document-name')).toBeVisible();
-}
 
 for (const language of ['en', 'es'] as const) {
   test.describe(`a notice whose PDF does not come (${language})`, () => {

@@ -7,10 +7,12 @@ import {
   mailingAddress,
   searchEntry,
 } from '../../src/features/card/services/ebtMockData';
+import { inboxSample } from '../../src/features/documents/services/documentsMockData';
 import { launchApp, loose } from './app';
 import { openFirstCaseDetails } from './cases';
 import { button as reportButton, pressByKeyboard, reportTexts, type Language } from './changeReport';
 import type { RecordingBackEnd } from './recordingBackEnd';
+import { text } from './texts';
 
 // The ways to the screens of a signed-in resident against the recording back end, shared by the tests of its
 // failures: each answers the reads its road needs and leaves every other answer to the test.
@@ -151,6 +153,21 @@ export async function openAttachScreen(
   await expect(page.getByTestId('attach-tile')).toBeVisible();
 }
 
+/** Signs in with one case, paperless, whose inbox holds the sample notices, and opens the first of them. */
+export async function openNotice(page: Page, backEnd: RecordingBackEnd, language: Language = 'en') {
+  backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
+  backEnd.answer('/tvl-api/mobile/v1/contacts/getAlerts', {
+    body: { status: 'SUCCESS', data: { anAccountAlertSw: true, allPaperlessSw: true, alertCasesDto: [] } },
+  });
+  backEnd.answer('/pvx/api/notices/retrieveNotices', {
+    body: { caseCorrespondence: [{ ...inboxSample().caseCorrespondence[0], caseNum: CASE.caseNumber }] },
+  });
+  await signInToHome(page);
+  await page.getByRole('tab', { name: new RegExp(`^${text('localized_documents', language).source}$`) }).click();
+  await page.getByTestId('inbox-row').first().click();
+  await expect(page.getByTestId('document-name')).toBeVisible();
+}
+
 /** The attach screen, then the type screen with "Forms" picked and its source sheet open. */
 export async function openSourceSheet(page: Page, backEnd: RecordingBackEnd): Promise<void> {
   await openAttachScreen(page, backEnd);
@@ -174,6 +191,7 @@ export async function pickPdf(page: Page): Promise<void> {
 export const CHANGE_TYPES = {
   phoneNumbers: { en: 'Phone numbers', es: 'Números de teléfono' },
   household: { en: 'People on my case', es: 'Personas en su caso' },
+  addresses: { en: 'Address', es: 'Dirección' },
 } satisfies Record<string, Record<Language, string>>;
 
 /** Signs in with one case, opens its report and picks one change type from the list. */
