@@ -3,11 +3,14 @@ import { buildCardholderSearch } from '@/features/card/queries/cardholderSearch'
 import { collectApprovedPrograms } from '@/features/card/deposits/depositDecision';
 import { mainContactName } from '@/features/change-report/controllers/useStatementOfUnderstandingController';
 import { individualsFromReply } from '@/features/change-report/store/changeReportStore';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { createFakeNavigation } from '@/design-system/widgets/testing/fakeNavigation';
 import { withoutNulls } from '@/shared/api/testing/replies';
-import type { CaseDetails, CaseRecord } from '@/shared/services';
+import type { CaseDetails, CaseDetailsResponse, CaseRecord } from '@/shared/services';
+import { caseDetailsForUser } from '@/shared/services/caseDetailsMockData';
+import { casesMockData } from '@/shared/services/casesMockData';
+import { SHARED_PATHS } from '@/shared/services/ServiceAPI';
 import { computeHOHValidationDetails, computeIsNonHOH, initialSharedState, useAppStore } from '@/shared/store';
 import { panelHeader, panelRows, selectCase } from '../controllers/caseDetailsRules';
 import { CaseCard } from './CaseCard';
@@ -23,20 +26,9 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => fake.navigation,
 }));
 
-let reply: LiveAnswer = { status: 200, json: {} };
-const server = createLiveServer(() => reply);
-let live: typeof import('@/shared/services/ServiceAPI');
+const suite = liveServiceSuite(() => import('@/shared/services/ServiceAPI'));
+const CASE = 1000234567;
 
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  live = await import('@/shared/services/ServiceAPI');
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
 let restoreCatalog: () => void;
 beforeEach(() => {
   restoreCatalog = useCatalog('en_US');
@@ -48,74 +40,9 @@ afterEach(() => {
   restoreCatalog();
 });
 
-const program = (overrides: Record<string, unknown>) => ({
-  programCd: 'FS',
-  programName: 'SNAP ',
-  spProgramName: 'SNAP',
-  programStatusCd: 'Approved',
-  spProgramStatusCd: 'Aprobado',
-  benefitData: 'Active',
-  spBenefitData: 'Activo',
-  benefitAmount: '250.00',
-  scheduleDay: '6',
-  isUpForRenewal: 'No',
-  programStartDate: '2021-06-01 00:00:00',
-  programRenewalDate: '2022-05-31 00:00:00',
-  sentToFFMOn: null,
-  indvVOList: [{ firstName: 'Ana', lastName: 'Reyes' }],
-  ...overrides,
-});
-const HEAD = {
-  caseNumber: 1000234567,
-  caseName: 'Ana Reyes',
-  caseStatus: 'Approved',
-  sPCaseStatus: 'Aprobado',
-  hoh: 'Y',
-  isAuthRep: null,
-  isMemberOfTheCase: 'Y',
-  legalGuardianOrParent: 'N',
-  mrp: 'N',
-  hohFirstName: 'Ana',
-  hohLastName: 'Reyes',
-  hohSsn: 4821,
-  hohDobDt: '1991-01-11',
-  fsEDGList: [4411],
-  tanfEDGList: null,
-  pendingSubmissionSW: 'N',
-  pendingDocCount: 0,
-  pendingMobileChangeReportSW: 'N',
-  pendingOnlineChangeReportSw: 'N',
-  crApplicable: 'Y',
-  caseUploadFlag: true,
-  programList: [
-    program({}),
-    program({
-      programCd: 'TF',
-      programName: 'TANF',
-      benefitAmount: null,
-      scheduleDay: null,
-      isUpForRenewal: null,
-      programStartDate: null,
-      indvVOList: null,
-    }),
-    program({ programCd: null, programName: 'Medicaid', programStatusCd: 'Pending', programRenewalDate: null }),
-  ],
-};
-const MEMBER = {
-  ...HEAD,
-  caseNumber: 1000234568,
-  caseName: 'Luis Ortega',
-  hoh: 'N',
-  isAuthRep: 'N',
-  mrp: 'Y',
-  crApplicable: 'N',
-  hohFirstName: null,
-  hohLastName: null,
-  hohSsn: null,
-  hohDobDt: null,
-  fsEDGList: null,
-  programList: [program({ programStatusCd: 'Pending', benefitAmount: null, scheduleDay: null })],
-};
+/** The mock's case list for a user: every field of every case, nulls where the user's role leaves them empty. */
+const sample = (userId: string) => caseDetailsForUser(userId, new Date(2024, 4, 2)) as CaseDetailsResponse;
+const [HEAD, AUTH_REP] = sample('someone').caseList;
 
 /** What every reader of the case list makes of a reply, the cases section's drawing included. */
 function readersOf(caseDetails: unknown) {
@@ -144,13 +71,17 @@ function readersOf(caseDetails: unknown) {
 
 describe('the case list', () => {
   it.each<[string, unknown]>([
-    ['a head-of-household case and a member’s case', { wsTransId: ['T1'], caseList: [HEAD, MEMBER] }],
-    ['a case whose food list is null, of a member', { wsTransId: null, caseList: [MEMBER] }],
+    [
+      'the head of household’s case without a cash list, and an authorized representative’s',
+      { wsTransId: null, caseList: [{ ...HEAD, tanfEDGList: null }, AUTH_REP] },
+    ],
+    ['a member’s case', sample('nonhoh')],
+    ['a women’s health case', sample('mrpcase')],
   ])('answered with %s reads the same with its nulls left out', async (_kind, body) => {
     const read = [];
     for (const answer of [body, withoutNulls(body)]) {
-      reply = { status: 200, json: answer };
-      read.push(readersOf(await new live.ServiceAPI().getCaseDetails()));
+      suite.answers[SHARED_PATHS.caseDetails] = { status: 200, json: answer };
+      read.push(readersOf(await new suite.modules.ServiceAPI().getCaseDetails()));
     }
     expect(read[0].section).toMatch(/CASE: \d{10}/);
     expect(read[1]).toEqual(read[0]);
@@ -158,23 +89,20 @@ describe('the case list', () => {
 });
 
 describe('the people of a case', () => {
-  const person = (firstName: string | null, indvId: string, canRemoveSw: string | null) => ({
-    firstName,
-    lastName: 'Reyes',
-    indvId,
-    canRemoveSw,
-  });
+  const { individuals } = JSON.parse(casesMockData.cases.getCaseIndividuals.mockData) as { individuals: object[] };
   it.each<[string, unknown]>([
+    ['the sample people', { individuals }],
     [
-      'people who may and may not be removed',
-      { individuals: [person('Ana', '101', 'YES'), person('Eli', '102', 'R')] },
+      'a person without a first name or a removal switch',
+      {
+        individuals: [...individuals, { firstName: null, lastName: 'Rivera', indvId: '904875951', canRemoveSw: null }],
+      },
     ],
-    ['a person without a first name or a removal switch', { individuals: [person(null, '103', null)] }],
   ])('answered with %s make the same pick list with their nulls left out', async (_kind, body) => {
     const read = [];
     for (const answer of [body, withoutNulls(body)]) {
-      reply = { status: 200, json: answer };
-      read.push(individualsFromReply(await new live.ServiceAPI().getCaseIndividuals(1000234567)));
+      suite.answers[`${SHARED_PATHS.caseIndividuals}${CASE}`] = { status: 200, json: answer };
+      read.push(individualsFromReply(await new suite.modules.ServiceAPI().getCaseIndividuals(CASE)));
     }
     expect(read[0].length).toBeGreaterThan(0);
     expect(read[1]).toEqual(read[0]);

@@ -1,31 +1,22 @@
 import { cleanup, screen } from '@testing-library/react';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { withoutNulls } from '@/shared/api/testing/replies';
 import { useAppStore } from '@/shared/store';
 import { setCurrentTimeSource } from '@/shared/utilities/dates';
 import { isCopyByMailSuccess } from '../controllers/copiesControllers';
+import { APPLICATION_RENEWAL_PATHS } from '../services/ServiceAPI';
 import { renderScreen } from '../testing/renderApplications';
 import { SafeActiveApplicationsAndRenewals } from './ActiveApplicationsAndRenewals';
 
 // The applications read through the REST client and the real reply interception, against a server on 127.0.0.1,
 // stored as the home page stores it and drawn by the home page's section.
 
-let reply: LiveAnswer = { status: 200, json: [] };
-const server = createLiveServer(() => reply);
-let live: typeof import('../services/ServiceAPI');
+const suite = liveServiceSuite(() => import('../services/ServiceAPI'));
+const LIST = `${APPLICATION_RENEWAL_PATHS.list}en`;
+const COPY = `${APPLICATION_RENEWAL_PATHS.copyByMail}5020102`;
 
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  live = await import('../services/ServiceAPI');
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
 let restores: (() => void)[] = [];
 beforeEach(() => {
   restores = [
@@ -84,8 +75,8 @@ const VALID_ROWS = [
 
 /** Reads the list, stores it as the home page does and draws the section. */
 async function drawn(body: unknown) {
-  reply = { status: 200, json: body };
-  const data = await new live.ServiceAPI().getApplicationAndRenewalInfo();
+  suite.answers[LIST] = { status: 200, json: body };
+  const data = await new suite.modules.ServiceAPI().getApplicationAndRenewalInfo();
   useAppStore.getState().setApplicationsAndRenewalsList(data);
   renderScreen(<SafeActiveApplicationsAndRenewals />);
   const section = {
@@ -162,8 +153,8 @@ describe('a copy by mail', () => {
   ])('%s reads the same with its nulls left out', async (_kind, body) => {
     const read = [];
     for (const answer of [body, withoutNulls(body)]) {
-      reply = { status: 200, json: answer };
-      read.push(isCopyByMailSuccess(await new live.ServiceAPI().sendCopyByMail(5020102)));
+      suite.answers[COPY] = { status: 200, json: answer };
+      read.push(isCopyByMailSuccess(await new suite.modules.ServiceAPI().sendCopyByMail(5020102)));
     }
     expect(read[1]).toBe(read[0]);
   });
