@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { reportChangesMockData } from '@/features/change-report';
+import { reportChangesMockData, useChangeReportStore } from '@/features/change-report';
+import { MockAPI as ReportMockAPI } from '@/features/change-report/services/MockAPI';
+import { REPORT_CHANGE_PATHS } from '@/features/change-report/services/ServiceAPI';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
 import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
 import type { LiveAnswer } from '@/features/change-report/testing/liveServer';
@@ -10,6 +12,7 @@ import { preloadScreen } from '@/shared/navigation/routeTypes';
 import { useAppStore } from '@/shared/store';
 import { setUserId } from '@/shared/store/userId';
 import type { CaseRecord } from '@/shared/services';
+import { ReportDocuments } from '../components/ReportDocuments';
 import { routes } from '../routes';
 import { MockAPI } from '../services/MockAPI';
 import {
@@ -40,22 +43,30 @@ const doubles = installDocumentDoubles();
 
 // The screens' code is loaded before the suite loads the modules anew, so that they draw with the modules above.
 beforeAll(() => Promise.all(routes.map((route) => preloadScreen(route.component))));
-const suite = liveServiceSuite(() => import('../services/ServiceAPI'));
-const rest = () => new suite.modules.ServiceAPI();
+const suite = liveServiceSuite(async () => ({
+  documents: await import('../services/ServiceAPI'),
+  report: await import('@/features/change-report/services/ServiceAPI'),
+}));
+const rest = () => new suite.modules.documents.ServiceAPI();
 const answers = () => suite.answers;
 const received = () => suite.server.received;
 
 beforeEach(() => {
-  // The screens ask the mock; each of its reads goes to the server instead.
-  vi.spyOn(MockAPI.prototype, 'getPendingUploadSubmission').mockImplementation((caseNumber) =>
-    rest().getPendingUploadSubmission(caseNumber),
+  // The screens ask the mock; each of its reads goes to the server instead (its reply may be a failure record, which
+  // the mock's types leave out).
+  const report = () => new suite.modules.report.ServiceAPI();
+  vi.spyOn(MockAPI.prototype, 'getPendingUploadSubmission').mockImplementation(
+    (caseNumber) => rest().getPendingUploadSubmission(caseNumber) as never,
   );
-  vi.spyOn(MockAPI.prototype, 'getInboxDocuments').mockImplementation(() => rest().getInboxDocuments());
-  vi.spyOn(MockAPI.prototype, 'getSentDocuments').mockImplementation((caseNumber) =>
-    rest().getSentDocuments(caseNumber),
+  vi.spyOn(MockAPI.prototype, 'getInboxDocuments').mockImplementation(() => rest().getInboxDocuments() as never);
+  vi.spyOn(MockAPI.prototype, 'getSentDocuments').mockImplementation(
+    (caseNumber) => rest().getSentDocuments(caseNumber) as never,
   );
-  vi.spyOn(MockAPI.prototype, 'getSubmittedChangeReports').mockImplementation((caseNumber, status) =>
-    rest().getSubmittedChangeReports(caseNumber, status),
+  vi.spyOn(MockAPI.prototype, 'getSubmittedChangeReports').mockImplementation(
+    (caseNumber, status) => rest().getSubmittedChangeReports(caseNumber, status) as never,
+  );
+  vi.spyOn(ReportMockAPI.prototype, 'getChangesInChangeReport').mockImplementation(
+    (submissionId) => report().getChangesInChangeReport(submissionId) as never,
   );
 });
 afterEach(() => {
@@ -163,6 +174,62 @@ describe('the staged files of an upload on its own', () => {
       };
     });
     expect(drawn[0].cards.length).toBeGreaterThan(0);
+    expect(drawn[1]).toEqual(drawn[0]);
+  });
+});
+
+describe('the staged files of a change report: its final review and its attach step', () => {
+  const SUBMISSION = 7888810001;
+  const CHANGES = `${REPORT_CHANGE_PATHS.changes}${SUBMISSION}/en_US`;
+  const PROGRESS = { subHeader: 'Other changes', stepValue: '3/3', accessibilityLabel: '3 of 3', progressWidth: '75%' };
+  const Review = () => <ReportDocuments tag="reportChanges/reviewChanges" />;
+  beforeEach(() => {
+    useChangeReportStore.getState().reset();
+    useChangeReportStore.getState().setCaseNumber(CASE);
+    useChangeReportStore.getState().setSubmissionId(SUBMISSION);
+    useChangeReportStore.getState().setCurrentChange('OtherChanges');
+  });
+  afterEach(() => useChangeReportStore.getState().reset());
+
+  /** What the final review's section and the attach step draw of the report's reply. */
+  async function drawnReport(reply: unknown) {
+    answers()[CHANGES] = json(reply);
+    await renderDocumentRoutes('Review', { screens: { Review } });
+    await waitFor(() => expect(received()).toHaveLength(1));
+    await screen.findByTestId('attach-tile');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const review = texts('review-staged-list');
+    cleanup();
+    await renderDocumentRoutes('ChangesAttachDocuments', { params: { progressInfo: PROGRESS } });
+    await screen.findByTestId('changes-attach-continue');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    return {
+      review,
+      attach: texts(/^staged-(?!list)/),
+      button: plain(screen.getByTestId('changes-attach-continue').textContent ?? ''),
+      total: useDocumentsStore.getState().combinedFileSize,
+      alerts: doubles.alerts.alerts.length,
+    };
+  }
+
+  it.each<[string, unknown]>([
+    ['a report without its staged files', { changes: [] }],
+    ['staged files that are null', { uploads: null, changes: null }],
+    ['{}', {}],
+  ])('answered with %s show none', async (_kind, body) => {
+    expect(await drawnReport(body)).toEqual({
+      review: [],
+      attach: [],
+      button: plain(IMLocalized('attach_documents_primary_button')),
+      total: 0,
+      alerts: 0,
+    });
+  });
+
+  it('draw the same staged files with their nulls left out', async () => {
+    const body = { uploads: [{ ...STAGED, docTypeCd: null, createDate: null }], changes: [] };
+    const drawn = await drawnFromEach([body, withoutNulls(body)], drawnReport);
+    expect(drawn[0].review).toHaveLength(1);
     expect(drawn[1]).toEqual(drawn[0]);
   });
 });
