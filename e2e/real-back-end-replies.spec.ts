@@ -99,8 +99,8 @@ test.describe('Home: applications whose histories the screens cannot draw', () =
       submissionId: 5020100 + index,
       ...(index >= 2 ? { submissionHistoryList: history } : {}),
     }));
+  // A history that is a text is no history: the store drops such an application (the list-shapes tests).
   const HISTORIES: readonly (readonly [string, unknown])[] = [
-    ['a text', 'SB 07/18/2023'],
     ['a list of nulls', [null, null]],
     ['entries whose dates are records', [{ statusCd: 'SB', statusDate: { day: 18 } }]],
   ];

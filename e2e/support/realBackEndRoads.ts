@@ -134,21 +134,25 @@ export async function openPinChange(page: Page, pin: string): Promise<void> {
   await pinField(page, 'Confirm new PIN').fill(pin);
 }
 
-/** The upload on its own, with one case: signs in and opens the case's attach screen. */
+/**
+ * The upload on its own, with one case: signs in and opens the case's attach screen. The staged-files read answers
+ * with `staged`, or with `pendingReply` as it stands where one is given.
+ */
 export async function openAttachScreen(
   page: Page,
   backEnd: RecordingBackEnd,
   staged: readonly object[] = [],
+  { pendingReply, language = 'en' }: { pendingReply?: object; language?: Language } = {},
 ): Promise<void> {
   backEnd.answer('/pvx/api/cases/getCaseDetails2', { body: { wsTransId: 'T1', caseList: [CASE] } });
   backEnd.answer('/pvx/api/upload/getPendingUploadSubmission/', {
-    body: { caseNumber: String(CASE.caseNumber), submissionId: '7310001', documents: staged },
+    body: pendingReply ?? { caseNumber: String(CASE.caseNumber), submissionId: '7310001', documents: staged },
   });
   backEnd.answer('/pvx/api/upload/getMobileDocumentTypes/', {
     body: { mobileDocTypes: [{ docTypeCd: 'FM', docTypeDesc: 'Forms' }] },
   });
   await signInToHome(page);
-  await page.getByRole('tab', { name: /^Documents$/ }).click();
+  await page.getByRole('tab', { name: { en: /^Documents$/, es: /^Documentos$/ }[language] }).click();
   await page.getByTestId('send-us-documents').click();
   await expect(page.getByTestId('attach-tile')).toBeVisible();
 }

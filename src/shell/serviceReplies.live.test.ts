@@ -226,12 +226,13 @@ const READS: Read[] = [
     name: 'the staged files',
     call: () => new api.documents.ServiceAPI().getPendingUploadSubmission(CASE),
     fitting: { caseNumber: '1000234567', submissionId: '731', documents: [STAGED] },
+    // An upload without its list, or `{}`, has no staged files: the attach screens read it so.
     malformed: [
       ['staged files holding null', { caseNumber: '1000234567', submissionId: '731', documents: [null] }],
-      ['an upload whose fields are all null', { caseNumber: null, submissionId: null, documents: null }],
+      ['a staged file beside a number', { documents: [STAGED, 7] }],
       ['a staged file whose fields are all null', { documents: [allNull(STAGED)] }],
       ['staged files that are a text', { caseNumber: '1000234567', submissionId: '731', documents: 'a.pdf' }],
-      ['{}', {}],
+      ['a text', 'a.pdf'],
     ],
   },
   {
@@ -249,9 +250,10 @@ const READS: Read[] = [
     name: 'the applications and renewals',
     call: () => new api.applications.ServiceAPI().getApplicationAndRenewalInfo(),
     fitting: [APPLICATION],
+    // Entries the store drops (null beside a submission, a record neither started nor with a history) are its own.
     malformed: [
       ['submissions that are null', [null, null]],
-      ['a submission whose fields are all null', [allNull(APPLICATION)]],
+      ['a started submission without its id and type', [{ ...allNull(APPLICATION), statusCd: 'PE' }]],
       ['a text', 'AP 5020103'],
       ['{}', {}],
     ],

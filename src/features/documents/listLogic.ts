@@ -37,13 +37,16 @@ export function reloadInboxBySearch(text: string, order: SortOrder, list: readon
   return reloadInboxBySort(order, found);
 }
 
-/** Every notice of an inbox reply with its case number set on it, in reply order; nothing for another reply. */
+/**
+ * Every notice of an inbox reply with its case number set on it, in reply order; nothing for another reply. A group
+ * that leaves out its case number gives its notices none (null), as one that sends it as null.
+ */
 export function collectNotices(reply: unknown): Correspondence[] {
   const groups = (reply as { caseCorrespondence?: unknown } | null | undefined)?.caseCorrespondence;
   if (!Array.isArray(groups)) return [];
-  return groups.flatMap((group: { caseNum?: number; correspondence?: unknown }) =>
+  return groups.flatMap((group: { caseNum?: number | null; correspondence?: unknown }) =>
     Array.isArray(group?.correspondence)
-      ? (group.correspondence as Correspondence[]).map((notice) => ({ ...notice, caseNum: group.caseNum }))
+      ? (group.correspondence as Correspondence[]).map((notice) => ({ ...notice, caseNum: group.caseNum ?? null }))
       : [],
   );
 }

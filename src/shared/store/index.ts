@@ -12,6 +12,7 @@ export {
 export type { AppState, AuthSlice, AuthSliceState, SharedSlice, SharedSliceState } from './appStore';
 export {
   getCurrentStatusChangeDate,
+  isKeptSubmission,
   mapResponseToViewModel,
   transformSubmissionDTOToViewModel,
   validateResponseData,

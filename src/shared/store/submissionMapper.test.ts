@@ -52,6 +52,11 @@ describe('validateResponseData', () => {
     ['"PE" without a history stays', [dto({ statusCd: 'PE', submissionHistoryList: undefined })], [555]],
     ['an entry without any id field is dropped', [{ submissionHistoryList: history, docId: 'x' }], []],
     [
+      'id fields sent as null count as left out',
+      [{ caseNum: null, statusCd: null, submissionId: null, submissionType: null, submissionHistoryList: history }],
+      [],
+    ],
+    [
       'one id field of its own is enough',
       [{ submissionType: 'RD', statusCd: 'SB', submissionHistoryList: history }],
       [NaN],

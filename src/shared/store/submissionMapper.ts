@@ -1,24 +1,24 @@
+import { givesSomething, isRecord } from '@/shared/api/replyShapes';
 import { formatDateForUI } from '@/shared/utilities/dates';
 import type { SubmissionDTO, SubmissionHistoryEntry, SubmissionViewModel } from './types';
 
 const ID_FIELDS = ['caseNum', 'statusCd', 'submissionId', 'submissionType'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Whether an entry of the reply is one worth showing: a record that gives at least one of its id fields and is
+ * either started ("PE") or has a history. An id field sent as null counts as left out, as a back end may leave out
+ * its null fields.
+ */
+export function isKeptSubmission(entry: unknown): entry is SubmissionDTO {
+  if (!isRecord(entry)) return false;
+  if (!ID_FIELDS.some((field) => givesSomething(entry[field]))) return false;
+  const history = entry.submissionHistoryList;
+  return entry.statusCd === 'PE' || (Array.isArray(history) && history.length > 0);
 }
 
-/**
- * The entries worth showing: records with at least one of their id fields of their own that are either started
- * ("PE") or have a history. Anything but a list gives [].
- */
+/** The entries worth showing (`isKeptSubmission`), in the reply's order. Anything but a list gives []. */
 export function validateResponseData(reply: unknown): SubmissionDTO[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((entry): entry is SubmissionDTO => {
-    if (!isRecord(entry)) return false;
-    if (!ID_FIELDS.some((field) => Object.prototype.hasOwnProperty.call(entry, field))) return false;
-    const history = entry.submissionHistoryList;
-    return entry.statusCd === 'PE' || (Array.isArray(history) && history.length > 0);
-  });
+  return Array.isArray(reply) ? reply.filter(isKeptSubmission) : [];
 }
 
 /**

@@ -121,6 +121,12 @@ describe('the deposit decision', () => {
       'BENEFITS_ENDING',
     ],
     [
+      'a TANF program on a case whose reply leaves out its TANF list',
+      [authorization('CA', PAST)],
+      [hohCase([program({ programCd: 'TF' })], { tanfEDGList: undefined })],
+      'BENEFITS_ENDING',
+    ],
+    [
       'a TANF program on a case where the user is no head of household',
       [authorization('CA', PAST)],
       [hohCase([program({ programCd: 'TF' })], { hoh: 'N' })],

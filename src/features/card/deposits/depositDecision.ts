@@ -36,10 +36,15 @@ export function collectValidBenefits(benefits: readonly BenefitDTO[], now: Date)
   });
 }
 
-/** The approved programs of a code on every head-of-household case that has the code's EDG list. */
+/**
+ * The approved programs of a code on every head-of-household case that has the code's EDG list (one left out is none,
+ * as one sent as null).
+ */
 export function collectApprovedPrograms(caseList: readonly CaseRecord[], code: ProgramCode): ProgramRecord[] {
   return caseList
-    .filter((record) => record.hoh === 'Y' && (code === 'TF' ? record.tanfEDGList : record.fsEDGList) !== null)
+    .filter(
+      (record) => record.hoh === 'Y' && ((code === 'TF' ? record.tanfEDGList : record.fsEDGList) ?? null) !== null,
+    )
     .flatMap((record) => record.programList ?? [])
     .filter((program) => program.programCd === code && program.programStatusCd === 'Approved');
 }

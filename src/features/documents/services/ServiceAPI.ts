@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {
+  entriesOf,
   expectRecord,
   hasErrorCode,
   Http,
@@ -56,28 +57,34 @@ const drawn = optional(textOrNumber);
 
 /**
  * The replies as the lists and the upload screens read them; a reply of another shape is that read's failure, so a
- * list shows its failure state instead of rows it cannot draw (or no rows at all).
+ * list shows its failure state instead of rows it cannot draw (or no rows at all). Where the list's reader does
+ * without a field, a reply that leaves it out (or sends it as null) reads as having nothing there.
  */
 const REPLIES = {
+  // The inbox takes the notices of each case's group; a group without notices, or an entry that is no group, adds
+  // none.
   inbox: recordOf({
-    caseCorrespondence: listOf(
+    caseCorrespondence: entriesOf(
       recordOf({
-        correspondence: listOf(recordOf({ formName: drawn, docId: drawn, dateSent: optional(text) })),
+        correspondence: optional(listOf(recordOf({ formName: drawn, docId: drawn, dateSent: optional(text) }))),
       }),
     ),
   }),
+  // A reply without its list adds nothing to the sent list.
   sentDocuments: recordOf({
-    submissions: listOf(recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn })),
+    submissions: optional(listOf(recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn }))),
   }),
   changeReports: recordOf({
-    changeReport: listOf(
-      recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn, statusCode: optional(text) }),
+    changeReport: optional(
+      listOf(
+        recordOf({ submissionId: drawn, caseNum: drawn, userName: drawn, dcn: drawn, statusCode: optional(text) }),
+      ),
     ),
   }),
   // The picker's entries: each type's code and the name it is picked by.
   documentTypes: recordOf({ mobileDocTypes: listOf(recordOf({ docTypeCd: textOrNumber, docTypeDesc: text })) }),
-  // The staged list itself: an upload without staged files holds an empty one.
-  pendingUpload: recordOf({ documents: listOf(PENDING_DOCUMENT) }),
+  // The staged list: an upload without staged files may hold an empty one, or none at all.
+  pendingUpload: recordOf({ documents: optional(listOf(PENDING_DOCUMENT)) }),
 };
 
 /** Change reports are asked for since this day, whatever the date. */

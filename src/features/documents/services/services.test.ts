@@ -224,7 +224,7 @@ describe('the document service against a server, on 15 March 2023', () => {
   });
 });
 
-describe('a list reply the screens could not draw is a failure', () => {
+describe('a list reply the screens cannot draw is a failure; a list its reader does without reads as none', () => {
   const FALLBACK = { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' };
   const staged = {
     nasFileName: '731_a.pdf',
@@ -239,7 +239,8 @@ describe('a list reply the screens could not draw is a failure', () => {
   const pending: Read = (api) => api.getPendingUploadSubmission(5);
 
   it.each<[string, Read, unknown]>([
-    ['an inbox group holding null', inbox, { caseCorrespondence: [null] }],
+    ['inbox groups that are all null', inbox, { caseCorrespondence: [null] }],
+    ['an inbox without its groups', inbox, { caseCorrespondence: null }],
     [
       'an inbox group whose notices are no list',
       inbox,
@@ -268,22 +269,37 @@ describe('a list reply the screens could not draw is a failure', () => {
     ['staged files that are no list', pending, { caseNumber: '5', submissionId: '731', documents: 'a.pdf' }],
     ['a staged file without its staged name', pending, { documents: [{ ...staged, fileName: null }] }],
     ['staged files holding null', pending, { caseNumber: '5', submissionId: '731', documents: [null] }],
-    ['an upload without its staged list', pending, { caseNumber: '5' }],
-    ['an upload whose fields are all null', pending, { caseNumber: null, submissionId: null, documents: null }],
-    ['no upload at all', pending, {}],
+    ['a staged file beside a number', pending, { documents: [staged, 7] }],
+    ['an upload that is a text', pending, 'a.pdf'],
   ])('%s', async (_label, call, body) => {
     answer = () => ({ body: JSON.stringify(body) });
     expect(await call(services.DocumentAPI())).toEqual(FALLBACK);
   });
 
-  it('keeps staged files, and an upload without any, as they came', async () => {
-    for (const body of [
-      { caseNumber: '5', submissionId: '731', documents: [staged] },
-      { caseNumber: '5', submissionId: null, documents: [] },
-    ]) {
-      answer = () => ({ body: JSON.stringify(body) });
-      expect(await pending(services.DocumentAPI())).toEqual(body);
-    }
+  it.each<[string, unknown]>([
+    ['staged files', { caseNumber: '5', submissionId: '731', documents: [staged] }],
+    ['an upload without any', { caseNumber: '5', submissionId: null, documents: [] }],
+    // The attach screens read an upload that has no list as one without staged files.
+    ['an upload without its staged list', { caseNumber: '5' }],
+    ['an upload whose fields are all null', { caseNumber: null, submissionId: null, documents: null }],
+    ['no upload at all', {}],
+  ])('keeps %s as they came', async (_label, body) => {
+    answer = () => ({ body: JSON.stringify(body) });
+    expect(await pending(services.DocumentAPI())).toEqual(body);
+  });
+
+  it.each<[string, Read, unknown, unknown]>([
+    ['sent documents without their list', (api) => api.getSentDocuments(5), { submissions: null }, { submissions: [] }],
+    ['sent change reports without theirs', (api) => api.getSubmittedChangeReports(5, 'SB'), {}, { changeReport: [] }],
+    [
+      'an inbox group without notices beside an entry that is no group',
+      inbox,
+      { caseCorrespondence: [{ caseNum: 5, correspondence: null }, 'x'] },
+      { caseCorrespondence: [{ caseNum: 5, correspondence: null }, 'x'] },
+    ],
+  ])('reads %s as adding nothing', async (_label, call, body, expected) => {
+    answer = () => ({ body: JSON.stringify(body) });
+    expect(await call(services.DocumentAPI())).toEqual(expected);
   });
 });
 

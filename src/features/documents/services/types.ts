@@ -68,7 +68,8 @@ export interface Correspondence {
   cboSw?: string | null;
   reprintDate?: string | null;
   corrMode?: string;
-  caseNum?: number;
+  /** The case of its group; null when the group names none. */
+  caseNum?: number | null;
 }
 
 export interface CaseCorrespondence {

@@ -1,4 +1,5 @@
 import {
+  entriesOf,
   expectJson,
   expectList,
   Http,
@@ -8,8 +9,9 @@ import {
   recordOf,
   text,
   textOrNumber,
+  unexpectedReply,
 } from '@/shared/api';
-import type { SubmissionDTO } from '@/shared/store';
+import { isKeptSubmission, type SubmissionDTO } from '@/shared/store';
 import { getLocaleCode } from '@/shared/localization';
 import type {
   ApplicationRenewalService,
@@ -38,6 +40,12 @@ const SUBMISSION = recordOf({
   programEdgMap: optional(recordOf()),
 });
 
+/**
+ * The list as the store reads it: it keeps the submissions worth showing (`isKeptSubmission`) and drops every other
+ * entry, a record or not; each one it keeps must be a submission the screens can draw.
+ */
+const SUBMISSIONS = entriesOf((entry) => !isKeptSubmission(entry) || SUBMISSION(entry));
+
 /** The seven segments of a PDF download: id, type, document, case, the two notice sequences, language. */
 export function submittedPDFPath(request: SubmittedPDFRequest, localeCode: string): string {
   const segments = [
@@ -58,15 +66,14 @@ export class ServiceAPI implements ApplicationRenewalService {
   private readonly localeCode = getLocaleCode();
 
   /**
-   * The list, or a failure record for any other reply (an empty body or an error page is no empty list). A list
-   * holding an entry the screens could not draw (null, a submission without its status, a history that is no list)
-   * fails as a whole: the section shows its error card rather than leave that application out without a word.
+   * The list, or a failure record for any other reply (an empty body or an error page is no empty list). Entries the
+   * store drops (null, a submission neither started nor with a history) are left to it; a list none of whose entries
+   * is a record, or holding a submission the store keeps but the screens could not draw (one without its id or its
+   * type, a history holding null), fails as a whole: the section shows its error card.
    */
   async getApplicationAndRenewalInfo(): Promise<ApplicationsAndRenewalsReply> {
-    return expectList<SubmissionDTO>(
-      await this.http.get(APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode)),
-      SUBMISSION,
-    );
+    const reply = await this.http.get(APPLICATION_RENEWAL_PATHS.list + pathSegment(this.localeCode));
+    return SUBMISSIONS(reply) ? expectList<SubmissionDTO>(reply) : unexpectedReply(reply);
   }
 
   getSubmittedApplicationOrRenewalPDF(request: SubmittedPDFRequest): Promise<SubmittedPDFReply> {

@@ -128,10 +128,18 @@ describe('the list read of ServiceAPI', () => {
     return new ServiceAPI().getApplicationAndRenewalInfo();
   };
 
-  it('gives a list as it came', async () => {
-    expect(await answerList({ status: 200, body: [] })).toEqual([]);
-    // An entry without a history is the store's to drop or keep, by its status.
-    const list = [SUBMISSION, { ...SUBMISSION, submissionHistoryList: null, programEdgMap: { MA: [7] } }];
+  // The store drops what it does not show; the read passes every such entry on for it to drop.
+  it.each<[string, unknown[]]>([
+    ['an empty list', []],
+    ['a started entry without a history', [SUBMISSION, { ...SUBMISSION, statusCd: 'PE', submissionHistoryList: null }]],
+    ['entries that are null or a text', [SUBMISSION, null, 'x']],
+    ['a submission without a history', [SUBMISSION, { ...SUBMISSION, submissionHistoryList: null }]],
+    ['a submission whose history is a text', [SUBMISSION, { ...SUBMISSION, submissionHistoryList: 'SB' }]],
+    [
+      'a submission whose id fields are all null',
+      [{ submissionId: null, submissionType: null, statusCd: null, caseNum: null, submissionHistoryList: [{}] }],
+    ],
+  ])('gives %s as it came', async (_label, list) => {
     expect(await answerList({ status: 200, body: list })).toEqual(list);
   });
 
@@ -142,9 +150,10 @@ describe('the list read of ServiceAPI', () => {
     ['a record that is no list', { status: 200, body: { submissions: [] } }, 'UNKNOWN'],
     ["the back end's own failure record", { status: 200, body: { errCd: 'E7', errMsg: 'down' } }, 'E7'],
     ['a list under an error status', { status: 500, body: [{ submissionId: 1 }] }, 'UNKNOWN'],
+    ['entries of which none is a record', { status: 200, body: [null, null] }, 'UNKNOWN'],
     [
-      'a submission whose history is a text',
-      { status: 200, body: [{ ...SUBMISSION, submissionHistoryList: 'SB' }] },
+      'a started submission whose history is a text',
+      { status: 200, body: [{ ...SUBMISSION, statusCd: 'PE', submissionHistoryList: 'SB' }] },
       'UNKNOWN',
     ],
     [
@@ -158,17 +167,12 @@ describe('the list read of ServiceAPI', () => {
       'UNKNOWN',
     ],
     ['programs that are a text', { status: 200, body: [{ ...SUBMISSION, programName: 'MA CHIP' }] }, 'UNKNOWN'],
-    ['submissions that are null', { status: 200, body: [SUBMISSION, null, null] }, 'UNKNOWN'],
-    ['a submission that is a text', { status: 200, body: [SUBMISSION, 'x'] }, 'UNKNOWN'],
+    ['a submission without its status', { status: 200, body: [{ ...SUBMISSION, statusCd: undefined }] }, 'UNKNOWN'],
     [
-      'a submission whose fields are all null',
-      {
-        status: 200,
-        body: [{ submissionId: null, submissionType: null, statusCd: null, submissionHistoryList: null }],
-      },
+      'a started entry without its id and type',
+      { status: 200, body: [SUBMISSION, { statusCd: 'PE', submissionId: null }] },
       'UNKNOWN',
     ],
-    ['a submission without its status', { status: 200, body: [{ ...SUBMISSION, statusCd: undefined }] }, 'UNKNOWN'],
   ])('gives a failure record, never a list, for %s', async (_label, answer, code) => {
     const reply = await answerList(answer);
     expect(Array.isArray(reply)).toBe(false);
