@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { plain, useCatalog } from '@/design-system/testing/locale';
+import { withoutNulls } from '@/shared/api/testing/replies';
 import type { CaseRecord, ProgramRecord } from '@/shared/services/types';
 import type { BenefitDTO } from '../services/types';
 import { longDate, monthName } from '../utils/calendar';
@@ -118,6 +119,12 @@ describe('the deposit decision', () => {
       'a TANF program on a case without a TANF list',
       [authorization('CA', PAST)],
       [hohCase([program({ programCd: 'TF' })], { tanfEDGList: null })],
+      'BENEFITS_ENDING',
+    ],
+    [
+      'a TANF program on a case whose TANF list is left out, as a null one is',
+      [authorization('CA', PAST)],
+      [withoutNulls(hohCase([program({ programCd: 'TF' })], { tanfEDGList: null }))],
       'BENEFITS_ENDING',
     ],
     [
