@@ -18,16 +18,18 @@ import type { MessageDTO, MessagesDTO } from './types';
 
 export const messagesQueryKey = ['getMessages'] as const;
 
+/** The values a message's row draws: its kind, the values of its text, its case, its address and its date. */
+const ROW_VALUES = ['messageClassification', 'messageDataMap', 'caseNum', 'electronicAddress', 'messageReleaseDate'];
+
 /**
  * The messages as the tab and the details draw them: records, whose phone numbers are spelled out, each giving one of
- * the values its row draws (its kind, the values of its text, its case, its address or its date). A message of
- * nothing but nulls has no row to draw.
+ * the values its row draws. A message of nothing but nulls has no row to draw.
  */
 const MESSAGES = recordOf({
   messageList: listOf(
     filledRecordOf(
       { messageDataMap: optional(recordOf(allOptional({ clientPhone: text, tollFreePhone: text }))) },
-      ['messageClassification', 'messageDataMap', 'caseNum', 'electronicAddress', 'messageReleaseDate'],
+      ROW_VALUES,
     ),
   ),
 });

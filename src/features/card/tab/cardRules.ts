@@ -61,7 +61,8 @@ export function homeStatusFor(status: unknown, pinInfo: { pinLocked?: boolean } 
 export function orderCards(collection: readonly CardSummary[], showCardNumber: string | undefined): CardSummary[] {
   const ordered: CardSummary[] = [];
   for (const entry of collection) {
-    if (showCardNumber !== undefined && entry.cardholder.cardInfo?.cardNumber === showCardNumber) ordered.unshift(entry);
+    const requested = showCardNumber !== undefined && entry.cardholder.cardInfo?.cardNumber === showCardNumber;
+    if (requested) ordered.unshift(entry);
     else ordered.push(entry);
   }
   return ordered;
