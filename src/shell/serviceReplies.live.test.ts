@@ -165,6 +165,12 @@ const APPLICATION = {
   submissionHistoryList: [{ statusCd: 'IP', statusDate: '07/19/2023 at 09:15 AM, CDT' }],
 };
 const ANNOUNCEMENT = { bannerHeaderText: '<p>SNAP</p>', bannerMessageText: '<p>Read this</p>', bannerPriority: 'High' };
+const MESSAGE = {
+  messageClassification: 'NOTICE_APP_RECEIVED',
+  messageDataMap: { totalEdgs: '0' },
+  caseNum: '1000234567',
+  messageReleaseDate: '2024-03-22 10:15:00',
+};
 
 interface Read {
   name: string;
@@ -266,6 +272,17 @@ const READS: Read[] = [
       ['announcements that are null', [null]],
       ['an announcement whose fields are all null', [allNull(ANNOUNCEMENT)]],
       ['a text', 'SNAP'],
+      ['{}', {}],
+    ],
+  },
+  {
+    name: 'the messages',
+    call: () => api.messages.readMessages(),
+    fitting: { messageList: [MESSAGE], caseFlag: true, accountFlag: true },
+    malformed: [
+      ['messages that are null', { messageList: [null] }],
+      ['a message whose fields are all null', { messageList: [allNull(MESSAGE)] }],
+      ['messages that are a text', { messageList: 'NOTICE_APP_RECEIVED' }],
       ['{}', {}],
     ],
   },

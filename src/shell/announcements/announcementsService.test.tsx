@@ -56,6 +56,7 @@ describe('reading the announcements', () => {
     [[null]],
     [[{ bannerHeaderText: { text: 'SNAP' }, bannerMessageText: 'x' }]],
     [[{ bannerHeaderText: 'SNAP', bannerMessageText: ['<p>Read this</p>'] }]],
+    [[{ bannerHeaderText: null, bannerMessageText: null, bannerPriority: 'High' }]],
   ])('a reply that is neither, or holds an entry that cannot be shown, fails the read (%j)', (reply) => {
     expect(() => toViewModel(reply)).toThrow();
   });

@@ -1,9 +1,9 @@
-import { hasErrorCode, listOf, recordOf, text } from '@/shared/api';
+import { filledRecordOf, hasErrorCode, listOf, optional, text } from '@/shared/api';
 import { formatTextToAvoidOrphans } from '@/shared/utilities';
 import type { AnnouncementViewModel, BannerMessageDTO } from './types';
 
 /** A header without its first "<p>" and its first "</p>"; the header always shows as plain text. */
-export function cleanHeader(header: string): string {
+export function cleanHeader(header: string | null | undefined): string {
   return formatTextToAvoidOrphans(
     String(header ?? '')
       .replace('<p>', '')
@@ -11,8 +11,16 @@ export function cleanHeader(header: string): string {
   );
 }
 
-/** The announcements as the banner and the list draw them: each with its header and its message. */
-const BANNER_MESSAGES = listOf(recordOf({ bannerHeaderText: text, bannerMessageText: text }));
+/**
+ * The announcements as the banner and the list draw them: each with its header or its message, or both (a part it
+ * leaves out is drawn empty); one that gives neither has nothing to show.
+ */
+const BANNER_MESSAGES = listOf(
+  filledRecordOf({ bannerHeaderText: optional(text), bannerMessageText: optional(text) }, [
+    'bannerHeaderText',
+    'bannerMessageText',
+  ]),
+);
 
 /**
  * The views' list from an announcements reply: a failure record (any `errCd`) gives no announcements; a list keeps
@@ -27,6 +35,7 @@ export function toViewModel(reply: unknown): AnnouncementViewModel[] {
     id,
     header: cleanHeader(entry.bannerHeaderText),
     message: formatTextToAvoidOrphans(entry.bannerMessageText ?? ''),
-    priority: entry.bannerPriority,
+    // A priority left out, or null, is none: only "High" means something to the views.
+    priority: entry.bannerPriority ?? '',
   }));
 }

@@ -1,11 +1,11 @@
-/** One entry of the announcements reply, in the order the back end chooses. */
+/** One entry of the announcements reply, in the order the back end chooses; a null field may be left out. */
 export interface BannerMessageDTO {
   /** Plain text, or wrapped in one HTML paragraph. */
-  bannerHeaderText: string;
+  bannerHeaderText?: string | null;
   /** Plain text or a small HTML fragment: paragraphs, links, bold text, character references. */
-  bannerMessageText: string;
+  bannerMessageText?: string | null;
   /** "High", "Medium" or "Low"; any other value is carried through. */
-  bannerPriority: string;
+  bannerPriority?: string | null;
 }
 
 /** One announcement as the views get it. */

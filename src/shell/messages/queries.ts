@@ -1,7 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useAlertsAndPaperlessQuery } from '@/features/account';
-import { allOptional, expectRecord, listOf, optional, recordOf, text, TVLApiStatus } from '@/shared/api';
+import {
+  allOptional,
+  expectRecord,
+  filledRecordOf,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  TVLApiStatus,
+} from '@/shared/api';
 import { useRefetchOnFocus } from '@/shared/hooks';
 import { MessagesAPI, type MessagesReply } from './MessagesAPI';
 import { sortMessagesByDay } from './sortMessages';
@@ -9,10 +18,19 @@ import type { MessageDTO, MessagesDTO } from './types';
 
 export const messagesQueryKey = ['getMessages'] as const;
 
-/** The messages as the tab and the details draw them: records, whose phone numbers are spelled out. */
+/** The values a message's row draws: its kind, the values of its text, its case, its address and its date. */
+const ROW_VALUES = ['messageClassification', 'messageDataMap', 'caseNum', 'electronicAddress', 'messageReleaseDate'];
+
+/**
+ * The messages as the tab and the details draw them: records, whose phone numbers are spelled out, each giving one of
+ * the values its row draws. A message of nothing but nulls has no row to draw.
+ */
 const MESSAGES = recordOf({
   messageList: listOf(
-    recordOf({ messageDataMap: optional(recordOf(allOptional({ clientPhone: text, tollFreePhone: text }))) }),
+    filledRecordOf(
+      { messageDataMap: optional(recordOf(allOptional({ clientPhone: text, tollFreePhone: text }))) },
+      ROW_VALUES,
+    ),
   ),
 });
 

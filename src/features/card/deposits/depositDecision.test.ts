@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { plain, useCatalog } from '@/design-system/testing/locale';
+import { withoutNulls } from '@/shared/api/testing/replies';
 import type { CaseRecord, ProgramRecord } from '@/shared/services/types';
 import type { BenefitDTO } from '../services/types';
 import { longDate, monthName } from '../utils/calendar';
@@ -121,9 +122,9 @@ describe('the deposit decision', () => {
       'BENEFITS_ENDING',
     ],
     [
-      'a TANF program on a case whose reply leaves out its TANF list',
+      'a TANF program on a case whose TANF list is left out, as a null one is',
       [authorization('CA', PAST)],
-      [hohCase([program({ programCd: 'TF' })], { tanfEDGList: undefined })],
+      [withoutNulls(hohCase([program({ programCd: 'TF' })], { tanfEDGList: null }))],
       'BENEFITS_ENDING',
     ],
     [

@@ -1,7 +1,7 @@
 import { IMLocalized } from '@/shared/localization';
 import type { CaseRecord, ProgramRecord } from '@/shared/services/types';
 import { transformToDateObject } from '@/shared/utilities/dates';
-import { isBenefits, isCardSummary } from '../services/replies';
+import { isBenefits, isCardSummary, recordsIn } from '../services/replies';
 import type { BenefitDTO } from '../services/types';
 import { calendarDate, longDate, monthName } from '../utils/calendar';
 
@@ -37,14 +37,12 @@ export function collectValidBenefits(benefits: readonly BenefitDTO[], now: Date)
 }
 
 /**
- * The approved programs of a code on every head-of-household case that has the code's EDG list (one left out is none,
- * as one sent as null).
+ * The approved programs of a code on every head-of-household case that has the code's EDG list (a list left out is
+ * none, as a null one is).
  */
 export function collectApprovedPrograms(caseList: readonly CaseRecord[], code: ProgramCode): ProgramRecord[] {
   return caseList
-    .filter(
-      (record) => record.hoh === 'Y' && ((code === 'TF' ? record.tanfEDGList : record.fsEDGList) ?? null) !== null,
-    )
+    .filter((record) => record.hoh === 'Y' && (code === 'TF' ? record.tanfEDGList : record.fsEDGList) != null)
     .flatMap((record) => record.programList ?? [])
     .filter((program) => program.programCd === code && program.programStatusCd === 'Approved');
 }
@@ -129,7 +127,7 @@ export function decideDeposits(input: {
 }): DepositDecision | null {
   const { benefitsReply, summaryReply, caseList, cardholderId, now, localeCode } = input;
   if (!isBenefits(benefitsReply) || !isCardSummary(summaryReply)) return null;
-  const benefits = benefitsReply.benefits;
+  const benefits = recordsIn<BenefitDTO>(benefitsReply.benefits);
   const hasCash = benefits.some((entry) => entry.programClass === 'CA');
   const hasFood = benefits.some((entry) => entry.programClass === 'FS');
   if (!hasCash && !hasFood) return { benefitStatus: 'BENEFITS_UNLISTED', validBenefits: [] };

@@ -9,7 +9,7 @@ import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { askForAppReview } from '@/shared/utilities/review';
 import { useCardStatusMutation } from '../queries/mutations';
 import { useCardSummaryQuery } from '../queries/queries';
-import { carries, carriesErrType, isRecord } from '../services/replies';
+import { carriesErrType, isRecord, namesTheCard } from '../services/replies';
 import type { CardSummary, StatusReply } from '../services/types';
 import { useEbtStore } from '../store/ebtStore';
 
@@ -24,7 +24,7 @@ export function isUsableSummary(summary: unknown): summary is CardSummary {
 }
 
 /** The details accept a status change only when the reply carries the card's id. */
-const accepted = (reply: StatusReply | undefined) => carries(reply, 'cardholderId');
+const accepted = (reply: StatusReply | undefined) => namesTheCard(reply);
 
 /**
  * The card details of the card shown: the route's card when it names one (which then becomes the card in front, so

@@ -18,7 +18,14 @@ function writeTarget() {
 }
 
 /** A status reply that the card service refused: it names its failure. */
-const isRefusal = (reply: unknown) => carriesErrType(reply) || carries(reply, 'type');
+export const isRefusal = (reply: unknown) => carriesErrType(reply) || carries(reply, 'type');
+
+/** What a status change gives its callers: a refusal as it came, the card's record, or a failure for anything else. */
+export function statusReplyOf(reply: unknown): StatusReply {
+  if (isRefusal(reply)) return reply as StatusReply;
+  if (!isRecord(reply) || !isRecord(reply.cardInfo)) throw new Error('The status reply holds no card');
+  return reply as unknown as CardholderDTO;
+}
 
 /**
  * A status change of the card in front (freeze, unfreeze, or a replacement reason). A refusal record reaches the
@@ -32,10 +39,7 @@ export function useCardStatusMutation() {
     mutationFn: async (status) => {
       const { cardholderId, validation } = writeTarget();
       sentFor.current = cardholderId;
-      const reply: unknown = await EbtAPI().updateCardStatus(cardholderId, status, validation);
-      if (isRefusal(reply)) return reply as StatusReply;
-      if (!isRecord(reply) || !isRecord(reply.cardInfo)) throw new Error('The status reply holds no card');
-      return reply as unknown as CardholderDTO;
+      return statusReplyOf(await EbtAPI().updateCardStatus(cardholderId, status, validation));
     },
     retry: false,
     onSuccess: (reply) => {

@@ -27,7 +27,7 @@ const CARD_ERROR = { errCd: 'E01', errType: 'FIS error', errMsg: 'Card not found
 const PAGE = {
   offset: 'NEXT+/=',
   cardType: 'EBT',
-  transactions: { ebtTransactions: [{ approvalNumber: '1', cardAcceptorName: null }] },
+  transactions: { ebtTransactions: [{ approvalNumber: '1', cardAcceptorName: null, transactionAmount: '12.50' }] },
 };
 
 let server: Server;
@@ -199,7 +199,7 @@ describe('card service replies', () => {
     answer = () => json(PAGE);
     expect(await api().getTransactions(ID, { limit: 20 })).toEqual({
       offset: 'NEXT+/=',
-      transactions: [{ approvalNumber: '1', cardAcceptorName: null }],
+      transactions: [{ approvalNumber: '1', cardAcceptorName: null, transactionAmount: '12.50' }],
     });
     answer = () => json({ offset: null, transactions: { ebtTransactions: [] } });
     expect(await api().getTransactions(ID)).toEqual({ offset: null, transactions: [] });

@@ -1,4 +1,14 @@
-import { listOf, optional, recordOf, text, textOrNumber, textsRecord } from '@/shared/api/replyShapes';
+import {
+  entriesOf,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textOrNumber,
+  textsRecord,
+  type Shape,
+} from '@/shared/api/replyShapes';
+import { hasErrorCode } from '@/shared/api/types';
 import type { BenefitsDTO, CardAddressDTO, CardSummary, TransactionsView } from './types';
 
 /**
@@ -11,14 +21,26 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The reply is a record that holds the field (with any value but undefined). */
+/**
+ * The reply is a record that gives the field: a field that is null reads as one left out, since a back end may leave
+ * out its null fields.
+ */
 export function carries(value: unknown, field: string): boolean {
-  return isRecord(value) && value[field] !== undefined;
+  return isRecord(value) && value[field] !== undefined && value[field] !== null;
 }
 
 export const carriesErrType = (value: unknown) => carries(value, 'errType');
-export const carriesErrCd = (value: unknown) => carries(value, 'errCd');
 export const carriesErrMsg = (value: unknown) => carries(value, 'errMsg');
+/** A failure record as the reads give one: a record holding `errCd`, as the shared reply checks tell it. */
+export const carriesErrCd = (value: unknown) => isRecord(value) && hasErrorCode(value);
+
+/** A status change the card details and the replacement take as done: its reply names the card. */
+export const namesTheCard = (reply: unknown) => carries(reply, 'cardholderId');
+
+/** The records of a list the views pick entries from by their fields: an entry that is no record is never picked. */
+export function recordsIn<T>(list: readonly unknown[] | null | undefined): T[] {
+  return (list ?? []).filter(isRecord) as T[];
+}
 
 /** A summary reply holding its card. */
 export function isCardSummary(value: unknown): value is CardSummary {
@@ -53,8 +75,20 @@ export function spelledOut(digits: string): string {
  * states), so nothing throws while a card is drawn. Values only compared (`pinLocked`, `programClass`) or passed on
  * are not tested.
  */
-/** A search entry: the views take only its card's id (and its number, to put it in front) from it. */
-export const CARDHOLDER_ENTRY = recordOf({ cardholder: recordOf({ cardholderId: text, cardInfo: recordOf() }) });
+/**
+ * A search entry: the views take only its card's id from it, and compare its card's number (where it has one) to put
+ * the card asked for in front.
+ */
+export const CARDHOLDER_ENTRY = recordOf({
+  cardholder: recordOf({ cardholderId: text, cardInfo: optional(recordOf()) }),
+});
+
+/** The programs whose balances the views draw. */
+const DRAWN_PROGRAMS: ReadonlySet<unknown> = new Set(['Food', 'Cash']);
+
+/** A balance: the Food and the Cash balance give their amounts, which the views draw; any other is only compared. */
+const BALANCE: Shape = (entry) =>
+  isRecord(entry) && (!DRAWN_PROGRAMS.has(entry.program) || textOrNumber(entry.balanceAmount));
 
 /** A summary as the card views, the deposits and the card details read it. */
 export const CARD_SUMMARY = recordOf({
@@ -64,25 +98,28 @@ export const CARD_SUMMARY = recordOf({
     cardInfo: textsRecord('cardStatus', 'cardNumber'),
   }),
   balance: recordOf({
-    balances: recordOf({ ebtBalances: listOf(recordOf({ program: text, balanceAmount: textOrNumber })) }),
+    // The views pick the Food and the Cash balance by their program; an entry that is no record is never picked.
+    balances: recordOf({ ebtBalances: entriesOf(BALANCE) }),
   }),
   pinStatus: recordOf({ pinInfo: recordOf() }),
 });
 
+/** The benefits: the views pick authorizations by their class, state and time; an entry that is no record never is. */
 export const BENEFITS = recordOf({
-  benefits: listOf(recordOf({ authorizationAmount: optional(textOrNumber) })),
+  benefits: entriesOf(recordOf({ authorizationAmount: optional(textOrNumber) })),
 });
 
-export const CARD_ADDRESS = recordOf({ address1: text });
+/** The mailing address a new card goes to: its first line, city, state and ZIP code, which the address step draws. */
+export const CARD_ADDRESS = recordOf({ address1: text, city: text, state: text, zip: textOrNumber });
 
-/** A page of transactions: each row draws its merchant or kind, its amount and its time. */
+/** A page of transactions: each row draws its amount, and its merchant or kind and its time where it has them. */
 export const TRANSACTIONS_PAGE = recordOf({
   transactions: recordOf({
     ebtTransactions: listOf(
       recordOf({
         cardAcceptorName: optional(textOrNumber),
         transactionType: optional(textOrNumber),
-        transactionAmount: optional(textOrNumber),
+        transactionAmount: textOrNumber,
         transactionTs: optional(text),
       }),
     ),

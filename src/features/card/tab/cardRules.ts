@@ -1,5 +1,5 @@
-import { carriesErrCd, carriesErrMsg, carriesErrType, isBenefits, isCardSummary } from '../services/replies';
-import type { CardSummary, EbtBalanceDTO } from '../services/types';
+import { carriesErrCd, carriesErrMsg, carriesErrType, isBenefits, isCardSummary, recordsIn } from '../services/replies';
+import type { BenefitDTO, CardSummary, EbtBalanceDTO } from '../services/types';
 
 /** What the card tab shows: the empty state, the error state or the cards. */
 export type TabState = 'empty' | 'error' | 'cards';
@@ -54,11 +54,15 @@ export function homeStatusFor(status: unknown, pinInfo: { pinLocked?: boolean } 
   return 'cancelled';
 }
 
-/** The carousel order: the requested card in front of all placed before it, every other card behind. */
+/**
+ * The carousel order: the requested card in front of all placed before it, every other card behind (an entry without
+ * its card's number among them).
+ */
 export function orderCards(collection: readonly CardSummary[], showCardNumber: string | undefined): CardSummary[] {
   const ordered: CardSummary[] = [];
   for (const entry of collection) {
-    if (showCardNumber !== undefined && entry.cardholder.cardInfo.cardNumber === showCardNumber) ordered.unshift(entry);
+    const requested = showCardNumber !== undefined && entry.cardholder.cardInfo?.cardNumber === showCardNumber;
+    if (requested) ordered.unshift(entry);
     else ordered.push(entry);
   }
   return ordered;
@@ -67,9 +71,10 @@ export function orderCards(collection: readonly CardSummary[], showCardNumber: s
 /** The program classes the benefits reply holds (nothing while it is missing, loading, failed or a failure record). */
 export function benefitClasses(benefitData: unknown): { snap: boolean; tanf: boolean } {
   if (!isBenefits(benefitData)) return { snap: false, tanf: false };
+  const benefits = recordsIn<BenefitDTO>(benefitData.benefits);
   return {
-    snap: benefitData.benefits.some((entry) => entry.programClass === 'FS'),
-    tanf: benefitData.benefits.some((entry) => entry.programClass === 'CA'),
+    snap: benefits.some((entry) => entry.programClass === 'FS'),
+    tanf: benefits.some((entry) => entry.programClass === 'CA'),
   };
 }
 
@@ -94,7 +99,7 @@ export function homeBalancePairs(benefitData: unknown, benefitSuccess: boolean):
 
 /** The balance of a program ("Food" or "Cash"); a card without it cannot be drawn. */
 export function balanceOf(ebtBalances: readonly EbtBalanceDTO[] | undefined, program: 'Food' | 'Cash'): string {
-  const entry = (ebtBalances ?? []).find((balance) => balance.program === program);
+  const entry = recordsIn<EbtBalanceDTO>(ebtBalances).find((balance) => balance.program === program);
   if (!entry) throw new Error(`The card has no ${program} balance`);
   return entry.balanceAmount;
 }
@@ -113,6 +118,7 @@ export function checkTerminatedEBTAccount(caseDetails: unknown, cardholderCollec
         (record) => (record.fsEDGList ?? []).includes(caseNumber) || (record.tanfEDGList ?? []).includes(caseNumber),
       )
     : undefined;
-  const zeros = (card.balance?.balances?.ebtBalances ?? []).filter((entry) => entry.balanceAmount === '$0.00').length;
+  const balances = recordsIn<EbtBalanceDTO>(card.balance?.balances?.ebtBalances);
+  const zeros = balances.filter((entry) => entry.balanceAmount === '$0.00').length;
   return cardCase !== undefined && cardCase.caseStatus === 'Terminated' && zeros === 2;
 }

@@ -21,21 +21,29 @@ import { useTransactionSummaryController } from './useTransactionSummaryControll
 export const TRANSACTION_HISTORY_TAG = 'transaction/history';
 const FILTER_TAG = 'transaction/filter';
 
+/**
+ * What a row takes of a transaction. A merchant left out is none, as a null one is: the row then shows the kind of
+ * transaction in its place.
+ */
+export function transactionRowFields(transaction: EbtTransactionDTO) {
+  return {
+    cardAcceptor: transaction.cardAcceptorName ?? null,
+    transactionType: transaction.transactionType,
+    transactionAmount: transaction.transactionAmount,
+    transactionDirection: transaction.transactionDirection,
+    transactionDate: transaction.transactionTs,
+    benefitType: transaction.benefitType,
+    cashBalance: transaction.cashBalance,
+    foodBalance: transaction.foodBalance,
+  };
+}
+
 /** One transaction as a row, followed by a divider; the row takes the fields the design system shows. */
 export const TransactionRow = memo(function TransactionRow({ transaction }: { transaction: EbtTransactionDTO }) {
   return (
     <Box bg="white" testID="transaction-row">
       <Box px={6} py={4}>
-        <TransactionListItem
-          cardAcceptor={transaction.cardAcceptorName}
-          transactionType={transaction.transactionType}
-          transactionAmount={transaction.transactionAmount}
-          transactionDirection={transaction.transactionDirection}
-          transactionDate={transaction.transactionTs}
-          benefitType={transaction.benefitType}
-          cashBalance={transaction.cashBalance}
-          foodBalance={transaction.foodBalance}
-        />
+        <TransactionListItem {...transactionRowFields(transaction)} />
       </Box>
       <KitDivider />
     </Box>

@@ -1,7 +1,7 @@
 import type { RadioOption } from '@/design-system/components/form/groups';
 import { IMLocalized } from '@/shared/localization';
 import { formatDateForRequest, formatDateForUI } from '@/shared/utilities/dates';
-import { carriesErrCd, isRecord } from '../services/replies';
+import { carriesErrCd, isTransactionsView } from '../services/replies';
 import type { EbtTransactionDTO } from '../services/types';
 import type { TransactionFilter } from '../store/transactionStore';
 import { firstDayOfLastYear, offsetDate } from '../utils/calendar';
@@ -75,7 +75,7 @@ export function flattenPages(pages: readonly unknown[] | undefined): {
   const transactionList: EbtTransactionDTO[] = [];
   let scrollError = false;
   for (const page of pages ?? []) {
-    const content = isRecord(page) && 'transactions' in page ? page.transactions : page;
+    const content = isTransactionsView(page) ? page.transactions : page;
     if (carriesErrCd(content)) scrollError = true;
     else if (Array.isArray(content)) {
       scrollError = false;

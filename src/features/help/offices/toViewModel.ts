@@ -7,21 +7,24 @@ function officeName(office: OfficeDTO): string {
   return typeof partner === 'string' && partner !== '' ? partner : IMLocalized('hc_kdsc_benefit_office');
 }
 
-/** The offices of a search reply as the screens show them, in reply order; nothing for a reply that is no list. */
+/**
+ * The offices of a search reply as the screens show them, in reply order; nothing for a reply that is no list. A field
+ * an office leaves out reads as null, as the screens read a null one.
+ */
 export function toViewModel(reply: OfficeSearchReply | null): OfficeViewModel[] | undefined {
   if (!Array.isArray(reply)) return undefined;
   if ('errType' in (reply as object)) return undefined;
   return reply.map((office) => ({
     name: officeName(office),
-    miles: office.distance,
-    address: office.physicalAddress,
-    latitude: office.latitude,
-    longitude: office.longitude,
-    phone: office.phone,
-    communityPartnerSw: office.communityPartnerSw,
-    kdscOfficeSw: office.kdscOfficeSw,
-    benefitsProgram: office.benefitsProgram,
-    help: office.assistanceSiteDesc,
-    customers: office.customerServedDetails,
+    miles: office.distance ?? null,
+    address: office.physicalAddress ?? null,
+    latitude: office.latitude ?? null,
+    longitude: office.longitude ?? null,
+    phone: office.phone ?? null,
+    communityPartnerSw: office.communityPartnerSw ?? null,
+    kdscOfficeSw: office.kdscOfficeSw ?? null,
+    benefitsProgram: office.benefitsProgram ?? null,
+    help: office.assistanceSiteDesc ?? null,
+    customers: office.customerServedDetails ?? null,
   }));
 }

@@ -12,41 +12,44 @@ export interface BenefitProgramDTO {
   programText: string;
 }
 
-/** One office of the search reply; the reply body is a list of them. */
+/**
+ * One office of the search reply; the reply body is a list of them. A back end may leave out a field that is null, so
+ * every field the screens read may be missing.
+ */
 export interface OfficeDTO {
   /** Miles from the searched place: a decimal number as text, or null. */
-  distance: string | null;
-  mapNumber: number;
-  county: string;
-  fax: string;
-  phone: string;
+  distance?: string | null;
+  mapNumber?: number;
+  county?: string;
+  fax?: string;
+  phone?: string | null;
   /** Street, suite, city, state code and ZIP code, joined by commas. */
-  physicalAddress: string;
+  physicalAddress?: string | null;
   /** The community partner's name; null for an agency office. */
-  communityPartnerDesc: string | null;
-  assistanceSiteDesc: string | null;
-  customerServedDetails: string | null;
-  kdscOfficeSw: YesNo;
-  mailingAddress: string;
-  tdd: string;
-  benefitsProgram: BenefitProgramDTO[] | null;
-  linktoWebsite: string | null;
-  communityPartnerSw: YesNo;
+  communityPartnerDesc?: string | null;
+  assistanceSiteDesc?: string | null;
+  customerServedDetails?: string | null;
+  kdscOfficeSw?: YesNo | null;
+  mailingAddress?: string;
+  tdd?: string;
+  benefitsProgram?: BenefitProgramDTO[] | null;
+  linktoWebsite?: string | null;
+  communityPartnerSw?: YesNo | null;
   /** Decimal degrees as text. */
-  longitude: string;
-  latitude: string;
+  longitude?: string | null;
+  latitude?: string | null;
 }
 
-/** One office as the map, the results and the details show it. */
+/** One office as the map, the results and the details show it; a field the office does not give is null. */
 export interface OfficeViewModel {
   name: string;
   miles: string | null;
-  address: string;
-  latitude: string;
-  longitude: string;
-  phone: string;
-  communityPartnerSw: YesNo;
-  kdscOfficeSw: YesNo;
+  address: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  phone: string | null;
+  communityPartnerSw: YesNo | null;
+  kdscOfficeSw: YesNo | null;
   benefitsProgram: BenefitProgramDTO[] | null;
   help: string | null;
   customers: string | null;

@@ -25,14 +25,23 @@ function AddressHeading() {
   );
 }
 
-/** The mailing address as one element, the ZIP code read digit by digit. */
-function AddressCard({ address }: { address: CardAddressDTO }) {
+/**
+ * The lines of the mailing address as the card shows them: the street lines that are given and not empty, then the
+ * city, state and ZIP code; and the whole as the screen reader reads it, the ZIP code digit by digit.
+ */
+export function addressLines(address: CardAddressDTO, header: string) {
   const lines = [address.address1, address.address2, address.address3].filter(
     (line): line is string => typeof line === 'string' && line !== '',
   );
   const cityLine = `${address.city}, ${address.state} ${address.zip}`;
-  const header = IMLocalized('confirm_address_card_header');
   const spoken = [header, ...lines, `${address.city}, ${address.state} ${spelledOut(String(address.zip))}`].join(', ');
+  return { lines, cityLine, spoken };
+}
+
+/** The mailing address as one element, the ZIP code read digit by digit. */
+function AddressCard({ address }: { address: CardAddressDTO }) {
+  const header = IMLocalized('confirm_address_card_header');
+  const { lines, cityLine, spoken } = addressLines(address, header);
   return (
     <Box bg="white" borderRadius={8} p={4} accessible accessibilityLabel={spoken} testID="mailing-address">
       <Text variant="pBold">{header}</Text>

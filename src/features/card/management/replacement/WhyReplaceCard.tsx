@@ -15,7 +15,7 @@ import { alertGenericServiceError } from '@/shared/utilities/alerts';
 import { CardScreen } from '../../components/CardScreen';
 import { queueFormErrors, type LabelledField } from '../../forms/formErrors';
 import { useCardStatusMutation } from '../../queries/mutations';
-import { carries } from '../../services/replies';
+import { namesTheCard } from '../../services/replies';
 import { cardOutcome, useCardRequest } from '../useCardRequest';
 import { ReplacementProgress } from './ReplacementParts';
 
@@ -78,7 +78,7 @@ export function useWhyReplaceCardController() {
     if (!request.start()) return;
     firebaseHelper().firebaseAnalytics.logFunnelEvent('Replace_CV_Card_3a');
     changeCardStatus.mutate(reasonForReplacement, {
-      onSuccess: (reply) => finish(carries(reply, 'cardholderId'), reply),
+      onSuccess: (reply) => finish(namesTheCard(reply), reply),
       onError: (error) => finish(false, error),
     });
   };

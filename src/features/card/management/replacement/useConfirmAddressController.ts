@@ -2,14 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { firebaseHelper } from '@/shared/analytics';
 import { navigateTo, type NavigatorLike } from '@/shared/navigation/navigation';
 import { useAddressQuery, useCardSummaryQuery } from '../../queries/queries';
-import { carriesErrType, isCardSummary, isRecord } from '../../services/replies';
+import { carries, carriesErrType, isCardSummary, isRecord } from '../../services/replies';
 import { useEbtStore } from '../../store/ebtStore';
 
-/** Whether the mailing address cannot take a new card: not read, a failure, no first line or city, not active. */
+/**
+ * Whether the mailing address cannot take a new card: not read, a failure, no first line or city, or a status other
+ * than active (an address without a status, null or left out, is not refused for it).
+ */
 export function isAddressUnusable(reply: unknown, failed: boolean): boolean {
   if (failed || carriesErrType(reply)) return true;
   if (!isRecord(reply)) return false;
-  return reply.address1 === '' || reply.city === '' || (reply.status !== undefined && reply.status !== 'ACTIVE');
+  return reply.address1 === '' || reply.city === '' || (carries(reply, 'status') && reply.status !== 'ACTIVE');
 }
 
 /** The address step: the address the new card goes to, and the way to update it first. */

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { withoutNulls } from '@/shared/api/testing/replies';
 import { KitThemeProvider } from '@/design-system/kit';
 import { useCatalog } from '@/design-system/testing/locale';
 import { createDeviceInfoDouble, deviceInfo } from '@/platform/deviceInfo';
@@ -21,8 +22,12 @@ afterEach(() => {
 });
 
 function show(overrides: Partial<OfficeDTO>, os = 'android') {
+  return showOffice({ ...sampleOffice, ...overrides }, os);
+}
+
+function showOffice(office: OfficeDTO, os = 'android') {
   restores.push(deviceInfo.install(createDeviceInfoDouble({ getOS: os })));
-  useFindOfficeStore.getState().setSelectedSearchResult(toViewModel([{ ...sampleOffice, ...overrides }])![0]);
+  useFindOfficeStore.getState().setSelectedSearchResult(toViewModel([office])![0]);
   const onClose = vi.fn();
   render(
     <KitThemeProvider>
@@ -71,6 +76,22 @@ describe('OfficeDetails', () => {
     expect(text()).toMatch(/^Riverton Food BankAddress1200 Commerce/);
     expect(text()).toContain('Community partner\u00a0office');
     expect(text()).toMatch(/HelpHelpComputers and staffCustomersEveryone$/);
+  });
+
+  it('draws an office with its nulls left out as with them, one without its address, type or phone among them', () => {
+    const office: OfficeDTO = {
+      ...sampleOffice,
+      physicalAddress: null,
+      kdscOfficeSw: null,
+      phone: null,
+      assistanceSiteDesc: 'Computers and staff',
+    };
+    showOffice(office);
+    const withNulls = text();
+    cleanup();
+    showOffice(withoutNulls(office));
+    expect(text()).toBe(withNulls);
+    expect(withNulls).toMatch(/^KDSC benefit\sofficeAddress - 4\.4\smiPhoneOffice\stypeCommunity partner\soffice/);
   });
 
   it('dials at once on iOS', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { allNull, withoutNulls } from '@/shared/api/testing/replies';
 import type { OfficeSearchParams, TypeOfSearch } from '../types';
 import { sampleOffice } from './officeMockData';
 
@@ -177,10 +178,6 @@ describe('searchOffices against a live server', () => {
       },
     ],
     [
-      'an office without its address',
-      { status: 200, type: 'application/json', body: JSON.stringify([{ ...sampleOffice, physicalAddress: null }]) },
-    ],
-    [
       'a program holding null',
       {
         status: 200,
@@ -200,5 +197,56 @@ describe('searchOffices against a live server', () => {
     answer = reply;
     const result = await api.FindOfficeAPI().searchOffices(filters({ searchValue: 'x' }), 'city');
     expect(toViewModel(result)).toBeUndefined();
+  });
+});
+
+describe('offices with their nulls left out', () => {
+  const partner = {
+    ...sampleOffice,
+    communityPartnerDesc: 'Riverton Food Bank',
+    kdscOfficeSw: 'N',
+    communityPartnerSw: 'Y',
+    assistanceSiteDesc: 'Computers and staff',
+  };
+  const search = async (offices: unknown) => {
+    answer = { status: 200, type: 'application/json', body: JSON.stringify(offices) };
+    return toViewModel(await api.FindOfficeAPI().searchOffices(filters({ searchValue: 'Riverton' }), 'city'));
+  };
+
+  it.each<[string, unknown, number | undefined]>([
+    ['an agency office and a partner, with their null fields', [sampleOffice, partner], 2],
+    [
+      'an office without distance, phone, position or programs',
+      [{ ...partner, distance: null, phone: null, latitude: null, longitude: null, benefitsProgram: null }],
+      1,
+    ],
+    ['an office without its address', [{ ...sampleOffice, physicalAddress: null }], 1],
+    ['an office without its type', [{ ...partner, kdscOfficeSw: null, communityPartnerSw: null }], 1],
+    [
+      'an office that gives only its name',
+      [{ ...allNull(sampleOffice), communityPartnerDesc: 'Riverton Food Bank' }],
+      1,
+    ],
+    ['an office of nulls', [allNull(sampleOffice)], undefined],
+    ['an office beside null', [sampleOffice, null], undefined],
+    [
+      'a program without its name',
+      [{ ...sampleOffice, benefitsProgram: [{ programName: null, programText: 'x' }] }],
+      undefined,
+    ],
+  ])('%s: the same offices as with them', async (_label, offices, count) => {
+    const withNulls = await search(offices);
+    expect(await search(withoutNulls(offices))).toEqual(withNulls);
+    expect(withNulls?.length).toBe(count);
+  });
+
+  it('draws an office without its address or its type: no address, and the type the details give any but "Y"', async () => {
+    const [office] = (await search([{ ...sampleOffice, physicalAddress: null, kdscOfficeSw: null }]))!;
+    expect(office).toMatchObject({
+      name: 'KDSC benefit\u00a0office',
+      address: null,
+      kdscOfficeSw: null,
+      miles: '4.365024228359882',
+    });
   });
 });

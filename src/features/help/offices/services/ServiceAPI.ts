@@ -1,5 +1,6 @@
 import {
   expectList,
+  filledRecordOf,
   Http,
   listOf,
   optional,
@@ -58,14 +59,16 @@ export function searchOfficesPath(
 const drawn = optional(textOrNumber);
 
 /**
- * An office as the map, the results and the details draw it: its address and its type always, its programs by name;
- * the partner's name, the distance, the phone, the position and the help it gives where it has them.
+ * An office as the map, the results and the details draw it: its programs by name (a program's name is all its row
+ * shows, and picks its picture); the partner's name, the distance, the address, the phone, the position and the help
+ * it gives where it has them, and the agency's office type only where it is "Y". An office that gives none of these
+ * has nothing to draw.
  */
-const OFFICE = recordOf({
+const OFFICE = filledRecordOf({
   communityPartnerDesc: drawn,
   distance: drawn,
-  physicalAddress: text,
-  kdscOfficeSw: text,
+  physicalAddress: optional(text),
+  kdscOfficeSw: optional(text),
   phone: optional(text),
   latitude: drawn,
   longitude: drawn,
