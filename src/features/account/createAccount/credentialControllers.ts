@@ -78,7 +78,7 @@ export function credentialSchema() {
 export const usernameMatchesKey = (name: string) => ['usernameMatches', name] as const;
 
 /** A check reply that says the name is free. */
-const isFreeName = (reply: unknown) =>
+export const isFreeName = (reply: unknown) =>
   reply !== null &&
   typeof reply === 'object' &&
   !hasErrCd(reply) &&

@@ -81,9 +81,25 @@ export const isAccountCreated = (reply: AnyReply) => !hasErrCd(reply) && record(
 /** checkUser: whether an account of this user name exists ("N": the name is free). */
 export const isUserFound = (reply: AnyReply) => record(reply).foundFlag === 'Y';
 
-/** validateAddressCreateAccount: the standardised address, or null when none was found. */
-export const validatedAddressOf = (reply: AnyReply): ValidatedAddress | null =>
-  tvlSuccess(reply) ? ((dataOf(reply) as ValidatedAddress) ?? null) : null;
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * validateAddressCreateAccount: the standardised address, with empty texts where it leaves a field out (or sends it
+ * as null), or null when none was found.
+ */
+export function validatedAddressOf(reply: AnyReply): ValidatedAddress | null {
+  const data = tvlSuccess(reply) ? dataOf(reply) : undefined;
+  if (!isObject(data)) return null;
+  return {
+    aptNo: textOrEmpty(data.aptNo),
+    city: textOrEmpty(data.city),
+    county: textOrEmpty(data.county),
+    line1: textOrEmpty(data.line1),
+    line2: textOrEmpty(data.line2),
+    state: textOrEmpty(data.state),
+    zip: textOrEmpty(data.zip),
+  };
+}
 
 /** retrievePublicContactAddress: a code can be sent when the reply names a non-empty address. */
 export function hasPublicContactAddress(reply: AnyReply): boolean {

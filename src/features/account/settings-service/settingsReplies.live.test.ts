@@ -1,0 +1,191 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withoutNulls } from '@/shared/api/testing/replies';
+import { createLiveAccountServer } from '../testing/liveServer';
+
+// The alerts-and-paperless read and the reply of a change through the real interception, against a server on
+// 127.0.0.1 that answers with a reply holding nulls, then with the same reply with its nulls left out: each screen
+// that reads them makes the same of both.
+
+const server = createLiveAccountServer();
+const READ = 'tvl-api/mobile/v1/contacts/getAlerts';
+const UPDATE = 'tvl-api/mobile/v1/contacts/alertsAndPaperless';
+
+let api: () => import('./ServiceAPI').ServiceAPI;
+let queries: typeof import('./queries');
+let stores: typeof import('../stores');
+let controllers: typeof import('../settings/controllers');
+
+beforeAll(async () => {
+  await server.connect();
+  const { ServiceAPI } = await import('./ServiceAPI');
+  api = () => new ServiceAPI();
+  queries = await import('./queries');
+  stores = await import('../stores');
+  controllers = await import('../settings/controllers');
+});
+afterAll(() => server.close());
+
+const CASE = {
+  caseNum: '1000234567',
+  edgNum: '0',
+  apAlertSw: null,
+  inAlertSw: null,
+  irAlertSw: null,
+  ecPaperlessSw: true,
+  hohName: null,
+};
+const SETTINGS = {
+  alertCasesDto: [CASE],
+  anAccountAlertSw: true,
+  allAlertSw: null,
+  partialAlertSw: null,
+  allPaperlessSw: true,
+  partialPaperlessSw: null,
+  userAliasId: 'PVX-7',
+  subscriptionAddressGuid: '8f3a1c2e9b7d4e6fa0c5b1d2e3f40617',
+  address: '5125550148',
+  protocol: 'SMS',
+  language: null,
+  statusCd: 'CO',
+};
+const NO_ADDRESS = { address: null, protocol: null, language: null, statusCd: null };
+const success = (data: object) => ({ status: 'SUCCESS', data, errorDetail: null });
+
+/**
+ * What the screens make of a settings read: the alerts settings' switches and texts, the settings row, the contact
+ * information's alerts card, and what the onboarding keeps of it (its offer and the case a change sends).
+ */
+async function readSettings() {
+  const reply = await api().getAlertsAndPaperless();
+  const settings = queries.successfulSettings(reply);
+  stores.useSettingsStore.getState().reset();
+  stores.fillSettingsStore(reply);
+  const kept = stores.useSettingsStore.getState();
+  const alertsOn = settings?.anAccountAlertSw === true;
+  // The alerts settings as opened, and what the read changes of them.
+  const opened = controllers.initialAlertsScreenState();
+  const { state, alertType } = controllers.readAlertsReply(opened, reply);
+  const changed = Object.entries(state).filter(([name, value]) => opened[name as keyof typeof opened] !== value);
+  return {
+    alertsSettings: { changed: Object.fromEntries(changed), alertType },
+    settingsRow: settings
+      ? controllers.alertsSettingRow(alertsOn, alertsOn && settings.allPaperlessSw === true, false)
+      : 'not read',
+    alertsCard: !alertsOn,
+    onboarding: {
+      alertType: kept.alertType,
+      hasAlertsEnabled: kept.hasAlertsEnabled,
+      hasPaperlessEnabled: kept.hasPaperlessEnabled,
+      caseNumber: kept.caseNumber,
+    },
+  };
+}
+
+const alertsOff = { settingsRead: true, alertsStatusKey: 'not_signed_up_alerts' };
+
+describe('the settings read', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'alerts and paperless on by text message, the other switches, the language and the name null',
+      success(SETTINGS),
+      {
+        alertsSettings: {
+          changed: {
+            settingsRead: true,
+            isAlertsEnabled: true,
+            isPaperlessEnabled: true,
+            alertsStatusKey: 'signed_up_text',
+          },
+          alertType: 'Text',
+        },
+        settingsRow: 'alertsEnabled',
+        alertsCard: false,
+        onboarding: { alertType: 'Text', hasAlertsEnabled: true, hasPaperlessEnabled: true, caseNumber: '1000234567' },
+      },
+    ],
+    [
+      'alerts off and no alerts address: its four fields null',
+      success({ ...SETTINGS, anAccountAlertSw: false, allPaperlessSw: false, ...NO_ADDRESS }),
+      {
+        alertsSettings: { changed: alertsOff, alertType: undefined },
+        settingsRow: 'turnOnAlerts',
+        alertsCard: true,
+        onboarding: { alertType: '', hasAlertsEnabled: false, hasPaperlessEnabled: false, caseNumber: '1000234567' },
+      },
+    ],
+    [
+      'no case: the cases null',
+      success({ ...SETTINGS, anAccountAlertSw: false, alertCasesDto: null }),
+      {
+        alertsSettings: { changed: { ...alertsOff, isContactAvaiable: true }, alertType: undefined },
+        settingsRow: 'turnOnAlerts',
+        alertsCard: true,
+        onboarding: { alertType: 'Text', hasAlertsEnabled: false, hasPaperlessEnabled: true, caseNumber: undefined },
+      },
+    ],
+    [
+      'an entry that is no case before the first case',
+      success({ ...SETTINGS, alertCasesDto: [null, { ...CASE, caseNum: '1000999888' }] }),
+      {
+        alertsSettings: {
+          changed: {
+            settingsRead: true,
+            isAlertsEnabled: true,
+            isPaperlessEnabled: true,
+            alertsStatusKey: 'signed_up_text',
+          },
+          alertType: 'Text',
+        },
+        settingsRow: 'alertsEnabled',
+        alertsCard: false,
+        onboarding: { alertType: 'Text', hasAlertsEnabled: true, hasPaperlessEnabled: true, caseNumber: '1000999888' },
+      },
+    ],
+    [
+      'the switches null: a failed read, drawn as none',
+      success({ ...SETTINGS, anAccountAlertSw: null, allPaperlessSw: null }),
+      {
+        alertsSettings: { changed: {}, alertType: undefined },
+        settingsRow: 'not read',
+        alertsCard: true,
+        onboarding: { alertType: '', hasAlertsEnabled: undefined, hasPaperlessEnabled: undefined, caseNumber: '' },
+      },
+    ],
+  ])('%s: the same with its nulls left out', async (_label, body, drawn) => {
+    server.reset();
+    server.answer(READ, { json: body });
+    const withNulls = await readSettings();
+    server.answer(READ, { json: withoutNulls(body) });
+    const nullsLeftOut = await readSettings();
+    expect(withNulls).toEqual(drawn);
+    expect(nullsLeftOut).toEqual(withNulls);
+    expect(server.received.map((request) => request.path)).toEqual([READ, READ]);
+  });
+});
+
+describe('the reply of a change', () => {
+  const request = { alertCasesDto: [], userAliasId: 'PVX-7', anAccountAlertSw: true, subscriptionAddressGuid: 'G' };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the account switch and the address null: alerts stay on',
+      success({ ...SETTINGS, anAccountAlertSw: null, ...NO_ADDRESS }),
+      { isAlertsEnabled: true, isPaperlessEnabled: false, firstCasePaperless: true },
+    ],
+    [
+      'an entry that is no case before the first case',
+      success({ ...SETTINGS, alertCasesDto: [null, CASE] }),
+      { isAlertsEnabled: true, isPaperlessEnabled: true, firstCasePaperless: true },
+    ],
+    ['no settings: a failure', { status: 'SUCCESS', data: null, errorDetail: null }, null],
+  ])('%s: the same with its nulls left out', async (_label, body, outcome) => {
+    server.reset();
+    server.answer(UPDATE, { json: body });
+    const withNulls = controllers.readUpdateReply(await api().updateAlertsAndPaperless(request));
+    server.answer(UPDATE, { json: withoutNulls(body) });
+    const nullsLeftOut = controllers.readUpdateReply(await api().updateAlertsAndPaperless(request));
+    expect(withNulls).toEqual(outcome);
+    expect(nullsLeftOut).toEqual(withNulls);
+    expect(server.received.map((request) => request.path)).toEqual([UPDATE, UPDATE]);
+  });
+});
