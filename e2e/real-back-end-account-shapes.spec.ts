@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/realBackEnd';
 import { expectAccessible, launchApp, loose, openAlert, SPANISH } from './support/app';
 import { heading } from './support/createAccount';
-import { button, CASE, signInToHome } from './support/realBackEndRoads';
+import { button, CASE, signInToHome, submitSignIn } from './support/realBackEndRoads';
 import type { RecordingBackEnd } from './support/recordingBackEnd';
 
 // The account's reads as a real back end may answer them, against production builds: a contact read that says
@@ -49,12 +49,6 @@ const TEXTS = {
 } as const;
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-async function signIn(page: Page) {
-  await page.locator('input:not([type="password"])').first().fill('resident');
-  await page.locator('input[type="password"]').fill('s3cret');
-  await page.getByTestId('login-button').click();
-}
-
 const settingSwitch = (page: Page, title: string) =>
   page.getByRole('switch', { name: loose(title) }).filter({ visible: true });
 
@@ -82,7 +76,7 @@ for (const language of ['en', 'es'] as const) {
     }) => {
       backEnd.answer(CONTACT_READ, { body: { status: 'SUCCESS', data: null } });
       await launchApp(page);
-      await signIn(page);
+      await submitSignIn(page);
       await expect(heading(page, t.shareContact)).toBeVisible();
       await expect(openAlert(page)).toHaveCount(0);
       await expectAccessible(page, `share a contact method after a contact read without data (${language})`);

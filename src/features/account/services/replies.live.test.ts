@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { withoutNulls } from '@/shared/api/testing/replies';
 import { createLiveAccountServer } from '../testing/liveServer';
 
 // Every read of the account service through the real interception, against a server on 127.0.0.1 that answers with
@@ -399,13 +398,8 @@ const READS: Read[] = [
 
 describe.each(READS)('$name', ({ path, read, replies }) => {
   it.each(replies)('%s: the same with its nulls left out', async (_label, body, outcome) => {
-    server.reset();
-    server.answer(path, { json: body });
-    const withNulls = await read();
-    server.answer(path, { json: withoutNulls(body) });
-    const nullsLeftOut = await read();
+    const [withNulls, nullsLeftOut] = await server.readBothWays(path, body, read);
     expect(withNulls).toEqual(outcome);
     expect(nullsLeftOut).toEqual(withNulls);
-    expect(server.received.map((request) => request.path.split('?')[0])).toEqual([path, path]);
   });
 });

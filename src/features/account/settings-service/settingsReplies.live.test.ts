@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { withoutNulls } from '@/shared/api/testing/replies';
 import { createLiveAccountServer } from '../testing/liveServer';
 
 // The alerts-and-paperless read and the reply of a change through the real interception, against a server on
@@ -82,6 +81,12 @@ async function readSettings() {
 }
 
 const alertsOff = { settingsRead: true, alertsStatusKey: 'not_signed_up_alerts' };
+const ALL_ON_BY_TEXT = {
+  settingsRead: true,
+  isAlertsEnabled: true,
+  isPaperlessEnabled: true,
+  alertsStatusKey: 'signed_up_text',
+};
 
 describe('the settings read', () => {
   it.each<[string, unknown, unknown]>([
@@ -89,15 +94,7 @@ describe('the settings read', () => {
       'alerts and paperless on by text message, the other switches, the language and the name null',
       success(SETTINGS),
       {
-        alertsSettings: {
-          changed: {
-            settingsRead: true,
-            isAlertsEnabled: true,
-            isPaperlessEnabled: true,
-            alertsStatusKey: 'signed_up_text',
-          },
-          alertType: 'Text',
-        },
+        alertsSettings: { changed: ALL_ON_BY_TEXT, alertType: 'Text' },
         settingsRow: 'alertsEnabled',
         alertsCard: false,
         onboarding: { alertType: 'Text', hasAlertsEnabled: true, hasPaperlessEnabled: true, caseNumber: '1000234567' },
@@ -127,15 +124,7 @@ describe('the settings read', () => {
       'an entry that is no case before the first case',
       success({ ...SETTINGS, alertCasesDto: [null, { ...CASE, caseNum: '1000999888' }] }),
       {
-        alertsSettings: {
-          changed: {
-            settingsRead: true,
-            isAlertsEnabled: true,
-            isPaperlessEnabled: true,
-            alertsStatusKey: 'signed_up_text',
-          },
-          alertType: 'Text',
-        },
+        alertsSettings: { changed: ALL_ON_BY_TEXT, alertType: 'Text' },
         settingsRow: 'alertsEnabled',
         alertsCard: false,
         onboarding: { alertType: 'Text', hasAlertsEnabled: true, hasPaperlessEnabled: true, caseNumber: '1000999888' },
@@ -152,14 +141,9 @@ describe('the settings read', () => {
       },
     ],
   ])('%s: the same with its nulls left out', async (_label, body, drawn) => {
-    server.reset();
-    server.answer(READ, { json: body });
-    const withNulls = await readSettings();
-    server.answer(READ, { json: withoutNulls(body) });
-    const nullsLeftOut = await readSettings();
+    const [withNulls, nullsLeftOut] = await server.readBothWays(READ, body, readSettings);
     expect(withNulls).toEqual(drawn);
     expect(nullsLeftOut).toEqual(withNulls);
-    expect(server.received.map((request) => request.path)).toEqual([READ, READ]);
   });
 });
 
@@ -179,13 +163,9 @@ describe('the reply of a change', () => {
     ],
     ['no settings: a failure', { status: 'SUCCESS', data: null, errorDetail: null }, null],
   ])('%s: the same with its nulls left out', async (_label, body, outcome) => {
-    server.reset();
-    server.answer(UPDATE, { json: body });
-    const withNulls = controllers.readUpdateReply(await api().updateAlertsAndPaperless(request));
-    server.answer(UPDATE, { json: withoutNulls(body) });
-    const nullsLeftOut = controllers.readUpdateReply(await api().updateAlertsAndPaperless(request));
+    const change = async () => controllers.readUpdateReply(await api().updateAlertsAndPaperless(request));
+    const [withNulls, nullsLeftOut] = await server.readBothWays(UPDATE, body, change);
     expect(withNulls).toEqual(outcome);
     expect(nullsLeftOut).toEqual(withNulls);
-    expect(server.received.map((request) => request.path)).toEqual([UPDATE, UPDATE]);
   });
 });
