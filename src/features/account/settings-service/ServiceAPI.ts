@@ -2,6 +2,7 @@ import {
   entriesOf,
   expectJson,
   expectRecord,
+  filledRecordOf,
   Http,
   optional,
   recordOf,
@@ -24,16 +25,17 @@ const UPDATE_REPLY = recordOf({
 
 /**
  * The settings as the screens read them: the two switches they draw, each true or false, the alerts address and the
- * cases, each with its number (a change sends the first case's); an entry of the cases that is no record is no case,
- * which the readers pass over. A reply without the switches is that read's failure, which each screen shows as it
- * shows a failed read, never as settings the reply did not tell.
+ * cases, each a record that tells something, with its number where it has one (a change sends the first case's, and
+ * goes without one when the read gave none); an entry of the cases that is no record is no case, which the readers
+ * pass over. A reply without the switches is that read's failure, which each screen shows as it shows a failed read,
+ * never as settings the reply did not tell.
  */
 const SETTINGS_READ = recordOf({
   data: recordOf({
     anAccountAlertSw: trueOrFalse,
     allPaperlessSw: trueOrFalse,
     address: optional(text),
-    alertCasesDto: optional(entriesOf(recordOf({ caseNum: textOrNumber }))),
+    alertCasesDto: optional(entriesOf(filledRecordOf({ caseNum: optional(textOrNumber) }, []))),
   }),
 });
 

@@ -131,6 +131,26 @@ describe('the settings read', () => {
       },
     ],
     [
+      'a case whose number is null: drawn, and a change goes without one',
+      success({ ...SETTINGS, alertCasesDto: [{ ...CASE, caseNum: null }] }),
+      {
+        alertsSettings: { changed: ALL_ON_BY_TEXT, alertType: 'Text' },
+        settingsRow: 'alertsEnabled',
+        alertsCard: false,
+        onboarding: { alertType: 'Text', hasAlertsEnabled: true, hasPaperlessEnabled: true, caseNumber: undefined },
+      },
+    ],
+    [
+      'a case whose fields are all null: a failed read, drawn as none',
+      success({ ...SETTINGS, alertCasesDto: [{ caseNum: null, edgNum: null, ecPaperlessSw: null, hohName: null }] }),
+      {
+        alertsSettings: { changed: {}, alertType: undefined },
+        settingsRow: 'not read',
+        alertsCard: true,
+        onboarding: { alertType: '', hasAlertsEnabled: undefined, hasPaperlessEnabled: undefined, caseNumber: '' },
+      },
+    ],
+    [
       'the switches null: a failed read, drawn as none',
       success({ ...SETTINGS, anAccountAlertSw: null, allPaperlessSw: null }),
       {

@@ -74,7 +74,7 @@ export interface AlertsSettingsReply {
 
 /** What the app reads of one case of the settings. */
 export interface AlertsSettingsCase {
-  caseNum?: string;
+  caseNum?: string | null;
   ecPaperlessSw?: boolean;
 }
 
@@ -84,11 +84,11 @@ export const firstCaseOf = (cases: readonly unknown[] | null | undefined): Alert
 
 /**
  * Keeps what a change of the settings sends back of a successful read: the first case's number (none when the read
- * listed no case), the account's alias and its subscription's address.
+ * listed no case, or a case without one, also one sent as null), the account's alias and its subscription's address.
  */
 export function keepSubscriptionOf(data: AlertsSettingsData): void {
   const store = useSettingsStore.getState();
-  store.setCaseNumber(firstCaseOf(data.alertCasesDto)?.caseNum);
+  store.setCaseNumber(firstCaseOf(data.alertCasesDto)?.caseNum ?? undefined);
   store.setUserAliasId(data.userAliasId);
   store.setSubscriptionAddressGuid(data.subscriptionAddressGuid);
 }
