@@ -89,12 +89,17 @@ export const STAGED_DOCUMENT = {
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name: typeof name === 'string' ? loose(name) : name, exact: true });
 
-/** Signs in on a later launch and waits for the home page with its applications section (or its error card). */
-export async function signInToHome(page: Page): Promise<void> {
-  await launchApp(page);
+/** On the sign-in screen: the resident's username and password typed, and "Log in" pressed. */
+export async function submitSignIn(page: Page): Promise<void> {
   await page.locator('input:not([type="password"])').first().fill('resident');
   await page.locator('input[type="password"]').fill('s3cret');
   await page.getByTestId('login-button').click();
+}
+
+/** Signs in on a later launch and waits for the home page with its applications section (or its error card). */
+export async function signInToHome(page: Page): Promise<void> {
+  await launchApp(page);
+  await submitSignIn(page);
   await expect(page.locator('input[type="password"]')).toBeHidden();
   await expect(page.getByTestId('applications-section').or(page.getByTestId('applications-error-card'))).toBeVisible();
 }

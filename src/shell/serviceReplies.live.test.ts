@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
-import { allNull } from '@/shared/api/testing/replies';
+import { allNull, withoutNulls } from '@/shared/api/testing/replies';
 
 // Every service call whose screen needs a record, a list or a verdict, through the real `Http` and the real service
 // clients, against a server on 127.0.0.1 that answers each request with one failing kind of reply. A failing reply
@@ -313,5 +313,35 @@ describe('the readers of a settings read that failed: the messages tab and the i
     // The messages tab's alerts card and the inbox's paperless prompt.
     expect(api.messages.alertsSwitchOf(settings)).toBeUndefined();
     expect(api.inbox.isPaperlessOn(settings)).toBeUndefined();
+  });
+});
+
+describe('the readers of the settings read, answered with its nulls and with them left out: the messages and the inbox', () => {
+  const NO_ADDRESS = { address: null, protocol: null, language: null, statusCd: null };
+  it.each<[string, unknown, [boolean | undefined, boolean | undefined]]>([
+    ['alerts on, no alerts address', { status: 'SUCCESS', data: { ...SETTINGS, ...NO_ADDRESS } }, [true, false]],
+    [
+      'an entry that is no case before the case',
+      {
+        status: 'SUCCESS',
+        data: { ...SETTINGS, allPaperlessSw: true, alertCasesDto: [null, SETTINGS.alertCasesDto[0]] },
+      },
+      [true, true],
+    ],
+    [
+      'the switches null: not known',
+      { status: 'SUCCESS', data: { ...SETTINGS, anAccountAlertSw: null } },
+      [undefined, undefined],
+    ],
+  ])('%s: the alerts card and the paperless prompt the same', async (_kind, body, drawn) => {
+    const readers = async () => {
+      const settings = await new api.settings.ServiceAPI().getAlertsAndPaperless();
+      return [api.messages.alertsSwitchOf(settings), api.inbox.isPaperlessOn(settings)];
+    };
+    reply = { status: 200, json: body };
+    const withNulls = await readers();
+    reply = { status: 200, json: withoutNulls(body) };
+    expect(withNulls).toEqual(drawn);
+    expect(await readers()).toEqual(withNulls);
   });
 });

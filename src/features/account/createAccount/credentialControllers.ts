@@ -7,7 +7,7 @@ import { getSelectedEnv, MOCK_ENVIRONMENT } from '@/shared/config';
 import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { setUserId } from '@/shared/store';
-import { AccountAPI } from '../services';
+import { AccountAPI, hasErrCd } from '../services';
 import { useCreateAccountStore } from '../stores';
 import { hasFourInARow, hasTwoDigits, PASSWORD_RULE_KEYS } from '../kit/forms/passwordChecklist';
 import { SECURITY_QUESTION_COUNT } from '../kit/forms/SecurityQuestionForms';
@@ -78,10 +78,10 @@ export function credentialSchema() {
 export const usernameMatchesKey = (name: string) => ['usernameMatches', name] as const;
 
 /** A check reply that says the name is free. */
-const isFreeName = (reply: unknown) =>
+export const isFreeName = (reply: unknown) =>
   reply !== null &&
   typeof reply === 'object' &&
-  !('errCd' in reply) &&
+  !hasErrCd(reply) &&
   (reply as { foundFlag?: unknown }).foundFlag === 'N';
 
 /**

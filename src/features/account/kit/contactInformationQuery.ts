@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { TVLApiStatus } from '@/shared/api';
-import { AccountAPI } from '../services';
+import { AccountAPI, contactRecordOf } from '../services';
 import type { ContactInformation } from '../services/types';
 
 /** The cache entry of a screen family's read of the contact method. */
@@ -32,8 +31,8 @@ export function useContactInformationQuery(
   return { data, isLoading, isSuccess, isError };
 }
 
-/** The contact record of a "SUCCESS" reply of the contact read, or nothing for any other reply. */
-export const contactOf = (reply: unknown): ContactInformation | undefined =>
-  (reply as { status?: unknown } | null)?.status === TVLApiStatus.SUCCESS
-    ? ((reply as { data?: ContactInformation }).data ?? undefined)
-    : undefined;
+/**
+ * The contact record of a "SUCCESS" reply of the contact read (an empty one when it has no `data`), or nothing for
+ * any other reply.
+ */
+export const contactOf = (reply: unknown): ContactInformation | undefined => contactRecordOf(reply);

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
 import { IMLocalized } from '@/shared/localization';
 import { alertGenericServiceError } from '@/shared/utilities';
-import { AccountAPI } from '../services';
+import { AccountAPI, hasErrCd } from '../services';
 import type {
   AccountOperations,
   AccountResponse,
@@ -58,7 +58,7 @@ function useCreationMutation(operation: 'createAccount2' | 'createAuthRepAccount
     onSuccess: (reply) => {
       const record = reply as Record<string, unknown>;
       const refused = 'userCreatedSw' in record && record.userCreatedSw === 'N';
-      if (refused || 'errCd' in record) alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
+      if (refused || hasErrCd(record)) alertGenericServiceError(IMLocalized('localized_generic_service_error'), reply);
     },
     onError: (error) => alertGenericServiceError(IMLocalized('localized_generic_service_error'), error),
     ...KEEP_NO_SECRET,

@@ -2,6 +2,7 @@ import { useCheckLoginCountQuery } from '@/shared/session/device';
 import { useAppStore } from '@/shared/store';
 import { stepProgress } from '../kit/stepProgress';
 import { ContactVerficationStatus } from '../services/contactCodes';
+import { namesContactAddress } from '../services/replyChecks';
 import { useSettingsStore } from '../stores';
 
 /** The screens of the onboarding as its step bar counts them. */
@@ -50,7 +51,7 @@ export interface OnboardingProgressInput {
 export function onboardingNumbering(input: OnboardingProgressInput): { numbers: Numbers; total: number } {
   const contact = input.onboardingContactInfo;
   // A record not known counts as one on file: the onboarding leads past the contact steps then.
-  const known = !contact || Object.hasOwn(contact, 'contactAddress');
+  const known = !contact || namesContactAddress(contact);
   const waiting = contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION;
   const alerts = input.hasAlertsEnabled === true;
   const paperless = input.hasPaperlessEnabled === true;

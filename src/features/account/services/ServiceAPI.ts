@@ -3,6 +3,7 @@ import {
   expectJson,
   expectList,
   expectRecord,
+  filledRecordOf,
   Http,
   listOf,
   optional,
@@ -26,12 +27,21 @@ type Result<K extends keyof AccountOperations> = ReturnType<AccountOperations[K]
  */
 const IDENTITY_QUESTION = recordOf({ id: textOrNumber, question: text, answers: listOf(textOrNumber) });
 
+/** Fields that, where present, are texts. */
+const optionalTexts = (names: string[]) => allOptional(Object.fromEntries(names.map((name) => [name, text])));
+
 /** A record whose named fields, where present, are texts. */
-const textsWherePresent = (...names: string[]): Shape =>
-  recordOf(allOptional(Object.fromEntries(names.map((name) => [name, text]))));
+const textsWherePresent = (...names: string[]): Shape => recordOf(optionalTexts(names));
 
 /** A reply of the "tvl-api/" services whose `data`, when there is one, is a record of these texts. */
 const tvlReplyWithTexts = (...names: string[]): Shape => recordOf({ data: optional(textsWherePresent(...names)) });
+
+/**
+ * A reply of the "tvl-api/" services whose `data`, when there is one, is a record of these texts that gives one of
+ * them: a record of nulls, or `{}`, tells nothing.
+ */
+const tvlReplyWithFilledTexts = (...names: string[]): Shape =>
+  recordOf({ data: optional(filledRecordOf(optionalTexts(names))) });
 
 const REPLIES = {
   retrieveUser: recordOf({ userId: textOrNumber }),
@@ -44,12 +54,14 @@ const REPLIES = {
   identityQuestions: recordOf({ questions: listOf(IDENTITY_QUESTION) }),
   identityAnswers: recordOf({ questions: optional(listOf(IDENTITY_QUESTION)) }),
   checkUser: recordOf({ foundFlag: text }),
-  validatedAddress: tvlReplyWithTexts('aptNo', 'city', 'county', 'line1', 'line2', 'state', 'zip'),
+  // The standardised address is offered as an address: one that gives none of its lines is no address.
+  validatedAddress: tvlReplyWithFilledTexts('aptNo', 'city', 'county', 'line1', 'line2', 'state', 'zip'),
   contactAddress: tvlReplyWithTexts('contactAddress', 'contactMethod', 'localeCode'),
-  // The contact screens draw the method from the record; a user without one has a record without its fields.
+  // The contact screens draw the method from the record; a user without one has a record without its fields, or a
+  // "SUCCESS" reply without `data`.
   contactInformation: recordOf({
     status: text,
-    data: textsWherePresent('userAliasId', 'contactAddress', 'contactMethod', 'statusCode', 'localeCode'),
+    data: optional(textsWherePresent('userAliasId', 'contactAddress', 'contactMethod', 'statusCode', 'localeCode')),
   }),
   codeConfirmation: tvlReplyWithTexts('contactAddress'),
 } satisfies Record<string, Shape>;

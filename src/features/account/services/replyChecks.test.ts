@@ -131,7 +131,9 @@ describe('the service’s verdicts about the person, and what is none', () => {
       [
         [{ status: 'SUCCESS', data: { statusCode: 'CO' } }, { statusCode: 'CO' }],
         [{ status: 'SUCCESS', data: {} }, {}],
-        [{ status: 'SUCCESS', data: null }, FAILED],
+        [{ status: 'SUCCESS', data: null }, {}],
+        [{ status: 'SUCCESS' }, {}],
+        [{ status: 'SUCCESS', data: 'a@b.example' }, FAILED],
         [{ status: 'FAIL', errorDetail: [] }, FAILED],
       ],
     ],

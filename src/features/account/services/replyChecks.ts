@@ -8,7 +8,14 @@ type AnyReply = unknown;
 const record = (reply: AnyReply): Record<string, unknown> =>
   reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
 
-const hasErrCd = (reply: AnyReply) => record(reply).errCd !== undefined;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A field that says something: neither left out nor null (a back end may send a field it has no value for as null). */
+const given = (value: unknown) => value !== undefined && value !== null;
+
+/** Whether a reply carries an `errCd` of the service; one sent as null carries none. */
+export const hasErrCd = (reply: AnyReply) => given(record(reply).errCd);
 const statusOf = (reply: AnyReply) => record(reply).status;
 const dataOf = (reply: AnyReply) => record(reply).data;
 const tvlSuccess = (reply: AnyReply) => statusOf(reply) === 'SUCCESS';
@@ -22,7 +29,7 @@ export const isUserRetrieved = (reply: AnyReply) => reply !== null && typeof rep
 /** retrieveSecQs: the list, unless the reply carries `errCd` or `errMsg`. */
 export function securityQuestionsOf(reply: AnyReply): { questionID: string; questionText: string }[] | null {
   if (!Array.isArray(reply)) return null;
-  const failed = record(reply).errCd !== undefined || record(reply).errMsg !== undefined;
+  const failed = hasErrCd(reply) || given(record(reply).errMsg);
   return failed ? null : reply;
 }
 
@@ -74,9 +81,25 @@ export const isAccountCreated = (reply: AnyReply) => !hasErrCd(reply) && record(
 /** checkUser: whether an account of this user name exists ("N": the name is free). */
 export const isUserFound = (reply: AnyReply) => record(reply).foundFlag === 'Y';
 
-/** validateAddressCreateAccount: the standardised address, or null when none was found. */
-export const validatedAddressOf = (reply: AnyReply): ValidatedAddress | null =>
-  tvlSuccess(reply) ? ((dataOf(reply) as ValidatedAddress) ?? null) : null;
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * validateAddressCreateAccount: the standardised address, with empty texts where it leaves a field out (or sends it
+ * as null), or null when none was found.
+ */
+export function validatedAddressOf(reply: AnyReply): ValidatedAddress | null {
+  const data = tvlSuccess(reply) ? dataOf(reply) : undefined;
+  if (!isObject(data)) return null;
+  return {
+    aptNo: textOrEmpty(data.aptNo),
+    city: textOrEmpty(data.city),
+    county: textOrEmpty(data.county),
+    line1: textOrEmpty(data.line1),
+    line2: textOrEmpty(data.line2),
+    state: textOrEmpty(data.state),
+    zip: textOrEmpty(data.zip),
+  };
+}
 
 /** retrievePublicContactAddress: a code can be sent when the reply names a non-empty address. */
 export function hasPublicContactAddress(reply: AnyReply): boolean {
@@ -84,9 +107,27 @@ export function hasPublicContactAddress(reply: AnyReply): boolean {
   return tvlSuccess(reply) && typeof address === 'string' && address !== '';
 }
 
+/**
+ * retrieveContactInfo: the contact record of a "SUCCESS" reply, which is its `data`; a reply without `data` (null or
+ * left out) has no contact method, as `data` {} has none. Nothing for any other reply, nor for a `data` that is no
+ * record.
+ */
+export function contactRecordOf(reply: AnyReply): ContactInformation | undefined {
+  if (!tvlSuccess(reply)) return undefined;
+  const data = dataOf(reply);
+  if (data === undefined || data === null) return {};
+  return isObject(data) ? (data as ContactInformation) : undefined;
+}
+
 /** retrieveContactInfo: the record, or an empty one for any other reply. */
-export const contactInformationOf = (reply: AnyReply): ContactInformation =>
-  tvlSuccess(reply) && dataOf(reply) && typeof dataOf(reply) === 'object' ? (dataOf(reply) as ContactInformation) : {};
+export const contactInformationOf = (reply: AnyReply): ContactInformation => contactRecordOf(reply) ?? {};
+
+/**
+ * Whether a contact record names a contact address: the field is there, even empty. A field the back end sent as
+ * null reads as one it left out.
+ */
+export const namesContactAddress = (contact: object): boolean =>
+  given((contact as { contactAddress?: unknown }).contactAddress);
 
 /** updateContactInfo and sendOTPCode: "SUCCESS". */
 export const isContactRequestAccepted = (reply: AnyReply) => tvlSuccess(reply);
@@ -115,9 +156,6 @@ export const TOO_MANY_ATTEMPTS = '0001';
 /** The service's code for a new password refused for want of a passed check (one reset per passed check). */
 export const RESET_NOT_ALLOWED = '403';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** checkUser before a reset: the account exists ("Y") or does not ("N"). */
 export const usernameCheckVerdict = (reply: AnyReply) =>
   readVerdict(reply, {
@@ -145,7 +183,7 @@ export const usernameLookUpVerdict = (reply: AnyReply) =>
   readVerdict<{ kind: 'found'; username: string } | { kind: 'tooManyLookups' } | { kind: 'notFound' }>(reply, {
     codes: { [TOO_MANY_ATTEMPTS]: { kind: 'tooManyLookups' } },
     answer: (record) => {
-      if (record.errCd !== undefined) return { kind: 'notFound' };
+      if (hasErrCd(record)) return { kind: 'notFound' };
       const username = record.userId;
       return typeof username === 'string' && username !== '' ? { kind: 'found', username } : undefined;
     },
@@ -160,12 +198,10 @@ export const passwordResetVerdict = (reply: AnyReply) =>
 
 /**
  * retrieveContactInfo at sign-in: the contact record of a "SUCCESS" reply (an empty one when no contact method is
- * set), or `FAILED_REQUEST` for any other reply.
+ * set, its `data` {}, null or left out), or `FAILED_REQUEST` for any other reply.
  */
 export const contactReadVerdict = (reply: AnyReply): ContactInformation | typeof FAILED_REQUEST =>
-  readVerdict<ContactInformation>(reply, {
-    answer: ({ status, data }) => (status === 'SUCCESS' && isObject(data) ? (data as ContactInformation) : undefined),
-  });
+  readVerdict<ContactInformation>(reply, { answer: contactRecordOf });
 
 /**
  * validateIAAnswers: the answers passed (a numeric status from 200 to 298) or were refused (any other number). A

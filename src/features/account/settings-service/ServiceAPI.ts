@@ -1,8 +1,9 @@
 import {
+  entriesOf,
   expectJson,
   expectRecord,
+  filledRecordOf,
   Http,
-  listOf,
   optional,
   recordOf,
   text,
@@ -14,22 +15,27 @@ import type { AlertsAndPaperlessResponse, SettingsOperations, UpdateAlertsAndPap
 export const GET_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/getAlerts';
 export const UPDATE_ALERTS_PATH = 'tvl-api/mobile/v1/contacts/alertsAndPaperless';
 
-/** The settings after a change: the alerts address is a text, the cases a list of records. */
+/**
+ * The settings after a change: the alerts address is a text, the cases a list whose readers take its records (the
+ * first case's paperless switch) and pass over any other entry.
+ */
 const UPDATE_REPLY = recordOf({
-  data: optional(recordOf({ address: optional(text), alertCasesDto: optional(listOf(recordOf())) })),
+  data: optional(recordOf({ address: optional(text), alertCasesDto: optional(entriesOf()) })),
 });
 
 /**
  * The settings as the screens read them: the two switches they draw, each true or false, the alerts address and the
- * cases, each with its number (a change sends the first one's). A reply without them is that read's failure, which
- * each screen shows as it shows a failed read, never as settings the reply did not tell.
+ * cases, each a record that tells something, with its number where it has one (a change sends the first case's, and
+ * goes without one when the read gave none); an entry of the cases that is no record is no case, which the readers
+ * pass over. A reply without the switches is that read's failure, which each screen shows as it shows a failed read,
+ * never as settings the reply did not tell.
  */
 const SETTINGS_READ = recordOf({
   data: recordOf({
     anAccountAlertSw: trueOrFalse,
     allPaperlessSw: trueOrFalse,
     address: optional(text),
-    alertCasesDto: optional(listOf(recordOf({ caseNum: textOrNumber }))),
+    alertCasesDto: optional(entriesOf(filledRecordOf({ caseNum: optional(textOrNumber) }, []))),
   }),
 });
 

@@ -55,9 +55,19 @@ describe('alerts-and-paperless requests', () => {
       { read: false, write: true },
     ],
     [
-      'a case without its number',
+      'a case that tells nothing',
       { status: 'SUCCESS', data: { ...switches, alertCasesDto: [{ caseNum: null }] } },
       { read: false, write: true },
+    ],
+    [
+      'a case without its number',
+      { status: 'SUCCESS', data: { ...switches, alertCasesDto: [{ edgNum: '0', ecPaperlessSw: true }] } },
+      { read: true, write: true },
+    ],
+    [
+      'a case beside an entry that is no case',
+      { status: 'SUCCESS', data: { ...switches, alertCasesDto: [null, { caseNum: '1' }] } },
+      { read: true, write: true },
     ],
     [
       'an alerts address that is no text',

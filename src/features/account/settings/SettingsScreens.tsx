@@ -135,9 +135,9 @@ export function AlertsPaperlessSettings({ route }: AlertsProps) {
                 titleIsHeading
               />
               <KitDivider />
-              <Text variant="p" px={6} py={4}>
-                {IMLocalized(models.isPaperlessEnabled ? 'signed_up_notices' : 'signed_up_paper')}
-              </Text>
+              <Box px={6} py={4}>
+                {models.paperlessStatusMessage ? <Text variant="p">{models.paperlessStatusMessage}</Text> : null}
+              </Box>
               <KitDivider />
             </>
           ) : null}

@@ -16,7 +16,7 @@ import {
   useUpdateAlertsAndPaperlessMutation,
 } from '../settings-service';
 import type { AlertsAndPaperlessResponse, UpdateAlertsAndPaperlessRequest } from '../settings-service/types';
-import { alertTypeOfAddress, useSettingsStore, type AlertType } from '../stores';
+import { alertTypeOfAddress, firstCaseOf, keepSubscriptionOf, useSettingsStore, type AlertType } from '../stores';
 
 /** The generic alert; given a change that timed out, it says the change could not be confirmed. */
 const genericAlert = (failure?: unknown) =>
@@ -34,6 +34,8 @@ export interface AlertsScreenState {
   confirmation: boolean;
   /** Alerts are off and a contact method is on file. */
   isContactAvaiable: boolean;
+  /** A settings read has succeeded: until then the screen tells no setting in words (the paperless text). */
+  settingsRead: boolean;
 }
 
 export const initialAlertsScreenState = (): AlertsScreenState => ({
@@ -42,6 +44,7 @@ export const initialAlertsScreenState = (): AlertsScreenState => ({
   alertsStatusKey: '',
   confirmation: false,
   isContactAvaiable: false,
+  settingsRead: false,
 });
 
 /**
@@ -54,7 +57,7 @@ export function readAlertsReply(
 ): { state: AlertsScreenState; alertType?: AlertType } {
   const data = successfulSettings(reply);
   if (!data) return { state };
-  const next = { ...state };
+  const next = { ...state, settingsRead: true };
   const alertsOn = data.anAccountAlertSw === true;
   const address = data.address ?? '';
   let alertType: AlertType | undefined;
@@ -82,7 +85,7 @@ export function readUpdateReply(
 ): { isAlertsEnabled: boolean; isPaperlessEnabled: boolean; firstCasePaperless: boolean } | null {
   const data = reply && typeof reply === 'object' ? reply.data : undefined;
   if (!data || typeof data !== 'object') return null;
-  const firstCasePaperless = data.alertCasesDto?.[0]?.ecPaperlessSw === true;
+  const firstCasePaperless = firstCaseOf(data.alertCasesDto)?.ecPaperlessSw === true;
   return {
     isAlertsEnabled: data.anAccountAlertSw !== false,
     isPaperlessEnabled: data.anAccountAlertSw === true && firstCasePaperless,
@@ -136,12 +139,7 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
 
   const read = useAlertsAndPaperlessQuery('alertsPaperlessSettingsScreen', false, (reply) => {
     const data = successfulSettings(reply);
-    if (data) {
-      const store = useSettingsStore.getState();
-      store.setCaseNumber(data.alertCasesDto?.[0]?.caseNum);
-      store.setUserAliasId(data.userAliasId);
-      store.setSubscriptionAddressGuid(data.subscriptionAddressGuid);
-    }
+    if (data) keepSubscriptionOf(data);
     const type = readAlertsReply(current.current, reply).alertType;
     if (type) useSettingsStore.getState().setAlertType(type);
     setState((was) => readAlertsReply(was, reply).state);
@@ -263,6 +261,10 @@ export function useAlertsPaperlessSettingsController(isInboxFlow: boolean) {
       alertType,
       isLoading,
       isContactAvaiable: state.isContactAvaiable,
+      /** The text under the paperless switch; none before a settings read has succeeded. */
+      paperlessStatusMessage: state.settingsRead
+        ? IMLocalized(state.isPaperlessEnabled ? 'signed_up_notices' : 'signed_up_paper')
+        : '',
     },
     operations: {
       toggleAlertsSwitch,

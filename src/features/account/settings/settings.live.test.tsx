@@ -184,6 +184,17 @@ describe('the settings read again on return', () => {
 describe('a settings read the screen cannot draw', () => {
   const data = settings({ anAccountAlertSw: true, allPaperlessSw: true, address: '5125550148', statusCd: 'CO' }).json
     .data;
+  // No text tells a setting: neither under the alerts switch nor under the paperless one.
+  const STATUS_TEXTS = [
+    'not_signed_up_alerts',
+    'signed_up_text',
+    'signed_up_email',
+    'signed_up_paper',
+    'signed_up_notices',
+  ];
+  const expectNoStatusText = () => {
+    for (const key of STATUS_TEXTS) expect(screen.queryByText(plain(key))).toBeNull();
+  };
 
   // Each is drawn as any failed read: both switches off, no status text, and the alerts switch asks for a contact
   // method, so no change starts from settings that were never read.
@@ -202,12 +213,31 @@ describe('a settings read the screen cannot draw', () => {
     await waitFor(() => expect(switches()).toHaveLength(2));
     expect(switches()[0]).not.toBeChecked();
     expect(switches()[1]).not.toBeChecked();
-    for (const key of ['not_signed_up_alerts', 'signed_up_text', 'signed_up_email']) {
-      expect(screen.queryByText(plain(key))).toBeNull();
-    }
+    expectNoStatusText();
 
     await press(switches()[0]);
     expect(world.alerts.last()?.title).toBe(text('share_contact_method_title'));
     expect(server.bodies(UPDATE)).toEqual([]);
+  });
+
+  it('a failed read, then one that succeeds on coming back: the texts come with the settings', async () => {
+    server.answer(READ, { status: 503, empty: true });
+    const { world, navigation, currentRoute } = await open();
+    await waitFor(() => expect(switches()).toHaveLength(2));
+    expectNoStatusText();
+
+    server.answer(
+      READ,
+      settings({ anAccountAlertSw: true, allPaperlessSw: false, address: 'ana@example.org', statusCd: 'CO' }),
+    );
+    await press(switches()[0]);
+    await act(async () => world.alerts.press(text('share_contact_method_button')));
+    expect(currentRoute()?.name).toBe('UpdateContactMethod');
+    await act(async () => navigation.current?.goBack());
+
+    expect(await screen.findByText(plain('signed_up_paper'))).toBeInTheDocument();
+    expect(screen.getByText(plain('signed_up_email'))).toBeInTheDocument();
+    expect(switches()[0]).toBeChecked();
+    expect(switches()[1]).not.toBeChecked();
   });
 });

@@ -8,6 +8,20 @@ export { useForgotUsernameStore, initialForgotUsernameState } from './forgotUser
 export type { ForgotUsernameState, RetrieveUserIdForm } from './forgotUsernameStore';
 export { useTempPasswordStore, initialTempPasswordState } from './tempPasswordStore';
 export type { TempPasswordState } from './tempPasswordStore';
-export { useSettingsStore, initialSettingsState, fillSettingsStore, alertTypeOfAddress } from './settingsStore';
-export type { SettingsState, SettingsActions, AlertType, AlertsSettingsReply } from './settingsStore';
+export {
+  useSettingsStore,
+  initialSettingsState,
+  fillSettingsStore,
+  alertTypeOfAddress,
+  firstCaseOf,
+  keepSubscriptionOf,
+} from './settingsStore';
+export type {
+  SettingsState,
+  SettingsActions,
+  AlertType,
+  AlertsSettingsCase,
+  AlertsSettingsData,
+  AlertsSettingsReply,
+} from './settingsStore';
 export type * from './types';

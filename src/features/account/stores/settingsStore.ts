@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/api';
 import { createFlowStore } from '@/shared/store/storeFactory';
 import { registerLogoutReset } from '@/shared/session/logoutRegistry';
 
@@ -54,17 +55,42 @@ export const useSettingsStore = createFlowStore<SettingsState & SettingsActions>
 
 registerLogoutReset('settingsStore', () => useSettingsStore.getState().reset());
 
+/** The part of an alerts-and-paperless read's settings that the fill rules look at. */
+export interface AlertsSettingsData {
+  address?: string | null;
+  anAccountAlertSw?: boolean;
+  allPaperlessSw?: boolean;
+  /** The cases; an entry that is no record is no case. */
+  alertCasesDto?: readonly unknown[] | null;
+  userAliasId?: string;
+  subscriptionAddressGuid?: string;
+}
+
 /** The part of an alerts-and-paperless read that the fill rule looks at. */
 export interface AlertsSettingsReply {
   status?: string;
-  data?: {
-    address?: string | null;
-    anAccountAlertSw?: boolean;
-    allPaperlessSw?: boolean;
-    alertCasesDto?: { caseNum?: string }[] | null;
-    userAliasId?: string;
-    subscriptionAddressGuid?: string;
-  } | null;
+  data?: AlertsSettingsData | null;
+}
+
+/** What the app reads of one case of the settings. */
+export interface AlertsSettingsCase {
+  caseNum?: string | null;
+  ecPaperlessSw?: boolean;
+}
+
+/** The first case of the settings' cases: their first entry that is a record. */
+export const firstCaseOf = (cases: readonly unknown[] | null | undefined): AlertsSettingsCase | undefined =>
+  cases?.find(isRecord);
+
+/**
+ * Keeps what a change of the settings sends back of a successful read: the first case's number (none when the read
+ * listed no case, or a case without one, also one sent as null), the account's alias and its subscription's address.
+ */
+export function keepSubscriptionOf(data: AlertsSettingsData): void {
+  const store = useSettingsStore.getState();
+  store.setCaseNumber(firstCaseOf(data.alertCasesDto)?.caseNum ?? undefined);
+  store.setUserAliasId(data.userAliasId);
+  store.setSubscriptionAddressGuid(data.subscriptionAddressGuid);
 }
 
 /** Kind of an alerts address: "Email" with an "@", "Text" for any other non-empty one, else none. */
@@ -82,7 +108,5 @@ export function fillSettingsStore(reply: AlertsSettingsReply | null | undefined)
   if (type) store.setAlertType(type);
   store.setHasAlertsEnabled(data.anAccountAlertSw === true);
   store.setHasPaperlessEnabled(data.allPaperlessSw === true);
-  store.setCaseNumber(data.alertCasesDto?.[0]?.caseNum);
-  store.setUserAliasId(data.userAliasId);
-  store.setSubscriptionAddressGuid(data.subscriptionAddressGuid);
+  keepSubscriptionOf(data);
 }

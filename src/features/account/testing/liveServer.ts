@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { vi } from 'vitest';
+import { withoutNulls } from '@/shared/api/testing/replies';
 
 /** One request as the server received it. */
 export interface ReceivedRequest {
@@ -93,6 +94,23 @@ export function createLiveAccountServer() {
     reset() {
       received.length = 0;
       answers.clear();
+    },
+    /**
+     * What `read` makes of a reply to `path` holding nulls, and of the same reply with its nulls left out, as a back
+     * end may send it; the server forgets what it received and answered before, and the two requests must reach it.
+     */
+    async readBothWays<T>(path: string, reply: unknown, read: () => Promise<T>): Promise<[T, T]> {
+      received.length = 0;
+      answers.set(path, [{ json: reply }]);
+      const withNulls = await read();
+      answers.set(path, [{ json: withoutNulls(reply) }]);
+      const nullsLeftOut = await read();
+      answers.clear();
+      const paths = received.map((request) => request.path.split('?')[0]);
+      if (paths.length !== 2 || paths.some((reached) => reached !== path)) {
+        throw new Error(`The reads reached ${paths.join(', ')}, not ${path} twice`);
+      }
+      return [withNulls, nullsLeftOut];
     },
     /** The parsed bodies of the requests to a path, in order. */
     bodies(path: string): unknown[] {

@@ -2,7 +2,12 @@ import { MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
 import { getAge } from '@/shared/utilities';
 import type { AccountOperations } from '../services/types';
 import { FAILED_REQUEST } from '@/shared/api';
-import { authRepCheckVerdict, identityAnswersVerdict, identityQuestionsOf } from '../services/replyChecks';
+import {
+  authRepCheckVerdict,
+  identityAnswersVerdict,
+  identityQuestionsOf,
+  namesContactAddress,
+} from '../services/replyChecks';
 import { useUpgradeAccountStore, type UpgradeAccountActions, type UpgradeAccountState } from '../stores';
 import type { IdentityFlowConfig } from '../kit/controllers/identityFlow';
 import { replyText, safely, sendIdentityMatch } from '../kit/replies';
@@ -161,6 +166,6 @@ export async function linkAccount(answers: Record<string, string>, deps: LinkAcc
     return;
   }
   store.getState().setUsername(userName);
-  if (!Object.hasOwn(contact, 'contactAddress')) navigate('UpgradeAccountStep7A');
+  if (!namesContactAddress(contact)) navigate('UpgradeAccountStep7A');
   else navigate('UpgradeAccountStep7B');
 }

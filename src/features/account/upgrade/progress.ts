@@ -1,5 +1,6 @@
 import { useAppStore } from '@/shared/store';
 import { stepProgress } from '../kit/stepProgress';
+import { namesContactAddress } from '../services/replyChecks';
 import { useSettingsStore, useUpgradeAccountStore } from '../stores';
 
 /** The stages of the upgrade with their step for an authorized representative and for anyone else. */
@@ -38,7 +39,7 @@ export function upgradeStep(stage: UpgradeStage, input: UpgradeProgressInput): {
   const contact = input.onboardingContactInfo;
   const waiting = contact?.statusCode === 'WC';
   // A record not known counts as one on file: the upgrade leads past the contact steps then.
-  const known = !contact || Object.hasOwn(contact, 'contactAddress');
+  const known = !contact || namesContactAddress(contact);
   const nothingToOffer =
     input.hasAlertsEnabled === true && (input.hasPaperlessEnabled === true || input.isNonHOH === true);
   let total: number;

@@ -75,6 +75,7 @@ describe('the way on once the case is linked, by the contact record the screen d
     ['confirmed', { contactAddress: 'a@b.org', statusCode: 'CO' }, 'Success'],
     ['not known (the sign-in could not read it): past the contact steps, as confirmed', null, 'Success'],
     ['none on file', {}, 'UpgradeAccountStep7A'],
+    ['none on file, its fields sent as null', { contactAddress: null, statusCode: null }, 'UpgradeAccountStep7A'],
     ['waiting for its code', { contactAddress: 'a@b.org', statusCode: 'WC' }, 'UpgradeAccountStep7B'],
   ])('%s: %s', async (_name, contactInformation, route) => {
     const navigate = vi.fn();

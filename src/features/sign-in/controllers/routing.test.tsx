@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ContactInformation } from '@/features/account/services';
-import { installSessionGuard, noticeReplyStatus } from '@/shared/api';
+import { contactReadVerdict, type ContactInformation } from '@/features/account/services';
+import { FAILED_REQUEST, installSessionGuard, noticeReplyStatus } from '@/shared/api';
 import { setSelectedEnv } from '@/shared/config';
 import { setRouteOpenListener } from '@/shared/navigation';
 import { setUserId, useAppStore } from '@/shared/store';
@@ -52,6 +52,11 @@ describe('the first screen after sign-in, first rule that holds', () => {
     ['the third sign-in without a kind goes on', { loginCount: 2, hasCredential: false, biometricType: null }, 'Home'],
     ['a count not yet loaded matches neither 0 nor 2', { loginCount: undefined, hasCredential: false }, 'Home'],
     ['a contact record without an address', { contact: { statusCode: 'CO' } }, 'Step3AShareContactMethod'],
+    [
+      'an address sent as null is none',
+      { contact: { contactAddress: null, statusCode: 'CO' } as never },
+      'Step3AShareContactMethod',
+    ],
     ['an empty address still counts as present', { contact: { contactAddress: '', statusCode: 'CO' } }, 'Home'],
     ['a contact waiting for confirmation', { contact: { ...confirmed, statusCode: 'WC' } }, 'Step3BSendOTPCode'],
     [
@@ -81,6 +86,30 @@ describe('the first screen after sign-in, first rule that holds', () => {
       ['visibility missing', { visibility: undefined }, null],
     ])('%s', (_title, change, route) => {
       expect(chooseFirstScreen({ ...base, ...change, contact }).route).toBe(route);
+    });
+  });
+
+  // What the routing takes from the contact read's reply: the record of a "SUCCESS" reply, an empty one when it
+  // gives none, or nothing known for any other reply.
+  describe('the contact read answered', () => {
+    const noContact = 'Step3AShareContactMethod';
+    it.each<[string, unknown, string]>([
+      ['"SUCCESS" with a confirmed method', { status: 'SUCCESS', data: confirmed }, 'Home'],
+      ['"SUCCESS" with an empty record', { status: 'SUCCESS', data: {} }, noContact],
+      ['"SUCCESS" with data null', { status: 'SUCCESS', data: null }, noContact],
+      ['"SUCCESS" without data', { status: 'SUCCESS' }, noContact],
+      [
+        '"SUCCESS" with a record of nulls',
+        { status: 'SUCCESS', data: { contactAddress: null, contactMethod: null, statusCode: null } },
+        noContact,
+      ],
+      ['"FAIL"', { status: 'FAIL', errorDetail: [{ errorCode: '500' }], errCd: '500' }, 'Home'],
+      ['no answer', { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' }, 'Home'],
+      ['a data that is a text', { status: 'SUCCESS', data: 'a@b.example' }, 'Home'],
+    ])('%s', (_title, reply, route) => {
+      const verdict = contactReadVerdict(reply);
+      const contact = verdict === FAILED_REQUEST ? null : verdict;
+      expect(chooseFirstScreen({ ...base, contact }).route).toBe(route);
     });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { type ContactInformation, ContactVerficationStatus } from '@/features/account';
+import { type ContactInformation, ContactVerficationStatus, namesContactAddress } from '@/features/account';
 import { captureBlocking } from '@/platform/captureBlocking';
 import { firebaseHelper } from '@/shared/analytics';
 import { getSelectedEnv, MOCK_BACK_END_BUILT, MOCK_ENVIRONMENT } from '@/shared/config';
@@ -47,8 +47,8 @@ export function chooseFirstScreen(input: FirstScreenInput): FirstScreen {
   if (loginCount === 0) return { route: 'Step1StartOnboarding' };
   if (loginCount === 2 && !!biometricType && !hasCredential) return { route: 'Step2EnrollBiometrics' };
   // The contact steps follow only a record the read gave: a contact method that is not known is no reason to set one
-  // up. A record counts as holding one once it has the field at all, even empty.
-  if (contact && !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
+  // up. A record counts as holding one once it names an address at all, even empty.
+  if (contact && !namesContactAddress(contact)) return { route: 'Step3AShareContactMethod' };
   if (contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
   if (visibility === FULL_VISIBILITY) return HOME_FIRST_SCREEN;
   return { route: null };

@@ -150,7 +150,6 @@ describe('the contact read never fails the sign-in', () => {
   const FAILED_READS = [
     ['no answer', { errType: 'UNKNOWN', errCd: 'UNKNOWN', errMsg: 'UNKNOWN' }],
     ['a wrapped failure', { status: 'FAIL', errorDetail: [{ errorCode: '503' }], errCd: '503' }],
-    ['a success without its record', { status: 'SUCCESS', data: null }],
   ] as const;
   const firstScreen = () => navigatedTo(world).map((route) => route.name);
 
@@ -187,11 +186,17 @@ describe('the contact read never fails the sign-in', () => {
     expect(world.alerts.alerts).toEqual([]);
   });
 
-  it('a read that found no contact method leads to the contact steps', async () => {
-    fake.contactReply = { status: 'SUCCESS', data: {} };
+  it.each<[string, unknown]>([
+    ['an empty record', { status: 'SUCCESS', data: {} }],
+    ['no record', { status: 'SUCCESS', data: null }],
+    ['its record left out', { status: 'SUCCESS' }],
+  ])('a read that found no contact method (%s) leads to the contact steps', async (_name, reply) => {
+    fake.contactReply = reply;
     showLogin();
     await signIn('user1', 'pw');
     await waitFor(() => expect(firstScreen()).toEqual(['Step3AShareContactMethod']));
+    expect(useAppStore.getState().contactInformation).toEqual({});
+    expect(useAppStore.getState().onboardingContactInfo).toEqual({});
   });
 });
 

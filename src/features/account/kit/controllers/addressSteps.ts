@@ -61,21 +61,6 @@ interface AddressChoice {
   useThisAddress?: string | null;
 }
 
-const emptyToText = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The standardised address of a reply, with empty texts where it leaves a field out. */
-function standardised(address: ValidatedAddress): ValidatedAddress {
-  return {
-    aptNo: emptyToText(address.aptNo),
-    city: emptyToText(address.city),
-    county: emptyToText(address.county),
-    line1: emptyToText(address.line1),
-    line2: emptyToText(address.line2),
-    state: emptyToText(address.state),
-    zip: emptyToText(address.zip),
-  };
-}
-
 /**
  * The address check of the representative's address: checks it once when the screen opens, offers the
  * standardised address beside the typed one, and fetches the identity questions for the address chosen.
@@ -132,7 +117,7 @@ export function useValidateAddressController(flow: IdentityFlowConfig) {
         const address = validatedAddressOf(reply);
         offered.current = address !== null;
         setValidatedAddressFound(address !== null);
-        if (address) setValidated(standardised(address));
+        if (address) setValidated(address);
         finish();
       },
       onError: finish,

@@ -11,7 +11,13 @@ import { IMLocalized } from '@/shared/localization';
 import { navigateTo } from '@/shared/navigation';
 import { useAppStore } from '@/shared/store';
 import { alertGenericServiceError, removeDashesInPhoneNumber } from '@/shared/utilities';
-import { ContactLanguage, ContactMethod, type ContactLanguageValue, type ContactMethodValue } from '../../services';
+import {
+  ContactLanguage,
+  ContactMethod,
+  namesContactAddress,
+  type ContactLanguageValue,
+  type ContactMethodValue,
+} from '../../services';
 import type { SendOTPCodeRequest } from '../../services/types';
 import { contactInformationQueryKey } from '../contactInformationQuery';
 import { useAccountForm, useBusyState } from '@/shared/forms/formSupport';
@@ -155,7 +161,7 @@ export function useUpdateContactFormController(variant: ContactFormVariant) {
   const isFirstTimeEnteringContact =
     variant.firstTime === 'noFilledAddress'
       ? !contactInformation?.contactAddress
-      : !contactInformation || !Object.hasOwn(contactInformation, 'contactAddress');
+      : !contactInformation || !namesContactAddress(contactInformation);
 
   const onSubmit = useCallback(
     (values: ContactFormValues) => {

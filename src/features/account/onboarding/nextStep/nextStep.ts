@@ -6,6 +6,7 @@ import { useAppStore } from '@/shared/store';
 import { homeWithAnnouncements } from '../../kit/controllers/confirmCode';
 import { useOnboardingStoreFills } from '../../kit/controllers/storeFills';
 import { ContactVerficationStatus } from '../../services/contactCodes';
+import { namesContactAddress } from '../../services/replyChecks';
 import { useSettingsStore } from '../../stores';
 
 export interface NextOnboardingStepInput {
@@ -28,7 +29,7 @@ export type NextOnboardingStep = { route: string } | 'home';
  */
 export function nextOnboardingStep(input: NextOnboardingStepInput): NextOnboardingStep {
   const { contact } = input;
-  if (contact && !Object.hasOwn(contact, 'contactAddress')) return { route: 'Step3AShareContactMethod' };
+  if (contact && !namesContactAddress(contact)) return { route: 'Step3AShareContactMethod' };
   if (contact?.statusCode === ContactVerficationStatus.WAITING_FOR_CONFIRMATION) return { route: 'Step3BSendOTPCode' };
   if (input.loginCount !== 1) return 'home';
   if (input.hasAlertsEnabled === true && (input.hasPaperlessEnabled === true || input.isNonHOH === true)) {
