@@ -5,6 +5,7 @@ import { heading } from './support/changeReport';
 import { button, CHANGE_TYPES, openNotice, openReportArea, SUBMISSION } from './support/realBackEndRoads';
 import { SAMPLE_PDF, type RecordingBackEnd } from './support/recordingBackEnd';
 import { text, type Language } from './support/texts';
+import { reportChangesMockData } from '../src/features/change-report/services/reportChangesMockData';
 
 // A resident whose case has a mailing address and no home address, against production builds: each reader of the
 // contact record draws what it reads of it, never "Something went wrong" for the part the case does not have. The
@@ -13,16 +14,8 @@ import { text, type Language } from './support/texts';
 
 const CONTACT = '/pvx/api/caseContact/getAddressPhone/';
 const MAILING_ONLY = {
-  mailingAddress: {
-    addressLine1: 'PO Box 4471',
-    addressLine2: null,
-    addrCity: 'Maple Falls',
-    addrStateCd: 'QZ',
-    addrZip5: '75002',
-    addrCountyCd: '3',
-    changeAwareDate: '2022-01-01 00:00:00',
-    canRemoveSw: 'Yes',
-  },
+  // The mock's mailing address.
+  mailingAddress: JSON.parse(reportChangesMockData.caseContact.getAddressPhone.mockData).mailingAddress,
   phoneNum: '5125550147',
   workPhNum: null,
   workPhNumExt: null,

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { describe, expect, it } from 'vitest';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
 import { allNull, withoutNulls } from '@/shared/api/testing/replies';
 import { bannerContent } from './controllers';
 import type { AnnouncementViewModel } from './types';
@@ -8,26 +8,14 @@ import type { AnnouncementViewModel } from './types';
 // end may leave out its null fields: every view (the banner, the list, the tab, the toast) gets the same list from a
 // reply with its nulls left out as from the reply with them.
 
-let answer: LiveAnswer = { status: 200, json: [] };
-const server = createLiveServer(() => answer);
-let client: import('./ServiceAPI').ServiceAPI;
+const suite = liveServiceSuite(async () => new (await import('./ServiceAPI')).ServiceAPI());
 
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  client = new (await import('./ServiceAPI')).ServiceAPI();
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
 
 /** What the views get of a reply: the list and the banner's content, or a failed read. */
 async function drawn(body: unknown): Promise<{ list: AnnouncementViewModel[]; banner: unknown } | 'failed read'> {
-  answer = { status: 200, json: body };
+  suite.answerEvery = { status: 200, json: body };
   try {
-    const list = await client.getAnnouncements();
+    const list = await suite.modules.getAnnouncements();
     return { list, banner: bannerContent(list) };
   } catch {
     return 'failed read';

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { describe, expect, it } from 'vitest';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
 import { allNull, withoutNulls } from '@/shared/api/testing/replies';
 import { buildMessageContent } from './messageContent';
 import { messagesMockData } from './messagesMockData';
@@ -9,25 +9,13 @@ import type { MessageDTO } from './types';
 // may leave out its null fields: the tab draws the same rows, in the same order, from a reply with its nulls left out
 // as from the reply with them.
 
-let answer: LiveAnswer = { status: 200, json: {} };
-const server = createLiveServer(() => answer);
-let queries: typeof import('./queries');
+const suite = liveServiceSuite(() => import('./queries'));
 
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  queries = await import('./queries');
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
 
 /** The rows the messages tab draws of a reply, in its order, or a failed read. */
 async function drawnRows(body: unknown) {
-  answer = { status: 200, json: body };
-  const messages = queries.selectMessages(await queries.readMessages());
+  suite.answerEvery = { status: 200, json: body };
+  const messages = suite.modules.selectMessages(await suite.modules.readMessages());
   return messages ? messages.map(buildMessageContent) : 'failed read';
 }
 

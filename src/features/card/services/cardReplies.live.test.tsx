@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { afterEach, describe, expect, it } from 'vitest';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
 import { allNull, withoutNulls } from '@/shared/api/testing/replies';
 import type { CaseRecord } from '@/shared/services/types';
 import { benefitTexts, decideDeposits } from '../deposits/depositDecision';
@@ -40,20 +40,8 @@ import type { CardSummary, EbtTransactionDTO } from './types';
 // transaction list and its preview) make of each. A back end may leave out its null fields: the same reply with its
 // nulls left out must be drawn as the reply with them.
 
-let answer: LiveAnswer = { status: 200, json: {} };
-const server = createLiveServer(() => answer);
-let client: import('./ServiceAPI').ServiceAPI;
+const suite = liveServiceSuite(async () => new (await import('./ServiceAPI')).ServiceAPI());
 
-beforeAll(async () => {
-  vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await server.start());
-  vi.resetModules();
-  (await import('@/shared/config')).setSelectedEnv(LIVE_ENVIRONMENT);
-  client = new (await import('./ServiceAPI')).ServiceAPI();
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
 afterEach(cleanup);
 
 const ID = 'Q2FyZA+/==';
@@ -74,7 +62,7 @@ const CASE = {
 
 /** What the card's readers make of a reply, read through the live server. */
 async function readAs<T>(body: unknown, call: () => Promise<T>): Promise<T> {
-  answer = { status: 200, json: body };
+  suite.answerEvery = { status: 200, json: body };
   return call();
 }
 
@@ -209,7 +197,7 @@ interface Read {
 const READS: Read[] = [
   {
     name: 'the search',
-    call: () => client.searchCardholders({ caseList: [7012345], firstName: 'ALEX', lastName: 'RIVERA', dob: 19850412 }),
+    call: () => suite.modules.searchCardholders({ caseList: [7012345], firstName: 'ALEX', lastName: 'RIVERA', dob: 19850412 }),
     draw: drawnSearch,
     failure: expect.objectContaining({ tab: 'error', failure: true }),
     replies: [
@@ -229,7 +217,7 @@ const READS: Read[] = [
   },
   {
     name: 'the summary',
-    call: () => client.getCardSummary(ID),
+    call: () => suite.modules.getCardSummary(ID),
     draw: drawnSummary,
     failure: expect.objectContaining({ tab: 'error', details: 'error view' }),
     replies: [
@@ -275,7 +263,7 @@ const READS: Read[] = [
   },
   {
     name: 'the benefits',
-    call: () => client.getBenefits(ID),
+    call: () => suite.modules.getBenefits(ID),
     draw: drawnBenefits,
     failure: expect.objectContaining({ failed: true, tab: 'both', status: undefined }),
     replies: [
@@ -311,7 +299,7 @@ const READS: Read[] = [
   },
   {
     name: 'the mailing address',
-    call: () => client.getAddress(ID),
+    call: () => suite.modules.getAddress(ID),
     draw: drawnAddress,
     failure: 'error view',
     replies: [
@@ -328,7 +316,7 @@ const READS: Read[] = [
   },
   {
     name: 'a transactions page',
-    call: () => client.getTransactions(ID, { limit: 3 }),
+    call: () => suite.modules.getTransactions(ID, { limit: 3 }),
     draw: drawnPage,
     failure: expect.objectContaining({ list: 'error panel', preview: 'error panel' }),
     replies: [
@@ -346,7 +334,7 @@ const READS: Read[] = [
   },
   {
     name: 'a status change',
-    call: () => client.updateCardStatus(ID, 'FROZEN', { last2DigitsDOB: '85', last4SSN: '0042' }),
+    call: () => suite.modules.updateCardStatus(ID, 'FROZEN', { last2DigitsDOB: '85', last4SSN: '0042' }),
     draw: drawnStatusChange,
     failure: expect.objectContaining({ accepted: false }),
     replies: [

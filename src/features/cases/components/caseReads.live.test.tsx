@@ -3,7 +3,7 @@ import { buildCardholderSearch } from '@/features/card/queries/cardholderSearch'
 import { collectApprovedPrograms } from '@/features/card/deposits/depositDecision';
 import { mainContactName } from '@/features/change-report/controllers/useStatementOfUnderstandingController';
 import { individualsFromReply } from '@/features/change-report/store/changeReportStore';
-import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { createFakeNavigation } from '@/design-system/widgets/testing/fakeNavigation';
 import { withoutNulls } from '@/shared/api/testing/replies';

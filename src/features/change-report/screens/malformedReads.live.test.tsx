@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LiveAnswer } from '../testing/liveServer';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
 import { installLiveChangeReportWorld, settleReply } from '../testing/liveWorld';
 
 // The change areas' reviews against a real server on 127.0.0.1 that answers a read with a reply of the right kind

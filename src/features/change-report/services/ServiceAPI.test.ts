@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer, type ReceivedRequest } from '../testing/liveServer';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer, type ReceivedRequest } from '@/shared/api/testing/liveServer';
 
 type Services = typeof import('./index');
 

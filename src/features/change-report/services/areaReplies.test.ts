@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../testing/liveServer';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/shared/api/testing/liveServer';
 import { utilityMockData } from '../utility-costs/services/utilityMockData';
 
 // The reads of the report and of its change areas, each answered with a reply its screens could not draw.

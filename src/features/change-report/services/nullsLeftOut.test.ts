@@ -4,7 +4,7 @@ import { householdMockData } from '../household/services/householdMockData';
 import { housingMockData } from '../housing-costs/services/housingMockData';
 import { jobsMockData } from '../jobs/services/jobsMockData';
 import { otherChangesMockData } from '../other-changes/services/otherChangesMockData';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '../testing/liveServer';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/shared/api/testing/liveServer';
 import { utilityMockData } from '../utility-costs/services/utilityMockData';
 import { reportChangesMockData } from './reportChangesMockData';
 

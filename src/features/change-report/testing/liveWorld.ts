@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer, type ReceivedRequest } from './liveServer';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer, type ReceivedRequest } from '@/shared/api/testing/liveServer';
 
 /** The app's modules as loaded against the live server (after the module registry was reset). */
 export interface LiveModules {

@@ -3,8 +3,8 @@ import { reportChangesMockData, useChangeReportStore } from '@/features/change-r
 import { MockAPI as ReportMockAPI } from '@/features/change-report/services/MockAPI';
 import { REPORT_CHANGE_PATHS } from '@/features/change-report/services/ServiceAPI';
 import { MockAPI as SettingsMockAPI } from '@/features/account/settings-service/MockAPI';
-import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
-import type { LiveAnswer } from '@/features/change-report/testing/liveServer';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
 import { plain } from '@/design-system/testing/locale';
 import { withoutNulls } from '@/shared/api/testing/replies';
 import { IMLocalized } from '@/shared/localization';

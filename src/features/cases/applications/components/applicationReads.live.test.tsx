@@ -1,5 +1,5 @@
 import { cleanup, screen } from '@testing-library/react';
-import { liveServiceSuite } from '@/features/change-report/testing/liveSuite';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
 import { plain, useCatalog } from '@/design-system/testing/locale';
 import { analytics, createAnalyticsDouble } from '@/platform/analytics';
 import { withoutNulls } from '@/shared/api/testing/replies';

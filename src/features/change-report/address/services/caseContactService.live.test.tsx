@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LiveAnswer } from '../../testing/liveServer';
-import { liveServiceSuite, queryCacheWrapper } from '../../testing/liveSuite';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
+import { liveServiceSuite, queryCacheWrapper } from '@/shared/api/testing/liveSuite';
 
 // The case-contact service, its request bodies and its hooks against a real server on 127.0.0.1.
 const live = liveServiceSuite(async () => ({

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { allNull, withoutNulls } from '@/shared/api/testing/replies';
-import { liveServiceSuite } from '../../testing/liveSuite';
+import { liveServiceSuite } from '@/shared/api/testing/liveSuite';
+import { reportChangesMockData } from '../../services/reportChangesMockData';
 import type { AddressPhoneDTO } from './types';
 
 // The case's contact record through the real interception, as each of its readers takes it: the address review (its
@@ -32,16 +33,8 @@ const HOME = {
   addrCountyCd: null,
   dateStartedLiving: '2022-01-25 00:00:00',
 };
-const MAIL = {
-  addressLine1: 'PO Box 4471',
-  addressLine2: null,
-  addrCity: 'Maple Falls',
-  addrStateCd: 'QZ',
-  addrZip5: '75002',
-  addrCountyCd: '3',
-  changeAwareDate: '2022-01-01 00:00:00',
-  canRemoveSw: 'Yes',
-};
+// The mock's mailing address.
+const MAIL = JSON.parse(reportChangesMockData.caseContact.getAddressPhone.mockData).mailingAddress;
 const PHONES = { phoneNum: '5125550147', workPhNum: null, workPhNumExt: null, otherPhNum: '5125550149' };
 const RECORD = { physicalAddress: HOME, mailingAddress: MAIL, ...PHONES, primaryPhone: 'HM' };
 

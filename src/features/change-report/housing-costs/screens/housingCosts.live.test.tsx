@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LiveAnswer } from '../../testing/liveServer';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
 import { installLiveChangeReportWorld, settleReply, withPlainBlanks } from '../../testing/liveWorld';
 
 // The housing costs against a real server on 127.0.0.1: the reads by case and language, the three bodies as they

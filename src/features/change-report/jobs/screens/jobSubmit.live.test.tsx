@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LiveAnswer } from '../../testing/liveServer';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
 import { installLiveChangeReportWorld, settleReply as settle, withPlainBlanks } from '../../testing/liveWorld';
 
 // The strike step's send and the removal against a real server on 127.0.0.1: the bodies as they travel and each

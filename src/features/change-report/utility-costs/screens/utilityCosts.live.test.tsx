@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { withoutNulls } from '@/shared/api/testing/replies';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LiveAnswer } from '../../testing/liveServer';
+import type { LiveAnswer } from '@/shared/api/testing/liveServer';
 import { installLiveChangeReportWorld, settleReply, withPlainBlanks } from '../../testing/liveWorld';
 
 // The utility answers against a real server on 127.0.0.1: the read by case and language, the update body as it

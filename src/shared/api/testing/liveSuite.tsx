@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from './liveServer';
+import { createLiveServer, LIVE_ENVIRONMENT, type LiveAnswer } from '@/shared/api/testing/liveServer';
 
 type AlertsModule = typeof import('@/platform/alerts');
 
@@ -9,6 +9,8 @@ export interface LiveSuite<M> {
   server: ReturnType<typeof createLiveServer>;
   /** The server's answers by request path (query included), emptied before each test. */
   answers: Record<string, LiveAnswer>;
+  /** The answer to every path without one of its own (else 404), cleared before each test. */
+  answerEvery?: LiveAnswer;
   /** The modules `load` gave, built against the server. */
   modules: M;
   /** The alerts shown in the current test. */
@@ -22,7 +24,7 @@ export interface LiveSuite<M> {
  */
 export function liveServiceSuite<M>(load: () => Promise<M>): LiveSuite<M> {
   const suite = { answers: {} } as LiveSuite<M>;
-  suite.server = createLiveServer((request) => suite.answers[request.path] ?? { status: 404 });
+  suite.server = createLiveServer((request) => suite.answers[request.path] ?? suite.answerEvery ?? { status: 404 });
   let alertsModule: AlertsModule;
   beforeAll(async () => {
     vi.stubEnv('TVL_ENV_PORTAL_TEMPLATE', await suite.server.start());
@@ -38,6 +40,7 @@ export function liveServiceSuite<M>(load: () => Promise<M>): LiveSuite<M> {
   beforeEach(() => {
     suite.server.received.length = 0;
     suite.answers = {};
+    suite.answerEvery = undefined;
     suite.alerts = alertsModule.createAlertsDouble();
     alertsModule.alerts.install(suite.alerts);
   });
