@@ -82,6 +82,8 @@ describe('the start screen', () => {
     expect(await stepLabel()).toBe(IMLocalized('accessibility_step_1_of_3'));
     await press(await findButton('localized_next'));
     expect(currentRoute()?.name).toBe('Step5EnrollAlerts');
+    // The alerts step reads the contact method itself and keeps what it finds.
+    await waitFor(() => expect(useAppStore.getState().contactInformation).toMatchObject({ contactMethod: 'SMS' }));
   });
 
   it('the count not yet read gives the base numbering, "1 of 7"', async () => {
