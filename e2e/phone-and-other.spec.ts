@@ -99,6 +99,9 @@ for (const [language, texts] of [
       await expect(button(page, shared.continueWithoutChanges)).toBeVisible();
 
       await button(page, texts.editPhone).click();
+      // The edit that went back may still be leaving: type into the one edit shown.
+      await expect(heading(page, texts.phoneEdit)).toHaveCount(1);
+      await expect(textbox(page, texts.workPhone)).toHaveCount(1);
       await textbox(page, texts.workPhone).fill('5125550148');
       await pressByKeyboard(page, shared.next);
       await expect(page.getByText(loose(shared.pickAnOption)).filter({ visible: true })).toBeVisible();
