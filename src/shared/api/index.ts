@@ -26,6 +26,7 @@ export {
   anything,
   entriesOf,
   filledRecordOf,
+  given,
   givesSomething,
   isRecord,
   listOf,

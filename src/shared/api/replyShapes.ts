@@ -50,12 +50,15 @@ export function textsRecord(...names: string[]): Shape {
   return recordOf(Object.fromEntries(names.map((name) => [name, text])));
 }
 
+/** Whether a reply gives a value: it is neither null nor left out (a back end may leave out its null fields). */
+export const given = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
+
 /**
  * Whether a value of a reply gives anything: it is neither absent nor null, and a record gives something only when
  * one of its fields does (a record of nulls, or `{}`, gives nothing). A list, even an empty one, is an answer.
  */
 export function givesSomething(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
+  if (!given(value)) return false;
   return isRecord(value) ? Object.values(value).some(givesSomething) : true;
 }
 

@@ -1,4 +1,4 @@
-import { FAILED_REQUEST, readVerdict } from '@/shared/api';
+import { FAILED_REQUEST, given, readVerdict } from '@/shared/api';
 import type { ContactInformation, IdentityQuestion, ValidatedAddress } from './types';
 
 /** What the callers of the account service count as success, one test per operation. */
@@ -10,9 +10,6 @@ const record = (reply: AnyReply): Record<string, unknown> =>
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A field that says something: neither left out nor null (a back end may send a field it has no value for as null). */
-const given = (value: unknown) => value !== undefined && value !== null;
 
 /** Whether a reply carries an `errCd` of the service; one sent as null carries none. */
 export const hasErrCd = (reply: AnyReply) => given(record(reply).errCd);
@@ -115,7 +112,7 @@ export function hasPublicContactAddress(reply: AnyReply): boolean {
 export function contactRecordOf(reply: AnyReply): ContactInformation | undefined {
   if (!tvlSuccess(reply)) return undefined;
   const data = dataOf(reply);
-  if (data === undefined || data === null) return {};
+  if (!given(data)) return {};
   return isObject(data) ? (data as ContactInformation) : undefined;
 }
 

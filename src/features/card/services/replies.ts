@@ -1,5 +1,7 @@
 import {
   entriesOf,
+  given,
+  isRecord,
   listOf,
   optional,
   recordOf,
@@ -17,16 +19,14 @@ import type { BenefitsDTO, CardAddressDTO, CardSummary, TransactionsView } from 
  * search and transaction replies, besides the member it needs.
  */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /**
  * The reply is a record that gives the field: a field that is null reads as one left out, since a back end may leave
  * out its null fields.
  */
 export function carries(value: unknown, field: string): boolean {
-  return isRecord(value) && value[field] !== undefined && value[field] !== null;
+  return isRecord(value) && given(value[field]);
 }
 
 export const carriesErrType = (value: unknown) => carries(value, 'errType');

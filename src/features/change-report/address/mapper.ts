@@ -1,3 +1,4 @@
+import { given } from '@/shared/api/replyShapes';
 import { hasErrorCode } from '@/shared/api/types';
 import { getCodeForDescription } from '@/shared/referenceTables';
 import type { ValidateAddressDTO } from './services/types';
@@ -34,5 +35,3 @@ export function isStandardisedAddress(reply: unknown): reply is ValidateAddressD
   const { errorMessage, addressLine1 } = reply as ValidateAddressDTO;
   return !given(errorMessage) && given(addressLine1);
 }
-
-const given = (value: unknown) => value !== null && value !== undefined;

@@ -1,3 +1,4 @@
+import { given } from '@/shared/api/replyShapes';
 import type { ServiceErrorResponse } from '@/shared/api/types';
 
 /** "Y", "N", another text, or none: null, or left out by a back end that leaves out its null fields. */
@@ -42,9 +43,7 @@ export interface LivingSituation {
 
 /** A read reply the screens can use: a record with the case number (a reply without one is no data). */
 export function isUtilityRecord(reply: unknown): reply is UtilityDTO {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { caseNumber } = reply as { caseNumber?: unknown };
-  return caseNumber !== null && caseNumber !== undefined;
+  return typeof reply === 'object' && reply !== null && given((reply as { caseNumber?: unknown }).caseNumber);
 }
 
 /** An update counts as done when its reply carries `updateFlag`, whatever its value. */

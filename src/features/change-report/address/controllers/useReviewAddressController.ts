@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ResponsiveToastMessage } from '@/design-system/widgets/toasts';
+import { given } from '@/shared/api/replyShapes';
 import { hasErrorCode } from '@/shared/api/types';
 import { useRefetchOnFocus } from '@/shared/hooks/focus';
 import { IMLocalized } from '@/shared/localization';
@@ -47,7 +48,7 @@ export function addressReviewTag(params: AddressReviewParams, record: unknown): 
  * report.
  */
 export const hasNoMailingAddress = (address: CaseAddressDTO | null | undefined) =>
-  address === null || address === undefined || address.canRemoveSw === 'R';
+  !given(address) || address.canRemoveSw === 'R';
 
 /**
  * The address review: the case's home and mailing address as the case-contact service holds them, read again each
